@@ -1,0 +1,41 @@
+import { expect, type Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:4010';
+
+/** Every journey starts from a reset test server and an empty browser. */
+export async function resetServer(page: Page) {
+  const answer = await page.request.post(`${API}/__control/reset`);
+  expect(answer.ok()).toBeTruthy();
+}
+
+/** Collects console errors and page errors so a journey can assert there were none. */
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The stored state as the app saved it in browser storage. */
+export async function storedRoot(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('root');
+    if (!text) return null;
+    const outer = JSON.parse(text) as Record<string, string>;
+    const slices: Record<string, unknown> = {};
+    Object.entries(outer).forEach(([key, value]) => {
+      slices[key] = JSON.parse(value);
+    });
+    return slices;
+  });
+}
+
+export async function shot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+export { translationsEn as en } from '../src/localization/translationsEn';
+export { translationsKh as kh } from '../src/localization/translationsKh';

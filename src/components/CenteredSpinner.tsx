@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export const PRIMARY_BLUE = '#0d649b';
+
+/** The loading view: a large spinner in the middle of the space it is given. */
+export function CenteredSpinner() {
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator size="large" color={PRIMARY_BLUE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

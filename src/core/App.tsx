@@ -1,0 +1,53 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DialogHost } from '../platform/dialog';
+import { MainApp } from './MainApp';
+import { LoadingScreen } from './screens/LoadingScreen';
+import {
+  registerNotificationListener,
+  removeNotificationListener,
+} from './services/NotificationService';
+import type { AppStore } from './store/configureStore';
+import { toastConfig } from './toast';
+
+interface Props {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The root: state, restore gate, toolkit roots and MainApp. */
+export function App({ store, persistor }: Props) {
+  useEffect(() => {
+    registerNotificationListener(store);
+    return () => removeNotificationListener();
+  }, [store]);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <ActionSheetProvider>
+              <MenuProvider>
+                <MainApp />
+                <DialogHost />
+                <Toast config={toastConfig} />
+              </MenuProvider>
+            </ActionSheetProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,144 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { setActiveChatRoom } from '../chat/chatActions';
+import { setDateLocale } from '../localization/dateLocale';
+import { translator } from '../localization/translator';
+import { push } from '../platform/push';
+import { appNeedUpdate, setApp, setAppReady } from './actions/appActions';
+import { checkActiveSession, getSchool, setDeviceToken } from './actions/authenticationActions';
+import {
+  chooseView,
+  connectivityFlag,
+  currentAppState,
+  isReturnToForeground,
+} from './mainAppRules';
+import { MainNavigator } from './navigation/MainNavigator';
+import { PreLoginNavigator } from './navigation/PreLoginNavigator';
+import { LoadingScreen } from './screens/LoadingScreen';
+import { AppUpdateScreen } from './update/AppUpdateScreen';
+import type { AppDispatch, RootState } from './store/types';
+import { showToast } from './toast';
+
+function markReady() {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    if (performance.getEntriesByName?.('app_ready').length) return;
+    performance.mark('app_ready');
+  }
+}
+
+/** Applies the stored language, starts the start-up work and chooses what fills the screen. */
+export function MainApp() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);
+  const ready = useSelector((state: RootState) => state.app.ready);
+  const appUpdateIsNeeded = useSelector((state: RootState) => state.app.appUpdateIsNeeded);
+
+  // Runs once, before the first render: the stored language applies to every text from the start.
+  const [createdAppState] = useState(() => {
+    const { language } = store.getState().setting;
+    if (language?.code) translator.locale = language.code;
+    setDateLocale(language?.locale ?? 'km');
+    return currentAppState();
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let lastAppState: string = createdAppState;
+    let connectionType: string | undefined;
+    let netUnsubscribe: (() => void) | undefined;
+
+    const handleAppStateChange = (next: AppStateStatus) => {
+      const state = store.getState();
+      if (isReturnToForeground(lastAppState, next) && !state.app.appUpdateIsNeeded) {
+        if (state.authentication.userLoggedIn) dispatch(getSchool());
+      }
+      lastAppState = next;
+      dispatch(setApp({ appState: next }));
+    };
+
+    const handleConnectivityChange = (report: NetInfoState) => {
+      if (!mounted || report.type === connectionType) return;
+      if (connectionType !== undefined) {
+        const flag = connectivityFlag(report);
+        if (flag === true) showToast('success', 'INTERNET_CONNECTED', 1500);
+        if (flag === false) showToast('danger', 'NO_INTERNET_CONNECTION', 15000);
+      }
+      connectionType = report.type;
+    };
+
+    const loadAdditionalConfig = async () => {
+      SplashScreen.hideAsync().catch(() => undefined);
+      const subscription = AppState.addEventListener('change', handleAppStateChange);
+      cleanups.push(() => subscription.remove());
+      let held: boolean;
+      try {
+        held = await push.hasPermission();
+      } catch (error) {
+        console.log(error);
+        return;
+      }
+      if (!held) {
+        try {
+          const granted = await push.requestPermission();
+          if (!granted) console.log('notification permission refused');
+        } catch (error) {
+          console.log(error);
+        }
+      }
+      if (mounted) netUnsubscribe = NetInfo.addEventListener(handleConnectivityChange);
+    };
+
+    const sessionStep = async () => {
+      if (store.getState().authentication.userLoggedIn) {
+        try {
+          await dispatch(checkActiveSession());
+        } catch (error) {
+          console.log(error);
+        }
+      } else {
+        dispatch(setAppReady(true));
+      }
+      try {
+        const token = await push.getToken();
+        dispatch(setDeviceToken(token || ''));
+      } catch (error) {
+        console.log(error);
+      }
+    };
+
+    const cleanups: (() => void)[] = [];
+    dispatch(appNeedUpdate());
+    dispatch(setApp({ appState: currentAppState() }));
+    loadAdditionalConfig();
+    sessionStep();
+    dispatch(setAppReady(true));
+
+    return () => {
+      mounted = false;
+      cleanups.forEach((cleanup) => cleanup());
+      netUnsubscribe?.();
+      dispatch(setActiveChatRoom({ ROOM_ID: null }));
+    };
+  }, [createdAppState, dispatch, store]);
+
+  const view = chooseView(appUpdateIsNeeded, userLoggedIn, ready);
+  useEffect(() => {
+    if (view === 'main' || view === 'prelogin') markReady();
+  }, [view]);
+
+  switch (view) {
+    case 'update':
+      return <AppUpdateScreen />;
+    case 'main':
+      return <MainNavigator />;
+    case 'prelogin':
+      return <PreLoginNavigator />;
+    default:
+      return <LoadingScreen />;
+  }
+}

@@ -1,0 +1,60 @@
+// Every base URL and key of the app. Values are build-time settings (EXPO_PUBLIC_*); the defaults
+// point at the local test server. Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads.
+const env = {
+  api: process.env.EXPO_PUBLIC_APP_API_URL,
+  node: process.env.EXPO_PUBLIC_NODE_URL,
+  s3: process.env.EXPO_PUBLIC_AWS_S3_URL,
+  management: process.env.EXPO_PUBLIC_INTERNAL_MANAGEMENT,
+  appKey: process.env.EXPO_PUBLIC_APP_KEY,
+  googleKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+  mapsKey: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_KEY,
+  loginKey: process.env.EXPO_PUBLIC_LOGIN_ACTION_KEY,
+  schoolLoginKey: process.env.EXPO_PUBLIC_SCHOOL_LOGIN_ACTION_KEY,
+  changePasswordKey: process.env.EXPO_PUBLIC_CHANGE_PASSWORD_ACTION_KEY,
+  appNode: process.env.EXPO_PUBLIC_APP_NODE_URL,
+  devApi: process.env.EXPO_PUBLIC_APP_DEV_API_URL,
+  devNode: process.env.EXPO_PUBLIC_APP_DEV_NODE_URL,
+  timeout: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  storeLookup: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL,
+  iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
+  androidStoreId: process.env.EXPO_PUBLIC_ANDROID_STORE_ID,
+  iosStorePage: process.env.EXPO_PUBLIC_IOS_STORE_PAGE,
+  androidStorePage: process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE,
+  pushStream: process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL,
+};
+
+const local = 'http://127.0.0.1:4010';
+
+export const appConfig = {
+  app_api_url: env.api || `${local}/api`,
+  node_url: env.node || `${local}/node`,
+  aws_s3_url: env.s3 || `${local}/s3`,
+  internal_management: env.management || `${local}/management`,
+  app_key: env.appKey || 'TESTAPPKEY0000000000000000000A',
+  google_api_key: env.googleKey || 'TEST-GOOGLE-KEY-00000000000000000000000',
+  maps_directions_key: env.mapsKey || 'TEST-MAPS-KEY',
+  login_action_key: env.loginKey || 'lOgIn2024',
+  school_login_action_key: env.schoolLoginKey || 'sChOoL2024',
+  change_password_action_key: env.changePasswordKey || 'cHaNgEpw24',
+  app_node_url: env.appNode || `${local}/api`,
+  app_dev_mode: false,
+  app_dev_api_url: env.devApi || `${local}/api`,
+  app_dev_node_url: env.devNode || `${local}/node`,
+  /** A request that never answers fails after this many milliseconds. */
+  request_timeout_ms: Number(env.timeout) > 0 ? Number(env.timeout) : 60000,
+  store_lookup_url: env.storeLookup || `${local}/store/lookup`,
+  ios_store_id: env.iosStoreId || '0000000000',
+  android_store_id: env.androidStoreId || 'app.velmora.campus',
+  ios_store_page: env.iosStorePage || `${local}/store/page/ios`,
+  android_store_page: env.androidStorePage || `${local}/store/page/android`,
+  /** Browser builds only: the event stream that stands in for the push service, when set. */
+  web_push_stream_url: env.pushStream ?? `${local}/__push/stream`,
+};
+
+export function getAppApiUrl(): string {
+  return appConfig.app_api_url;
+}
+
+export function getAppNodeUrl(): string {
+  return appConfig.app_node_url;
+}

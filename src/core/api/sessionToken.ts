@@ -1,0 +1,15 @@
+// The single place that reads the session token; the store registers itself here.
+let source: () => string = () => '';
+
+export function setSessionTokenSource(read: () => string): void {
+  source = read;
+}
+
+export function readSessionToken(): string {
+  return source() || '';
+}
+
+/** The `sessionToken` header value: the stored token, or null when none is stored. */
+export function sessionHeader(): { sessionToken: string | null } {
+  return { sessionToken: readSessionToken() || null };
+}

@@ -1,0 +1,20 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import { startApplication } from '../platform/appRegistry';
+import { App } from './App';
+import { backgroundMessageHandler } from './services/NotificationService';
+import { configureStore } from './store/configureStore';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const { store, persistor } = configureStore();
+// Made here for the messaging service; nothing registers it yet.
+backgroundMessageHandler(store);
+
+function Root() {
+  return <App store={store} persistor={persistor} />;
+}
+
+AppRegistry.registerComponent('velmora_app', () => Root);
+startApplication('velmora_app');

@@ -1,0 +1,83 @@
+// Records as the servers send them. Only what the app reads is typed; servers may omit any field.
+
+export type Id = number | string;
+
+export interface ProfileRecord {
+  ID?: Id;
+  ROLE?: number | string;
+  CODE?: string;
+  LOGINNAME?: string;
+  NAME?: string;
+  NAME_EN?: string;
+  FIRSTNAME?: string;
+  LASTNAME?: string;
+  FIRSTNAME_LATIN?: string;
+  LASTNAME_LATIN?: string;
+  GENDER?: string;
+  PROFILE_PHOTO?: string;
+  USE_APP?: string | number;
+  studentProfile?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface SchoolInfoRecord {
+  ID?: Id;
+  URL?: string;
+  NAME?: string;
+  NAME_EN?: string;
+  SYSTEM_COUNTRY?: 'KH' | 'VN' | string;
+  schoolSettings?: unknown;
+  schoolLogo?: string;
+  [field: string]: unknown;
+}
+
+export interface LaravelTokenData {
+  access_url?: string;
+  access_token?: string;
+  [field: string]: unknown;
+}
+
+export interface StudentRecord {
+  ID?: Id;
+  [field: string]: unknown;
+}
+
+export interface ClassRecord {
+  ID?: Id;
+  NAME?: string;
+  NAME_EN?: string;
+  SCHOOL_TYPE?: Id;
+  LEVEL?: Id;
+  studentList?: StudentRecord[];
+  class_id?: ClassRecord;
+  [field: string]: unknown;
+}
+
+export interface ChildRecord {
+  ID?: Id;
+  [field: string]: unknown;
+}
+
+export interface SchoolYearRecord {
+  ID?: Id;
+  NAME?: string;
+  CLASS?: ClassRecord[];
+  STUDENT?: ChildRecord[];
+  [field: string]: unknown;
+}
+
+export interface ResponseEnvelope<T = unknown> {
+  success?: number | string | boolean;
+  data?: T;
+  sessionToken?: string;
+  logoutToken?: string;
+  laravel_token_data?: LaravelTokenData;
+  isNeeded?: number | string | boolean;
+  [field: string]: unknown;
+}
+
+/** `success` compared loosely with 1, as the server sends it as a number or a text. */
+export function isSuccess(answer: unknown): answer is ResponseEnvelope {
+  // eslint-disable-next-line eqeqeq
+  return !!answer && typeof answer === 'object' && (answer as ResponseEnvelope).success == 1;
+}

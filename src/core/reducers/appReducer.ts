@@ -1,0 +1,42 @@
+import { actionTypes as T } from '../store/actionTypes';
+import type { PlainAction } from '../store/makeActionCreator';
+import { merge } from './merge';
+
+export interface AppState {
+  ready: boolean;
+  onlineUsers: unknown[];
+  appUpdateIsNeeded: unknown;
+  selectedRoute: string;
+  currentScreen: string;
+  appState: string | false;
+}
+
+export const initialAppState: AppState = {
+  ready: false,
+  onlineUsers: [],
+  appUpdateIsNeeded: false,
+  selectedRoute: 'Home',
+  currentScreen: 'Home',
+  appState: false,
+};
+
+export function appReducer(state: AppState = initialAppState, action: PlainAction): AppState {
+  switch (action.type) {
+    case T.SET_APP:
+      return merge(state, action.data);
+    case T.SET_APP_READY:
+      return { ...state, ready: action.data };
+    case T.SET_ONLINE_USERS:
+      return { ...state, onlineUsers: action.data };
+    case T.ADD_ONLINE_USER:
+      if (state.onlineUsers.includes(action.data)) return state;
+      return { ...state, onlineUsers: [...state.onlineUsers, action.data] };
+    case T.REMOVE_ONLINE_USER: {
+      const index = state.onlineUsers.indexOf(action.data);
+      if (index < 0) return state;
+      return { ...state, onlineUsers: state.onlineUsers.filter((_, i) => i !== index) };
+    }
+    default:
+      return state;
+  }
+}

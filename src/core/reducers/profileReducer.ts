@@ -1,0 +1,32 @@
+import type { ProfileRecord } from '../records';
+import { actionTypes as T } from '../store/actionTypes';
+import type { PlainAction } from '../store/makeActionCreator';
+import { merge } from './merge';
+
+export type ProfileState = ProfileRecord;
+
+export const initialProfileState: ProfileState = { studentProfile: [] };
+
+export function profileReducer(
+  state: ProfileState = initialProfileState,
+  action: PlainAction,
+): ProfileState {
+  switch (action.type) {
+    case T.SET_USER_PROFILE:
+      return action.data;
+    case T.SET_STUDENT_PROFILE:
+    case T.SET_GUARDIAN_PROFILE:
+      return { ...state, studentProfile: action.data };
+    case T.UPDATE_IMAGE_USER: {
+      const inner = action.data?.data;
+      if (!inner || typeof inner !== 'object') return state;
+      return { ...state, PROFILE_PHOTO: inner.FILE_SHOW };
+    }
+    case T.UPDATE_STAFF_PROFILE:
+      return merge(state, action.data);
+    case T.CLEAR_PROFILE:
+      return {};
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,20 @@
+import { actionTypes as T } from '../core/store/actionTypes';
+import type { PlainAction } from '../core/store/makeActionCreator';
+
+export interface ElearningState {
+  tutorials: unknown[];
+}
+
+export const initialElearningState: ElearningState = { tutorials: [] };
+
+export function elearningReducer(
+  state: ElearningState = initialElearningState,
+  action: PlainAction,
+): ElearningState {
+  switch (action.type) {
+    case T.SET_TUTORIALS:
+      return { ...state, tutorials: action.data };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,37 @@
+import { translationsEn, type TranslationKey } from './translationsEn';
+import { translationsKh } from './translationsKh';
+import { translationsViVN } from './translationsViVN';
+import { translationsZhCN } from './translationsZhCN';
+
+const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  kh: translationsKh,
+  en: translationsEn,
+  'vi-VN': translationsViVN,
+  'zh-CN': translationsZhCN,
+};
+const fallback: Readonly<Record<string, string>> = translationsEn;
+
+let currentLocale = 'en';
+
+/** The one translation instance. Texts are looked up at render time, never at module load. */
+export const translator = {
+  get locale(): string {
+    return currentLocale;
+  },
+  set locale(code: string) {
+    currentLocale = code;
+  },
+  t(key: TranslationKey): string {
+    return lookup(key);
+  },
+};
+
+/** Lookup by a key that may come from data (a server's period or fee-type name); never fails. */
+export function lookup(key: string): string {
+  const own = tables[currentLocale];
+  if (own && Object.prototype.hasOwnProperty.call(own, key)) return own[key];
+  if (Object.prototype.hasOwnProperty.call(fallback, key)) return fallback[key];
+  return `[${key}]`;
+}
+
+export type { TranslationKey };

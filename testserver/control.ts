@@ -1,0 +1,59 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop';
+
+export interface Failure {
+  mode: FailureMode;
+  /** Only a request whose URL contains this text fails; any request when absent. */
+  match?: string;
+}
+
+/** Failures armed by tests, each spent by the next matching request. */
+export class FailureQueue {
+  private failures: Failure[] = [];
+  private hanging = new Set<FastifyReply>();
+
+  arm(failure: Failure) {
+    this.failures.push(failure);
+  }
+
+  clear() {
+    this.failures = [];
+    this.hanging.forEach((reply) => reply.raw.destroy());
+    this.hanging.clear();
+  }
+
+  /** Answers the request with the armed failure; true when it did. */
+  apply(request: FastifyRequest, reply: FastifyReply): boolean {
+    const index = this.failures.findIndex((f) => !f.match || request.url.includes(f.match));
+    if (index < 0) return false;
+    const [failure] = this.failures.splice(index, 1);
+    switch (failure.mode) {
+      case 'html404':
+        reply.code(404).type('text/html').send('<html><body><h1>Not Found</h1></body></html>');
+        break;
+      case 'json500':
+        reply.code(500).send({ success: 0, data: 'Internal error' });
+        break;
+      case 'hang':
+        this.hanging.add(reply);
+        break;
+      case 'drop':
+        request.raw.socket.destroy();
+        break;
+    }
+    return true;
+  }
+}
+
+export function registerControl(app: FastifyInstance, reset: () => void, failures: FailureQueue) {
+  app.post('/__control/reset', async () => {
+    reset();
+    failures.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: Failure }>('/__control/fail-next', async (request) => {
+    failures.arm(request.body);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,78 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerState } from './state';
+
+export interface OpContext {
+  state: ServerState;
+  /** Query and body fields together (multipart fields included). */
+  fields: Record<string, string>;
+  /** The record id of a path such as /staff/12. */
+  id?: string;
+  /** The user the session header names, when the operation needs one. */
+  userId?: number;
+  request: FastifyRequest;
+  reply: FastifyReply;
+}
+
+export type OpHandler = (ctx: OpContext) => unknown;
+
+interface Op {
+  /** Acts for a user: the request must carry a valid `sessionToken`. */
+  session: boolean;
+  handler: OpHandler;
+}
+
+/**
+ * The main API's operations, keyed by section and name. A name is the `action_key` or
+ * `authorization` value, or the method for a record-id path ("PUT" on /staff/<id>).
+ */
+export class MainApi {
+  private ops = new Map<string, Op>();
+
+  op(section: string, name: string, handler: OpHandler, options: { session?: boolean } = {}) {
+    this.ops.set(`${section}|${name}`, { session: options.session ?? true, handler });
+  }
+
+  async dispatch(state: ServerState, request: FastifyRequest, reply: FastifyReply) {
+    const path = (request.params as { '*': string })['*'] ?? '';
+    const parts = path.split('/').filter(Boolean);
+    const section = parts.length ? `/${parts[0]}` : '';
+    const id = parts.length > 1 ? decodeURIComponent(parts.slice(1).join('/')) : undefined;
+    const fields = {
+      ...(request.query as Record<string, string>),
+      ...bodyFields(request.body),
+    };
+    const name = id !== undefined ? request.method : (fields.action_key ?? fields.authorization);
+    const op = this.ops.get(`${section}|${name}`);
+    if (!op) {
+      reply.code(404);
+      return { success: 0, data: `unknown operation ${section}|${name}` };
+    }
+    let userId: number | undefined;
+    if (op.session) {
+      const token = request.headers.sessiontoken;
+      userId = typeof token === 'string' ? state.sessions.get(token) : undefined;
+      if (userId === undefined) {
+        reply.code(401);
+        return { success: 0, data: 'INVALID_SESSION' };
+      }
+    }
+    return op.handler({ state, fields, id, userId, request, reply });
+  }
+}
+
+function bodyFields(body: unknown): Record<string, string> {
+  if (!body || typeof body !== 'object') return {};
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    // Multipart fields arrive as { value } records when attached to the body.
+    if (value && typeof value === 'object' && 'value' in value && !('file' in value)) {
+      out[key] = String((value as { value: unknown }).value);
+    } else if (typeof value !== 'object' || value === null) {
+      out[key] = value as string;
+    } else {
+      out[key] = value as never;
+    }
+  }
+  return out;
+}

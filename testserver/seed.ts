@@ -1,0 +1,62 @@
+// Seed data of the stand-in school. Every run starts from a fresh copy.
+
+export interface SeedUser {
+  ID: number;
+  ROLE: number;
+  LOGINNAME: string;
+  password: string;
+  [field: string]: unknown;
+}
+
+export function makeSeed() {
+  const school = {
+    ID: 101,
+    CODE: 'DEMO',
+    URL: 'https://demo-school.example',
+    NAME: 'សាលាសាកល្បង',
+    NAME_EN: 'Demo School',
+    SYSTEM_COUNTRY: 'KH',
+    schoolSettings: {},
+    schoolLogo: '',
+  };
+
+  const classes = [
+    { ID: 11, NAME: 'ថ្នាក់ទី១ក', NAME_EN: 'Grade 1A', SCHOOL_TYPE: 1, LEVEL: 1 },
+    { ID: 12, NAME: 'ថ្នាក់ទី២ក', NAME_EN: 'Grade 2A', SCHOOL_TYPE: 1, LEVEL: 2 },
+    { ID: 21, NAME: 'ថ្នាក់ទី៧ក', NAME_EN: 'Grade 7A', SCHOOL_TYPE: 2, LEVEL: 7 },
+  ];
+
+  const schoolYears = [
+    { ID: 2026, NAME: '២០២៦-២០២៧', NAME_EN: '2026-2027', CLASS: classes },
+    { ID: 2025, NAME: '២០២៥-២០២៦', NAME_EN: '2025-2026', CLASS: classes.slice(0, 2) },
+  ];
+
+  const person = (ID: number, ROLE: number, login: string, first: string, last: string) => ({
+    ID,
+    ROLE,
+    CODE: `U${ID}`,
+    LOGINNAME: login,
+    password: `${login}-pass`,
+    FIRSTNAME: first,
+    LASTNAME: last,
+    FIRSTNAME_LATIN: first,
+    LASTNAME_LATIN: last,
+    GENDER: 'F',
+    PROFILE_PHOTO: '',
+    USE_APP: '1',
+  });
+
+  const users: SeedUser[] = [
+    person(1, 1, 'admin', 'Sokha', 'Chan'),
+    person(2, 2, 'teacher', 'Dara', 'Keo'),
+    person(3, 3, 'instructor', 'Vanna', 'Lim'),
+    person(4, 4, 'student', 'Bopha', 'Sok'),
+    person(5, 5, 'guardian', 'Rith', 'Sok'),
+    person(6, 6, 'committee', 'Chenda', 'Heng'),
+    person(7, 7, 'editor', 'Nary', 'Pich'),
+  ];
+
+  return { school, classes, schoolYears, users };
+}
+
+export type Seed = ReturnType<typeof makeSeed>;

@@ -1,0 +1,64 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { FailureQueue, registerControl } from './control';
+import { MainApi } from './mainApi';
+import { registerAppOps } from './ops/app';
+import { makeState, type ServerState } from './state';
+
+export interface TestServer {
+  app: FastifyInstance;
+  state: () => ServerState;
+}
+
+const ALLOWED_HEADERS = 'Accept, Content-Type, dataType, sessionToken, Authorization, APPKEY';
+
+/** The stand-in for the school's servers: main API, token API, node API and management server. */
+export function buildServer(options: { logger?: boolean } = {}): TestServer {
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  let state = makeState();
+  const failures = new FailureQueue();
+  const api = new MainApi();
+  registerAppOps(api);
+
+  app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 50 * 1024 * 1024 } });
+
+  // The web build is served from another origin.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (!request.url.startsWith('/__control') && failures.apply(request, reply)) return reply;
+  });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  registerControl(
+    app,
+    () => {
+      state = makeState();
+    },
+    failures,
+  );
+
+  app.all('/api', (request, reply) => api.dispatch(state, request, reply));
+  app.all('/api/*', (request, reply) => api.dispatch(state, request, reply));
+
+  app.get('/store/lookup', async () => ({ version: state.storeVersion }));
+  app.post<{ Body: { storeVersion?: string; updateNeeded?: number } }>(
+    '/__control/update',
+    async (request) => {
+      if (request.body.storeVersion !== undefined) state.storeVersion = request.body.storeVersion;
+      if (request.body.updateNeeded !== undefined) state.updateNeeded = request.body.updateNeeded;
+      return { ok: true };
+    },
+  );
+
+  return { app, state: () => state };
+}

@@ -1,0 +1,25 @@
+import { makeSeed, type Seed } from './seed';
+
+export interface ServerState {
+  seed: Seed;
+  /** session token → user id */
+  sessions: Map<string, number>;
+  /** bearer token of the token API → user id */
+  accessTokens: Map<string, number>;
+  /** What the store lookup reports as the newest published version. */
+  storeVersion: string;
+  /** What the update check answers. */
+  updateNeeded: number;
+  counter: number;
+}
+
+export function makeState(): ServerState {
+  return {
+    seed: makeSeed(),
+    sessions: new Map(),
+    accessTokens: new Map(),
+    storeVersion: '1.0.0',
+    updateNeeded: 0,
+    counter: 0,
+  };
+}

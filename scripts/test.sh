@@ -12,7 +12,7 @@ rm -f test-results/jest.json test-results/e2e.json
 echo "== typecheck"; npm run -s typecheck || status=1
 echo "== lint"; npm run -s lint || status=1
 echo "== jest"; TZ=UTC npx jest --silent --json --outputFile=test-results/jest.json || status=1
-echo "== web build"; bash scripts/build-web.sh >test-results/web-build.log 2>&1 || { cat test-results/web-build.log; status=1; }
+echo "== web build"; EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh >test-results/web-build.log 2>&1 || { cat test-results/web-build.log; status=1; }
 echo "== journeys"; TZ=UTC CI=1 npx playwright test || status=1
 
 node scripts/summary.js || status=1

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { exposeNavigatorForJourneys } from '../../platform/e2eHooks';
 import { setApp } from '../actions/appActions';
 import { HomeScreen } from '../screens/HomeScreen';
 import type { AppDispatch } from '../store/types';
@@ -19,7 +20,11 @@ export function MainNavigator() {
 
   useEffect(() => {
     setTopLevelNavigator(ref as never);
-    return () => setTopLevelNavigator(null);
+    exposeNavigatorForJourneys(ref);
+    return () => {
+      setTopLevelNavigator(null);
+      exposeNavigatorForJourneys(null);
+    };
   }, [ref]);
 
   const onStateChange = useCallback(

@@ -1,0 +1,3 @@
+import type { AnyNavigator } from './e2eHooks.types';
+
+export function exposeNavigatorForJourneys(_navigator: AnyNavigator | null): void {}

@@ -1,0 +1,3 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+export type AnyNavigator = NavigationContainerRefWithCurrent<ParamListBase>;

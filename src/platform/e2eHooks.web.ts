@@ -1,0 +1,13 @@
+import { CommonActions } from '@react-navigation/native';
+
+import type { AnyNavigator } from './e2eHooks.types';
+
+// Journey builds (EXPO_PUBLIC_E2E=1) let a browser test open a route directly, for screens that no
+// built flow reaches yet. Other builds expose nothing.
+export function exposeNavigatorForJourneys(navigator: AnyNavigator | null): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
+  const holder = window as unknown as { __e2eNavigate?: (name: string, params?: object) => void };
+  holder.__e2eNavigate = navigator
+    ? (name, params) => navigator.dispatch(CommonActions.navigate({ name, params }))
+    : undefined;
+}

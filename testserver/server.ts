@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { FailureQueue, registerControl } from './control';
 import { MainApi } from './mainApi';
-import { registerAppOps } from './ops/app';
+import { registerAllOps } from './ops';
 import { makeState, type ServerState } from './state';
 
 export interface TestServer {
@@ -19,7 +19,6 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
   let state = makeState();
   const failures = new FailureQueue();
   const api = new MainApi();
-  registerAppOps(api);
 
   app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 50 * 1024 * 1024 } });
 
@@ -59,6 +58,8 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
       return { ok: true };
     },
   );
+
+  registerAllOps({ api, app, state: () => state });
 
   return { app, state: () => state };
 }

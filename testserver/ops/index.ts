@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { MainApi } from '../mainApi';
+import type { ServerState } from '../state';
+import { registerAppOps } from './app';
+
+export interface Registrar {
+  api: MainApi;
+  app: FastifyInstance;
+  /** The current state; a reset replaces it, so read it per request. */
+  state: () => ServerState;
+}
+
+/** Every feature's operations and routes; one line each. */
+export function registerAllOps(r: Registrar) {
+  registerAppOps(r.api);
+}

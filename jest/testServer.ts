@@ -1,0 +1,34 @@
+import { appConfig } from '../src/core/api/appConfig';
+import { buildServer, type TestServer } from '../testserver/server';
+
+/**
+ * Starts the stand-in servers on a random local port for the tests of one file, points the app's
+ * settings at it and resets it before each test.
+ */
+export function useTestServer(): { server: () => TestServer; base: () => string } {
+  let server: TestServer;
+  let base = '';
+  const saved = { ...appConfig };
+  beforeAll(async () => {
+    server = buildServer();
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    const address = server.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    base = `http://127.0.0.1:${port}`;
+    Object.assign(appConfig, {
+      app_api_url: `${base}/api`,
+      node_url: `${base}/node`,
+      aws_s3_url: `${base}/s3`,
+      internal_management: `${base}/management`,
+      store_lookup_url: `${base}/store/lookup`,
+    });
+  });
+  beforeEach(async () => {
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+  });
+  afterAll(async () => {
+    Object.assign(appConfig, saved);
+    await server.app.close();
+  });
+  return { server: () => server, base: () => base };
+}

@@ -54,9 +54,13 @@ export function makeSeed() {
     person(5, 5, 'guardian', 'Rith', 'Sok'),
     person(6, 6, 'committee', 'Chenda', 'Heng'),
     person(7, 7, 'editor', 'Nary', 'Pich'),
+    person(8, 8, 'outsider', 'Kosal', 'Mao'),
   ];
 
-  return { school, classes, schoolYears, users };
+  /** A QR login card of the teacher: school code, user name and password. */
+  const qrText = 'school:DEMO;user:teacher;password:teacher-pass';
+
+  return { school, classes, schoolYears, users, qrText };
 }
 
 export type Seed = ReturnType<typeof makeSeed>;

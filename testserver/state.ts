@@ -11,6 +11,8 @@ export interface ServerState {
   /** What the update check answers. */
   updateNeeded: number;
   counter: number;
+  /** Makes every session check answer that the session has finished. */
+  expireSessions: boolean;
 }
 
 export function makeState(): ServerState {
@@ -21,5 +23,6 @@ export function makeState(): ServerState {
     storeVersion: '1.0.0',
     updateNeeded: 0,
     counter: 0,
+    expireSessions: false,
   };
 }

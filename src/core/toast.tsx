@@ -12,12 +12,23 @@ const colors: Record<ToastKind, string> = {
 };
 
 /** A toast at the top with a translated message and an OK button. */
-export function showToast(kind: ToastKind, key: TranslationKey, duration = 3000): void {
-  showToastText(kind, translator.t(key), duration);
+export function showToast(
+  kind: ToastKind,
+  key: TranslationKey,
+  duration?: number,
+  position: 'top' | 'bottom' = 'top',
+): void {
+  showToastText(kind, translator.t(key), duration, position);
 }
 
-export function showToastText(kind: ToastKind, text: string, duration = 3000): void {
-  Toast.show({ type: kind, text1: text, position: 'top', visibilityTime: duration });
+/** Without a duration the toolkit's default applies. */
+export function showToastText(
+  kind: ToastKind,
+  text: string,
+  duration?: number,
+  position: 'top' | 'bottom' = 'top',
+): void {
+  Toast.show({ type: kind, text1: text, position, visibilityTime: duration });
 }
 
 function ToastCard({ kind, text1 }: { kind: ToastKind; text1?: string }) {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { MainApi } from '../mainApi';
 import type { ServerState } from '../state';
 import { registerAppOps } from './app';
+import { registerAuthOps } from './auth';
 
 export interface Registrar {
   api: MainApi;
@@ -14,4 +15,5 @@ export interface Registrar {
 /** Every feature's operations and routes; one line each. */
 export function registerAllOps(r: Registrar) {
   registerAppOps(r.api);
+  registerAuthOps(r.api);
 }

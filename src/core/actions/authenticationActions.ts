@@ -1,7 +1,21 @@
+import { Platform } from 'react-native';
+
+import { clearClassTimelineCache } from '../../timelines/classTimelineActions';
+import { clearSchoolTimelineCache } from '../../timelines/schoolTimelineActions';
+import { resetChatState } from '../../chat/chatActions';
+import { translator } from '../../localization/translator';
+import { showAlert } from '../../platform/dialog';
+import { ApiClient } from '../api/ApiClient';
+import { appConfig, getAppApiUrl } from '../api/appConfig';
+import { langOf } from '../api/lang';
+import { sessionHeader } from '../api/sessionToken';
+import { isSuccess, type ResponseEnvelope } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
-import { makeActionCreator } from '../store/makeActionCreator';
+import { makeActionCreator, type PlainAction } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
-import { setAppReady } from './appActions';
+import { showToast } from '../toast';
+import { resetAcademic } from './academicActions';
+import { bootstrapApp, setApp, setAppReady } from './appActions';
 
 export const setAuthentication = makeActionCreator(T.SET_AUTHENTICATION, 'data');
 export const setLoggedIn = makeActionCreator(T.SET_LOGGED_IN);
@@ -11,19 +25,209 @@ export const setSchoolLoggedOut = makeActionCreator(T.SET_SCHOOL_LOGGED_OUT);
 export const setSchoolInfo = makeActionCreator(T.SET_SCHOOL_INFO, 'data');
 export const updateSchoolInfo = makeActionCreator(T.UPDATE_SCHOOL_INFO, 'data');
 export const setDeviceToken = makeActionCreator(T.SET_DEVICE_TOKEN, 'data');
-export const setLaravelToken = makeActionCreator(T.SET_LARAVEL_TOKEN, 'data');
 export const setUserProfile = makeActionCreator(T.SET_USER_PROFILE, 'data');
 export const clearProfile = makeActionCreator(T.CLEAR_PROFILE);
 
-/** Checks the stored session with the server; never holds the interface back. */
-export function checkActiveSession(): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    dispatch(setAppReady(true));
-    return undefined;
+export function setLaravellToken(data: unknown): PlainAction {
+  return { type: T.SET_LARAVEL_TOKEN, data };
+}
+
+/** Names the school by its code or web address. */
+export function schoolLogIn(codeOrUrl: string): AppThunk<Promise<ResponseEnvelope | undefined>> {
+  return async (dispatch, getState) => {
+    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
+      action_key: appConfig.school_login_action_key,
+      url: codeOrUrl,
+      lang: langOf(getState()),
+    });
+    try {
+      if (!isSuccess(answer)) {
+        showToast('warning', 'WRONG_CODE_OR_URL');
+        return undefined;
+      }
+      dispatch(setSchoolLoggedIn(codeOrUrl));
+      dispatch(setSchoolInfo(answer.data));
+      return answer;
+    } catch {
+      showToast('danger', 'REFRESH_PAGE');
+      return undefined;
+    }
+  };
+}
+
+function roleAbove7(data: unknown): boolean {
+  // Throws on an answer without data, like the server's own client did: that is the failure path.
+  const role = Number((data as { ROLE?: unknown }).ROLE);
+  return role > 7;
+}
+
+/** Logs the user in; stores the profile and the tokens and starts the role bootstrap. */
+export function logIn(
+  username: string,
+  password: string,
+): AppThunk<Promise<ResponseEnvelope | undefined>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
+      action_key: appConfig.login_action_key,
+      username,
+      password,
+      schoolUrl: state.authentication.schoolInfo?.URL,
+      device_token: state.authentication.deviceToken,
+      device_platform: Platform.OS,
+      lang: langOf(state),
+    });
+    try {
+      if (roleAbove7(answer.data)) {
+        showAlert(translator.t('OUT_ROLE_TITLE'), translator.t('OUT_ROLE_SMG'), [
+          { text: translator.t('YES') },
+        ]);
+        return undefined;
+      }
+      if (!isSuccess(answer)) {
+        showToast('warning', 'WRONG_USERNAME_PASSWORD');
+        return answer;
+      }
+      const data = answer.data as { ROLE?: unknown };
+      dispatch(setUserProfile(data));
+      dispatch(
+        setAuthentication({
+          userLoggedIn: true,
+          logoutToken: answer.logoutToken,
+          sessionToken: answer.sessionToken,
+          laravel_token_data: answer.laravel_token_data,
+        }),
+      );
+      dispatch(bootstrapApp(data.ROLE));
+      return answer;
+    } catch {
+      showToast('danger', 'REFRESH_PAGE');
+      return undefined;
+    }
+  };
+}
+
+/** Checks the stored session; only a successful answer changes anything. */
+export function checkActiveSession(): AppThunk<Promise<ResponseEnvelope | undefined>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
+      action_key: 'hasActiveSession',
+      device_token: state.authentication.deviceToken,
+      user_id: state.profile?.ID,
+      schoolUrl: state.authentication.schoolInfo?.URL,
+      lang: langOf(state),
+    });
+    try {
+      if (isSuccess(answer)) {
+        const data = answer.data as { ROLE?: unknown };
+        dispatch(
+          setAuthentication({
+            userLoggedIn: true,
+            logoutToken: answer.logoutToken,
+            sessionToken: answer.sessionToken,
+            laravel_token_data: answer.laravel_token_data,
+          }),
+        );
+        dispatch(setUserProfile(data));
+        dispatch(bootstrapApp(data.ROLE));
+      }
+      return answer;
+    } catch (error) {
+      showToast('danger', 'REFRESH_PAGE');
+      dispatch(setAppReady(true));
+      console.log(error);
+      return undefined;
+    }
+  };
+}
+
+/**
+ * Ends the session: clears everything of the user on the device at once, then tells the server
+ * with the token it had. The school stays known so the next person can log in.
+ */
+export function logout(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const token = getState().authentication.sessionToken;
+    dispatch(setLoggedOut());
+    dispatch(setApp({ selectedRoute: 'Home' }));
+    dispatch(resetAcademic());
+    dispatch(resetChatState());
+    dispatch(clearClassTimelineCache());
+    dispatch(clearSchoolTimelineCache());
+    dispatch(clearProfile());
+    dispatch(setAuthentication({ sessionToken: '', logoutToken: '', laravel_token_data: {} }));
+    await ApiClient.post(getAppApiUrl(), { action_key: 'logout' }, { sessionToken: token || null });
+    return true;
+  };
+}
+
+/** The token for the school's tutorial pages. */
+export function getCampusTokenId(): AppThunk<Promise<ResponseEnvelope | undefined>> {
+  return async (_dispatch, getState) => {
+    try {
+      return await ApiClient.post<ResponseEnvelope>(
+        getAppApiUrl(),
+        { action_key: 'getCampusTokenId', lang: langOf(getState()) },
+        sessionHeader(),
+      );
+    } catch {
+      showToast('danger', 'REFRESH_PAGE');
+      return undefined;
+    }
   };
 }
 
 /** Reloads the school record. */
-export function getSchool(): AppThunk<Promise<unknown>> {
-  return async () => undefined;
+export function getSchool(): AppThunk<Promise<ResponseEnvelope | undefined>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
+      action_key: 'getSchool',
+      url: state.authentication.schoolInfo?.ID,
+      lang: langOf(state),
+    });
+    if (!isSuccess(answer)) return undefined;
+    dispatch(setSchoolInfo(answer.data));
+    return answer;
+  };
+}
+
+export function getSchoolLogo(): AppThunk<Promise<ResponseEnvelope | undefined>> {
+  return async (dispatch, getState) => {
+    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
+      action_key: 'getSchoolLogo',
+      lang: langOf(getState()),
+    });
+    if (!isSuccess(answer)) return undefined;
+    dispatch(updateSchoolInfo({ schoolLogo: answer.data }));
+    return answer;
+  };
+}
+
+/** The QR login's check of the scanned credentials, before the real login. */
+export function checkUsernamePassword(
+  username: string,
+  password: string,
+): AppThunk<Promise<ResponseEnvelope | undefined>> {
+  return async () => {
+    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
+      action_key: appConfig.login_action_key,
+      username,
+      password,
+    });
+    if (!answer || typeof answer !== 'object') {
+      showToast('danger', 'REFRESH_PAGE');
+      return undefined;
+    }
+    if (!answer.success || answer.success === '0') {
+      showToastBottom('WRONG_CODE_OR_URL');
+      return undefined;
+    }
+    return answer;
+  };
+}
+
+function showToastBottom(key: 'WRONG_CODE_OR_URL') {
+  showToast('warning', key, undefined, 'bottom');
 }

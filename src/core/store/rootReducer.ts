@@ -16,6 +16,7 @@ import { appReducer } from '../reducers/appReducer';
 import { authenticationReducer } from '../reducers/authenticationReducer';
 import { profileReducer } from '../reducers/profileReducer';
 import { settingReducer } from '../reducers/settingReducer';
+import { actionTypes } from './actionTypes';
 import type { PlainAction } from './makeActionCreator';
 
 /** Placeholder slice: always the state it is given. */
@@ -23,7 +24,7 @@ function classMemoryReducer(state: Record<string, unknown> = {}, _action: PlainA
   return state;
 }
 
-export const rootReducer = combineReducers({
+const combined = combineReducers({
   app: appReducer,
   authentication: authenticationReducer,
   academic: academicReducer,
@@ -42,3 +43,34 @@ export const rootReducer = combineReducers({
   profile: profileReducer,
   schoolTimeline: schoolTimelineReducer,
 });
+
+type State = ReturnType<typeof combined>;
+
+// What the next person on the device must not see after a logout: every slice of a user's or a
+// school's data. The school choice (authentication), the language (setting), the public product
+// timeline and the running interface (app) stay.
+const USER_DATA_SLICES = [
+  'academic',
+  'assessment',
+  'chat',
+  'classTimeline',
+  'commentEvaluation',
+  'discipline',
+  'elearning',
+  'fee',
+  'homework',
+  'kindergartenCollections',
+  'profile',
+  'schoolTimeline',
+] as const;
+
+export function rootReducer(state: State | undefined, action: PlainAction): State {
+  const next = combined(state, action);
+  if (action.type !== actionTypes.SET_LOGGED_OUT || !state) return next;
+  const initial = combined(undefined, { type: '@@INIT' });
+  const cleared = { ...next };
+  USER_DATA_SLICES.forEach((slice) => {
+    (cleared as Record<string, unknown>)[slice] = slice === 'profile' ? {} : initial[slice];
+  });
+  return cleared;
+}

@@ -1,0 +1,205 @@
+import { appConfig } from '../../src/core/api/appConfig';
+import type { MainApi, OpContext } from '../mainApi';
+import { academicTree, guardianYears, studentsOfClass } from '../seedAcademic';
+import type { ServerState } from '../state';
+
+function publicProfile(user: Record<string, unknown>) {
+  const { password: _password, ...profile } = user;
+  return profile;
+}
+
+function openSession(state: ServerState, userId: number, base: string) {
+  state.counter += 1;
+  const sessionToken = `sess-${userId}-${state.counter}`;
+  const accessToken = `bearer-${userId}-${state.counter}`;
+  state.sessions.set(sessionToken, userId);
+  state.accessTokens.set(accessToken, userId);
+  return {
+    sessionToken,
+    logoutToken: `logout-${userId}-${state.counter}`,
+    laravel_token_data: { access_url: `${base}/token`, access_token: accessToken },
+  };
+}
+
+function baseUrl(ctx: OpContext) {
+  return `http://${ctx.request.headers.host ?? '127.0.0.1:4010'}`;
+}
+
+function knownSchool(state: ServerState, codeOrUrl: unknown) {
+  const school = state.seed.school;
+  return codeOrUrl === school.CODE || codeOrUrl === school.URL ? school : undefined;
+}
+
+function userOf(ctx: OpContext) {
+  return ctx.state.seed.users.find((u) => u.ID === ctx.userId);
+}
+
+export function registerAuthOps(api: MainApi) {
+  api.op(
+    '',
+    appConfig.school_login_action_key,
+    ({ state, fields }) => {
+      const school = knownSchool(state, fields.url);
+      return school ? { success: 1, data: school } : { success: 0, data: 'WRONG_CODE' };
+    },
+    { session: false },
+  );
+
+  api.op(
+    '',
+    appConfig.login_action_key,
+    (ctx) => {
+      const { state, fields } = ctx;
+      const user = state.seed.users.find(
+        (u) => u.LOGINNAME === fields.username && u.password === fields.password,
+      );
+      if (!user) return { success: 0, data: {} };
+      // The QR check sends only the credentials; the real login also names the school.
+      if (fields.schoolUrl === undefined) return { success: 1, data: { ID: user.ID } };
+      if (fields.schoolUrl !== state.seed.school.URL) return { success: 0, data: {} };
+      return {
+        success: 1,
+        data: publicProfile(user),
+        ...openSession(state, user.ID, baseUrl(ctx)),
+      };
+    },
+    { session: false },
+  );
+
+  api.op(
+    '',
+    'hasActiveSession',
+    (ctx) => {
+      const token = ctx.request.headers.sessiontoken;
+      const userId = typeof token === 'string' ? ctx.state.sessions.get(token) : undefined;
+      const user = ctx.state.seed.users.find(
+        (u) => u.ID === userId && String(u.ID) === String(ctx.fields.user_id),
+      );
+      if (!user || ctx.state.expireSessions) return { success: 0, data: 'SESSION_EXPIRED' };
+      return {
+        success: 1,
+        data: publicProfile(user),
+        ...openSession(ctx.state, user.ID, baseUrl(ctx)),
+      };
+    },
+    { session: false },
+  );
+
+  api.op('', 'logout', ({ state, request }) => {
+    state.sessions.delete(String(request.headers.sessiontoken));
+    return { success: 1, data: 'LOGGED_OUT' };
+  });
+
+  api.op(
+    '',
+    'getSchool',
+    ({ state, fields }) =>
+      String(fields.url) === String(state.seed.school.ID)
+        ? { success: 1, data: state.seed.school }
+        : { success: 0, data: 'UNKNOWN_SCHOOL' },
+    { session: false },
+  );
+
+  api.op('', 'getSchoolLogo', () => ({ success: 1, data: '' }), { session: false });
+
+  api.op('', 'getCampusTokenId', ({ userId }) => ({
+    success: 1,
+    campusTokenId: `campus-${userId}`,
+  }));
+
+  api.op('/student', 'GET-STUDENT-SCHOOLYEAR', (ctx) => {
+    if (Number(userOf(ctx)?.ROLE) !== 4) return { success: 0, data: [] };
+    return {
+      success: 1,
+      data: ctx.state.seed.schoolYears.map((y) => ({ ...y, CLASS: y.CLASS.slice(0, 1) })),
+    };
+  });
+
+  api.op('/staff', 'getListTeacherSchoolyear', (ctx) => {
+    const role = Number(userOf(ctx)?.ROLE);
+    if (role !== 2 && role !== 3 && role !== 1) return { success: 0, data: [] };
+    return { success: 1, data: ctx.state.seed.schoolYears };
+  });
+
+  api.op('/guardian', 'getParentOfStudentAcademicYear', (ctx) => {
+    if (Number(userOf(ctx)?.ROLE) !== 5) return { success: 0, data: [] };
+    return { success: 1, data: guardianYears(ctx.state.seed) };
+  });
+
+  api.op(
+    '/admin',
+    'getAcademicTypeSchoolYear',
+    ({ state }) => ({ success: 1, data: academicTree(state.seed) }),
+    {
+      session: false,
+    },
+  );
+
+  api.op('/staff', 'listEnrolledStudents', ({ fields }) => ({
+    success: 1,
+    data: studentsOfClass(Number(fields.academicId)),
+  }));
+
+  api.op('/staff', 'getTeachersByAcademicId', ({ state, fields }) => ({
+    success: 1,
+    data:
+      Number(fields.academicId) > 0
+        ? state.seed.users
+            .filter((u) => u.ROLE === 2 || u.ROLE === 3)
+            .map((u) => ({
+              ID: u.ID,
+              NAME: `${u.LASTNAME} ${u.FIRSTNAME}`,
+              NAME_EN: `${u.FIRSTNAME_LATIN} ${u.LASTNAME_LATIN}`,
+              PHONE: '012345678',
+              PROFILE_PHOTO: '',
+            }))
+        : [],
+  }));
+
+  api.op('/staff', 'getMonthsByAcademic', () => ({
+    success: 1,
+    data: [
+      {
+        semester: 'FIRST_SEMESTER',
+        end_date: '2027-02-28',
+        months: [
+          { month: '11', displayMonth: 'NOVEMBER' },
+          { month: '12', displayMonth: 'DECEMBER' },
+        ],
+      },
+      {
+        semester: 'SECOND_SEMESTER',
+        end_date: '2027-07-31',
+        months: [{ month: '3', displayMonth: 'MARCH' }],
+      },
+    ],
+  }));
+
+  api.op('/staff', 'selectAllGradeSubjectsAcademic', () => ({
+    success: 1,
+    data: [
+      {
+        ID: 1,
+        SUBJECT_ID: 1,
+        GRADE_SUBJECT_ID: 1,
+        NAME: 'គណិតវិទ្យា',
+        NAME_EN: 'Mathematics',
+        SCORE_MAX: 10,
+        SCORE_TYPE: 1,
+        COEFF_VALUE: 2,
+        SUBJECT_TYPE: 1,
+      },
+      {
+        ID: 2,
+        SUBJECT_ID: 2,
+        GRADE_SUBJECT_ID: 2,
+        NAME: 'ភាសាខ្មែរ',
+        NAME_EN: 'Khmer',
+        SCORE_MAX: 10,
+        SCORE_TYPE: 1,
+        COEFF_VALUE: 2,
+        SUBJECT_TYPE: 1,
+      },
+    ],
+  }));
+}

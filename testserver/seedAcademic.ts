@@ -1,0 +1,109 @@
+// Who sees which school years, classes, children and students.
+import type { Seed } from './seed';
+
+export function studentsOfClass(classId: number) {
+  const names: [string, string][] = [
+    ['សុខ បុប្ផា', 'Sok Bopha'],
+    ['ចាន់ ដារ៉ា', 'Chan Dara'],
+    ['លី ស្រីនិច', 'Ly Sreynich'],
+  ];
+  return names.map(([NAME, NAME_EN], i) => ({
+    ID: classId * 100 + i + 1,
+    NAME,
+    NAME_EN,
+    PHONE: `01234${classId}${i}`,
+    PROFILE_PHOTO: '',
+  }));
+}
+
+export function childrenOf(seed: Seed) {
+  const [first, , third] = seed.classes;
+  return [
+    {
+      ID: 4,
+      FIRSTNAME: 'បុប្ផា',
+      LASTNAME: 'សុខ',
+      FIRSTNAME_LATIN: 'Bopha',
+      LASTNAME_LATIN: 'Sok',
+      NAME: 'សុខ បុប្ផា',
+      NAME_EN: 'Sok Bopha',
+      GENDER: '2',
+      DATE_BIRTH: '03/04/2010',
+      CLASS: [first],
+    },
+    {
+      ID: 9,
+      FIRSTNAME: 'វិចិត្រ',
+      LASTNAME: 'សុខ',
+      FIRSTNAME_LATIN: 'Vichet',
+      LASTNAME_LATIN: 'Sok',
+      NAME: 'សុខ វិចិត្រ',
+      NAME_EN: 'Sok Vichet',
+      GENDER: '1',
+      DATE_BIRTH: '15/09/2013',
+      CLASS: [third],
+    },
+  ];
+}
+
+export function guardianYears(seed: Seed) {
+  return seed.schoolYears.map((year) => ({
+    ID: year.ID,
+    NAME: year.NAME,
+    NAME_EN: year.NAME_EN,
+    STUDENT: childrenOf(seed),
+  }));
+}
+
+/** The committee's tree: one academic type; grades listed out of order, one without classes. */
+export function academicTree(seed: Seed) {
+  const [c1, c2, c3] = seed.classes;
+  return [
+    {
+      ID: 1,
+      NAME: 'ចំណេះទូទៅ',
+      NAME_LATIN: 'General education',
+      schoolyear: [
+        {
+          SCHOOL_YEAR: 2026,
+          NAME: '២០២៦-២០២៧',
+          NAME_LATIN: '2026-2027',
+          allGrades: [
+            {
+              ID: 70,
+              NAME: 'ថ្នាក់ទី៧',
+              NAME_LATIN: 'Grade 7',
+              SCHOOL_TYPE: 2,
+              LEVEL: 7,
+              allClasses: [c3],
+            },
+            {
+              ID: 20,
+              NAME: 'ថ្នាក់ទី២',
+              NAME_LATIN: 'Grade 2',
+              SCHOOL_TYPE: 1,
+              LEVEL: 2,
+              allClasses: [c2],
+            },
+            {
+              ID: 10,
+              NAME: 'ថ្នាក់ទី១',
+              NAME_LATIN: 'Grade 1',
+              SCHOOL_TYPE: 1,
+              LEVEL: 1,
+              allClasses: [c1],
+            },
+            {
+              ID: 30,
+              NAME: 'ថ្នាក់ទី៣',
+              NAME_LATIN: 'Grade 3',
+              SCHOOL_TYPE: 1,
+              LEVEL: 3,
+              allClasses: [],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}

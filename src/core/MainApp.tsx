@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setActiveChatRoom } from '../chat/chatActions';
 import { setDateLocale } from '../localization/dateLocale';
-import { translator } from '../localization/translator';
+import { setTranslationLocale } from '../localization/translator';
 import { push } from '../platform/push';
 import { appNeedUpdate, setApp, setAppReady } from './actions/appActions';
 import { checkActiveSession, getSchool, setDeviceToken } from './actions/authenticationActions';
@@ -41,7 +41,7 @@ export function MainApp() {
   // Runs once, before the first render: the stored language applies to every text from the start.
   const [createdAppState] = useState(() => {
     const { language } = store.getState().setting;
-    if (language?.code) translator.locale = language.code;
+    if (language?.code) setTranslationLocale(language.code);
     setDateLocale(language?.locale ?? 'km');
     return currentAppState();
   });

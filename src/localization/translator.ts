@@ -26,6 +26,11 @@ export const translator = {
   },
 };
 
+/** Sets the one translation locale of the app. */
+export function setTranslationLocale(code: string): void {
+  currentLocale = code;
+}
+
 /** Lookup by a key that may come from data (a server's period or fee-type name); never fails. */
 export function lookup(key: string): string {
   const own = tables[currentLocale];

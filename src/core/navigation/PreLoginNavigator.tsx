@@ -1,10 +1,23 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { exposeNavigatorForJourneys } from '../../platform/e2eHooks';
-import { VELMORATimelineScreen } from '../../productline/screens/VELMORATimelineScreen';
-import { SchoolLoginScreen } from '../screens/SchoolLoginScreen';
+import {
+  AboutUsScreen,
+  CreateCategoryScreen,
+  CreatePostScreen,
+  VELMORATimelinePostDetailScreen,
+  VELMORATimelineScreen,
+  VelmoraSupportFormScreen,
+  VelmoraSupportScreen,
+} from '../../productline/screens';
+import { AuthLoadingScreen } from '../login/AuthLoadingScreen';
+import { ChangePasswordScreen } from '../login/ChangePasswordScreen';
+import { LoginQRCodeScreen } from '../login/LoginQRCodeScreen';
+import { LoginScreen } from '../login/LoginScreen';
+import { SchoolLoginScreen } from '../login/SchoolLoginScreen';
+import { PDFViewerScreen, PlayVideoScreen } from './sharedScreens';
 
 const Stack = createStackNavigator();
 
@@ -19,7 +32,22 @@ export function PreLoginNavigator() {
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="VELMORATimeline" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen} />
+        <Stack.Screen name="AboutUs" component={AboutUsScreen} />
         <Stack.Screen name="SchoolLogin" component={SchoolLoginScreen} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="LoginQRCode" component={LoginQRCodeScreen} />
+        <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
+        <Stack.Screen name="ChangePassword" component={ChangePasswordScreen as never} />
+        <Stack.Screen name="PDFViewer" component={PDFViewerScreen} />
+        <Stack.Screen
+          name="VELMORATimelinePostDetail"
+          component={VELMORATimelinePostDetailScreen}
+        />
+        <Stack.Screen name="CreatePost" component={CreatePostScreen} />
+        <Stack.Screen name="CreateCategory" component={CreateCategoryScreen} />
+        <Stack.Screen name="PlayVideo" component={PlayVideoScreen} />
+        <Stack.Screen name="VelmoraSupport" component={VelmoraSupportScreen} />
+        <Stack.Screen name="VelmoraSupportForm" component={VelmoraSupportFormScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

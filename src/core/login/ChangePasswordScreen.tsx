@@ -1,0 +1,112 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { translator } from '../../localization/translator';
+import { changePasswordUserByQRCode } from '../actions/profileActions';
+import { logIn } from '../actions/authenticationActions';
+import { goToRoute } from '../navigation/goToRoute';
+import { isSuccess } from '../records';
+import type { AppDispatch } from '../store/types';
+import { showToast } from '../toast';
+import { LoginBackground } from './LoginBackground';
+import { loginStyles } from './loginStyles';
+
+interface Params {
+  data?: { ROLE?: unknown; ID?: unknown; CODE?: string };
+}
+
+/** The outcome of SUBMIT before any request: the checks of the two inputs. */
+export function passwordCheck(
+  newPassword: string,
+  confirmPassword: string,
+): 'ok' | 'LENGTH_PASSWORD_WARNING' | 'PASSWORD_DO_NOT_MATCH' {
+  if (confirmPassword === newPassword) {
+    return newPassword.length >= 6 && newPassword.length <= 20 ? 'ok' : 'LENGTH_PASSWORD_WARNING';
+  }
+  return 'PASSWORD_DO_NOT_MATCH';
+}
+
+/** Sets a new password before login, then logs in with it. */
+export function ChangePasswordScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: Params };
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { height } = useWindowDimensions();
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const data = route.params?.data ?? {};
+
+  const submit = async () => {
+    const check = passwordCheck(newPassword, confirmPassword);
+    if (check !== 'ok') {
+      showToast('warning', check);
+      return;
+    }
+    const answer = await dispatch(
+      changePasswordUserByQRCode({ role: data.ROLE, ID: data.ID, confirmPassword }),
+    );
+    if (!answer || typeof answer !== 'object') return;
+    // Success is reported only when the server made the change.
+    if (!isSuccess(answer)) {
+      showToast('danger', 'REFRESH_PAGE');
+      return;
+    }
+    showToast('success', 'SUCCESS_MESSAGE');
+    await dispatch(logIn(String(data.CODE ?? ''), newPassword));
+  };
+
+  return (
+    <LoginBackground>
+      <View style={[styles.card, { marginTop: height / 4 }]}>
+        <Text style={styles.title}>{translator.t('CHANGE_PASSWORD')}</Text>
+        <Text style={styles.label}>{translator.t('NEWPASSWORD')}</Text>
+        <TextInput
+          style={[loginStyles.input, styles.input]}
+          placeholder={translator.t('NEW_PASSWORD')}
+          accessibilityLabel={translator.t('NEWPASSWORD')}
+          value={newPassword}
+          onChangeText={setNewPassword}
+          secureTextEntry
+        />
+        <Text style={styles.label}>{translator.t('CONFIRMPASSWORD')}</Text>
+        <TextInput
+          style={[loginStyles.input, styles.input]}
+          placeholder={translator.t('CONFIRM_PASSWORD')}
+          accessibilityLabel={translator.t('CONFIRMPASSWORD')}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          secureTextEntry
+        />
+        <View style={loginStyles.row}>
+          <Pressable
+            accessibilityRole="button"
+            style={[loginStyles.button, loginStyles.back]}
+            onPress={() => goToRoute(navigation, 'Login')}
+          >
+            <Text style={loginStyles.buttonText}>{translator.t('BACK').toUpperCase()}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[loginStyles.button, loginStyles.primary]}
+            onPress={submit}
+          >
+            <Text style={loginStyles.buttonText}>{translator.t('SUBMIT').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </LoginBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginBottom: 16, color: '#222' },
+  label: { color: '#333', marginBottom: 6 },
+  input: { borderWidth: 1, borderColor: '#ccc' },
+});

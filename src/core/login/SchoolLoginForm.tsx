@@ -1,0 +1,108 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import {
+  LoadingOverlayModal,
+  type LoadingOverlayModalHandle,
+} from '../../components/LoadingOverlayModal';
+import { translator } from '../../localization/translator';
+import { schoolLogIn } from '../actions/authenticationActions';
+import type { AppDispatch, RootState } from '../store/types';
+import { loginStyles } from './loginStyles';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  senddata: (showBar: boolean) => void;
+}
+
+export function SchoolLoginForm({ navigation, senddata }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [schoolCodeOrUrl, setSchoolCodeOrUrl] = useState(
+    () => store.getState().authentication.schoolCodeOrUrl,
+  );
+  const [showSchoolLogin, setShowSchoolLogin] = useState(false);
+  const overlay = useRef<LoadingOverlayModalHandle>(null);
+
+  useEffect(() => senddata(!showSchoolLogin), [senddata, showSchoolLogin]);
+
+  const next = async () => {
+    overlay.current?.setModalVisible(true);
+    const answer = await dispatch(schoolLogIn(schoolCodeOrUrl));
+    overlay.current?.setModalVisible(false);
+    if (answer) navigation.navigate('Login');
+  };
+
+  return (
+    <View style={loginStyles.form}>
+      {showSchoolLogin ? (
+        <>
+          <TextInput
+            style={[loginStyles.input, styles.centered]}
+            placeholder={translator.t('SCHOOL_CODE_OR_URL')}
+            value={schoolCodeOrUrl}
+            onChangeText={setSchoolCodeOrUrl}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            onSubmitEditing={next}
+            accessibilityLabel={translator.t('SCHOOL_CODE_OR_URL')}
+          />
+          <View style={loginStyles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={[loginStyles.button, loginStyles.back]}
+              onPress={() => setShowSchoolLogin(false)}
+            >
+              <Text style={loginStyles.buttonText}>{translator.t('BACK')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[loginStyles.button, loginStyles.primary]}
+              onPress={next}
+            >
+              <Text style={loginStyles.buttonText}>{translator.t('NEXT')}</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : (
+        <View style={styles.tiles}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translator.t('SCHOOL_CODE_OR_URL')}
+            style={styles.tile}
+            onPress={() => setShowSchoolLogin(true)}
+          >
+            <Entypo name="login" size={44} color="#0d649b" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translator.t('SCAN_QR_CODE')}
+            style={styles.tile}
+            onPress={() => navigation.navigate('LoginQRCode')}
+          >
+            <MaterialCommunityIcons name="qrcode-scan" size={44} color="#0d649b" />
+          </Pressable>
+        </View>
+      )}
+      <LoadingOverlayModal ref={overlay} visible={false} indicatorSize="large" color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { textAlign: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+  tile: {
+    width: 110,
+    height: 90,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+export const BRAND_BLUE = '#0d649b';
+export const WARNING = '#f0ad4e';
+
+export const loginStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: BRAND_BLUE },
+  logoContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 80 },
+  schoolLogo: { width: 200, height: 100, marginTop: 15 },
+  title: { color: '#fff', textAlign: 'center', width: 150, opacity: 0.9, top: -15 },
+  formContainer: {},
+  input: {
+    height: 46,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    fontSize: 16,
+    color: '#222',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    width: '48%',
+    height: 46,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  back: { backgroundColor: '#6c757d' },
+  primary: { backgroundColor: WARNING },
+  form: { paddingHorizontal: 24, paddingBottom: 32 },
+});

@@ -1,0 +1,256 @@
+import Toast from 'react-native-toast-message';
+
+import { makeTestStore } from '../../../jest/renderWithStore';
+import { useTestServer } from '../../../jest/testServer';
+import * as dialog from '../../platform/dialog';
+import { appConfig } from '../api/appConfig';
+import {
+  checkActiveSession,
+  checkUsernamePassword,
+  getSchool,
+  logIn,
+  logout,
+  schoolLogIn,
+} from './authenticationActions';
+
+const { server, base } = useTestServer();
+
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const alert = jest.spyOn(dialog, 'showAlert').mockImplementation(() => undefined);
+const shownKeys = () => toast.mock.calls.map(([options]) => options?.text1);
+
+let sent: { url: string; body?: Record<string, unknown>; headers: Record<string, string> }[];
+const realFetch = global.fetch;
+beforeEach(() => {
+  toast.mockClear();
+  alert.mockClear();
+  sent = [];
+  global.fetch = (async (url: string, init: RequestInit = {}) => {
+    sent.push({
+      url: String(url),
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      headers: (init.headers ?? {}) as Record<string, string>,
+    });
+    return realFetch(url, init);
+  }) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+async function schoolKnown() {
+  const store = makeTestStore();
+  await store.dispatch(schoolLogIn('DEMO'));
+  return store;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('schoolLogIn', () => {
+  it('posts the code with the language and stores the school', async () => {
+    const store = makeTestStore();
+    const answer = await store.dispatch(schoolLogIn('DEMO'));
+    expect(answer?.success).toBe(1);
+    expect(sent[0].url).toBe(`${base()}/api`);
+    expect(Object.keys(sent[0].body!)).toEqual(['action_key', 'url', 'lang']);
+    expect(sent[0].body).toEqual({
+      action_key: appConfig.school_login_action_key,
+      url: 'DEMO',
+      lang: 'kh',
+    });
+    const auth = store.getState().authentication;
+    expect([auth.schoolLoggedIn, auth.schoolCodeOrUrl, auth.schoolInfo.ID]).toEqual([
+      true,
+      'DEMO',
+      101,
+    ]);
+  });
+
+  it('warns on a wrong code and stores nothing', async () => {
+    const store = makeTestStore();
+    await expect(store.dispatch(schoolLogIn('NOPE'))).resolves.toBeUndefined();
+    expect(store.getState().authentication.schoolLoggedIn).toBe(false);
+    expect(shownKeys()).toEqual(['Wrong code or URL']);
+  });
+});
+
+describe('logIn', () => {
+  it('sends the fields in order, stores profile and tokens, then bootstraps the teacher', async () => {
+    const store = await schoolKnown();
+    const answer = await store.dispatch(logIn('teacher', 'teacher-pass'));
+    expect(answer?.success).toBe(1);
+    const body = sent[1].body!;
+    expect(Object.keys(body)).toEqual([
+      'action_key',
+      'username',
+      'password',
+      'schoolUrl',
+      'device_token',
+      'device_platform',
+      'lang',
+    ]);
+    expect(body.schoolUrl).toBe('https://demo-school.example');
+    const state = store.getState();
+    expect(state.profile.ROLE).toBe(2);
+    expect(state.profile).not.toHaveProperty('password');
+    expect(state.authentication.userLoggedIn).toBe(true);
+    expect(state.authentication.sessionToken).toMatch(/^sess-2-/);
+    expect(state.authentication.laravel_token_data.access_url).toBe(`${base()}/token`);
+    await settle();
+    const academic = store.getState().academic;
+    expect(academic.selectedSchoolYear.ID).toBe(2026);
+    expect(academic.currentAcademic.ID).toBe(11);
+    expect(academic.currentAcademic.studentList).toHaveLength(3);
+    expect(store.getState().app.ready).toBe(true);
+    // The year list and students went out with the new session token.
+    const later = sent.slice(2);
+    expect(later.every((r) => r.headers.sessionToken === state.authentication.sessionToken)).toBe(
+      true,
+    );
+  });
+
+  it('refuses a role above 7 with an alert and stores nothing', async () => {
+    const store = await schoolKnown();
+    await expect(store.dispatch(logIn('outsider', 'outsider-pass'))).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(
+      'Your role can not use this app!',
+      'Please change to other role.',
+      [{ text: 'Yes' }],
+    );
+    expect(store.getState().authentication.userLoggedIn).toBe(false);
+    expect(store.getState().profile).toEqual({ studentProfile: [] });
+  });
+
+  it('warns on a wrong password', async () => {
+    const store = await schoolKnown();
+    await store.dispatch(logIn('teacher', 'nope'));
+    expect(shownKeys()).toEqual(['Wrong username or password']);
+    expect(store.getState().authentication.userLoggedIn).toBe(false);
+  });
+
+  it('shows REFRESH_PAGE when the answer cannot be read', async () => {
+    const store = await schoolKnown();
+    await fetch(`${base()}/__control/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode: 'html404' }),
+    });
+    await expect(store.dispatch(logIn('teacher', 'teacher-pass'))).resolves.toBeUndefined();
+    expect(shownKeys()).toEqual(['An unexpected error with the data. Please try again!']);
+  });
+
+  it.each([
+    [
+      'guardian',
+      5,
+      (s: ReturnType<typeof makeTestStore>) => [
+        s.getState().academic.selectedStudent.ID,
+        s.getState().academic.currentAcademic.ID,
+      ],
+      [4, 11],
+    ],
+    [
+      'student',
+      4,
+      (s: ReturnType<typeof makeTestStore>) => [
+        s.getState().academic.selectedSchoolYear.ID,
+        s.getState().academic.currentAcademic.ID,
+      ],
+      [2026, 11],
+    ],
+    [
+      'committee',
+      6,
+      (s: ReturnType<typeof makeTestStore>) => [
+        s.getState().academic.currentAcademic.ID,
+        s.getState().academic.currentAcademic.class_id?.ID,
+      ],
+      [10, 11],
+    ],
+    [
+      'admin',
+      1,
+      (s: ReturnType<typeof makeTestStore>) => [
+        s.getState().academic.currentAcademic.ID,
+        s.getState().app.ready,
+      ],
+      [undefined, true],
+    ],
+  ])('bootstraps the %s (role %i)', async (login, role, pick, expected) => {
+    const store = await schoolKnown();
+    await store.dispatch(logIn(login, `${login}-pass`));
+    await settle();
+    expect(store.getState().profile.ROLE).toBe(role);
+    expect(pick(store)).toEqual(expected);
+  });
+});
+
+describe('session check and logout', () => {
+  it('a refused session check changes nothing and shows nothing', async () => {
+    const store = await schoolKnown();
+    await store.dispatch(logIn('teacher', 'teacher-pass'));
+    await settle();
+    const before = store.getState();
+    server().state().expireSessions = true;
+    toast.mockClear();
+    await store.dispatch(checkActiveSession());
+    expect(store.getState().authentication).toEqual(before.authentication);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a good session check replaces the tokens', async () => {
+    const store = await schoolKnown();
+    await store.dispatch(logIn('student', 'student-pass'));
+    const first = store.getState().authentication.sessionToken;
+    await store.dispatch(checkActiveSession());
+    expect(store.getState().authentication.sessionToken).not.toBe(first);
+    const check = sent.find((r) => r.body?.action_key === 'hasActiveSession');
+    expect(check?.body?.user_id).toBe(4);
+  });
+
+  it('logout clears the user on the device and tells the server with the old token', async () => {
+    const store = await schoolKnown();
+    await store.dispatch(logIn('guardian', 'guardian-pass'));
+    await settle();
+    const token = store.getState().authentication.sessionToken;
+    await expect(store.dispatch(logout())).resolves.toBe(true);
+    const request = sent.find((r) => r.body?.action_key === 'logout');
+    expect(request?.headers.sessionToken).toBe(token);
+    const state = store.getState();
+    expect(state.authentication).toMatchObject({
+      userLoggedIn: false,
+      sessionToken: '',
+      logoutToken: '',
+      laravel_token_data: {},
+    });
+    expect(state.authentication.schoolCodeOrUrl).toBe('DEMO');
+    expect(state.profile).toEqual({});
+    expect(state.academic.currentAcademic).toEqual({ studentList: [] });
+    expect(state.app.selectedRoute).toBe('Home');
+    expect(server().state().sessions.has(token)).toBe(false);
+  });
+
+  it('getSchool keeps the school on a refusal', async () => {
+    const store = await schoolKnown();
+    store.dispatch({ type: 'UPDATE_SCHOOL_INFO', data: { ID: 999 } });
+    await expect(store.dispatch(getSchool())).resolves.toBeUndefined();
+    expect(store.getState().authentication.schoolInfo.ID).toBe(999);
+  });
+});
+
+describe('checkUsernamePassword', () => {
+  it('sends only the key and the credentials', async () => {
+    const store = makeTestStore();
+    expect(await store.dispatch(checkUsernamePassword('teacher', 'teacher-pass'))).toBeTruthy();
+    expect(sent[0].body).toEqual({
+      action_key: appConfig.login_action_key,
+      username: 'teacher',
+      password: 'teacher-pass',
+    });
+    await expect(store.dispatch(checkUsernamePassword('teacher', 'x'))).resolves.toBeUndefined();
+    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({
+      text1: 'Wrong code or URL',
+      position: 'bottom',
+    });
+  });
+});

@@ -4,6 +4,7 @@ import type { MainApi } from '../mainApi';
 import type { ServerState } from '../state';
 import { registerAppOps } from './app';
 import { registerAuthOps } from './auth';
+import { registerProfileOps } from './profile';
 
 export interface Registrar {
   api: MainApi;
@@ -16,4 +17,5 @@ export interface Registrar {
 export function registerAllOps(r: Registrar) {
   registerAppOps(r.api);
   registerAuthOps(r.api);
+  registerProfileOps(r);
 }

@@ -1,0 +1,53 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { ImageSource, PickedImage } from './imagePicker.types';
+
+export type { ImageSource, PickedImage };
+
+const CROP_SIZE = 300;
+const QUALITY = 0.5;
+
+const options: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: QUALITY,
+};
+
+/** Opens the gallery or the camera with a square crop; rejects when the user cancels. */
+export async function pickImage(source: ImageSource): Promise<PickedImage> {
+  if (source === 'camera') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('camera permission refused');
+  }
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) throw new Error('no photo picked');
+  // The cropper keeps the chosen square's own size; the profile photo is always 300 by 300.
+  const saved = await manipulateAsync(
+    asset.uri,
+    [{ resize: { width: CROP_SIZE, height: CROP_SIZE } }],
+    { compress: QUALITY, format: SaveFormat.JPEG },
+  );
+  return {
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mime: 'image/jpeg',
+    type: 'image',
+  };
+}
+
+/** Adds the photo to a multipart form as the device's HTTP client expects a file part. */
+export async function appendImage(
+  form: FormData,
+  field: string,
+  image: PickedImage,
+  name: string,
+): Promise<void> {
+  form.append(field, { uri: image.uri, type: image.mime, name } as unknown as Blob);
+}

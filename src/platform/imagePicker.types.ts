@@ -1,0 +1,14 @@
+/** A picked photo as the upload takes it. */
+export interface PickedImage {
+  /** The file path (a device file, or a blob URL in a browser). */
+  uri: string;
+  width: number;
+  height: number;
+  mime: string;
+  /** The part of `mime` before the first "/". */
+  type: string;
+  /** The browser's file itself, where there is one. */
+  file?: Blob;
+}
+
+export type ImageSource = 'gallery' | 'camera';

@@ -1,0 +1,37 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { ImageSource, PickedImage } from './imagePicker.types';
+
+export type { ImageSource, PickedImage };
+
+const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.5 };
+
+/** The browser's file input (with the camera where the device offers one); rejects on cancel. */
+export async function pickImage(source: ImageSource): Promise<PickedImage> {
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) throw new Error('no photo picked');
+  const mime = asset.mimeType ?? asset.file?.type ?? 'image/jpeg';
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mime,
+    type: mime.split('/')[0],
+    file: asset.file,
+  };
+}
+
+/** Adds the photo to a multipart form as a file of the browser. */
+export async function appendImage(
+  form: FormData,
+  field: string,
+  image: PickedImage,
+  name: string,
+): Promise<void> {
+  const file = image.file ?? (await (await fetch(image.uri)).blob());
+  form.append(field, file, name);
+}

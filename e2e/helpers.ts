@@ -32,6 +32,11 @@ export async function storedRoot(page: Page): Promise<Record<string, unknown> | 
   });
 }
 
+/** A text input by its exact accessible name. */
+export function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true });
+}
+
 export async function shot(page: Page, name: string) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/screens/${name}.png` });

@@ -8,7 +8,7 @@ export const loginStyles = StyleSheet.create({
   logoContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 80 },
   schoolLogo: { width: 200, height: 100, marginTop: 15 },
-  title: { color: '#fff', textAlign: 'center', width: 150, opacity: 0.9, top: -15 },
+  title: { color: '#fff', textAlign: 'center', width: 150, opacity: 0.9, marginTop: 6 },
   formContainer: {},
   input: {
     height: 46,

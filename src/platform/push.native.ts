@@ -20,4 +20,24 @@ export const push: PushAdapter = {
     );
     return () => subscription.remove();
   },
+  onNotificationOpened: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener({
+        messageId: response.notification.request.identifier,
+        notification: { notificationId: response.notification.request.identifier },
+        data: response.notification.request.content.data as never,
+      }),
+    );
+    return () => subscription.remove();
+  },
+  getInitialNotification: async () => {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response) return null;
+    return {
+      messageId: response.notification.request.identifier,
+      notification: { notificationId: response.notification.request.identifier },
+      data: response.notification.request.content.data as never,
+    };
+  },
+  removeDeliveredNotification: (id) => Notifications.dismissNotificationAsync(id),
 };

@@ -2,7 +2,8 @@ import type { PushPayload } from '../core/services/pushPayload';
 
 export interface PushMessage {
   messageId?: string;
-  notification?: { title?: string; body?: string };
+  /** Present when the message arrived as a notification. */
+  notification?: { notificationId?: string; title?: string; body?: string };
   data?: PushPayload;
 }
 
@@ -13,4 +14,9 @@ export interface PushAdapter {
   subscribeToTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app runs in the foreground. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /** A notification the user opened while the app ran. */
+  onNotificationOpened(listener: (message: PushMessage) => void): () => void;
+  /** The notification whose opening started the app, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  removeDeliveredNotification(notificationId: string): Promise<void>;
 }

@@ -7,4 +7,7 @@ export const push: PushAdapter = {
   getToken: async () => null,
   subscribeToTopic: async () => undefined,
   onMessage: () => () => undefined,
+  onNotificationOpened: () => () => undefined,
+  getInitialNotification: async () => null,
+  removeDeliveredNotification: async () => undefined,
 };

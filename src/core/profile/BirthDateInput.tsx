@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { translator } from '../../localization/translator';
+import { inputStyles } from './LabeledTextInput';
+
+// Digits only; the slashes of DD/MM/YYYY come by themselves.
+const DATE_MASK: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  warning: boolean;
+}
+
+/** The masked birth-date input, framed red while its date was refused. */
+export function BirthDateInput({ value, onChangeText, warning }: Props) {
+  const caption = translator.t('DOB');
+  return (
+    <View style={styles.box}>
+      <Text style={styles.caption}>{caption}</Text>
+      <MaskInput
+        accessibilityLabel={caption}
+        style={[inputStyles.input, warning && styles.warning]}
+        value={value}
+        onChangeText={(masked) => onChangeText(masked)}
+        mask={DATE_MASK}
+        keyboardType="number-pad"
+        placeholder={caption}
+        placeholderTextColor="#aaa"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10, marginHorizontal: 10 },
+  caption: { fontSize: 12, color: 'grey', marginBottom: 4 },
+  warning: { borderColor: '#ff6347', borderWidth: 1.5 },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translator } from '../../localization/translator';
+import { inputStyles } from './LabeledTextInput';
+
+const ENTRIES = [
+  { value: '2', key: 'FEMALE' },
+  { value: '1', key: 'MALE' },
+] as const;
+
+interface Props {
+  value: unknown;
+  onChange: (value: string) => void;
+}
+
+/** A drop-down of the two genders; the chosen entry's value is a text, "2" or "1". */
+export function GenderPicker({ value, onChange }: Props) {
+  const [open, setOpen] = useState(false);
+  const caption = translator.t('GENDER');
+  const chosen = ENTRIES.find((entry) => entry.value === String(value ?? ''));
+  return (
+    <View style={styles.box}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityState={{ expanded: open }}
+        style={[inputStyles.input, styles.field]}
+        onPress={() => setOpen(!open)}
+      >
+        <Text style={chosen ? styles.value : styles.placeholder}>
+          {chosen ? translator.t(chosen.key) : caption}
+        </Text>
+        <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.list}>
+          {ENTRIES.map((entry) => (
+            <Pressable
+              key={entry.value}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: entry === chosen }}
+              style={[styles.entry, entry === chosen && styles.selected]}
+              onPress={() => {
+                setOpen(false);
+                onChange(entry.value);
+              }}
+            >
+              <Text style={styles.value}>{translator.t(entry.key)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10, marginHorizontal: 10 },
+  caption: { fontSize: 12, color: 'grey', marginBottom: 4 },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { fontSize: 15, color: '#222' },
+  placeholder: { fontSize: 15, color: '#aaa' },
+  arrow: { fontSize: 11, color: '#888' },
+  list: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    backgroundColor: '#fff',
+  },
+  entry: { paddingHorizontal: 10, paddingVertical: 10 },
+  selected: { backgroundColor: '#e8f1f8' },
+});

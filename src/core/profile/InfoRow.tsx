@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  caption: string;
+  value?: string;
+  /** A value in grey, as the address is shown. */
+  muted?: boolean;
+}
+
+/** A read-only list row: the caption on the left, the value on the right. */
+export function InfoRow({ caption, value, muted }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.caption}>{caption}</Text>
+      {value ? <Text style={[styles.value, muted && styles.muted]}>{value}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+    backgroundColor: '#fff',
+  },
+  caption: { fontSize: 15, color: '#222', marginRight: 12 },
+  value: { flexShrink: 1, fontSize: 15, color: '#222', textAlign: 'right' },
+  muted: { color: 'grey' },
+});

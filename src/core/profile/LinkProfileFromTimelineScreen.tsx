@@ -1,0 +1,330 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
+import { translator } from '../../localization/translator';
+import {
+  changePasswordUser,
+  getUserInfo,
+  PERSONAL_FIELDS,
+  recordUpdateFor,
+  savedRecord,
+  updateStaffProfile,
+} from '../actions/profileActions';
+import { isSuccess, type Id, type ProfileRecord } from '../records';
+import type { AppDispatch, RootState } from '../store/types';
+import { showToast } from '../toast';
+import { BirthDateInput } from './BirthDateInput';
+import { birthDateForInput, isValidBirthDate } from './birthDate';
+import { GenderPicker } from './GenderPicker';
+import { InfoRow } from './InfoRow';
+import { LabeledTextInput } from './LabeledTextInput';
+import { checkPassword } from './passwordRule';
+import { ProfileBand } from './ProfileBand';
+import { ProfileButton } from './ProfileButton';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfilePhotoSheet } from './ProfilePhotoSheet';
+import { ProfileTabs } from './ProfileTabs';
+import { useMounted } from './useMounted';
+import { useProfilePhoto } from './useProfilePhoto';
+
+const SHEET_DELAY_MS = 800;
+const TOAST_DELAY_MS = 500;
+
+interface Loaded {
+  id?: Id;
+  role: unknown;
+  firstName: string;
+  lastName: string;
+  firstNameLatin: string;
+  lastNameLatin: string;
+  gender: unknown;
+  email: string;
+  phone?: string;
+  address?: string;
+  profilePhoto: string;
+  DOBprofile: string;
+}
+
+const empty: Loaded = {
+  role: '',
+  firstName: '',
+  lastName: '',
+  firstNameLatin: '',
+  lastNameLatin: '',
+  gender: '',
+  email: '',
+  profilePhoto: '',
+  DOBprofile: '',
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function fromRecord(record: ProfileRecord): Loaded {
+  return {
+    id: record.ID,
+    role: record.ROLE,
+    firstName: text(record.FIRSTNAME),
+    lastName: text(record.LASTNAME),
+    firstNameLatin: text(record.FIRSTNAME_LATIN),
+    lastNameLatin: text(record.LASTNAME_LATIN),
+    gender: record.GENDER,
+    email: text(record.EMAIL),
+    phone: text(record.PHONE),
+    address: text(record.ADDRESS),
+    profilePhoto: text(record.PROFILE_PHOTO),
+    DOBprofile: birthDateForInput(record.DATE_BIRTH),
+  };
+}
+
+// The nine fields of the save, in the server's order, from what is typed.
+function saveBody(form: Loaded) {
+  return {
+    FIRSTNAME: form.firstName,
+    LASTNAME: form.lastName,
+    FIRSTNAME_LATIN: form.firstNameLatin,
+    LASTNAME_LATIN: form.lastNameLatin,
+    GENDER: form.gender,
+    DATE_BIRTH: form.DOBprofile,
+    PHONE: form.phone,
+    EMAIL: form.email,
+    ADDRESS: form.address,
+  };
+}
+
+const orDashes = (value: string | undefined) => (value === '' ? '---' : value);
+
+/** The route `LinkProfileFromTimeline`: any user's profile by `userId`; one's own as an editor. */
+export function LinkProfileFromTimelineScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>) {
+  const userId = (route.params as { userId?: Id } | undefined)?.userId;
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((state: RootState) => state.profile);
+  const mounted = useMounted();
+  const photo = useProfilePhoto(mounted);
+  const [form, setForm] = useState<Loaded>(empty);
+  const [loading, setLoading] = useState(false);
+  const [warning, setWarning] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [changing, setChanging] = useState(false);
+
+  // eslint-disable-next-line eqeqeq
+  const own = profile.ID !== undefined && profile.ID == userId;
+
+  useEffect(() => {
+    dispatch(getUserInfo(userId)).then((answer) => {
+      if (mounted.current && answer?.success && answer.data) setForm(fromRecord(answer.data));
+    });
+  }, [dispatch, mounted, userId]);
+
+  const edit = (field: keyof Loaded) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const setDOB = (value: string) => {
+    if (warning) setWarning(false);
+    edit('DOBprofile')(value);
+  };
+
+  const saveProfile = async () => {
+    Keyboard.dismiss();
+    if (!isValidBirthDate(form.DOBprofile)) {
+      setWarning(true);
+      setTimeout(() => showToast('danger', 'DATE_OF_BIRTH_INVALID'), TOAST_DELAY_MS);
+      return;
+    }
+    const update = recordUpdateFor(form.role);
+    if (!update) {
+      showToast('danger', 'REFRESH_PAGE');
+      return;
+    }
+    setLoading(true);
+    const answer = await dispatch(update({ id: form.id, data: saveBody(form) }));
+    const saved = savedRecord(answer);
+    if (saved) {
+      const merged: Record<string, unknown> = {};
+      PERSONAL_FIELDS.forEach((field) => {
+        merged[field] = saved[field];
+      });
+      dispatch(updateStaffProfile(merged));
+      showToast('success', 'SUCCESS_MESSAGE');
+    } else {
+      // Nothing was saved: the typed values stay for another try.
+      showToast('danger', 'REFRESH_PAGE');
+    }
+    if (mounted.current) {
+      setLoading(false);
+      setIndex(0);
+    }
+  };
+
+  const changePassword = async () => {
+    setChanging(true);
+    const answer = await dispatch(changePasswordUser({ confirmPassword }));
+    showToast(
+      isSuccess(answer) ? 'success' : 'danger',
+      isSuccess(answer) ? 'SUCCESS_MESSAGE' : 'REFRESH_PAGE',
+    );
+    if (mounted.current) setChanging(false);
+  };
+
+  const openSheet = () => {
+    Keyboard.dismiss();
+    setTimeout(() => {
+      if (mounted.current) photo.open();
+    }, SHEET_DELAY_MS);
+  };
+
+  const gender = String(form.gender) === '1' ? translator.t('MALE') : translator.t('FEMALE');
+
+  const card = (
+    <View>
+      <ProfileBand
+        photo={form.profilePhoto}
+        name={`${form.lastName ? `${form.lastName} ` : '---'}${form.firstName || '---'}`}
+      />
+      <InfoRow caption={translator.t('FIRSTNAME')} value={orDashes(form.firstName)} />
+      <InfoRow caption={translator.t('LASTNAME')} value={orDashes(form.lastName)} />
+      <InfoRow caption={translator.t('LATIN_FIRSTNAME')} value={orDashes(form.firstNameLatin)} />
+      <InfoRow caption={translator.t('LATIN_LASTNAME')} value={orDashes(form.lastNameLatin)} />
+      <InfoRow caption={translator.t('GENDER')} value={gender} />
+      <InfoRow caption={translator.t('DATE_OF_BIRTH')} value={orDashes(form.DOBprofile)} />
+      <InfoRow caption={translator.t('EMAIL')} value={orDashes(form.email)} />
+      <InfoRow caption={translator.t('PHONE')} value={orDashes(form.phone)} />
+      <InfoRow caption={translator.t('ADDRESS')} value={orDashes(form.address)} muted />
+    </View>
+  );
+
+  const editor = (
+    <View>
+      <ProfileBand
+        photo={photo.photo}
+        name={`${text(profile.LASTNAME)} ${text(profile.FIRSTNAME)}`}
+        onPress={openSheet}
+        loading={photo.imageLoading}
+      />
+      <ProfileTabs
+        titles={[translator.t('PERSONAL_INFO'), translator.t('SIGN_IN')]}
+        index={index}
+        onChange={setIndex}
+      />
+      {index === 0 ? (
+        <View style={styles.form}>
+          <LabeledTextInput
+            text={translator.t('FIRSTNAME')}
+            placeholder={translator.t('FIRSTNAME')}
+            value={form.firstName}
+            onChangeText={edit('firstName')}
+          />
+          <LabeledTextInput
+            text={translator.t('LASTNAME')}
+            placeholder={translator.t('LASTNAME')}
+            value={form.lastName}
+            onChangeText={edit('lastName')}
+          />
+          <LabeledTextInput
+            text={translator.t('LATIN_FIRSTNAME')}
+            placeholder={translator.t('LATIN_FIRSTNAME')}
+            value={form.firstNameLatin}
+            onChangeText={edit('firstNameLatin')}
+          />
+          <LabeledTextInput
+            text={translator.t('LATIN_LASTNAME')}
+            placeholder={translator.t('LATIN_LASTNAME')}
+            value={form.lastNameLatin}
+            onChangeText={edit('lastNameLatin')}
+          />
+          <GenderPicker value={form.gender} onChange={edit('gender')} />
+          <BirthDateInput value={form.DOBprofile} onChangeText={setDOB} warning={warning} />
+          <LabeledTextInput
+            text={translator.t('EMAIL')}
+            placeholder={translator.t('EMAIL')}
+            value={form.email}
+            onChangeText={edit('email')}
+          />
+          <LabeledTextInput
+            text={translator.t('PHONE')}
+            placeholder={translator.t('PHONE')}
+            value={form.phone}
+            onChangeText={edit('phone')}
+          />
+          <LabeledTextInput
+            text={translator.t('ADDRESS')}
+            placeholder={translator.t('ADDRESS')}
+            value={form.address}
+            onChangeText={edit('address')}
+          />
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <LabeledTextInput
+            text={translator.t('NEWPASSWORD')}
+            placeholder={translator.t('NEW_PASSWORD')}
+            value={newPassword}
+            onChangeText={setNewPassword}
+            secureTextEntry
+          />
+          <LabeledTextInput
+            text={translator.t('CONFIRM_PASSWORD')}
+            placeholder={translator.t('CONFIRM_PASSWORD')}
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            secureTextEntry
+          />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingContainer>
+      <View style={styles.fill}>
+        <ProfileHeader
+          icon={<Ionicons name="arrow-back" size={32} color="#fff" />}
+          label={translator.t('BACK')}
+          onPress={() => navigation.goBack()}
+        />
+        {loading ? (
+          <CenteredSpinner />
+        ) : (
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            {own ? editor : card}
+          </ScrollView>
+        )}
+        {own ? (
+          index === 0 ? (
+            <ProfileButton
+              title={translator.t('SAVE_PROFILE')}
+              kind="primary"
+              onPress={saveProfile}
+              disabled={loading}
+              style={styles.bar}
+            />
+          ) : (
+            <ProfileButton
+              title={translator.t('CHANGE_PASSWORD')}
+              onPress={changePassword}
+              disabled={changing || !checkPassword(newPassword, confirmPassword)}
+              style={styles.bar}
+            />
+          )
+        ) : null}
+        {own ? <ProfilePhotoSheet {...photo.sheetProps} /> : null}
+      </View>
+    </KeyboardAvoidingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  form: { paddingBottom: 20 },
+  bar: { borderRadius: 0, paddingVertical: 16 },
+});

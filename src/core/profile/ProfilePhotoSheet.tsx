@@ -1,0 +1,88 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { translator } from '../../localization/translator';
+import { ProfileButton } from './ProfileButton';
+
+interface Props {
+  visible: boolean;
+  /** True: the two photo sources; false: CANCEL or UPLOAD of the picked photo. */
+  viewModal: boolean;
+  onGallery: () => void;
+  onCamera: () => void;
+  onCancel: () => void;
+  onUpload: () => void;
+  /** Closed by touching outside it: the picked photo stays. */
+  onClose: () => void;
+}
+
+/** The sheet that slides up to choose, preview and upload a new profile photo. */
+export function ProfilePhotoSheet(props: Props) {
+  const { visible, viewModal, onGallery, onCamera, onCancel, onUpload, onClose } = props;
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
+      <View style={styles.sheet}>
+        {viewModal ? (
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translator.t('UPLOAD_FROM_GALLARY')}
+              style={styles.source}
+              onPress={onGallery}
+            >
+              <FontAwesome name="photo" size={40} color="#0d649b" />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translator.t('TAKE_PHOTO')}
+              style={styles.source}
+              onPress={onCamera}
+            >
+              <FontAwesome5 name="camera" size={40} color="#0d649b" />
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <ProfileButton
+              title={translator.t('CANCEL')}
+              kind="danger"
+              onPress={onCancel}
+              style={styles.choice}
+            />
+            <ProfileButton
+              title={translator.t('UPLOAD')}
+              kind="success"
+              onPress={onUpload}
+              style={styles.choice}
+            />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  sheet: {
+    height: 120,
+    backgroundColor: '#eeeeee',
+    justifyContent: 'center',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  source: {
+    width: 120,
+    height: 84,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choice: { width: 140 },
+});

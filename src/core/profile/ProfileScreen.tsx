@@ -1,0 +1,143 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { translator } from '../../localization/translator';
+import { logout } from '../actions/authenticationActions';
+import { changePasswordUser } from '../actions/profileActions';
+import { isSuccess } from '../records';
+import type { AppDispatch, RootState } from '../store/types';
+import { showToast } from '../toast';
+import { birthDateForDisplay } from './birthDate';
+import { InfoRow } from './InfoRow';
+import { LabeledTextInput } from './LabeledTextInput';
+import { checkPassword } from './passwordRule';
+import { ProfileBand } from './ProfileBand';
+import { ProfileButton } from './ProfileButton';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfilePhotoSheet } from './ProfilePhotoSheet';
+import { ProfileTabs } from './ProfileTabs';
+import { useMounted } from './useMounted';
+import { useProfilePhoto } from './useProfilePhoto';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The route `Profile`: the user's own record, read-only, with photo and password changes. */
+export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((state: RootState) => state.profile);
+  const mounted = useMounted();
+  const photo = useProfilePhoto(mounted);
+  const [tab, setTab] = useState(0);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [changing, setChanging] = useState(false);
+
+  // Success is told only when the server confirms it; only then is the user logged out.
+  const changePassword = async () => {
+    setChanging(true);
+    const answer = await dispatch(changePasswordUser({ confirmPassword }));
+    if (isSuccess(answer)) {
+      showToast('success', 'SUCCESS_MESSAGE');
+      dispatch(logout());
+      return;
+    }
+    showToast('danger', 'REFRESH_PAGE');
+    if (mounted.current) setChanging(false);
+  };
+
+  const gender = String(profile.GENDER) === '1' ? translator.t('MALE') : translator.t('FEMALE');
+
+  return (
+    <View style={styles.fill}>
+      <ProfileHeader
+        icon={<FontAwesome5 name="arrow-left" size={22} color="#fff" />}
+        label={translator.t('BACK')}
+        onPress={() => navigation.goBack()}
+        title={translator.t('PROFILE')}
+      />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <ProfileBand
+          photo={photo.photo}
+          name={`${text(profile.LASTNAME)} ${text(profile.FIRSTNAME)}`}
+          onPress={photo.open}
+        />
+        <ProfileTabs
+          titles={[translator.t('PERSONAL_INFO'), translator.t('CONTACT'), translator.t('SIGN_IN')]}
+          index={tab}
+          onChange={setTab}
+        />
+        {tab === 0 ? (
+          <View>
+            <InfoRow caption={translator.t('USERNAME')} value={text(profile.LOGINNAME)} />
+            <InfoRow caption={translator.t('CODE')} value={text(profile.CODE)} />
+            <InfoRow caption={translator.t('FIRSTNAME')} value={text(profile.FIRSTNAME)} />
+            <InfoRow caption={translator.t('LASTNAME')} value={text(profile.LASTNAME)} />
+            <InfoRow
+              caption={translator.t('LATIN_FIRSTNAME')}
+              value={text(profile.FIRSTNAME_LATIN)}
+            />
+            <InfoRow
+              caption={translator.t('LATIN_LASTNAME')}
+              value={text(profile.LASTNAME_LATIN)}
+            />
+            <InfoRow caption={translator.t('GENDER')} value={gender} />
+            <InfoRow
+              caption={translator.t('DATE_OF_BIRTH')}
+              value={birthDateForDisplay(profile.DATE_BIRTH)}
+            />
+          </View>
+        ) : null}
+        {tab === 1 ? (
+          <View>
+            <InfoRow caption={translator.t('EMAIL')} value={text(profile.EMAIL)} />
+            <InfoRow caption={translator.t('PHONE')} value={text(profile.PHONE)} />
+            <InfoRow caption={translator.t('ADDRESS')} />
+            {profile.ADDRESS ? <Text style={styles.address}>{text(profile.ADDRESS)}</Text> : null}
+          </View>
+        ) : null}
+        {tab === 2 ? (
+          <View style={styles.form}>
+            <LabeledTextInput
+              text={translator.t('NEWPASSWORD')}
+              placeholder={translator.t('NEW_PASSWORD')}
+              value={newPassword}
+              onChangeText={setNewPassword}
+              secureTextEntry
+            />
+            <LabeledTextInput
+              text={translator.t('CONFIRM_PASSWORD')}
+              placeholder={translator.t('CONFIRM_PASSWORD')}
+              value={confirmPassword}
+              onChangeText={setConfirmPassword}
+              secureTextEntry
+            />
+            <ProfileButton
+              title={translator.t('CHANGE_PASSWORD')}
+              onPress={changePassword}
+              disabled={changing || !checkPassword(newPassword, confirmPassword)}
+              style={styles.change}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <ProfilePhotoSheet {...photo.sheetProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  address: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    color: 'grey',
+    fontSize: 15,
+    backgroundColor: '#fff',
+  },
+  form: { paddingBottom: 20 },
+  change: { alignSelf: 'center', marginTop: 20 },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_BLUE } from '../../components/CenteredSpinner';
+
+interface Props {
+  titles: string[];
+  index: number;
+  onChange: (index: number) => void;
+}
+
+/** Tab headings; tabs change by touching a heading only, never by swiping. */
+export function ProfileTabs({ titles, index, onChange }: Props) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {titles.map((title, position) => (
+        <Pressable
+          key={title}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: position === index }}
+          style={[styles.tab, position === index && styles.active]}
+          onPress={() => onChange(position)}
+        >
+          <Text style={[styles.text, position === index && styles.activeText]} numberOfLines={1}>
+            {title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#fff', elevation: 2 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  active: { borderBottomColor: PRIMARY_BLUE },
+  text: { color: '#666', fontSize: 14 },
+  activeText: { color: PRIMARY_BLUE, fontWeight: 'bold' },
+});

@@ -1,0 +1,58 @@
+// Helpers of the profile screens' tests: a signed-in store on the stand-in server and a screen
+// mounted in a real stack navigator with the toast host.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import type { TestServer } from '../../../testserver/server';
+import { findUser, publicRecord } from '../../../testserver/seedProfile';
+import { toastConfig } from '../toast';
+
+type Preloaded = Parameters<typeof makeTestStore>[0];
+
+/** A store of the given seed user, with a session the server knows. */
+export function signedInStore(server: TestServer, userId: number, extra: Preloaded = {}) {
+  server.state().sessions.set('tok', userId);
+  return makeTestStore({
+    ...extra,
+    authentication: { sessionToken: 'tok', userLoggedIn: true },
+    profile: publicRecord(findUser(server.state(), userId)!),
+  });
+}
+
+const Stack = createStackNavigator();
+
+function Previous() {
+  return <Text>previous screen</Text>;
+}
+
+/** Mounts the screen as the second route of a stack, so that its back button has somewhere to go. */
+export function renderScreen(
+  screen: ComponentType<any>,
+  store: ReturnType<typeof makeTestStore>,
+  params?: object,
+) {
+  return renderWithStore(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Previous" component={Previous} />
+          <Stack.Screen name="Screen" component={screen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </>,
+    store,
+  );
+}
+
+export async function failNext(base: string, mode: string, match: string) {
+  await fetch(`${base}/__control/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode, match }),
+  });
+}

@@ -24,44 +24,53 @@ interface Props {
 /** A dimmed full-screen modal with a spinner (or the given children) while work runs. */
 export const LoadingOverlayModal = forwardRef<LoadingOverlayModalHandle, Props>(
   function LoadingOverlayModal(
-    {
-      visible = false,
-      indicatorSize = 'large',
-      color = '#fff',
-      message,
-      messageFontSize = 16,
-      children,
-    },
+    { visible = false, indicatorSize = 'large', color, message, messageFontSize, children },
     ref,
   ) {
     const [shown, setShown] = useState(visible);
-    const mounted = useRef(true);
+    const mounted = useRef(false);
+    const previousVisible = useRef(visible);
     useEffect(() => {
       mounted.current = true;
       return () => {
         mounted.current = false;
       };
     }, []);
-    useEffect(() => setShown(visible), [visible]);
+    // Follows changes of the property only, so owners that drive the layer by reference and keep
+    // passing false are not overruled by a re-render.
+    useEffect(() => {
+      if (previousVisible.current !== visible) {
+        previousVisible.current = visible;
+        setShown(visible);
+      }
+    }, [visible]);
     useImperativeHandle(ref, () => ({
       setModalVisible(next: boolean) {
         if (mounted.current) setShown(next);
       },
     }));
+    if (!shown) return null;
     return (
       <Modal
         transparent
+        visible
         animationType="fade"
-        visible={shown}
+        supportedOrientations={['portrait', 'landscape']}
         onRequestClose={() => setShown(false)}
       >
         <View style={styles.backdrop}>
           <View style={styles.box}>
             {children ?? (
               <>
-                <ActivityIndicator size={indicatorSize} color={color} />
+                <ActivityIndicator size={indicatorSize} color={color ?? '#fff'} />
                 {message ? (
-                  <Text style={[styles.message, { color, fontSize: messageFontSize }]}>
+                  <Text
+                    style={[
+                      styles.message,
+                      color ? { color } : null,
+                      messageFontSize ? { fontSize: messageFontSize } : null,
+                    ]}
+                  >
                     {message}
                   </Text>
                 ) : null}
@@ -75,12 +84,13 @@ export const LoadingOverlayModal = forwardRef<LoadingOverlayModalHandle, Props>(
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: {
+    marginTop: 12,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: 24,
+    fontWeight: 'normal',
   },
-  box: { padding: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 10, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-/** The loading indicator: the product logo, gently pulsing, centred. */
+/** The full-screen loading view: the product logo, gently pulsing, centred in a row as tall as the window. */
 export function LoadingImage() {
   const { height } = useWindowDimensions();
   const [pulse] = useState(() => new Animated.Value(0));
@@ -40,6 +40,11 @@ export function LoadingImage() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  logo: { width: 110, height: 110 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  logo: { width: 150, height: 150, borderRadius: 20 },
 });

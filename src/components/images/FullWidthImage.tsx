@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { sourceKey, sourceUri } from './imageSource';
+
+export interface FullWidthImageProps {
+  source: ImageSourcePropType;
+  radius?: number;
+}
+
+const PLACEHOLDER_HEIGHT = 200;
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** A picture as wide as its box and as high as its aspect ratio gives. */
+export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
+  const key = sourceKey(source);
+  const [drawn, setDrawn] = useState<(Size & { key: string }) | null>(null);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const mounted = useRef(false);
+  const boxWidth = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const measure = (width: number) => {
+    if (width <= 0) return;
+    // Once the picture's shape is known it is only scaled to new widths.
+    if (drawn && drawn.key === key) {
+      if (drawn.width !== width) {
+        setDrawn({ key, width, height: (width * drawn.height) / drawn.width });
+      }
+      return;
+    }
+    const uri = sourceUri(source);
+    const apply = (pixelWidth: number, pixelHeight: number) => {
+      if (!mounted.current || pixelWidth <= 0) return;
+      setDrawn({ key, width, height: (width * pixelHeight) / pixelWidth });
+    };
+    if (uri) {
+      Image.getSize(uri, apply, () => undefined);
+    } else {
+      const resolved = Image.resolveAssetSource(source);
+      if (resolved) apply(resolved.width, resolved.height);
+    }
+  };
+
+  const latestMeasure = useRef(measure);
+  useEffect(() => {
+    latestMeasure.current = measure;
+  });
+  // A new picture is measured anew rather than drawn with the shape of the old one.
+  useEffect(() => {
+    if (boxWidth.current > 0) latestMeasure.current(boxWidth.current);
+  }, [key]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    boxWidth.current = event.nativeEvent.layout.width;
+    measure(boxWidth.current);
+  };
+
+  const size = drawn && drawn.key === key ? drawn : null;
+  return (
+    <View style={[styles.box, size ? null : { height: PLACEHOLDER_HEIGHT }]} onLayout={onLayout}>
+      {size ? (
+        <Image
+          source={source}
+          style={{ width: size.width, height: size.height, borderRadius: radius }}
+          onLoad={() => {
+            if (mounted.current) setLoadedKey(key);
+          }}
+        />
+      ) : null}
+      {loadedKey !== key ? (
+        <View style={styles.spinner} testID="image-loading">
+          <ActivityIndicator size="large" color="#0d649b" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { sourceKey } from './imageSource';
+
+export interface FullWidthImageZoomProps {
+  source: ImageSourcePropType;
+  imgStyle?: StyleProp<ImageStyle>;
+  imgContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 3;
+
+export function clampZoom(scale: number): number {
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
+}
+
+// The zoom reached by earlier pinches lives in the gesture's own closure; a new pinch starts there.
+function makeZoom() {
+  const scale = new Animated.Value(MIN_ZOOM);
+  let settled = MIN_ZOOM;
+  const gesture = Gesture.Pinch()
+    .runOnJS(true)
+    .onUpdate((event) => scale.setValue(clampZoom(settled * event.scale)))
+    .onEnd((event) => {
+      settled = clampZoom(settled * event.scale);
+      scale.setValue(settled);
+    });
+  return {
+    scale,
+    gesture,
+    reset() {
+      settled = MIN_ZOOM;
+      scale.setValue(MIN_ZOOM);
+    },
+  };
+}
+
+/** A picture drawn whole in its box that the user can pinch to zoom, from 1 up to 3 times. */
+export function FullWidthImageZoom({
+  source,
+  imgStyle,
+  imgContainerStyle,
+}: FullWidthImageZoomProps) {
+  const key = sourceKey(source);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [zoom] = useState(makeZoom);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => zoom.reset(), [key, zoom]);
+
+  return (
+    <GestureHandlerRootView style={[styles.fill, imgContainerStyle]}>
+      <GestureDetector gesture={zoom.gesture}>
+        <View style={styles.fill} collapsable={false}>
+          <Animated.Image
+            source={source}
+            resizeMode="contain"
+            style={[styles.fill, imgStyle, { transform: [{ scale: zoom.scale }] }]}
+            onLoad={() => {
+              if (mounted.current) setLoadedKey(key);
+            }}
+          />
+        </View>
+      </GestureDetector>
+      {loadedKey !== key ? (
+        <View style={styles.spinner} pointerEvents="none" testID="image-loading">
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      ) : null}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

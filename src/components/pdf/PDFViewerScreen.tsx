@@ -1,0 +1,156 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { translator, type TranslationKey } from '../../localization/translator';
+import { PdfView } from '../../platform/pdf';
+import type { PdfGoTo } from '../../platform/pdf.types';
+import { KeyboardAvoidingContainer } from '../KeyboardAvoidingContainer';
+import { pageForInput } from './pageInput';
+
+export interface PDFViewerParams {
+  url?: string;
+}
+
+const CACHE_SECONDS = 300;
+const MAX_ZOOM = 10;
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: TranslationKey;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translator.t(label)}
+      onPress={onPress}
+      style={styles.round}
+    >
+      <MaterialIcons name={icon} size={24} color="#fff" />
+    </Pressable>
+  );
+}
+
+/** Route PDFViewer: a PDF page by page, with a page counter, go-to-page and two directions. */
+export function PDFViewerScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ PDFViewer: PDFViewerParams | undefined }, 'PDFViewer'>;
+}) {
+  const url = route.params?.url ?? '';
+  const window = useWindowDimensions();
+  const [totolpage, setTotolpage] = useState(0);
+  const [curPage, setCurPage] = useState(0);
+  const [search, setSearch] = useState('');
+  const [horizontalPdf, setHorizontalPdf] = useState(false);
+  const [showSearchPage, setShowSearchPage] = useState(false);
+  const [goTo, setGoTo] = useState<PdfGoTo | undefined>(undefined);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    const result = pageForInput(text, totolpage);
+    if (result.kind === 'clear') setSearch('');
+    else setGoTo((previous) => ({ page: result.page, seq: (previous?.seq ?? 0) + 1 }));
+  };
+
+  return (
+    <KeyboardAvoidingContainer>
+      <View style={styles.screen}>
+        <PdfView
+          uri={url}
+          horizontal={horizontalPdf}
+          goTo={goTo}
+          cacheSeconds={CACHE_SECONDS}
+          maxZoom={MAX_ZOOM}
+          style={{ width: window.width, height: window.height }}
+          onLoadComplete={(pages) => setTotolpage(pages)}
+          onPageChanged={(page, pages) => {
+            setCurPage(page);
+            setTotolpage(pages);
+          }}
+          onPressLink={(address) => console.log(address)}
+          onError={(error) => console.log(error)}
+        />
+        <View style={styles.pageBar}>
+          <Text style={styles.counter} accessibilityLiveRegion="polite">
+            {`${curPage} / ${totolpage}`}
+          </Text>
+          {showSearchPage ? (
+            <TextInput
+              value={search}
+              onChangeText={onSearch}
+              placeholder={`${translator.t('PAGE')}...`}
+              accessibilityLabel={translator.t('PAGE')}
+              keyboardType="numeric"
+              autoFocus
+              style={styles.pageBox}
+            />
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <RoundButton
+            icon="search"
+            label="SEARCH"
+            onPress={() => setShowSearchPage((shown) => !shown)}
+          />
+          <RoundButton
+            icon={horizontalPdf ? 'swap-horiz' : 'swap-vert'}
+            label="BUS_DIRECTION"
+            onPress={() => setHorizontalPdf((horizontal) => !horizontal)}
+          />
+          <RoundButton icon="arrow-back" label="BACK" onPress={() => navigation.goBack()} />
+        </View>
+      </View>
+    </KeyboardAvoidingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pageBar: {
+    position: 'absolute',
+    left: 12,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  counter: { fontWeight: 'bold', color: '#222', fontSize: 15 },
+  pageBox: {
+    marginLeft: 10,
+    width: 70,
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    fontSize: 14,
+    color: '#222',
+  },
+  buttons: { position: 'absolute', right: 12, bottom: 16, flexDirection: 'row' },
+  round: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#0d649b',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,47 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translator } from '../../localization/translator';
+
+export interface PdfFileCardProps {
+  file: { url: string; name?: string };
+  style?: { color?: string; text?: string };
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+const BLUE = '#0d649b';
+
+/** A card for one PDF file; a tap opens it in the PDF viewer. */
+export function PdfFileCard({ file, style, navigation }: PdfFileCardProps) {
+  const color = style?.color || BLUE;
+  const text = style?.text || '#fff';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('PDFViewer', { url: file.url })}
+      style={[styles.card, { borderColor: color }]}
+    >
+      <View style={[styles.tile, { backgroundColor: color }]}>
+        <Text style={[styles.tileText, { color: text }]}>{translator.t('PDF_FILE')}</Text>
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {file.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    marginVertical: 4,
+  },
+  tile: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
+  tileText: { fontWeight: 'bold', fontSize: 22 },
+  name: { flex: 1, fontWeight: 'bold', color: '#222', paddingHorizontal: 10 },
+});

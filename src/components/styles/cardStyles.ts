@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+const BLUE = '#0d649b';
+
+/** Check marks, selection boxes, big-number cards, spacing, corners and greys. */
+export const cardStyles = StyleSheet.create({
+  styleChecked: { width: 22, height: 22, borderRadius: 11, backgroundColor: BLUE },
+  notChecked: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#9e9e9e' },
+  roundCheckBox: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  IconRight: { marginLeft: 'auto', color: '#9e9e9e' },
+  SelectBorder: { borderWidth: 1, borderColor: BLUE, borderRadius: 6, padding: 8 },
+  LabelOnSelect: { color: BLUE, fontSize: 13, fontWeight: 'bold', marginBottom: 4 },
+  Card: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginVertical: 6,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  FirstItemCard: {
+    width: '40%',
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  FirstItemCardTitle: { color: '#fff', fontSize: 32, fontWeight: 'bold' },
+  SecondItemCard: { flex: 1, justifyContent: 'center', padding: 12 },
+  SecondItemCardDesc: { fontSize: 14, color: '#444' },
+  ZeroPadding: { padding: 0 },
+  PaddingLeftRight: { paddingLeft: 12, paddingRight: 12 },
+  ZeroMargin: { margin: 0 },
+  BottonRound: { borderRadius: 20 },
+  iconTitle: { fontSize: 18, color: BLUE, marginRight: 6 },
+  titleStyle: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  itemList: { borderRadius: 8, marginBottom: 6, backgroundColor: '#fff' },
+  RadiusCard: { borderRadius: 10 },
+  LessRadiusCard: { borderRadius: 5 },
+  TopLeftRightRadius: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  BottomLeftRightRadius: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  BottomLeftRightRadiusWithColor: {
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    backgroundColor: '#fff',
+  },
+  containerBg: { backgroundColor: '#f2f4f7' },
+  ItemBg: { backgroundColor: '#fafafa' },
+  BglightGrey: { backgroundColor: '#eeeeee' },
+  midGrey: { color: '#757575' },
+  lightGrey: { color: '#bdbdbd' },
+});

@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { MediaItem, PlaceHolder } from '../resourceRecord';
+import { VideoPlayerView } from './VideoPlayerView';
+
+export interface PlayVideoParams {
+  attachment?: MediaItem;
+  /** One of the app's images, or the empty text for the item's own thumbnail. */
+  defaultPlaceHolder?: PlaceHolder;
+}
+
+/** Route PlayVideo: one video item full screen, with a poster and a close button. */
+export function PlayVideoScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ PlayVideo: PlayVideoParams | undefined }, 'PlayVideo'>;
+}) {
+  const attachment = route.params?.attachment ?? {};
+  const defaultPlaceHolder = route.params?.defaultPlaceHolder;
+  return (
+    <View style={styles.screen}>
+      <VideoPlayerView
+        source={{ uri: attachment.url ?? '' }}
+        placeholder={defaultPlaceHolder === '' ? attachment.thumbnail : defaultPlaceHolder}
+        autoPlay
+        showCloseIcon
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });

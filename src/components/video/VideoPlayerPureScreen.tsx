@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { translator } from '../../localization/translator';
+import { VideoSurface } from '../../platform/video';
+import { mediaConfig } from '../mediaConfig';
+
+/** Route VideoPlayerPure: a demonstration player of the fixed sample video. */
+export function VideoPlayerPureScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <VideoSurface
+        uri={mediaConfig.sample_video_url}
+        paused={false}
+        nativeControls
+        style={styles.fill}
+        onError={(error) => console.log(error)}
+      />
+      <View style={styles.bar} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translator.t('BACK')}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color="#fff" />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
+  bar: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row' },
+  back: { padding: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,34 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import VideoPlayer from './VideoPlayer';
+
+export interface VideoPlayerParams {
+  videoSource?: { uri: string };
+  thumbSource?: ImageSourcePropType;
+}
+
+/** Route VideoPlayer: the video of a thumbnail tile, full screen, with a close mark. */
+export function VideoPlayerScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ VideoPlayer: VideoPlayerParams | undefined }, 'VideoPlayer'>;
+}) {
+  const { videoSource, thumbSource } = route.params ?? {};
+  return (
+    <View style={styles.screen}>
+      <VideoPlayer
+        source={videoSource ?? { uri: '' }}
+        poster={thumbSource}
+        volume={0.5}
+        autoPlay
+        showCloseIcon
+        onClosePressed={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });

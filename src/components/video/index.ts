@@ -1,0 +1,1 @@
+export { VideoThumbnail, VideoThumbnailPlayer } from './VideoThumbnail';

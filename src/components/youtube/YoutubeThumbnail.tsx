@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+
+import { translator } from '../../localization/translator';
+import { YoutubeEmbed } from '../../platform/youtube';
+import { YoutubeThumbnailImage } from './YoutubeThumbnailImage';
+
+export interface YoutubeThumbnailProps {
+  videoId: string;
+  radius?: number;
+}
+
+/**
+ * A playable YouTube tile. iOS embeds the player in place; elsewhere the thumbnail opens the player
+ * over the app, playing at once, and closing it returns to the screen.
+ */
+export function YoutubeThumbnail({ videoId, radius = 0 }: YoutubeThumbnailProps) {
+  const [playing, setPlaying] = useState(false);
+  if (Platform.OS === 'ios') {
+    return (
+      <View style={[styles.box, { borderRadius: radius }]}>
+        <YoutubeEmbed videoId={videoId} radius={radius} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, { borderRadius: radius }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translator.t('VIDEO')}
+        onPress={() => setPlaying(true)}
+        style={styles.fill}
+      >
+        <YoutubeThumbnailImage videoId={videoId} radius={radius} />
+      </Pressable>
+      <Modal
+        visible={playing}
+        transparent
+        animationType="fade"
+        supportedOrientations={['portrait', 'landscape']}
+        onRequestClose={() => setPlaying(false)}
+      >
+        <View style={styles.lightbox}>
+          <View style={styles.player}>
+            <YoutubeEmbed videoId={videoId} autoplay />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translator.t('CLOSE')}
+            onPress={() => setPlaying(false)}
+            style={styles.close}
+          >
+            <AntDesign name="close" size={22} color="#fff" />
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, width: '100%', overflow: 'hidden', justifyContent: 'center' },
+  fill: { width: '100%' },
+  lightbox: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center' },
+  player: { width: '100%', aspectRatio: 16 / 9 },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#1183CA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

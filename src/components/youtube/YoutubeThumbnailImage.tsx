@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { getYoutubeVideo, type YoutubeThumbnailRecord } from './youtubeLookup';
+
+export interface YoutubeThumbnailImageProps {
+  videoId: string;
+  radius?: number;
+}
+
+const PLACEHOLDER_HEIGHT = 200;
+
+interface Drawn {
+  videoId: string;
+  thumbnail: YoutubeThumbnailRecord;
+  width: number;
+  height: number;
+}
+
+/** A YouTube video's medium thumbnail as wide as its box, with the YouTube logo over it. */
+export function YoutubeThumbnailImage({ videoId, radius = 0 }: YoutubeThumbnailImageProps) {
+  const [drawn, setDrawn] = useState<Drawn | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const mounted = useRef(false);
+  const boxWidth = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const current = drawn && drawn.videoId === videoId ? drawn : null;
+
+  const measure = (width: number) => {
+    if (width <= 0) return;
+    if (current) {
+      if (current.width !== width) {
+        setDrawn({ ...current, width, height: (width * current.height) / current.width });
+      }
+      return;
+    }
+    getYoutubeVideo(videoId)
+      .then((video) => {
+        const thumbnail = video?.snippet?.thumbnails?.medium;
+        if (!mounted.current || !thumbnail?.url || !(thumbnail.width > 0)) return;
+        setDrawn({
+          videoId,
+          thumbnail,
+          width,
+          height: (width * thumbnail.height) / thumbnail.width,
+        });
+      })
+      .catch(() => undefined);
+  };
+
+  const latestMeasure = useRef(measure);
+  useEffect(() => {
+    latestMeasure.current = measure;
+  });
+  // Another video id is looked up anew rather than showing the first video's picture.
+  useEffect(() => {
+    if (boxWidth.current > 0) latestMeasure.current(boxWidth.current);
+  }, [videoId]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    boxWidth.current = event.nativeEvent.layout.width;
+    measure(boxWidth.current);
+  };
+
+  const loaded = current !== null && loadedUrl === current.thumbnail.url;
+  return (
+    <View style={styles.outer} onLayout={onLayout}>
+      <View style={current ? null : { height: PLACEHOLDER_HEIGHT }}>
+        {current ? (
+          <Image
+            source={{ uri: current.thumbnail.url }}
+            style={{ width: current.width, height: current.height, borderRadius: radius }}
+            onLoad={() => {
+              if (mounted.current) setLoadedUrl(current.thumbnail.url);
+            }}
+          />
+        ) : null}
+      </View>
+      <View style={styles.layer} pointerEvents="none">
+        <Ionicons name="logo-youtube" size={56} color="#ff0000" />
+      </View>
+      {loaded ? null : (
+        <View style={styles.layer} pointerEvents="none" testID="youtube-loading">
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -5,6 +5,7 @@ import type { ServerState } from '../state';
 import { registerAppOps } from './app';
 import { registerAuthOps } from './auth';
 import { registerProfileOps } from './profile';
+import { registerMediaOps } from './media';
 
 export interface Registrar {
   api: MainApi;
@@ -15,6 +16,7 @@ export interface Registrar {
 
 /** Every feature's operations and routes; one line each. */
 export function registerAllOps(r: Registrar) {
+  registerMediaOps(r);
   registerAppOps(r.api);
   registerAuthOps(r.api);
   registerProfileOps(r);

@@ -1,0 +1,97 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyRequest } from 'fastify';
+import path from 'node:path';
+
+import type { Registrar } from '.';
+
+const FIXTURES = path.resolve(__dirname, '../fixtures');
+const SERVED = /^\/?sample\.(pdf|png|mp4|aac)$/;
+
+/** The stand-in YouTube videos: id → thumbnail size. */
+export const YOUTUBE_VIDEOS: Record<string, { width: number; height: number }> = {
+  velmoraDemo01: { width: 320, height: 180 },
+};
+
+/** Pages for link previews, by name. */
+export const PREVIEW_PAGES = {
+  article: {
+    title: 'School open day &amp; science fair',
+    description: 'Families are welcome to visit the classrooms.',
+    image: '/files/sample.png',
+    type: 'website',
+  },
+  video: {
+    title: 'Morning assembly video',
+    description: 'A short film of the assembly.',
+    image: '/files/sample.png',
+    type: 'video.other',
+  },
+  plain: { title: 'Notice without a picture', description: '', image: '', type: '' },
+};
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function previewPage(name: keyof typeof PREVIEW_PAGES): string {
+  const page = PREVIEW_PAGES[name];
+  const meta = [
+    `<meta property="og:title" content="${page.title}">`,
+    page.description ? `<meta name="description" content="${page.description}">` : '',
+    page.image ? `<meta property="og:image" content="${page.image}">` : '',
+    page.type ? `<meta property="og:type" content="${page.type}">` : '',
+  ].join('\n');
+  return `<!doctype html><html><head><title>${page.title}</title>\n${meta}\n</head><body><h1>${page.title}</h1></body></html>`;
+}
+
+/** Files under /files/, the YouTube videos lookup and embed page, and pages for link previews. */
+export function registerMediaOps(r: Registrar) {
+  r.app.register(fastifyStatic, {
+    root: FIXTURES,
+    prefix: '/files/',
+    decorateReply: false,
+    maxAge: 300000,
+    allowedPath: (pathName) => SERVED.test(pathName),
+  });
+
+  r.app.get<{ Querystring: { key?: string; part?: string; id?: string } }>(
+    '/youtube/v3/videos',
+    async (request, reply) => {
+      const { key, part, id } = request.query;
+      if (!key || part !== 'snippet') {
+        return reply.code(400).send({ error: { code: 400, message: 'Bad request' } });
+      }
+      const video = id ? YOUTUBE_VIDEOS[id] : undefined;
+      const items = video
+        ? [
+            {
+              id,
+              snippet: {
+                title: id,
+                thumbnails: { medium: { url: `${origin(request)}/files/sample.png`, ...video } },
+              },
+            },
+          ]
+        : [];
+      return { kind: 'youtube#videoListResponse', items };
+    },
+  );
+
+  r.app.get<{ Params: { id: string } }>('/youtube/embed/:id', async (request, reply) => {
+    const id = escapeHtml(request.params.id);
+    reply.type('text/html');
+    return `<!doctype html><html><body style="margin:0;background:#000;color:#fff;font:16px sans-serif"><video src="/files/sample.mp4" autoplay muted loop playsinline style="width:100%;height:90vh"></video><p>${id}</p></body></html>`;
+  });
+
+  r.app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
+    const name = request.params.name as keyof typeof PREVIEW_PAGES;
+    if (!(name in PREVIEW_PAGES))
+      return reply.code(404).type('text/html').send('<h1>Not Found</h1>');
+    reply.type('text/html; charset=utf-8');
+    return previewPage(name);
+  });
+}

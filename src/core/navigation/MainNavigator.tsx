@@ -1,18 +1,54 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { exposeNavigatorForJourneys } from '../../platform/e2eHooks';
 import { setApp } from '../actions/appActions';
-import { HomeScreen } from '../screens/HomeScreen';
+import { reduceResetRoute, type ResetRouteAction } from '../drawer/resetRoute';
+import { SideMenu } from '../drawer/SideMenu';
 import type { AppDispatch } from '../store/types';
 import { screenChange } from './deepestRoute';
+import { mainScreens } from './mainScreens';
 import { setTopLevelNavigator } from './NavigationService';
+import { MAIN_ROUTES } from './routeTable';
 
+const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
-/** The logged-in navigator. */
+type StackState = StackNavigationState<ParamListBase>;
+
+function MainRouter() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      UNSTABLE_router={(original) => ({
+        getStateForAction(state, action, options) {
+          if (action.type === 'ResetRoute' && state) {
+            return reduceResetRoute(
+              state as StackState,
+              action as unknown as ResetRouteAction,
+            ) as never;
+          }
+          return original.getStateForAction(state, action, options);
+        },
+      })}
+    >
+      {MAIN_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={mainScreens[name] as never} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The logged-in navigator: the side drawer around one stack of every route. */
 export function MainNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   const ref = useNavigationContainerRef();
@@ -38,9 +74,12 @@ export function MainNavigator() {
 
   return (
     <NavigationContainer ref={ref} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-      </Stack.Navigator>
+      <Drawer.Navigator
+        drawerContent={(props) => <SideMenu {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        <Drawer.Screen name="MainRouter" component={MainRouter} />
+      </Drawer.Navigator>
     </NavigationContainer>
   );
 }

@@ -4,3 +4,5 @@ import { makePlaceholderScreen } from './PlaceholderScreen';
 
 export const PDFViewerScreen = makePlaceholderScreen('VIEW_PDF');
 export const PlayVideoScreen = makePlaceholderScreen('VIDEO');
+export const VideoPlayerScreen = makePlaceholderScreen('VIDEO');
+export const VideoPlayerPureScreen = makePlaceholderScreen('VIDEO');

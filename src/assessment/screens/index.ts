@@ -1,0 +1,18 @@
+// Route screens of this feature; each stays a placeholder until the feature is built.
+import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+export const AssessmentScreen = makePlaceholderScreen('EVALUATION_RESULT');
+export const EvaluationResultByStudentScreen = makePlaceholderScreen('EVALUATION_RESULT');
+export const EvaluationResultBySubjectScreen = makePlaceholderScreen('RESULT_BY_SUBJECT');
+export const ScoreBySubjectFormScreen = makePlaceholderScreen('SCORE_ENTER');
+export const ScoreByAssignmentFormScreen = makePlaceholderScreen('SCORE_ENTER');
+export const ScoreByAssignmentScreen = makePlaceholderScreen('BY_ASSIGNMENT');
+export const ScoreBySubjectFormAdminScreen = makePlaceholderScreen('SCORE_ENTER');
+export const ScoreDetailScreen = makePlaceholderScreen('SCORE_DETAIL');
+export const CommentEvaluationScreen = makePlaceholderScreen('COMMENT_EVALUATION');
+export const CommentEvaluationFormScreen = makePlaceholderScreen('COMMENT_EVALUATION');
+export const CheckAlertScreen = makePlaceholderScreen('ALERT');
+export const CheckAttendanceScreen = makePlaceholderScreen('ATTENDANCE');
+export const CheckClassTimeLineScreen = makePlaceholderScreen('CLASS_TIMELINE');
+export const CheckLearningResultScreen = makePlaceholderScreen('LEARNING_RESULT');
+export const CheckScoreScreen = makePlaceholderScreen('SCORE');

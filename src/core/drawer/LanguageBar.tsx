@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setDateLocale } from '../../localization/dateLocale';
+import { languages, type LanguageRecord } from '../../localization/languages';
+import { setTranslationLocale, translator } from '../../localization/translator';
+import { setApp, setAppReady } from '../actions/appActions';
+import { setLanguage } from '../actions/settingActions';
+import type { AppDispatch, RootState } from '../store/types';
+
+/** The drawer's language choice; a choice rebuilds the logged-in interface. */
+export function LanguageBar() {
+  const dispatch = useDispatch<AppDispatch>();
+  const current = useSelector((state: RootState) => state.setting.language);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const choose = (record: LanguageRecord) => {
+    dispatch(setLanguage(record));
+    setTranslationLocale(record.code);
+    setDateLocale(record.locale);
+    setModalVisible(false);
+    dispatch(setApp({ selectedRoute: 'Home' }));
+    dispatch(setAppReady(false));
+    setTimeout(() => dispatch(setAppReady(true)), 0);
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {languages.map((record) => (
+          <Pressable
+            key={record.code}
+            accessibilityRole="button"
+            accessibilityLabel={record.name}
+            onPress={() => choose(record)}
+            style={styles.flagButton}
+          >
+            <Image source={record.img} style={styles.flag} resizeMode="contain" />
+          </Pressable>
+        ))}
+        <View style={styles.spacer} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translator.t('SELECT_LANGUAGE')}
+          onPress={() => setModalVisible(true)}
+          style={styles.more}
+        >
+          <Ionicons name="ellipsis-vertical" size={18} color="#fff" />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <Modal
+        transparent
+        animationType="slide"
+        visible={modalVisible}
+        onRequestClose={() => setModalVisible(false)}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setModalVisible(false)}>
+          <View style={styles.card}>
+            <Text style={styles.title}>{translator.t('SELECT_LANGUAGE')}</Text>
+            {languages.map((record) => (
+              <Pressable
+                key={record.code}
+                accessibilityRole="button"
+                accessibilityState={{ selected: record.code === current?.code }}
+                onPress={() => choose(record)}
+                style={[styles.listRow, record.code === current?.code && styles.selected]}
+              >
+                <Image source={record.img} style={styles.thumb} resizeMode="cover" />
+                <Text style={styles.name}>{record.name}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  flagButton: { marginRight: 8 },
+  flag: { width: 40, height: 30 },
+  spacer: { flex: 1 },
+  more: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 24 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    color: '#222',
+  },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  selected: { backgroundColor: '#e8f1f7' },
+  thumb: { width: 32, height: 32, borderRadius: 4, marginRight: 12 },
+  name: { fontSize: 16, color: '#222' },
+});

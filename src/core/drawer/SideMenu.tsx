@@ -1,0 +1,73 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setCurrentAcademic } from '../actions/academicActions';
+import { setApp } from '../actions/appActions';
+import type { ClassRecord } from '../records';
+import type { AppDispatch, RootState } from '../store/types';
+import { roleMenus } from './classMenus';
+import { LanguageBar } from './LanguageBar';
+import { MainMenu } from './MainMenu';
+import { resetRoute } from './resetRoute';
+import { SideMenuHeader } from './SideMenuHeader';
+
+interface ClassMenuProps {
+  navigation: NavigationProp<ParamListBase>;
+  onClassChange: (routeName: string, record: ClassRecord & { allClasses?: ClassRecord[] }) => void;
+}
+
+/** The drawer: header, language bar, then the main menu or the role's class menu. */
+export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const role = useSelector((state: RootState) => state.profile?.ROLE);
+  const [menu, setMenu] = useState<'main_menu' | 'class_menu'>('main_menu');
+  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+
+  const onClassChange: ClassMenuProps['onClassChange'] = (routeName, record) => {
+    dispatch(setApp({ selectedRoute: routeName }));
+    setMenu('main_menu');
+    // eslint-disable-next-line eqeqeq
+    if (role == 6) {
+      if (record.allClasses && record.allClasses.length > 0) {
+        dispatch(setCurrentAcademic(record));
+        dispatch(setCurrentAcademic({ class_id: record.allClasses[0] }));
+      }
+    } else {
+      dispatch(setCurrentAcademic(record));
+    }
+    nav.dispatch(resetRoute(routeName));
+  };
+
+  const ClassMenu = (roleMenus as Record<string, ComponentType<ClassMenuProps> | undefined>)[
+    `role_${role}`
+  ];
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <ScrollView>
+        <SideMenuHeader
+          menu={menu}
+          navigation={nav}
+          onPress={() => setMenu(menu === 'main_menu' ? 'class_menu' : 'main_menu')}
+        />
+        <View style={styles.panel}>
+          <LanguageBar />
+          {menu === 'main_menu' || !ClassMenu ? (
+            <MainMenu navigation={nav} />
+          ) : (
+            <ClassMenu navigation={nav} onClassChange={onClassChange} />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  panel: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { translator } from '../../localization/translator';
+import { LocalizedText } from '../components/LocalizedText';
+import type { RootState } from '../store/types';
+import { getLocaleText } from '../utils/dateLocaleUtils';
+
+interface Props {
+  onPress: () => void;
+  menu: 'main_menu' | 'class_menu';
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const fullName = (last: unknown, first: unknown) => `${text(last)} ${text(first)}`;
+const isSet = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
+
+function Photo({ uri, label, onPress }: { uri?: unknown; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {typeof uri === 'string' && uri !== '' ? (
+        <Image source={{ uri }} style={styles.photo} />
+      ) : (
+        <View style={[styles.photo, styles.noPhoto]}>
+          <Ionicons name="person" size={30} color="#0d649b" />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Who is logged in, the school year and class in use, and the switch to the class menu. */
+export function SideMenuHeader({ onPress, menu, navigation }: Props) {
+  const profile = useSelector((state: RootState) => state.profile);
+  const current = useSelector((state: RootState) => state.academic.currentAcademic);
+  const year = useSelector((state: RootState) => state.academic.selectedSchoolYear);
+  const child = useSelector((state: RootState) => state.academic.selectedStudent);
+  const code = useSelector((state: RootState) => state.setting.language?.code);
+  const role = String(profile?.ROLE ?? '');
+  const hasClass = isSet(current?.ID);
+
+  const className =
+    code === 'en' && typeof current?.NAME_LATIN === 'string' && current.NAME_LATIN !== ''
+      ? current.NAME_LATIN
+      : text(current?.NAME);
+  const classLine =
+    role === '5'
+      ? `${getLocaleText(code, fullName(child?.LASTNAME_LATIN, child?.FIRSTNAME_LATIN), fullName(child?.LASTNAME, child?.FIRSTNAME))} / ${className}`
+      : className;
+
+  return (
+    <LinearGradient
+      colors={['#0b4f7c', '#1a83c4']}
+      style={[styles.header, { height: hasClass ? 160 : 140 }]}
+    >
+      <View style={styles.firstRow}>
+        <Photo
+          uri={profile?.PROFILE_PHOTO}
+          label={translator.t('PROFILE')}
+          onPress={() => navigation.navigate('LinkProfileFromTimeline', { userId: profile?.ID })}
+        />
+        {role === '5' ? (
+          <Photo
+            uri={child?.PROFILE_PHOTO}
+            label={translator.t('CHILDREN_PROFILE')}
+            onPress={() => navigation.navigate('EditProfile')}
+          />
+        ) : null}
+      </View>
+      <View style={styles.secondRow}>
+        <View style={styles.texts}>
+          <LocalizedText
+            style={styles.name}
+            enText={fullName(profile?.LASTNAME_LATIN, profile?.FIRSTNAME_LATIN)}
+            localText={fullName(profile?.LASTNAME, profile?.FIRSTNAME)}
+          />
+          {hasClass ? (
+            <>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('SchoolYearDetail')}
+              >
+                <LocalizedText
+                  style={styles.line}
+                  enText={text(role === '6' ? year?.NAME_LATIN : year?.NAME_EN)}
+                  localText={text(year?.NAME)}
+                />
+              </Pressable>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('ClassDetail')}
+              >
+                <Text style={styles.line}>{classLine}</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+        {hasClass ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translator.t(menu === 'main_menu' ? 'CHOOSE_CLASS' : 'MENU')}
+            onPress={onPress}
+            style={styles.arrow}
+          >
+            <Ionicons
+              name={menu === 'main_menu' ? 'chevron-down' : 'chevron-up'}
+              size={22}
+              color="#fff"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { justifyContent: 'center', paddingHorizontal: 14, opacity: 0.9 },
+  firstRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  photo: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: '#fff' },
+  noPhoto: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  secondRow: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  name: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  line: { color: '#fff', fontSize: 13, marginTop: 2 },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,15 @@
+// Route screens of this feature; each stays a placeholder until the feature is built.
+import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+export const HomeworkScreen = makePlaceholderScreen('TEACHING_AND_LEARNING');
+export const HomeworkListDetailScreen = makePlaceholderScreen('HOMEWORK_DETAIL');
+export const CreateHomeworkTeacherScreen = makePlaceholderScreen('CREATE_LESSON_ASSIGNMENT');
+export const ViewStudentAttachmentDetailScreen = makePlaceholderScreen('ATTACHMENTS');
+export const DetailsAttachementScreen = makePlaceholderScreen('ATTACHMENTS');
+export const DrawOnImageScreen = makePlaceholderScreen('TEACHER_CORRECTION');
+export const HomeworkFormScreen = makePlaceholderScreen('ADD_HOMEWORK');
+export const HomeworkScoringScreen = makePlaceholderScreen('HOMEWORK_SCORING');
+export const ViewListStudentAttachmentStatusScreen = makePlaceholderScreen('SUBMITTED');
+export const ElearningTutorialListScreen = makePlaceholderScreen('GAMES_LEARNING');
+export const ElearningTutorialScreen = makePlaceholderScreen('GAMES_LEARNING');
+export const OnlineLearningScreen = makePlaceholderScreen('ONLINE_LEARNING');

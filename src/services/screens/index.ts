@@ -1,0 +1,32 @@
+// Route screens of this feature; each stays a placeholder until the feature is built.
+import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+export const AlertScreen = makePlaceholderScreen('ALERT');
+export const AlertFormScreen = makePlaceholderScreen('ADD_ALERT');
+export const AlertDetailScreen = makePlaceholderScreen('ALERT');
+export const SOSScreen = makePlaceholderScreen('SOS');
+export const SOSDetailScreen = makePlaceholderScreen('SOS');
+export const AttendanceScreen = makePlaceholderScreen('ATTENDANCE');
+export const AddAttendanceScreen = makePlaceholderScreen('ADD_ATTENDANCE');
+export const AttendanceNotificationScreen = makePlaceholderScreen('ATTENDANCE_NOTIFICATION');
+export const AttendancePermissionRequestScreen = makePlaceholderScreen('PERMISSION_REQUEST');
+export const AttendancePermissionRequestFormScreen = makePlaceholderScreen('NEW_REQUEST');
+export const FoodScreen = makePlaceholderScreen('FOOD');
+export const FoodShowFullScreen = makePlaceholderScreen('FOOD');
+export const ClassroomCalendarScreen = makePlaceholderScreen('CLASS_SCHEDULE');
+export const HealthCareScreen = makePlaceholderScreen('HEALTH_CARE');
+export const BMIChartScreen = makePlaceholderScreen('BMI');
+export const FeeScreen = makePlaceholderScreen('FEE');
+export const ListFeeScreen = makePlaceholderScreen('FEE');
+export const ReminderListScreen = makePlaceholderScreen('PAYMENT_REMINDER');
+export const TransportationScreen = makePlaceholderScreen('TRANSPORTATION');
+export const SchoolBusScreen = makePlaceholderScreen('SCHOOL_BUS');
+export const ExtraTeachingScreen = makePlaceholderScreen('EXTRA_TEACHING');
+export const StudentPsychologyScreen = makePlaceholderScreen('STUDENT_PSYCHOLOGY');
+export const SchoolLetterScreen = makePlaceholderScreen('SCHOOL_LETTER');
+export const SchoolEventScreen = makePlaceholderScreen('EVENT');
+export const SummerCourseScreen = makePlaceholderScreen('SUMMER_COURSE');
+export const DisciplineScreen = makePlaceholderScreen('DISCIPLINE');
+export const DisciplineCreateFormScreen = makePlaceholderScreen('DISCIPLINE_ADD');
+export const DisciplineUpdateFormScreen = makePlaceholderScreen('DISCIPLINE_UPDATE');
+export const ViewDisciplineScreen = makePlaceholderScreen('DISCIPLINE_DETAIL');

@@ -1,11 +1,16 @@
-import fastifyStatic from '@fastify/static';
 import type { FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Registrar } from '.';
 
 const FIXTURES = path.resolve(__dirname, '../fixtures');
-const SERVED = /^\/?sample\.(pdf|png|mp4|aac)$/;
+const CONTENT_TYPES: Record<string, string> = {
+  'sample.pdf': 'application/pdf',
+  'sample.png': 'image/png',
+  'sample.mp4': 'video/mp4',
+  'sample.aac': 'audio/aac',
+};
 
 /** The stand-in YouTube videos: id → thumbnail size. */
 export const YOUTUBE_VIDEOS: Record<string, { width: number; height: number }> = {
@@ -50,12 +55,26 @@ function previewPage(name: keyof typeof PREVIEW_PAGES): string {
 
 /** Files under /files/, the YouTube videos lookup and embed page, and pages for link previews. */
 export function registerMediaOps(r: Registrar) {
-  r.app.register(fastifyStatic, {
-    root: FIXTURES,
-    prefix: '/files/',
-    decorateReply: false,
-    maxAge: 300000,
-    allowedPath: (pathName) => SERVED.test(pathName),
+  const files = new Map<string, Buffer>();
+  r.app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
+    const { name } = request.params;
+    const type = CONTENT_TYPES[name];
+    if (!type) return reply.code(404).send({ error: 'Not found' });
+    const body = files.get(name) ?? readFileSync(path.join(FIXTURES, name));
+    files.set(name, body);
+    reply.header('Content-Type', type).header('Accept-Ranges', 'bytes');
+    reply.header('Cache-Control', 'public, max-age=300');
+    // Browsers ask video and sound in byte ranges.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+    if (!range) return reply.send(body);
+    const start = range[1] ? Number(range[1]) : Math.max(0, body.length - Number(range[2]));
+    const end =
+      range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+    if (start > end || start >= body.length) {
+      return reply.code(416).header('Content-Range', `bytes */${body.length}`).send();
+    }
+    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${body.length}`);
+    return reply.send(body.subarray(start, end + 1));
   });
 
   r.app.get<{ Querystring: { key?: string; part?: string; id?: string } }>(

@@ -97,7 +97,7 @@ export function ConfirmModal(props: ConfirmModalProps) {
           {detail ? <Text style={styles.detail}>{detail}</Text> : null}
           <View style={styles.buttons}>
             {BUTTONS.filter((rule) => props[rule.flag]).map((rule) => (
-              <View key={rule.flag} style={[styles.cell, { width }]}>
+              <View key={rule.flag} style={[styles.cell, { width }]} testID={rule.flag}>
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => {

@@ -17,9 +17,14 @@ async function fetchBlob(url: string): Promise<Blob | null> {
   }
 }
 
+// The last offered file stays addressable until the next one: a browser may still be reading it.
+let offered: string | null = null;
+
 // The browser keeps downloads where its user chose; a page can only hand it the file and a name.
 function offerDownload(blob: Blob, name: string): void {
+  if (offered) URL.revokeObjectURL(offered);
   const href = URL.createObjectURL(blob);
+  offered = href;
   const link = document.createElement('a');
   link.href = href;
   link.download = name;
@@ -27,7 +32,6 @@ function offerDownload(blob: Blob, name: string): void {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
 function toBase64(bytes: Uint8Array): string {

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FullWidthImage } from '../images/FullWidthImage';
+import { MEDIA_TYPES, type MediaItem } from '../resourceRecord';
+import { VideoThumbnail, VideoThumbnailPlayer } from '../video';
+import { YoutubeThumbnail } from '../youtube/YoutubeThumbnail';
+
+export interface AttachmentProps {
+  data: MediaItem;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One item at full width, playable. A YouTube item carries its video id in `url`. */
+export const Attachment = memo(function Attachment({ data, containerStyle }: AttachmentProps) {
+  return <View style={[styles.box, containerStyle]}>{content(data)}</View>;
+});
+
+function content(data: MediaItem) {
+  switch (data.type) {
+    case MEDIA_TYPES.video: {
+      const src = data.sources?.[0]?.src;
+      // Without a video file there is nothing to play: the poster stays still.
+      return src ? (
+        <VideoThumbnailPlayer thumbSource={{ uri: data.poster }} videoSource={{ uri: src }} />
+      ) : (
+        <VideoThumbnail thumbSource={{ uri: data.poster }} />
+      );
+    }
+    case MEDIA_TYPES.image:
+      return <FullWidthImage source={{ uri: data.url }} />;
+    case MEDIA_TYPES.youtube:
+      return <YoutubeThumbnail radius={0} videoId={data.url ?? ''} />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { ModalSlideshow } from './ModalSlideshow';

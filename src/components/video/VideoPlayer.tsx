@@ -70,33 +70,35 @@ export default function VideoPlayer({
 
   const uri = source?.uri ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translator.t('VIDEO')}
-      onPress={onTap}
-      style={styles.box}
-    >
-      <VideoSurface
-        key={`${uri}#${rebuild}`}
-        uri={uri}
-        paused={paused}
-        contentFit="contain"
-        style={styles.video}
-        onBuffering={() => setBuffering(true)}
-        onLoad={() => setBuffering(false)}
-        onProgress={() => setBuffering(false)}
-        onEnd={onEnd}
-        onError={(error) => console.log(error)}
-      />
-      {buffering ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color="#fff" />
-        </View>
-      ) : paused ? (
-        <View style={styles.centre} pointerEvents="none" testID="video-play-mark">
-          <FontAwesome name="play-circle" size={64} color="rgba(255,255,255,0.9)" />
-        </View>
-      ) : null}
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translator.t('VIDEO')}
+        onPress={onTap}
+        style={styles.tapArea}
+      >
+        <VideoSurface
+          key={`${uri}#${rebuild}`}
+          uri={uri}
+          paused={paused}
+          contentFit="contain"
+          style={styles.video}
+          onBuffering={() => setBuffering(true)}
+          onLoad={() => setBuffering(false)}
+          onProgress={() => setBuffering(false)}
+          onEnd={onEnd}
+          onError={(error) => console.log(error)}
+        />
+        {buffering ? (
+          <View style={styles.centre} pointerEvents="none">
+            <ActivityIndicator size="large" color="#fff" />
+          </View>
+        ) : paused ? (
+          <View style={styles.centre} pointerEvents="none" testID="video-play-mark">
+            <FontAwesome name="play-circle" size={64} color="rgba(255,255,255,0.9)" />
+          </View>
+        ) : null}
+      </Pressable>
       {showCloseIcon ? (
         <Pressable
           accessibilityRole="button"
@@ -111,12 +113,13 @@ export default function VideoPlayer({
           <AntDesign name="close-circle" size={30} color="#fff" />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#000', borderRadius: 8, overflow: 'hidden' },
+  tapArea: { flex: 1 },
   video: { flex: 1 },
   centre: {
     ...StyleSheet.absoluteFill,

@@ -71,7 +71,7 @@ export function YoutubeThumbnailImage({ videoId, radius = 0 }: YoutubeThumbnailI
 
   const loaded = current !== null && loadedUrl === current.thumbnail.url;
   return (
-    <View style={styles.outer} onLayout={onLayout}>
+    <View style={styles.outer} onLayout={onLayout} testID="youtube-thumbnail">
       <View style={current ? null : { height: PLACEHOLDER_HEIGHT }}>
         {current ? (
           <Image

@@ -1,0 +1,52 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { useTestServer } from '../../../jest/testServer';
+import { mediaConfig } from '../mediaConfig';
+import { YoutubeThumbnailImage } from './YoutubeThumbnailImage';
+
+const { base } = useTestServer();
+
+function layOut(width: number) {
+  fireEvent(screen.getByTestId('youtube-thumbnail'), 'layout', {
+    nativeEvent: { layout: { width, height: 200 } },
+  });
+}
+
+describe('YoutubeThumbnailImage against the test server', () => {
+  const saved = mediaConfig.youtube_api_url;
+  beforeAll(() => {
+    mediaConfig.youtube_api_url = base();
+  });
+  afterAll(() => {
+    mediaConfig.youtube_api_url = saved;
+  });
+
+  it('scales the medium thumbnail of a known video to the width of its box', async () => {
+    renderWithStore(<YoutubeThumbnailImage videoId="velmoraDemo01" radius={10} />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    layOut(300);
+    await waitFor(() => expect(screen.UNSAFE_getByType(Image)).toBeTruthy());
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: `${base()}/files/sample.png` });
+    expect(picture.props.style).toEqual({ width: 300, height: 168.75, borderRadius: 10 });
+    fireEvent(picture, 'load');
+    expect(screen.queryByTestId('youtube-loading')).toBeNull();
+  });
+
+  test.each([
+    ['an unknown id', 'noSuchVideo'],
+    ['an id that tries to add query fields', 'velmoraDemo01&part=id'],
+  ])('keeps the spinner for %s', async (_, videoId) => {
+    const answer = jest.spyOn(global, 'fetch');
+    renderWithStore(<YoutubeThumbnailImage videoId={videoId} />);
+    layOut(300);
+    await waitFor(() => expect(answer).toHaveBeenCalled());
+    await answer.mock.results[0].value;
+    expect(String(answer.mock.calls[0][0])).toContain(`id=${encodeURIComponent(videoId)}`);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByTestId('youtube-loading')).toBeTruthy();
+    answer.mockRestore();
+  });
+});

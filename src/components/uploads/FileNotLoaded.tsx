@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translator } from '../../localization/translator';
+
+/** The stand-in for a file of a kind the previews cannot show. */
+export function FileNotLoaded({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.box, style]}>
+      <Text style={styles.text}>{translator.t('FILE_NOT_LOAD')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    minHeight: 80,
+    backgroundColor: '#ffebee',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  text: { fontWeight: 'bold', textAlign: 'center', color: '#b71c1c' },
+});

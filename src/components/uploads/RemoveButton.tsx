@@ -1,0 +1,40 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translator } from '../../localization/translator';
+
+/** The red remove mark on a white disc at a preview's top right corner. */
+export function RemoveButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translator.t('DELETE')}
+      hitSlop={8}
+      style={[styles.disc, style]}
+      onPress={onPress}
+    >
+      <AntDesign name="close-circle" size={24} color="#d32f2f" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    top: -10,
+    right: -10,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});

@@ -1,0 +1,35 @@
+import type { Id } from '../../core/records';
+import { recordingUri } from '../../platform/recorder';
+
+/** A file chosen on the device before it is uploaded. */
+export interface PickedFile {
+  uri: string;
+  type: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** A file of a class timeline form: chosen for upload, or kept from the server. */
+export interface AttachedFile {
+  /** "image", "video", "application", "audio"; for a server file the part of its type before "/". */
+  kind: string;
+  /** Where the file is, and its identity in the owner's list. */
+  url: string;
+  name?: string;
+  /** Local files: the address the upload reads. */
+  uri?: string;
+  /** Local files: the MIME type. */
+  type?: string;
+  /** Server files: the poster of a video. */
+  file_thumbnail?: string;
+  id?: Id;
+  file_name?: string;
+  file_type?: string;
+  file_show?: string;
+  [field: string]: unknown;
+}
+
+/** The attached file of a voice note handed over by the recorder. */
+export function voiceNoteFile(path: string, name: string): AttachedFile {
+  return { kind: 'audio', url: path, name, uri: recordingUri(path), type: 'audio/aac' };
+}

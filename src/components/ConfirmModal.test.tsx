@@ -67,7 +67,7 @@ describe('ConfirmModal', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  test.each<[string, string | number | undefined, string]>([
+  test.each<[string, string | number | undefined, `${number}%`]>([
     ['a text width', '100%', '100%'],
     ['no width', undefined, '50%'],
     ['an empty width', '', '50%'],

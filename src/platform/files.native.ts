@@ -150,7 +150,10 @@ export const files: Files = {
     try {
       const file = new File(uri);
       if (!file.exists) return false;
+      const folder = file.parentDirectory;
       file.delete();
+      // A download's own folder goes with its file.
+      if (folder.parentDirectory.name === 'transfer' && folder.list().length === 0) folder.delete();
       return true;
     } catch {
       return false;

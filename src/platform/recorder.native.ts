@@ -68,6 +68,7 @@ export function createVoiceRecorder(): VoiceRecorder {
     async start(name) {
       recorder?.release();
       fileName = safeFileName(name, 'voice.aac');
+      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       recorder = new nativeAudio.AudioRecorder(options as never);
       await recorder.prepareToRecordAsync();
       recorder.record();
@@ -89,6 +90,8 @@ export function createVoiceRecorder(): VoiceRecorder {
       const current = recorder;
       if (!current) return null;
       await current.stop();
+      // iOS plays through the earpiece while recording is allowed.
+      await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true });
       if (!current.uri) return null;
       // The recorder writes into the cache; a voice note is kept in the document folder.
       const recorded = new File(current.uri);

@@ -55,10 +55,7 @@ export function createVoiceRecorder(): VoiceRecorder {
   return {
     async requestPermission() {
       try {
-        const answer = await requestRecordingPermissionsAsync();
-        if (answer.granted)
-          await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-        return answer.granted;
+        return (await requestRecordingPermissionsAsync()).granted;
       } catch (error) {
         console.log('recording permission failed', error);
         return false;

@@ -28,8 +28,6 @@ export const PERSONAL_FIELDS = [
   'ADDRESS',
 ] as const;
 
-export type PersonalRecord = Record<(typeof PERSONAL_FIELDS)[number], unknown>;
-
 export interface RecordUpdate {
   id: Id | undefined;
   data: Record<string, unknown>;

@@ -20,6 +20,7 @@ import { LabeledTextInput } from './LabeledTextInput';
 import { ProfileButton } from './ProfileButton';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileTabs } from './ProfileTabs';
+import { ScreenFrame } from './ScreenFrame';
 import { useMounted } from './useMounted';
 
 const TOAST_DELAY_MS = 500;
@@ -188,58 +189,60 @@ export function EditProfileScreen({ navigation }: StackScreenProps<ParamListBase
   const tab = TABS[activeTab];
 
   return (
-    <KeyboardAvoidingContainer>
-      <View style={styles.fill}>
-        <ProfileHeader
-          icon={<FontAwesome name="navicon" size={24} color="#fff" />}
-          label={translator.t('MENU')}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          title={translator.t('EDIT_PROFILE')}
-        />
-        {loading ? (
-          <CenteredSpinner />
-        ) : (
-          <View style={styles.fill}>
-            <ProfileTabs
-              titles={TABS.map((entry) => translator.t(entry.title))}
-              index={activeTab}
-              onChange={setActiveTab}
-            />
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={styles.form}
-              keyboardShouldPersistTaps="handled"
-            >
-              {tab.fields.map(({ field, key, keyboard }) => (
-                <LabeledTextInput
-                  key={field}
-                  text={translator.t(key)}
-                  placeholder={translator.t(key)}
-                  value={text(form.values[field])}
-                  onChangeText={setValue(field)}
-                  type={keyboard}
-                />
-              ))}
-              {activeTab === 0 ? (
-                <GenderPicker value={form.values.GENDER} onChange={setValue('GENDER')} />
-              ) : null}
-              <BirthDateInput
-                value={text(form.values[tab.date])}
-                onChangeText={setDate(activeTab)}
-                warning={form.warnings[activeTab]}
+    <ScreenFrame>
+      <KeyboardAvoidingContainer>
+        <View style={styles.fill}>
+          <ProfileHeader
+            icon={<FontAwesome name="navicon" size={24} color="#fff" />}
+            label={translator.t('MENU')}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            title={translator.t('EDIT_PROFILE')}
+          />
+          {loading ? (
+            <CenteredSpinner />
+          ) : (
+            <View style={styles.fill}>
+              <ProfileTabs
+                titles={TABS.map((entry) => translator.t(entry.title))}
+                index={activeTab}
+                onChange={setActiveTab}
               />
-            </ScrollView>
-          </View>
-        )}
-        <ProfileButton
-          title={translator.t('SAVE_CHILD_PROFILE')}
-          kind="primary"
-          onPress={saveStudentInfo}
-          disabled={loading}
-          style={styles.bar}
-        />
-      </View>
-    </KeyboardAvoidingContainer>
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={styles.form}
+                keyboardShouldPersistTaps="handled"
+              >
+                {tab.fields.map(({ field, key, keyboard }) => (
+                  <LabeledTextInput
+                    key={field}
+                    text={translator.t(key)}
+                    placeholder={translator.t(key)}
+                    value={text(form.values[field])}
+                    onChangeText={setValue(field)}
+                    type={keyboard}
+                  />
+                ))}
+                {activeTab === 0 ? (
+                  <GenderPicker value={form.values.GENDER} onChange={setValue('GENDER')} />
+                ) : null}
+                <BirthDateInput
+                  value={text(form.values[tab.date])}
+                  onChangeText={setDate(activeTab)}
+                  warning={form.warnings[activeTab]}
+                />
+              </ScrollView>
+            </View>
+          )}
+          <ProfileButton
+            title={translator.t('SAVE_CHILD_PROFILE')}
+            kind="primary"
+            onPress={saveStudentInfo}
+            disabled={loading}
+            style={styles.bar}
+          />
+        </View>
+      </KeyboardAvoidingContainer>
+    </ScreenFrame>
   );
 }
 

@@ -30,6 +30,7 @@ import { ProfileButton } from './ProfileButton';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
+import { ScreenFrame } from './ScreenFrame';
 import { useMounted } from './useMounted';
 import { useProfilePhoto } from './useProfilePhoto';
 
@@ -285,41 +286,43 @@ export function LinkProfileFromTimelineScreen({
   );
 
   return (
-    <KeyboardAvoidingContainer>
-      <View style={styles.fill}>
-        <ProfileHeader
-          icon={<Ionicons name="arrow-back" size={32} color="#fff" />}
-          label={translator.t('BACK')}
-          onPress={() => navigation.goBack()}
-        />
-        {loading ? (
-          <CenteredSpinner />
-        ) : (
-          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-            {own ? editor : card}
-          </ScrollView>
-        )}
-        {own ? (
-          index === 0 ? (
-            <ProfileButton
-              title={translator.t('SAVE_PROFILE')}
-              kind="primary"
-              onPress={saveProfile}
-              disabled={loading}
-              style={styles.bar}
-            />
+    <ScreenFrame>
+      <KeyboardAvoidingContainer>
+        <View style={styles.fill}>
+          <ProfileHeader
+            icon={<Ionicons name="arrow-back" size={32} color="#fff" />}
+            label={translator.t('BACK')}
+            onPress={() => navigation.goBack()}
+          />
+          {loading ? (
+            <CenteredSpinner />
           ) : (
-            <ProfileButton
-              title={translator.t('CHANGE_PASSWORD')}
-              onPress={changePassword}
-              disabled={changing || !checkPassword(newPassword, confirmPassword)}
-              style={styles.bar}
-            />
-          )
-        ) : null}
-        {own ? <ProfilePhotoSheet {...photo.sheetProps} /> : null}
-      </View>
-    </KeyboardAvoidingContainer>
+            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+              {own ? editor : card}
+            </ScrollView>
+          )}
+          {own ? (
+            index === 0 ? (
+              <ProfileButton
+                title={translator.t('SAVE_PROFILE')}
+                kind="primary"
+                onPress={saveProfile}
+                disabled={loading}
+                style={styles.bar}
+              />
+            ) : (
+              <ProfileButton
+                title={translator.t('CHANGE_PASSWORD')}
+                onPress={changePassword}
+                disabled={changing || !checkPassword(newPassword, confirmPassword)}
+                style={styles.bar}
+              />
+            )
+          ) : null}
+          {own ? <ProfilePhotoSheet {...photo.sheetProps} /> : null}
+        </View>
+      </KeyboardAvoidingContainer>
+    </ScreenFrame>
   );
 }
 

@@ -20,6 +20,7 @@ import { ProfileButton } from './ProfileButton';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
+import { ScreenFrame } from './ScreenFrame';
 import { useMounted } from './useMounted';
 import { useProfilePhoto } from './useProfilePhoto';
 
@@ -52,7 +53,7 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const gender = String(profile.GENDER) === '1' ? translator.t('MALE') : translator.t('FEMALE');
 
   return (
-    <View style={styles.fill}>
+    <ScreenFrame>
       <ProfileHeader
         icon={<FontAwesome5 name="arrow-left" size={22} color="#fff" />}
         label={translator.t('BACK')}
@@ -125,7 +126,7 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
         ) : null}
       </ScrollView>
       <ProfilePhotoSheet {...photo.sheetProps} />
-    </View>
+    </ScreenFrame>
   );
 }
 

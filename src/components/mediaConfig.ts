@@ -1,6 +1,6 @@
 // Addresses of the outside media services the shared viewers reach. Build-time settings like those
 // of appConfig; the defaults point at the local test server, which stands in for them.
-const local = 'http://127.0.0.1:4010';
+const local = process.env.EXPO_PUBLIC_TEST_SERVER || 'http://127.0.0.1:4010';
 
 export const mediaConfig = {
   /** Host of the YouTube Data API (the videos lookup). */

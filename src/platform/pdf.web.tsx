@@ -290,7 +290,8 @@ function PdfDocumentView({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  // minHeight 0: in a browser a flex child would otherwise grow to the height of all pages.
+  fill: { flex: 1, minHeight: 0, overflow: 'hidden' },
   continuous: { backgroundColor: '#e6e6e6' },
   paged: { backgroundColor: '#000' },
   column: { paddingTop: GAP },

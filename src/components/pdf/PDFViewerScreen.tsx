@@ -64,21 +64,23 @@ export function PDFViewerScreen({
   return (
     <KeyboardAvoidingContainer>
       <View style={styles.screen}>
-        <PdfView
-          uri={url}
-          horizontal={horizontalPdf}
-          goTo={goTo}
-          cacheSeconds={CACHE_SECONDS}
-          maxZoom={MAX_ZOOM}
-          style={{ width: window.width, height: window.height }}
-          onLoadComplete={(pages) => setTotolpage(pages)}
-          onPageChanged={(page, pages) => {
-            setCurPage(page);
-            setTotolpage(pages);
-          }}
-          onPressLink={(address) => console.log(address)}
-          onError={(error) => console.log(error)}
-        />
+        <View style={{ width: window.width, height: window.height }}>
+          <PdfView
+            uri={url}
+            horizontal={horizontalPdf}
+            goTo={goTo}
+            cacheSeconds={CACHE_SECONDS}
+            maxZoom={MAX_ZOOM}
+            style={styles.screen}
+            onLoadComplete={(pages) => setTotolpage(pages)}
+            onPageChanged={(page, pages) => {
+              setCurPage(page);
+              setTotolpage(pages);
+            }}
+            onPressLink={(address) => console.log(address)}
+            onError={(error) => console.log(error)}
+          />
+        </View>
         <View style={styles.pageBar}>
           <Text style={styles.counter} accessibilityLiveRegion="polite">
             {`${curPage} / ${totolpage}`}

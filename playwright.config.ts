@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8080);
+const apiPort = Number(process.env.E2E_API_PORT ?? 4010);
+const dist = process.env.E2E_DIST ?? 'dist';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -13,7 +17,7 @@ export default defineConfig({
   expect: { timeout: 10000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:8080',
+    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 420, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -21,8 +25,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx testserver/main.ts --port 4010 --static-port 8080 --static-dir dist',
-    url: 'http://127.0.0.1:8080',
+    command: `npx tsx testserver/main.ts --port ${apiPort} --static-port ${webPort} --static-dir ${dist}`,
+    url: `http://127.0.0.1:${webPort}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60000,
   },

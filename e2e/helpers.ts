@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:4010';
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`;
 
 /** Every journey starts from a reset test server and an empty browser. */
 export async function resetServer(page: Page) {

@@ -21,9 +21,10 @@ const env = {
   iosStorePage: process.env.EXPO_PUBLIC_IOS_STORE_PAGE,
   androidStorePage: process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE,
   pushStream: process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL,
+  testServer: process.env.EXPO_PUBLIC_TEST_SERVER,
 };
 
-const local = 'http://127.0.0.1:4010';
+const local = env.testServer || 'http://127.0.0.1:4010';
 
 export const appConfig = {
   app_api_url: env.api || `${local}/api`,

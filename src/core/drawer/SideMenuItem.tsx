@@ -37,9 +37,11 @@ function isInstructor(data: Props['data']): boolean {
 /** One row of the drawer. */
 export function SideMenuItem({ title, icon, selected, onPress, data }: Props) {
   const mark = isInstructor(data) ? `(${translator.t('INSTRUCTOR')})` : '';
+  const label = `${title} ${mark}`.trimEnd();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: !!selected }}
       onPress={onPress}
       style={[styles.row, selected && styles.selected]}
@@ -53,7 +55,7 @@ export function SideMenuItem({ title, icon, selected, onPress, data }: Props) {
           )}
         </View>
       ) : null}
-      <Text style={styles.text}>{`${title} ${mark}`.trimEnd()}</Text>
+      <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+import { field, kh } from './helpers';
+
+/** Logs in from a fresh start through the school code, in Khmer. */
+export async function loginAs(page: Page, user: string, password = `${user}-pass`) {
+  await page.goto('/');
+  await page.getByRole('button', { name: kh.USE_APP }).click();
+  await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
+  await field(page, kh.SCHOOL_CODE_OR_URL).fill('DEMO');
+  await page.getByRole('button', { name: kh.NEXT }).click();
+  await field(page, kh.USERNAME).fill(user);
+  await field(page, kh.PASSWORD).fill(password);
+  await page.getByRole('button', { name: kh.LOGIN }).click();
+  await expect(page.getByRole('button', { name: kh.MENU }).first()).toBeVisible();
+}
+
+/** Opens the drawer from Home's header and waits for it to finish sliding. */
+export async function openDrawer(page: Page, menuLabel: string = kh.MENU) {
+  await page.getByRole('button', { name: menuLabel }).filter({ visible: true }).first().click();
+  await page.waitForTimeout(500);
+}

@@ -7,7 +7,14 @@ export type { PdfViewProps };
 
 // A stand-in until a native PDF library is installed: the system web view shows the document
 // (iOS draws PDFs itself) but reports no page count and cannot be sent to a page.
-export function PdfView({ uri, horizontal, cacheSeconds, onError, style }: PdfViewProps) {
+export function PdfView({
+  uri,
+  horizontal,
+  cacheSeconds,
+  onError,
+  onPressLink,
+  style,
+}: PdfViewProps) {
   return (
     <View style={[styles.fill, horizontal ? styles.paged : styles.continuous, style]}>
       <WebView
@@ -24,6 +31,12 @@ export function PdfView({ uri, horizontal, cacheSeconds, onError, style }: PdfVi
           </View>
         )}
         onError={(event) => onError?.(event.nativeEvent)}
+        // Links inside the document are reported, never followed.
+        onShouldStartLoadWithRequest={(request) => {
+          if (request.url === uri) return true;
+          onPressLink?.(request.url);
+          return false;
+        }}
         style={styles.fill}
       />
     </View>

@@ -15,7 +15,6 @@ export interface PdfViewProps {
   goTo?: PdfGoTo;
   /** How long a downloaded copy may be reused, where the platform view keeps one. */
   cacheSeconds?: number;
-  maxZoom?: number;
   onLoadComplete?: (numberOfPages: number) => void;
   onPageChanged?: (page: number, numberOfPages: number) => void;
   onError?: (error: unknown) => void;

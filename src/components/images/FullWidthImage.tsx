@@ -53,7 +53,8 @@ export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
     if (uri) {
       Image.getSize(uri, apply, () => undefined);
     } else {
-      const resolved = Image.resolveAssetSource(source);
+      // The browser build has no asset resolver; its own images then keep the placeholder.
+      const resolved = Image.resolveAssetSource?.(source);
       if (resolved) apply(resolved.width, resolved.height);
     }
   };

@@ -14,7 +14,6 @@ export interface PDFViewerParams {
 }
 
 const CACHE_SECONDS = 300;
-const MAX_ZOOM = 10;
 
 function RoundButton({
   icon,
@@ -70,7 +69,6 @@ export function PDFViewerScreen({
             horizontal={horizontalPdf}
             goTo={goTo}
             cacheSeconds={CACHE_SECONDS}
-            maxZoom={MAX_ZOOM}
             style={styles.screen}
             onLoadComplete={(pages) => setTotolpage(pages)}
             onPageChanged={(page, pages) => {

@@ -10,6 +10,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../platform/dialog';
+import { NotificationBanner } from '../platform/localNotification';
 import { MainApp } from './MainApp';
 import { LoadingScreen } from './screens/LoadingScreen';
 import {
@@ -40,6 +41,7 @@ export function App({ store, persistor }: Props) {
               <MenuProvider>
                 <MainApp />
                 <DialogHost />
+                <NotificationBanner />
                 <Toast config={toastConfig} />
               </MenuProvider>
             </ActionSheetProvider>

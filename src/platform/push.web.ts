@@ -1,13 +1,81 @@
-import type { PushAdapter } from './push.types';
+import { appConfig } from '../core/api/appConfig';
+import { onBannerPressed, removeBanner } from './localNotification.web';
+import type { PushAdapter, PushMessage } from './push.types';
 
-// The browser has no push service of ours yet: permission is held and no token is given.
+// In a browser the push service is an event stream (`web_push_stream_url`): "message" events are
+// foreground messages, and the first "initial" event of a connection carries the notification that
+// launched the app, or null. Without the setting, or without EventSource (Jest), it stays inert.
+const INITIAL_WAIT_MS = 5000;
+
+type Listener = (message: PushMessage) => void;
+
+const messageListeners = new Set<Listener>();
+let source: EventSource | null = null;
+let initial: Promise<PushMessage | null> | null = null;
+let settleInitial: (message: PushMessage | null) => void = () => undefined;
+let initialTaken = false;
+
+function readMessage(text: string): PushMessage | null {
+  try {
+    const value = JSON.parse(text) as unknown;
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+    const message = value as PushMessage;
+    if (message.data !== undefined && (typeof message.data !== 'object' || !message.data)) {
+      return null;
+    }
+    return message;
+  } catch {
+    return null;
+  }
+}
+
+function connect(): void {
+  const url = appConfig.web_push_stream_url;
+  if (source || !url || typeof EventSource === 'undefined') return;
+  initial = new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), INITIAL_WAIT_MS);
+    settleInitial = (message) => {
+      clearTimeout(timer);
+      resolve(message);
+    };
+  });
+  source = new EventSource(url);
+  source.addEventListener('message', (event) => {
+    const message = readMessage((event as MessageEvent<string>).data);
+    if (message) messageListeners.forEach((listener) => listener(message));
+  });
+  source.addEventListener('initial', (event) => {
+    settleInitial(readMessage((event as MessageEvent<string>).data));
+  });
+  source.addEventListener('error', () => settleInitial(null));
+}
+
+function disconnect(): void {
+  source?.close();
+  source = null;
+}
+
 export const push: PushAdapter = {
+  // Banners inside the page need no permission from the browser.
   hasPermission: async () => true,
   requestPermission: async () => true,
   getToken: async () => null,
   subscribeToTopic: async () => undefined,
-  onMessage: () => () => undefined,
-  onNotificationOpened: () => () => undefined,
-  getInitialNotification: async () => null,
-  removeDeliveredNotification: async () => undefined,
+  onMessage: (listener) => {
+    messageListeners.add(listener);
+    connect();
+    return () => {
+      messageListeners.delete(listener);
+      if (messageListeners.size === 0) disconnect();
+    };
+  },
+  onNotificationOpened: (listener) => onBannerPressed(listener),
+  // Handed over once per page load, like a launch notification of a device.
+  getInitialNotification: async () => {
+    connect();
+    if (initialTaken || !initial) return null;
+    initialTaken = true;
+    return initial;
+  },
+  removeDeliveredNotification: async (notificationId) => removeBanner(notificationId),
 };

@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { MainApi } from '../mainApi';
 import type { ServerState } from '../state';
+import { registerAcademicDetailOps } from './academicDetail';
 import { registerAppOps } from './app';
 import { registerAuthOps } from './auth';
 import { registerProfileOps } from './profile';
+import { registerPushOps } from './push';
 import { registerMediaOps } from './media';
 
 export interface Registrar {
@@ -17,7 +19,9 @@ export interface Registrar {
 /** Every feature's operations and routes; one line each. */
 export function registerAllOps(r: Registrar) {
   registerMediaOps(r);
-  registerAppOps(r.api);
+  registerAppOps(r);
+  registerPushOps(r);
   registerAuthOps(r.api);
   registerProfileOps(r);
+  registerAcademicDetailOps(r);
 }

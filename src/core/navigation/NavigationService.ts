@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
+import { isMainRoute } from './routeTable';
+
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;
 
 let navigator: Navigator | null = null;
@@ -13,8 +15,12 @@ export function getTopLevelNavigator(): Navigator | null {
   return navigator;
 }
 
+/**
+ * Opens a route of the logged-in stack. Dropped (false) when no navigator is held or ready, and
+ * for a name outside the route table, which the stack would not handle.
+ */
 export function navigate(routeName: string, params?: object): boolean {
-  if (!navigator || !navigator.isReady()) return false;
-  navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+  if (!navigator || !navigator.isReady() || !isMainRoute(routeName)) return false;
+  navigator.dispatch(CommonActions.navigate(routeName, params));
   return true;
 }

@@ -1,0 +1,100 @@
+import { checkPushTarget, notificationTarget } from './pushRoutes';
+import { parseParams, sameId } from './pushValues';
+
+describe('checkPushTarget', () => {
+  test.each([
+    ['SOSDetail', { sosId: 5 }, { route: 'SOSDetail', params: { sosId: 5 } }],
+    ['SOSDetail', { sosId: '5' }, { route: 'SOSDetail', params: { sosId: '5' } }],
+    [
+      'Chat',
+      { roomId: 7, chatMessageId: 9, tempId: 'x' },
+      { route: 'Chat', params: { roomId: 7 } },
+    ],
+    [
+      'SchoolTimelinePostFull',
+      { postId: 3, rootPostId: 3, parent: 0, type: 'add', post: { ID: 3 } },
+      { route: 'SchoolTimelinePostFull', params: { postId: 3 } },
+    ],
+    [
+      'AlertDetail',
+      { id: '12', className: 'Grade 7A' },
+      { route: 'AlertDetail', params: { id: '12', className: 'Grade 7A' } },
+    ],
+    ['Profile', { userId: 4 }, { route: 'Profile', params: {} }],
+    ['Test', {}, { route: 'Test', params: {} }],
+    [
+      'PDFViewer',
+      { url: 'https://school.example/a.pdf' },
+      { route: 'PDFViewer', params: { url: 'https://school.example/a.pdf' } },
+    ],
+    [
+      'ClassTimelineCreatePost',
+      { fromScreen: 'reply' },
+      expect.objectContaining({ params: { fromScreen: 'reply' } }),
+    ],
+  ])('%s with %j opens %j', (route, params, expected) => {
+    expect(checkPushTarget(route, params)).toEqual(expected);
+  });
+
+  test.each([
+    ['a route outside the table', 'Login', {}],
+    ['a route spelled in another case', 'sosdetail', {}],
+    ['a pre-login route', 'SchoolLogin', {}],
+    ['an id that is not a number', 'SOSDetail', { sosId: '5; DROP' }],
+    ['a negative id', 'SOSDetail', { sosId: -1 }],
+    ['a fractional id', 'ScoreDetail', { id: 1.5 }],
+    ['an id given as a record', 'Chat', { roomId: { ROOM_ID: 1 } }],
+    ['a script address', 'PDFViewer', { url: 'javascript:alert(1)' }],
+    ['a file address', 'PDFViewer', { url: 'file:///etc/passwd' }],
+    ['a value outside its choices', 'ClassTimelineCreatePost', { fromScreen: 'admin' }],
+    ['an overlong text', 'AlertDetail', { id: 1, className: 'x'.repeat(201) }],
+  ])('refuses %s', (_name, route, params) => {
+    expect(checkPushTarget(route, params)).toBeNull();
+  });
+});
+
+describe('notificationTarget', () => {
+  test.each([
+    [
+      { targetScreen: 'SOSDetail', params: '{"sosId":5}' },
+      { route: 'SOSDetail', params: { sosId: 5 } },
+    ],
+    [{ targetScreen: 'Chat' }, { route: 'Chat', params: {} }],
+    [
+      { targetScreen: 'Chat', params: 'null' },
+      { route: 'Chat', params: {} },
+    ],
+    [{ targetScreen: 'Chat', params: '{roomId:5}' }, null],
+    [{ targetScreen: 'Chat', params: '[5]' }, null],
+    [{ targetScreen: '' }, null],
+    [{ params: '{"sosId":5}' }, null],
+    [{ targetScreen: 'Nowhere', params: '{}' }, null],
+  ])('%j opens %j', (data, expected) => {
+    expect(notificationTarget({ data })).toEqual(expected);
+  });
+});
+
+test.each([
+  [12, '12', true],
+  ['25', 25, true],
+  [12, 12, true],
+  ['12', '012', false],
+  ['', 0, false],
+  [undefined, undefined, false],
+  [null, 'null', false],
+])('sameId(%p, %p) is %p', (a, b, same) => {
+  expect(sameId(a, b)).toBe(same);
+});
+
+test.each([
+  [undefined, {}],
+  ['', {}],
+  ['0', {}],
+  ['false', {}],
+  ['{"a":1}', { a: 1 }],
+  ['not json', undefined],
+  ['"text"', undefined],
+  ['7', undefined],
+])('parseParams(%p)', (text, expected) => {
+  expect(parseParams(text)).toEqual(expected);
+});

@@ -1,0 +1,92 @@
+import type { PushMessage } from '../../platform/push.types';
+import { isMainRoute, type MainRoute } from '../navigation/routeTable';
+import { isIdValue, parseParams } from './pushValues';
+
+type Rule = 'id' | 'index' | 'text' | 'url' | readonly string[];
+
+// What a notification may hand each route: only ids, small numbers, short texts and web
+// addresses. Records (a post, a room, an attachment) never come from a push; a route not listed
+// here opens without params.
+const PARAM_RULES: Partial<Record<MainRoute, Record<string, Rule>>> = {
+  Chat: { roomId: 'id', prevRoomId: 'id' },
+  ChatRoomUserList: { prevRoomId: 'id' },
+  ClassTimelinePostDetail: { postId: 'id' },
+  ClassTimelineCommentList: { parentID: 'id' },
+  ClassTimelineCreatePost: {
+    parentID: 'id',
+    title: 'text',
+    description: 'text',
+    fromScreen: ['post', 'comment', 'reply'],
+  },
+  SchoolTimelinePostFull: { postId: 'id' },
+  SchoolTimelinePostComment: { postId: 'id' },
+  AlertDetail: { id: 'id', className: 'text' },
+  SOSDetail: { sosId: 'id' },
+  AttendanceNotification: { id: 'id' },
+  ScoreDetail: { id: 'id' },
+  EvaluationResultByStudent: {
+    studentId: 'id',
+    studentName: 'text',
+    studentPhone: 'text',
+    profilePhoto: 'url',
+    monthIndex: 'index',
+  },
+  EvaluationResultBySubject: { monthIndex: 'index' },
+  ScoreBySubjectForm: { monthIndex: 'index' },
+  CommentEvaluationForm: { id: 'id', week: 'index', month: 'index', semester: 'index' },
+  LinkProfileFromTimeline: { userId: 'id' },
+  DrawOnImage: { studentHomeworkID: 'id' },
+  CreateHomeworkTeacher: { selectedSubjectId: 'id' },
+  PDFViewer: { url: 'url' },
+};
+
+function fits(rule: Rule, value: unknown): boolean {
+  if (Array.isArray(rule)) return typeof value === 'string' && rule.includes(value);
+  switch (rule) {
+    case 'id':
+      return isIdValue(value);
+    case 'index':
+      return isIdValue(value) && Number(value) <= 1000;
+    case 'text':
+      return typeof value === 'string' && value.length <= 200;
+    case 'url':
+      return (
+        typeof value === 'string' && value.length <= 2048 && /^https?:\/\/[^\s]+$/i.test(value)
+      );
+  }
+  return false;
+}
+
+export interface PushTarget {
+  route: MainRoute;
+  params: Record<string, unknown>;
+}
+
+/**
+ * The route and params a notification may open: a route of the logged-in table, with the params
+ * that route reads. Params the route does not read are dropped; one of the wrong shape refuses
+ * the whole open (null), as does a route outside the table.
+ */
+export function checkPushTarget(
+  route: unknown,
+  params: Record<string, unknown>,
+): PushTarget | null {
+  if (!isMainRoute(route)) return null;
+  const rules = PARAM_RULES[route] ?? {};
+  const kept: Record<string, unknown> = {};
+  for (const [name, rule] of Object.entries(rules)) {
+    const value = params[name];
+    if (value === undefined || value === null) continue;
+    if (!fits(rule, value)) return null;
+    kept[name] = value;
+  }
+  return { route, params: kept };
+}
+
+/** What opening this notification leads to; null when it opens nothing. */
+export function notificationTarget(message: PushMessage | null | undefined): PushTarget | null {
+  const data = message?.data;
+  if (!data?.targetScreen) return null;
+  const params = parseParams(data.params);
+  return params ? checkPushTarget(data.targetScreen, params) : null;
+}

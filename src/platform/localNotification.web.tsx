@@ -1,0 +1,129 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translator } from '../localization/translator';
+import type { LocalNotification, LocalNotifier } from './localNotification.types';
+import type { PushMessage } from './push.types';
+
+// A browser has no tray of ours: notifications show as banners over the app until they are
+// opened or closed, the newest on top.
+const MAX_SHOWN = 3;
+let banners: LocalNotification[] = [];
+const viewers = new Set<() => void>();
+const pressListeners = new Set<(message: PushMessage) => void>();
+
+function publish(next: LocalNotification[]) {
+  banners = next;
+  viewers.forEach((viewer) => viewer());
+}
+
+export const localNotifications: LocalNotifier = {
+  setUp: async () => undefined,
+  display: async (notification) => {
+    const others = banners.filter((b) => b.notificationId !== notification.notificationId);
+    publish([notification, ...others].slice(0, MAX_SHOWN));
+  },
+};
+
+export function removeBanner(notificationId: string): void {
+  if (banners.some((b) => b.notificationId === notificationId)) {
+    publish(banners.filter((b) => b.notificationId !== notificationId));
+  }
+}
+
+/** A press on a banner counts as opening that notification. */
+export function onBannerPressed(listener: (message: PushMessage) => void): () => void {
+  pressListeners.add(listener);
+  return () => {
+    pressListeners.delete(listener);
+  };
+}
+
+function press(banner: LocalNotification) {
+  const { notificationId, title, body, data } = banner;
+  const message: PushMessage = {
+    messageId: notificationId,
+    notification: { notificationId, title, body },
+    data,
+  };
+  pressListeners.forEach((listener) => listener(message));
+}
+
+function subscribe(viewer: () => void) {
+  viewers.add(viewer);
+  return () => {
+    viewers.delete(viewer);
+  };
+}
+
+const current = () => banners;
+
+export function NotificationBanner() {
+  const shown = useSyncExternalStore(subscribe, current, current);
+  const insets = useSafeAreaInsets();
+  if (shown.length === 0) return null;
+  return (
+    <View style={[styles.area, { top: insets.top + 8 }]} pointerEvents="box-none">
+      {shown.map((banner) => (
+        <View key={banner.notificationId} style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint={translator.t('VIEW_DETAIL')}
+            onPress={() => press(banner)}
+            style={styles.content}
+          >
+            <Ionicons name="notifications" size={22} color="#0d649b" style={styles.icon} />
+            <View style={styles.texts}>
+              {banner.title ? (
+                <Text style={styles.title} numberOfLines={1}>
+                  {banner.title}
+                </Text>
+              ) : null}
+              {banner.body ? (
+                <Text style={styles.body} numberOfLines={2}>
+                  {banner.body}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translator.t('CLOSE')}
+            onPress={() => removeBanner(banner.notificationId)}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={20} color="#666" />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 8, right: 8, zIndex: 1000, alignItems: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderLeftWidth: 5,
+    borderLeftColor: '#0d649b',
+    borderRadius: 8,
+    marginBottom: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  icon: { marginRight: 10 },
+  texts: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  body: { fontSize: 14, color: '#444', marginTop: 2 },
+  close: { paddingHorizontal: 12, paddingVertical: 12 },
+});

@@ -1,0 +1,82 @@
+import type { ServerResponse } from 'node:http';
+
+import type { Registrar } from '.';
+import type { ServerState } from '../state';
+
+// Push for browser builds: every page that is open holds the event stream; a control route sends a
+// message to all of them. A reset (a new state) forgets the launch notification and the request log.
+const launches = new WeakMap<ServerState, unknown>();
+const logs = new WeakMap<ServerState, LoggedRequest[]>();
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  /** Whether it carried a `sessionToken` header. */
+  session: boolean;
+}
+
+function logOf(state: ServerState): LoggedRequest[] {
+  let log = logs.get(state);
+  if (!log) {
+    log = [];
+    logs.set(state, log);
+  }
+  return log;
+}
+
+function send(client: ServerResponse, event: string, data: unknown) {
+  client.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+}
+
+export function registerPushOps(r: Registrar) {
+  const clients = new Set<ServerResponse>();
+
+  // What the app sent since the reset, so a test can tell which requests a push started.
+  r.app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/__') && request.method !== 'OPTIONS') {
+      logOf(r.state()).push({
+        method: request.method,
+        url: request.url,
+        session: request.headers.sessiontoken !== undefined,
+      });
+    }
+  });
+  r.app.get('/__control/requests', async () => ({ requests: logOf(r.state()) }));
+
+  r.app.get('/__push/stream', (request, reply) => {
+    reply.hijack();
+    const client = reply.raw;
+    client.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+      'Access-Control-Allow-Origin': '*',
+    });
+    // The notification that "launched" the app goes to the first page that connects.
+    const state = r.state();
+    send(client, 'initial', launches.get(state) ?? null);
+    launches.delete(state);
+    clients.add(client);
+    const ping = setInterval(() => client.write(': ping\n\n'), 15000);
+    client.on('close', () => {
+      clearInterval(ping);
+      clients.delete(client);
+    });
+  });
+
+  /** Body: a message { messageId, notification?: { notificationId, title, body }, data }. */
+  r.app.post('/__control/push/send', async (request) => {
+    clients.forEach((client) => send(client, 'message', request.body));
+    return { ok: true, delivered: clients.size };
+  });
+  r.app.get('/__control/push/clients', async () => ({ count: clients.size }));
+  r.app.post('/__control/push/launch', async (request) => {
+    launches.set(r.state(), request.body);
+    return { ok: true };
+  });
+
+  r.app.addHook('onClose', async () => {
+    clients.forEach((client) => client.end());
+    clients.clear();
+  });
+}

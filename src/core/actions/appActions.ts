@@ -1,3 +1,8 @@
+import { appVersion } from '../../platform/appVersion';
+import type { VersionCheck } from '../../platform/appVersion.types';
+import { ApiClient } from '../api/ApiClient';
+import { getAppApiUrl } from '../api/appConfig';
+import type { ResponseEnvelope } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
@@ -16,11 +21,62 @@ export const setOnlineUsers = makeActionCreator(T.SET_ONLINE_USERS, 'data');
 export const addOnlineUser = makeActionCreator(T.ADD_ONLINE_USER, 'data');
 export const removeOnlineUser = makeActionCreator(T.REMOVE_ONLINE_USER, 'data');
 
-/** Start-up's update check. */
+/** The server demands the update only when `isNeeded` is 1, loosely: 1, "1" or true; "0" does not. */
+function demandsUpdate(isNeeded: unknown): boolean {
+  const kind = typeof isNeeded;
+  return (kind === 'number' || kind === 'string' || kind === 'boolean') && Number(isNeeded) === 1;
+}
+
+/**
+ * Start-up's update check: the store's latest version against the installed one, then, for a
+ * newer version the user has not postponed, the server's word. Never fails.
+ */
 export function appNeedUpdate(): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    let latest: string;
+    try {
+      latest = await appVersion.lookupStoreVersion();
+    } catch (error) {
+      console.log('error occurred', error);
+      return undefined;
+    }
+    let check: VersionCheck;
+    try {
+      check = await appVersion.needUpdate(latest);
+    } catch {
+      dispatch(setApp({ appUpdateIsNeeded: false, ready: true }));
+      return undefined;
+    }
+    if (!check.isNeeded || String(getState().setting.version) === String(check.storeVersion)) {
+      dispatch(setApp({ appUpdateIsNeeded: false, ready: true }));
+      return check;
+    }
+    const answer = await ApiClient.post<ResponseEnvelope>(
+      getAppApiUrl(),
+      { action_key: 'appNeedUpdate' },
+      { sessionToken: null },
+    );
+    try {
+      dispatch(setApp({ appUpdateIsNeeded: demandsUpdate(answer?.isNeeded) }));
+    } catch (error) {
+      console.log(error);
+      showToast('danger', 'REFRESH_PAGE');
+    }
+    return answer;
+  };
+}
+
+/** "Use old app": remembers the latest store version so the prompt waits for a newer one. */
+export function updateLater(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const latest = await appVersion.lookupStoreVersion();
+    try {
+      const check = await appVersion.needUpdate(latest);
+      dispatch(setVersion(check.storeVersion));
+    } catch (error) {
+      console.log(error);
+    }
     dispatch(setApp({ appUpdateIsNeeded: false, ready: true }));
-    return { isNeeded: false };
   };
 }
 

@@ -1,17 +1,72 @@
-import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '../../localization/translator';
+import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { UpdateVideo } from './UpdateVideo';
 
-/** Replaces every navigator while an update is demanded. */
+/** Replaces every navigator while an update is demanded: the video first, then the prompt. */
 export function AppUpdateScreen() {
+  const [mode, setMode] = useState<'video' | 'prompt'>('video');
+  const [bottomButton, setBottomButton] = useState(true);
+
   return (
-    <View style={styles.fill}>
-      <Text style={styles.title}>{translator.t('APP_NEED_UPDATE')}</Text>
-    </View>
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Text style={styles.headerText} numberOfLines={1}>
+          {translator.t('APP_NEED_UPDATE')}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        {mode === 'video' ? (
+          <UpdateVideo />
+        ) : (
+          <AppUpdatePrompt onToggleSteps={() => setBottomButton((shown) => !shown)} />
+        )}
+      </View>
+      {bottomButton ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.bottom}
+          onPress={() => setMode(mode === 'video' ? 'prompt' : 'video')}
+        >
+          {mode === 'video' ? (
+            <>
+              <Text style={styles.bottomText}>{translator.t('SKIP')}</Text>
+              <FontAwesome name="arrow-right" size={18} color="#fff" />
+            </>
+          ) : (
+            <>
+              <FontAwesome name="arrow-left" size={18} color="#fff" />
+              <Text style={styles.bottomText}>{translator.t('BACK')}</Text>
+            </>
+          )}
+        </Pressable>
+      ) : null}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: 'bold' },
+  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  header: {
+    height: 56,
+    backgroundColor: '#0d649b',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  headerText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  body: { flex: 1 },
+  bottom: {
+    height: 52,
+    backgroundColor: '#0d649b',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  bottomText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,3 +1,143 @@
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export const ClassDetailScreen = makePlaceholderScreen('CLASS');
+import { CenteredSpinner, PRIMARY_BLUE } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { translator } from '../../localization/translator';
+import { getTeachersByAcademicId } from '../actions/academicActions';
+import { InfoRow } from '../profile/InfoRow';
+import { useMounted } from '../profile/useMounted';
+import type { Id } from '../records';
+import type { AppDispatch, RootState } from '../store/types';
+import { getLocaleText } from '../utils/dateLocaleUtils';
+import { AcademicDetailFrame } from './SchoolYearDetailScreen';
+
+export interface TeacherRecord {
+  ID?: Id;
+  NAME?: string;
+  NAME_EN?: string;
+  PHONE?: string;
+  PROFILE_PHOTO?: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The list of a successful answer; anything else leaves the shown list as it was. */
+const teachersIn = (answer: { success?: unknown; data?: unknown } | undefined) =>
+  answer?.success && Array.isArray(answer.data) ? (answer.data as TeacherRecord[]) : undefined;
+
+function TeacherRow({
+  teacher,
+  position,
+  code,
+}: {
+  teacher: TeacherRecord;
+  position: number;
+  code?: string;
+}) {
+  const photo = text(teacher.PROFILE_PHOTO);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.position}>{position}</Text>
+      {photo ? (
+        <Image source={{ uri: photo }} style={styles.photo} />
+      ) : (
+        <View style={[styles.photo, styles.noPhoto]}>
+          <Ionicons name="person" size={20} color={PRIMARY_BLUE} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.name}>{text(getLocaleText(code, teacher.NAME_EN, teacher.NAME))}</Text>
+        <Text
+          style={styles.note}
+        >{`${translator.t('PHONE')}: ${text(teacher.PHONE) || '---'}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The route `ClassDetail`: the current class (for the committee its grade) and its teachers. */
+export function ClassDetailScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const current = useSelector((state: RootState) => state.academic.currentAcademic) ?? {};
+  const code = useSelector((state: RootState) => state.setting.language?.code);
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [teacherList, setTeacherList] = useState<TeacherRecord[]>([]);
+
+  // Teachers are loaded when the screen opens and on a pull, not when the class changes meanwhile.
+  useEffect(() => {
+    dispatch(getTeachersByAcademicId()).then((answer) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      const list = teachersIn(answer);
+      if (list) setTeacherList(list);
+    });
+  }, [dispatch, mounted]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    const answer = await dispatch(getTeachersByAcademicId());
+    if (!mounted.current) return;
+    setRefreshing(false);
+    const list = teachersIn(answer);
+    if (list) setTeacherList(list);
+  };
+
+  const title = text(code === 'en' ? current.NAME_LATIN : current.NAME);
+
+  return (
+    <AcademicDetailFrame
+      title={title}
+      tabs={[translator.t('DETAIL'), translator.t('TEACHER_LISTS')]}
+      onBack={() => navigation.goBack()}
+    >
+      {(tab) =>
+        tab === 0 ? (
+          <ScrollView>
+            <InfoRow caption={translator.t('NAME')} value={text(current.NAME)} />
+            <InfoRow caption={translator.t('NAME_EN')} value={text(current.NAME_LATIN)} />
+          </ScrollView>
+        ) : loading ? (
+          <CenteredSpinner />
+        ) : (
+          <FlatList
+            data={teacherList}
+            keyExtractor={(teacher, index) => String(teacher.ID ?? `#${index}`)}
+            renderItem={({ item, index }) => (
+              <TeacherRow teacher={item} position={index + 1} code={code} />
+            )}
+            refreshing={refreshing}
+            onRefresh={refresh}
+            ListEmptyComponent={DataNotAvailable}
+            contentContainerStyle={teacherList.length === 0 ? styles.grow : undefined}
+          />
+        )
+      }
+    </AcademicDetailFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  position: { width: 26, fontWeight: 'bold', fontSize: 15, color: '#222' },
+  photo: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
+  noPhoto: { backgroundColor: '#e8f1f7', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  name: { fontSize: 15, color: '#222' },
+  note: { fontSize: 13, color: 'grey', marginTop: 2 },
+});

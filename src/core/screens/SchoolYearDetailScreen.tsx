@@ -1,3 +1,101 @@
-import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-export const SchoolYearDetailScreen = makePlaceholderScreen('ACADEMIC_YEAR');
+import { PRIMARY_BLUE } from '../../components/CenteredSpinner';
+import { translator } from '../../localization/translator';
+import { InfoRow } from '../profile/InfoRow';
+import { ProfileTabs } from '../profile/ProfileTabs';
+import type { RootState } from '../store/types';
+
+interface FrameProps {
+  title: string;
+  tabs: string[];
+  onBack: () => void;
+  children: (tab: number) => ReactNode;
+}
+
+/** The frame of both detail screens: back arrow, centred title, tabs changed by tapping only. */
+export function AcademicDetailFrame({ title, tabs, onBack, children }: FrameProps) {
+  const [tab, setTab] = useState(0);
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translator.t('BACK')}
+          onPress={onBack}
+          style={styles.side}
+        >
+          <FontAwesome name="arrow-left" size={20} color="#fff" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <ProfileTabs titles={tabs} index={tab} onChange={setTab} />
+      <View style={styles.fill}>{children(tab)}</View>
+    </SafeAreaView>
+  );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** Loose: 1, "1" and true count. */
+const isOne = (value: unknown) => Number(value) === 1;
+
+/** The route `SchoolYearDetail`: the selected school year and its score settings. */
+export function SchoolYearDetailScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const year = useSelector((state: RootState) => state.academic.selectedSchoolYear) ?? {};
+  const yesNo = (value: unknown) => translator.t(isOne(value) ? 'YES' : 'NO');
+
+  return (
+    <AcademicDetailFrame
+      title={translator.t('ACADEMIC_YEAR')}
+      tabs={[translator.t('DETAIL'), translator.t('SCORE_SETTING')]}
+      onBack={() => navigation.goBack()}
+    >
+      {(tab) => (
+        <ScrollView>
+          {tab === 0 ? (
+            <>
+              <InfoRow caption={translator.t('NAME')} value={text(year.NAME)} />
+              <InfoRow caption={translator.t('NAME_EN')} value={text(year.NAME_EN)} />
+            </>
+          ) : (
+            <>
+              <InfoRow
+                caption={translator.t('LEARNING_RESULT_APPROVED_BY_ADMIN')}
+                value={yesNo(year.LEARNING_RESULT_APPROVE_ADMIN)}
+              />
+              <InfoRow
+                caption={translator.t('TYPE_OF_SCORE_ENTRY')}
+                value={translator.t(isOne(year.SCORE_ENTER_TYPE) ? 'BY_SUBJECT' : 'BY_ASSIGNMENT')}
+              />
+              <InfoRow
+                caption={translator.t('SHOW_SEMESTER_RESULT')}
+                value={yesNo(year.SHOW_SEMESTER_RESULT)}
+              />
+            </>
+          )}
+        </ScrollView>
+      )}
+    </AcademicDetailFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  header: {
+    height: 56,
+    backgroundColor: PRIMARY_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,8 +1,5 @@
-// Screens of the shared viewers that both navigators mount. Until the viewers land they are
-// placeholders under the same names.
-import { makePlaceholderScreen } from './PlaceholderScreen';
-
-export const PDFViewerScreen = makePlaceholderScreen('VIEW_PDF');
-export const PlayVideoScreen = makePlaceholderScreen('VIDEO');
-export const VideoPlayerScreen = makePlaceholderScreen('VIDEO');
-export const VideoPlayerPureScreen = makePlaceholderScreen('VIDEO');
+// Screens of the shared viewers that both navigators mount.
+export { PDFViewerScreen } from '../../components/pdf/PDFViewerScreen';
+export { PlayVideoScreen } from '../../components/video/PlayVideoScreen';
+export { VideoPlayerPureScreen } from '../../components/video/VideoPlayerPureScreen';
+export { VideoPlayerScreen } from '../../components/video/VideoPlayerScreen';

@@ -40,7 +40,7 @@ export function UpdateVideo() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translator.t('VIDEO')}
-          style={[StyleSheet.absoluteFill, styles.center]}
+          style={[StyleSheet.absoluteFill, styles.center, styles.poster]}
           onPress={() => setStarted(true)}
         >
           <Image
@@ -60,6 +60,7 @@ export function UpdateVideo() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  poster: { backgroundColor: '#000' },
   unavailable: { color: '#fff', fontSize: 16 },
   play: {
     width: 72,

@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { API, en, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
-import { loginAs } from './session';
+import { loginAs, loginStored } from './session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
 /** A reload right after login must find the login stored. */
-async function loginStored(page: Page) {
-  await expect
-    .poll(async () => (await storedRoot(page))?.authentication)
-    .toMatchObject({ userLoggedIn: true });
-}
-
 interface Logged {
   method: string;
   url: string;

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { field, kh } from './helpers';
+import { field, kh, storedRoot } from './helpers';
 
 /** Logs in from a fresh start through the school code, in Khmer. */
 export async function loginAs(page: Page, user: string, password = `${user}-pass`) {
@@ -19,4 +19,11 @@ export async function loginAs(page: Page, user: string, password = `${user}-pass
 export async function openDrawer(page: Page, menuLabel: string = kh.MENU) {
   await page.getByRole('button', { name: menuLabel }).filter({ visible: true }).first().click();
   await page.waitForTimeout(500);
+}
+
+/** Waits until the login is stored, so that a reload restores it. */
+export async function loginStored(page: Page) {
+  await expect
+    .poll(async () => (await storedRoot(page))?.authentication)
+    .toMatchObject({ userLoggedIn: true });
 }

@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { API, en, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
-import { loginAs } from './session';
+import { loginAs, loginStored } from './session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
 /** A reload right after login must find the login stored. */
-async function loginStored(page: Page) {
-  await expect
-    .poll(async () => (await storedRoot(page))?.authentication)
-    .toMatchObject({ userLoggedIn: true });
-}
-
 async function demandUpdate(page: Page, storeVersion: string, updateNeeded: number | string = 1) {
   const answer = await page.request.post(`${API}/__control/update`, {
     data: { storeVersion, updateNeeded },

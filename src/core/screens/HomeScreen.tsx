@@ -6,20 +6,12 @@ import { languages } from '../../localization/languages';
 import { push } from '../../platform/push';
 import { SchoolTimelineFeed } from '../../timelines/components/SchoolTimelineFeed';
 import { setLanguage } from '../actions/settingActions';
+import { notificationTarget } from '../services/pushRoutes';
+import { OPEN_DELAY_MS } from '../services/NotificationService';
 import type { AppDispatch, RootState } from '../store/types';
 
 export const GLOBAL_TOPIC = 'velmoraGlobalTopic';
 export const SCHOOL_TOPIC_PREFIX = 'velmoraSchoolNetworkTopic_';
-export const OPEN_DELAY_MS = 500;
-
-function parseParams(text: unknown): object | null | undefined {
-  if (typeof text !== 'string' || text === '') return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The first route of the logged-in stack; its body is the school feed. */
 export function HomeScreen(props: { navigation: NavigationProp<ParamListBase> }) {
@@ -41,10 +33,14 @@ export function HomeScreen(props: { navigation: NavigationProp<ParamListBase> })
         if (!message) return;
         const id = message.notification?.notificationId ?? message.messageId;
         if (id) push.removeDeliveredNotification(id).catch(() => undefined);
-        const params = parseParams(message.data?.params);
-        const target = message.data?.targetScreen;
-        if (params === undefined || typeof target !== 'string' || target === '') return;
-        timer = setTimeout(() => navigation.navigate(target, params || {}), OPEN_DELAY_MS);
+        // Only a route of the table, with parameters of the shape it reads, may open.
+        const target = notificationTarget(message);
+        if (target) {
+          timer = setTimeout(
+            () => navigation.navigate(target.route as string, target.params),
+            OPEN_DELAY_MS,
+          );
+        }
       })
       .catch(() => undefined);
     return () => {

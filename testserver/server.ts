@@ -28,7 +28,9 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
     reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
-    if (!request.url.startsWith('/__control') && failures.apply(request, reply)) return reply;
+    // Test plumbing (control routes, the push stream) never takes an armed failure.
+    if (/^\/__(control|push)/.test(request.url)) return;
+    if (failures.apply(request, reply)) return reply;
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
     try {

@@ -5,6 +5,7 @@ import type { ServerState } from '../state';
 import { registerAcademicDetailOps } from './academicDetail';
 import { registerAppOps } from './app';
 import { registerAuthOps } from './auth';
+import { registerChatOps } from './chat';
 import { registerProfileOps } from './profile';
 import { registerPushOps } from './push';
 import { registerMediaOps } from './media';
@@ -22,6 +23,7 @@ export function registerAllOps(r: Registrar) {
   registerAppOps(r);
   registerPushOps(r);
   registerAuthOps(r.api);
+  registerChatOps(r.api);
   registerProfileOps(r);
   registerAcademicDetailOps(r);
 }

@@ -2,7 +2,11 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { NOTIFICATION_CHANNEL, type LocalNotifier } from './localNotification.types';
-import { isRemoteNotification } from './push.native';
+
+/** A notification that came as a push, not one the app showed itself. */
+function isRemoteNotification(notification: Notifications.Notification): boolean {
+  return (notification.request.trigger as { type?: string } | null)?.type === 'push';
+}
 
 export const localNotifications: LocalNotifier = {
   setUp: async () => {

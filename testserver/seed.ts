@@ -55,6 +55,8 @@ export function makeSeed() {
     person(6, 6, 'committee', 'Chenda', 'Heng'),
     person(7, 7, 'editor', 'Nary', 'Pich'),
     person(8, 8, 'outsider', 'Kosal', 'Mao'),
+    // A new pupil who must replace the first password before logging in.
+    { ...person(10, 4, 'newpupil', 'Sopheak', 'Ly'), mustChangePassword: true },
   ];
 
   /** A QR login card of the teacher: school code, user name and password. */

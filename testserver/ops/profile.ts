@@ -128,21 +128,32 @@ export function registerProfileOps({ api, app, state }: Registrar) {
     return { success: 1, data: { FILE_SHOW: url } };
   });
 
-  // The password changes only for the session's own user, and only to a confirmed 6 to 20 chars.
-  api.op('/user', appConfig.change_password_action_key, ({ state: s, fields, userId, reply }) => {
-    if (fields.authorization !== 'CHANGE-PASSWORD') return refuse(reply, 404, 'UNKNOWN');
-    const user = findUser(s, userId);
-    const sameUser = String(fields.userId) === String(user?.ID);
-    if (!user || !sameUser || String(fields.roleId) !== String(user.ROLE)) {
-      return refuse(reply, 403, 'FORBIDDEN');
-    }
-    const password = String(fields.password ?? '');
-    if (password !== fields.password_confirm || password.length < 6 || password.length > 20) {
-      return { success: 0, data: 'INVALID_PASSWORD' };
-    }
-    user.password = password;
-    return { success: 1, data: 'PASSWORD_CHANGED' };
-  });
+  // The password changes for the session's own user; before login (no session) only for a user
+  // whose first password must be replaced. Always to a confirmed 6 to 20 characters.
+  api.op(
+    '/user',
+    appConfig.change_password_action_key,
+    ({ state: s, fields, request, reply }) => {
+      if (fields.authorization !== 'CHANGE-PASSWORD') return refuse(reply, 404, 'UNKNOWN');
+      const token = request.headers.sessiontoken;
+      const sessionUser = typeof token === 'string' ? s.sessions.get(token) : undefined;
+      const user = findUser(s, sessionUser ?? fields.userId);
+      const allowed =
+        user &&
+        String(fields.userId) === String(user.ID) &&
+        String(fields.roleId) === String(user.ROLE) &&
+        (sessionUser !== undefined || user.mustChangePassword === true);
+      if (!user || !allowed) return refuse(reply, 403, 'FORBIDDEN');
+      const password = String(fields.password ?? '');
+      if (password !== fields.password_confirm || password.length < 6 || password.length > 20) {
+        return { success: 0, data: 'INVALID_PASSWORD' };
+      }
+      user.password = password;
+      user.mustChangePassword = false;
+      return { success: 1, data: 'PASSWORD_CHANGED' };
+    },
+    { session: false },
+  );
 
   Object.keys(SECTIONS).forEach((section) => {
     api.op(section, 'PUT', updateRecord(section));

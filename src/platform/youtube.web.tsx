@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { mediaConfig } from '../components/mediaConfig';
+import { appConfig } from '../core/api/appConfig';
 import type { YoutubeEmbedProps } from './youtube.types';
 
 export type { YoutubeEmbedProps };
 
 /** YouTube's embed page in an iframe. */
 export function YoutubeEmbed({ videoId, autoplay = false, radius = 0, style }: YoutubeEmbedProps) {
-  const src = `${mediaConfig.youtube_embed_url}/${encodeURIComponent(videoId)}?autoplay=${autoplay ? 1 : 0}&playsinline=1`;
+  const src = `${appConfig.youtube_embed_url}/${encodeURIComponent(videoId)}?autoplay=${autoplay ? 1 : 0}&playsinline=1`;
   return (
     <View style={[styles.fill, { borderRadius: radius }, style]}>
       <iframe

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '../../localization/translator';
 import { VideoSurface } from '../../platform/video';
-import { mediaConfig } from '../mediaConfig';
+import { appConfig } from '../../core/api/appConfig';
 
 /** Route VideoPlayerPure: a demonstration player of the fixed sample video. */
 export function VideoPlayerPureScreen({
@@ -16,7 +16,7 @@ export function VideoPlayerPureScreen({
   return (
     <SafeAreaView style={styles.screen}>
       <VideoSurface
-        uri={mediaConfig.sample_video_url}
+        uri={appConfig.sample_video_url}
         paused={false}
         nativeControls
         style={styles.fill}

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { useTestServer } from '../../../jest/testServer';
-import { mediaConfig } from '../mediaConfig';
+import { appConfig } from '../../core/api/appConfig';
 import { YoutubeThumbnailImage } from './YoutubeThumbnailImage';
 
 const { base } = useTestServer();
@@ -15,12 +15,12 @@ function layOut(width: number) {
 }
 
 describe('YoutubeThumbnailImage against the test server', () => {
-  const saved = mediaConfig.youtube_api_url;
+  const saved = appConfig.youtube_api_url;
   beforeAll(() => {
-    mediaConfig.youtube_api_url = base();
+    appConfig.youtube_api_url = base();
   });
   afterAll(() => {
-    mediaConfig.youtube_api_url = saved;
+    appConfig.youtube_api_url = saved;
   });
 
   it('scales the medium thumbnail of a known video to the width of its box', async () => {

@@ -1,6 +1,5 @@
 import { ApiClient } from '../../core/api/ApiClient';
 import { appConfig } from '../../core/api/appConfig';
-import { mediaConfig } from '../mediaConfig';
 
 export interface YoutubeThumbnailRecord {
   url: string;
@@ -24,7 +23,7 @@ export async function getYoutubeVideo(videoId: string): Promise<YoutubeVideoReco
     `id=${encodeURIComponent(videoId)}`,
   ].join('&');
   const answer = await ApiClient.get<VideosAnswer | null>(
-    `${mediaConfig.youtube_api_url}/youtube/v3/videos?${query}`,
+    `${appConfig.youtube_api_url}/youtube/v3/videos?${query}`,
   );
   const first = Array.isArray(answer?.items) ? answer.items[0] : undefined;
   return first ?? null;

@@ -22,6 +22,9 @@ const env = {
   androidStorePage: process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE,
   pushStream: process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL,
   testServer: process.env.EXPO_PUBLIC_TEST_SERVER,
+  youtubeApi: process.env.EXPO_PUBLIC_YOUTUBE_API_URL,
+  youtubeEmbed: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL,
+  sampleVideo: process.env.EXPO_PUBLIC_SAMPLE_VIDEO_URL,
 };
 
 const local = env.testServer || 'http://127.0.0.1:4010';
@@ -50,6 +53,12 @@ export const appConfig = {
   android_store_page: env.androidStorePage || `${local}/store/page/android`,
   /** Browser builds only: the event stream that stands in for the push service, when set. */
   web_push_stream_url: env.pushStream ?? `${local}/__push/stream`,
+  /** Host of the YouTube Data API (the videos lookup). */
+  youtube_api_url: env.youtubeApi || local,
+  /** Embed page of the YouTube player in a browser, followed by "/" and the video id. */
+  youtube_embed_url: env.youtubeEmbed || `${local}/youtube/embed`,
+  /** The fixed sample video of route VideoPlayerPure. */
+  sample_video_url: env.sampleVideo || `${local}/files/sample.mp4`,
 };
 
 export function getAppApiUrl(): string {

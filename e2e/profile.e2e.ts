@@ -14,8 +14,6 @@ import {
 type Texts = typeof kh;
 type Journey = Window & { __e2eNavigate?: (name: string, params?: object) => void };
 
-test.fixme(true, 'the logged-in stack does not register the profile routes yet');
-
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });

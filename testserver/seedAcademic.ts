@@ -1,5 +1,7 @@
 // Who sees which school years, classes, children and students.
 import type { Seed } from './seed';
+import { findUser, publicRecord } from './seedProfile';
+import type { ServerState } from './state';
 
 export function studentsOfClass(classId: number) {
   const names: [string, string][] = [
@@ -46,12 +48,20 @@ export function childrenOf(seed: Seed) {
   ];
 }
 
-export function guardianYears(seed: Seed) {
+/** The guardian's children as the server holds them now, so saved corrections come back. */
+export function guardianYears(state: ServerState) {
+  const seed = state.seed;
+  const pupil = findUser(state, 4);
+  const children = childrenOf(seed).map((child) => {
+    if (!pupil || child.ID !== pupil.ID) return child;
+    const record = publicRecord(pupil);
+    return { ...child, ...record, NAME: child.NAME, NAME_EN: child.NAME_EN, CLASS: child.CLASS };
+  });
   return seed.schoolYears.map((year) => ({
     ID: year.ID,
     NAME: year.NAME,
     NAME_EN: year.NAME_EN,
-    STUDENT: childrenOf(seed),
+    STUDENT: children,
   }));
 }
 

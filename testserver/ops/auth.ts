@@ -123,7 +123,7 @@ export function registerAuthOps(api: MainApi) {
 
   api.op('/guardian', 'getParentOfStudentAcademicYear', (ctx) => {
     if (Number(userOf(ctx)?.ROLE) !== 5) return { success: 0, data: [] };
-    return { success: 1, data: guardianYears(ctx.state.seed) };
+    return { success: 1, data: guardianYears(ctx.state) };
   });
 
   api.op(

@@ -55,6 +55,16 @@ export function schoolLogIn(codeOrUrl: string): AppThunk<Promise<ResponseEnvelop
   };
 }
 
+/** What a login or session-check answer stores: logged in, with its three tokens. */
+function sessionOf(answer: ResponseEnvelope) {
+  return {
+    userLoggedIn: true,
+    logoutToken: answer.logoutToken,
+    sessionToken: answer.sessionToken,
+    laravel_token_data: answer.laravel_token_data,
+  };
+}
+
 function roleAbove7(data: unknown): boolean {
   // Throws on an answer without data, like the server's own client did: that is the failure path.
   const role = Number((data as { ROLE?: unknown }).ROLE);
@@ -90,14 +100,7 @@ export function logIn(
       }
       const data = answer.data as { ROLE?: unknown };
       dispatch(setUserProfile(data));
-      dispatch(
-        setAuthentication({
-          userLoggedIn: true,
-          logoutToken: answer.logoutToken,
-          sessionToken: answer.sessionToken,
-          laravel_token_data: answer.laravel_token_data,
-        }),
-      );
+      dispatch(setAuthentication(sessionOf(answer)));
       dispatch(bootstrapApp(data.ROLE));
       return answer;
     } catch {
@@ -121,14 +124,7 @@ export function checkActiveSession(): AppThunk<Promise<ResponseEnvelope | undefi
     try {
       if (isSuccess(answer)) {
         const data = answer.data as { ROLE?: unknown };
-        dispatch(
-          setAuthentication({
-            userLoggedIn: true,
-            logoutToken: answer.logoutToken,
-            sessionToken: answer.sessionToken,
-            laravel_token_data: answer.laravel_token_data,
-          }),
-        );
+        dispatch(setAuthentication(sessionOf(answer)));
         dispatch(setUserProfile(data));
         dispatch(bootstrapApp(data.ROLE));
       }

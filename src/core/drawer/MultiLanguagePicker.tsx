@@ -68,10 +68,12 @@ export function MultiLanguagePicker<R extends MultiLanguageRecord>({
   };
 
   const hasChoice = !isEmptyRecord(shown);
+  const barText = hasChoice ? multiLanguageLabel(locale, shown!) : (placeholder ?? '');
   return (
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={barText}
         onPress={() => {
           Keyboard.dismiss();
           setOpen(true);
@@ -79,7 +81,7 @@ export function MultiLanguagePicker<R extends MultiLanguageRecord>({
         style={[styles.bar, { borderColor: tint }]}
       >
         <Text style={[styles.barText, !hasChoice && styles.placeholder]} numberOfLines={1}>
-          {hasChoice ? multiLanguageLabel(locale, shown!) : (placeholder ?? '')}
+          {barText}
         </Text>
         <View style={[styles.arrow, { backgroundColor: tint }]}>
           <FontAwesome5 name="chevron-down" size={25} color="#fff" />

@@ -18,7 +18,7 @@ import { birthDateForInput, isValidBirthDate } from './birthDate';
 import { GenderPicker } from './GenderPicker';
 import { LabeledTextInput } from './LabeledTextInput';
 import { ProfileButton } from './ProfileButton';
-import { ProfileHeader } from './ProfileHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from './ScreenFrame';
 import { useMounted } from './useMounted';
@@ -192,7 +192,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<ParamListBase
     <ScreenFrame>
       <KeyboardAvoidingContainer>
         <View style={styles.fill}>
-          <ProfileHeader
+          <ScreenHeader
             icon={<FontAwesome name="navicon" size={24} color="#fff" />}
             label={translator.t('MENU')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -27,7 +27,7 @@ import { LabeledTextInput } from './LabeledTextInput';
 import { checkPassword } from './passwordRule';
 import { ProfileBand } from './ProfileBand';
 import { ProfileButton } from './ProfileButton';
-import { ProfileHeader } from './ProfileHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from './ScreenFrame';
@@ -289,7 +289,7 @@ export function LinkProfileFromTimelineScreen({
     <ScreenFrame>
       <KeyboardAvoidingContainer>
         <View style={styles.fill}>
-          <ProfileHeader
+          <ScreenHeader
             icon={<Ionicons name="arrow-back" size={32} color="#fff" />}
             label={translator.t('BACK')}
             onPress={() => navigation.goBack()}

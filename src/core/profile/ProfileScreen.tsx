@@ -17,7 +17,7 @@ import { LabeledTextInput } from './LabeledTextInput';
 import { checkPassword } from './passwordRule';
 import { ProfileBand } from './ProfileBand';
 import { ProfileButton } from './ProfileButton';
-import { ProfileHeader } from './ProfileHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from './ScreenFrame';
@@ -54,7 +54,7 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <ScreenFrame>
-      <ProfileHeader
+      <ScreenHeader
         icon={<FontAwesome5 name="arrow-left" size={22} color="#fff" />}
         label={translator.t('BACK')}
         onPress={() => navigation.goBack()}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_BLUE } from './CenteredSpinner';
+
+export interface HeaderButton {
+  /** The button's icon. */
+  icon: ReactNode;
+  /** The button's translated accessibility label. */
+  label: string;
+  onPress: () => void;
+}
+
+interface Props extends HeaderButton {
+  title?: string;
+  /** Centres the title between the two sides. */
+  centered?: boolean;
+  /** A second button at the right end. */
+  right?: HeaderButton;
+}
+
+function Button({ icon, label, onPress }: HeaderButton) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+/** The blue header bar that every screen draws itself: a button, a title, maybe a second button. */
+export function ScreenHeader({ icon, label, onPress, title, centered, right }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Button icon={icon} label={label} onPress={onPress} />
+      <Text
+        style={[styles.title, centered && styles.centered]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title ?? ''}
+      </Text>
+      {right ? <Button {...right} /> : centered ? <View style={styles.button} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PRIMARY_BLUE,
+    paddingHorizontal: 8,
+  },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
+  centered: { textAlign: 'center', marginLeft: 0 },
+});

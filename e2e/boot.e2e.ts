@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { en, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
+import { en, kh, resetServer, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -25,15 +25,7 @@ test('a reload keeps stored slices and starts the app slice afresh', async ({ pa
   expect(stored).toHaveProperty('authentication');
 
   // A stored English choice survives the reload; the interface follows it.
-  await page.evaluate(() => {
-    const outer = JSON.parse(window.localStorage.getItem('root') as string);
-    outer.setting = JSON.stringify({
-      language: { name: 'English', code: 'en', locale: 'en-gb' },
-      version: '',
-    });
-    window.localStorage.setItem('root', JSON.stringify(outer));
-  });
-  await page.reload();
+  await storeEnglish(page);
   await expect(page.getByRole('button', { name: en.USE_APP })).toBeVisible();
   await shot(page, 'boot-en');
   const after = await storedRoot(page);

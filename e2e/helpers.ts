@@ -44,3 +44,28 @@ export async function shot(page: Page, name: string) {
 
 export { translationsEn as en } from '../src/localization/translationsEn';
 export { translationsKh as kh } from '../src/localization/translationsKh';
+
+type Journey = Window & { __e2eNavigate?: (name: string, params?: object) => void };
+
+/** Opens a route of the navigator on screen through the journey build's hook. */
+export async function openRoute(page: Page, route: string, params?: object) {
+  await page.waitForFunction(() => typeof (window as Journey).__e2eNavigate === 'function');
+  await page.evaluate(([name, args]) => (window as Journey).__e2eNavigate?.(name, args), [
+    route,
+    params,
+  ] as const);
+}
+
+/** Stores English as the chosen language and reloads, as a choice of English leaves the app. */
+export async function storeEnglish(page: Page) {
+  await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
+  await page.evaluate(() => {
+    const outer = JSON.parse(window.localStorage.getItem('root') as string);
+    outer.setting = JSON.stringify({
+      language: { name: 'English', code: 'en', locale: 'en-gb' },
+      version: '',
+    });
+    window.localStorage.setItem('root', JSON.stringify(outer));
+  });
+  await page.reload();
+}

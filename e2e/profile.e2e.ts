@@ -5,53 +5,20 @@ import {
   en,
   field as anyField,
   kh,
+  openRoute,
   resetServer,
   shot,
   storedRoot,
+  storeEnglish,
   watchConsole,
 } from './helpers';
+import { loginAs } from './session';
 
 type Texts = typeof kh;
-type Journey = Window & { __e2eNavigate?: (name: string, params?: object) => void };
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-async function login(page: Page, user: string, password = `${user}-pass`) {
-  await page.goto('/');
-  await page.getByRole('button', { name: kh.USE_APP }).click();
-  await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
-  await field(page, kh.SCHOOL_CODE_OR_URL).fill('DEMO');
-  await page.getByRole('button', { name: kh.NEXT }).click();
-  await field(page, kh.USERNAME).fill(user);
-  await field(page, kh.PASSWORD).fill(password);
-  await page.getByRole('button', { name: kh.LOGIN }).click();
-  await expect(page.getByText(kh.SCHOOL_TIMELINE).first()).toBeVisible();
-}
-
-/** Opens a route of the logged-in stack through the journey build's hook. */
-async function open(page: Page, route: string, params?: object) {
-  await page.waitForFunction(() => typeof (window as Journey).__e2eNavigate === 'function');
-  await page.evaluate(([name, args]) => (window as Journey).__e2eNavigate?.(name, args), [
-    route,
-    params,
-  ] as const);
-}
-
-/** Stores English as the chosen language and reloads, as the language bar would leave it. */
-async function switchToEnglish(page: Page) {
-  await page.evaluate(() => {
-    const outer = JSON.parse(window.localStorage.getItem('root') as string);
-    outer.setting = JSON.stringify({
-      language: { name: 'English', code: 'en', locale: 'en-gb' },
-      version: '',
-    });
-    window.localStorage.setItem('root', JSON.stringify(outer));
-  });
-  await page.reload();
-  await expect(page.getByText(en.SCHOOL_TIMELINE).first()).toBeVisible();
-}
 
 /** The session token as the app keeps it, apart from the rest of the stored state. */
 async function sessionToken(page: Page): Promise<string> {
@@ -71,7 +38,7 @@ const PNG = Buffer.from(
 );
 
 async function ownProfile(page: Page, t: Texts) {
-  await open(page, 'LinkProfileFromTimeline', { userId: 2 });
+  await openRoute(page, 'LinkProfileFromTimeline', { userId: 2 });
   await expect(field(page, t.FIRSTNAME)).toHaveValue('Dara');
 }
 
@@ -79,7 +46,7 @@ test('a teacher replaces the photo, saves a field and finds both after a reload'
   page,
 }) => {
   const errors = watchConsole(page);
-  await login(page, 'teacher');
+  await loginAs(page, 'teacher');
   await ownProfile(page, kh);
   await expect(field(page, kh.DOB)).toHaveValue('03/04/1988');
   await shot(page, 'profile-own-km');
@@ -105,22 +72,22 @@ test('a teacher replaces the photo, saves a field and finds both after a reload'
   await expect(field(page, kh.DOB)).toHaveValue('03/04/1988');
   await expect(photo.locator('img')).toHaveAttribute('src', photoUrl as string);
 
-  await open(page, 'Profile');
+  await openRoute(page, 'Profile');
   await expect(visible(page, '03/04/1988')).toBeVisible();
   await shot(page, 'profile-km');
 
-  await switchToEnglish(page);
+  await storeEnglish(page);
   await ownProfile(page, en);
   await shot(page, 'profile-own-en');
-  await open(page, 'Profile');
+  await openRoute(page, 'Profile');
   await expect(visible(page, en.PERSONAL_INFO)).toBeVisible();
   await shot(page, 'profile-en');
   expect(errors).toEqual([]);
 });
 
 test("a guardian corrects the child's birth date and the father's phone", async ({ page }) => {
-  await login(page, 'guardian');
-  await open(page, 'EditProfile');
+  await loginAs(page, 'guardian');
+  await openRoute(page, 'EditProfile');
   await expect(field(page, kh.DOB)).toHaveValue('03/04/2010');
   await shot(page, 'edit-profile-km');
 
@@ -147,37 +114,37 @@ test("a guardian corrects the child's birth date and the father's phone", async 
   });
 
   // Opened anew, the editor shows the saved child from the store.
-  await open(page, 'Home');
+  await openRoute(page, 'Home');
   await expect(page.getByRole('button', { name: kh.SAVE_CHILD_PROFILE })).toHaveCount(0);
-  await open(page, 'EditProfile');
+  await openRoute(page, 'EditProfile');
   await expect(field(page, kh.DOB)).toHaveValue('05/04/2010');
   await page.getByRole('tab', { name: kh.DADDAY }).click();
   await expect(field(page, kh.FATHER_PHONE)).toHaveValue('011 222 333');
 
-  await switchToEnglish(page);
-  await open(page, 'EditProfile');
+  await storeEnglish(page);
+  await openRoute(page, 'EditProfile');
   await expect(field(page, en.PHONE)).toBeVisible();
   await shot(page, 'edit-profile-en');
 });
 
 test("another user's profile opens read-only", async ({ page }) => {
-  await login(page, 'teacher');
-  await open(page, 'LinkProfileFromTimeline', { userId: 4 });
+  await loginAs(page, 'teacher');
+  await openRoute(page, 'LinkProfileFromTimeline', { userId: 4 });
   await expect(visible(page, '03/04/2010')).toBeVisible();
   await expect(visible(page, 'Sok Bopha')).toBeVisible();
   await expect(page.getByRole('button', { name: kh.SAVE_PROFILE })).toHaveCount(0);
   await expect(page.getByRole('textbox').filter({ visible: true })).toHaveCount(0);
   await shot(page, 'profile-card-km');
 
-  await switchToEnglish(page);
-  await open(page, 'LinkProfileFromTimeline', { userId: 4 });
+  await storeEnglish(page);
+  await openRoute(page, 'LinkProfileFromTimeline', { userId: 4 });
   await expect(visible(page, en.DATE_OF_BIRTH)).toBeVisible();
   await shot(page, 'profile-card-en');
 });
 
 test('a password change logs out, and the new password logs in', async ({ page }) => {
-  await login(page, 'teacher');
-  await open(page, 'Profile');
+  await loginAs(page, 'teacher');
+  await openRoute(page, 'Profile');
   await page.getByRole('tab', { name: kh.SIGN_IN }).click();
   await field(page, kh.NEWPASSWORD).fill('fresh-pass-1');
   await field(page, kh.CONFIRM_PASSWORD).fill('fresh-pass-1');
@@ -185,6 +152,6 @@ test('a password change logs out, and the new password logs in', async ({ page }
   await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
 
-  await login(page, 'teacher', 'fresh-pass-1');
+  await loginAs(page, 'teacher', 'fresh-pass-1');
   expect(JSON.stringify(await storedRoot(page))).not.toContain('fresh-pass-1');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
+import { API, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -32,19 +32,6 @@ async function sendPush(page: Page, message: object) {
 async function requests(page: Page): Promise<Logged[]> {
   const answer = await page.request.get(`${API}/__control/requests`);
   return ((await answer.json()) as { requests: Logged[] }).requests;
-}
-
-async function useEnglish(page: Page) {
-  await expect.poll(async () => (await storedRoot(page))?.setting).toBeTruthy();
-  await page.evaluate(() => {
-    const outer = JSON.parse(window.localStorage.getItem('root') as string);
-    outer.setting = JSON.stringify({
-      language: { name: 'English', code: 'en', locale: 'en-gb' },
-      version: '',
-    });
-    window.localStorage.setItem('root', JSON.stringify(outer));
-  });
-  await page.reload();
 }
 
 const schoolPost = {
@@ -94,7 +81,7 @@ test('a pushed school post shows a banner whose opening leads to the post', asyn
   await page.getByRole('button', { name: kh.CLOSE }).first().click();
   await expect(page.getByRole('button', { name: 'Dara' })).toHaveCount(0);
 
-  await useEnglish(page);
+  await storeEnglish(page);
   await expect(page.getByText(en.SCHOOL_TIMELINE).first()).toBeVisible();
   await sendPush(page, {
     ...schoolPost,

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, shot, watchConsole } from './helpers';
+import { API, en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
 
 type Texts = typeof kh;
-type Journey = Window & { __e2eNavigate?: (name: string, params?: object) => void };
 
 const PDF = `${API}/files/sample.pdf`;
 const VIDEO = {
@@ -21,26 +20,9 @@ async function start(page: Page, t: Texts) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
   if (t === en) {
-    await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
-    await page.evaluate(() => {
-      const outer = JSON.parse(window.localStorage.getItem('root') as string);
-      outer.setting = JSON.stringify({
-        language: { name: 'English', code: 'en', locale: 'en-gb' },
-        version: '',
-      });
-      window.localStorage.setItem('root', JSON.stringify(outer));
-    });
-    await page.reload();
+    await storeEnglish(page);
     await expect(page.getByRole('button', { name: en.USE_APP })).toBeVisible();
   }
-}
-
-async function open(page: Page, route: string, params: object) {
-  await page.waitForFunction(() => typeof (window as Journey).__e2eNavigate === 'function');
-  await page.evaluate(([name, args]) => (window as Journey).__e2eNavigate?.(name, args), [
-    route,
-    params,
-  ] as const);
 }
 
 const counter = (page: Page, text: string) =>
@@ -55,7 +37,7 @@ for (const [language, t] of [
   }) => {
     const errors = watchConsole(page);
     await start(page, t);
-    await open(page, 'PDFViewer', { url: PDF });
+    await openRoute(page, 'PDFViewer', { url: PDF });
     await expect(counter(page, '1 / 5')).toBeVisible();
     await expect(page.locator('canvas')).toHaveCount(5);
 
@@ -94,7 +76,7 @@ for (const [language, t] of [
   test(`the video route plays the test video (${language})`, async ({ page }) => {
     const errors = watchConsole(page);
     await start(page, t);
-    await open(page, 'PlayVideo', { attachment: VIDEO, defaultPlaceHolder: '' });
+    await openRoute(page, 'PlayVideo', { attachment: VIDEO, defaultPlaceHolder: '' });
     const video = page.locator('video');
     await expect(video).toHaveAttribute('src', VIDEO.url);
     await expect

@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { PRIMARY_BLUE } from '../../components/CenteredSpinner';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { translator } from '../../localization/translator';
 import { InfoRow } from '../profile/InfoRow';
 import { ProfileTabs } from '../profile/ProfileTabs';
@@ -24,20 +24,13 @@ export function AcademicDetailFrame({ title, tabs, onBack, children }: FrameProp
   const [tab, setTab] = useState(0);
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translator.t('BACK')}
-          onPress={onBack}
-          style={styles.side}
-        >
-          <FontAwesome name="arrow-left" size={20} color="#fff" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenHeader
+        icon={<FontAwesome name="arrow-left" size={20} color="#fff" />}
+        label={translator.t('BACK')}
+        onPress={onBack}
+        title={title}
+        centered
+      />
       <ProfileTabs titles={tabs} index={tab} onChange={setTab} />
       <View style={styles.fill}>{children(tab)}</View>
     </SafeAreaView>
@@ -90,12 +83,4 @@ export function SchoolYearDetailScreen({ navigation }: StackScreenProps<ParamLis
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f4f6f8' },
-  header: {
-    height: 56,
-    backgroundColor: PRIMARY_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  side: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

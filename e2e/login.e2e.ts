@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { en, field, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
+import { loginAs } from './session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -11,15 +12,6 @@ async function openSchoolCode(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: kh.USE_APP }).click();
   await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
-}
-
-async function login(page: Page, user: string, password = `${user}-pass`) {
-  await openSchoolCode(page);
-  await field(page, kh.SCHOOL_CODE_OR_URL).fill('DEMO');
-  await page.getByRole('button', { name: kh.NEXT }).click();
-  await field(page, kh.USERNAME).fill(user);
-  await field(page, kh.PASSWORD).fill(password);
-  await page.getByRole('button', { name: kh.LOGIN }).click();
 }
 
 async function academic(page: Page) {
@@ -42,7 +34,7 @@ test('school code and user login for each role reach Home with the academic cont
   ];
   for (const [user, pick, expected] of roles) {
     await page.evaluate(() => window.localStorage.clear()).catch(() => undefined);
-    await login(page, user);
+    await loginAs(page, user);
     await expect(page.getByText(kh.SCHOOL_TIMELINE).first()).toBeVisible();
     await expect.poll(async () => pick(await academic(page))).toEqual(expected);
     const stored = JSON.stringify(await storedRoot(page));
@@ -99,7 +91,7 @@ test('a wrong school code and a wrong password show their messages; role 8 is re
 });
 
 test('a restart while logged in goes straight to the logged-in side', async ({ page }) => {
-  await login(page, 'teacher');
+  await loginAs(page, 'teacher');
   await expect(page.getByText(kh.SCHOOL_TIMELINE).first()).toBeVisible();
   await expect.poll(async () => (await academic(page)).currentAcademic?.ID).toBe(11);
   await page.reload();

@@ -9,7 +9,7 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { translator, type TranslationKey } from '../../localization/translator';
 import { setSelectedStudent, updateStudentData } from '../actions/academicActions';
-import { savedRecord, updateStudentInfo } from '../actions/profileActions';
+import { PERSONAL_FIELDS, savedRecord, updateStudentInfo } from '../actions/profileActions';
 import type { ChildRecord, Id } from '../records';
 import type { AppDispatch, RootState } from '../store/types';
 import { showToast } from '../toast';
@@ -78,15 +78,7 @@ const DATES = TABS.map((tab) => tab.date);
 
 /** The request body, in the server's order. */
 const BODY_ORDER = [
-  'FIRSTNAME',
-  'LASTNAME',
-  'FIRSTNAME_LATIN',
-  'LASTNAME_LATIN',
-  'GENDER',
-  'DATE_BIRTH',
-  'PHONE',
-  'EMAIL',
-  'ADDRESS',
+  ...PERSONAL_FIELDS,
   'FATHER_LASTNAME',
   'FATHER_FIRSTNAME',
   'FATHER_LASTNAME_LATIN',

@@ -26,6 +26,7 @@ import { InfoRow } from './InfoRow';
 import { LabeledTextInput } from './LabeledTextInput';
 import { checkPassword } from './passwordRule';
 import { ProfileBand } from './ProfileBand';
+import { PasswordFields } from './PasswordFields';
 import { ProfileButton } from './ProfileButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
@@ -99,6 +100,19 @@ function saveBody(form: Loaded) {
 }
 
 const orDashes = (value: string | undefined) => (value === '' ? '---' : value);
+
+// Inputs of the personal record: caption key and form field.
+const NAME_FIELDS = [
+  ['FIRSTNAME', 'firstName'],
+  ['LASTNAME', 'lastName'],
+  ['LATIN_FIRSTNAME', 'firstNameLatin'],
+  ['LATIN_LASTNAME', 'lastNameLatin'],
+] as const;
+const CONTACT_FIELDS = [
+  ['EMAIL', 'email'],
+  ['PHONE', 'phone'],
+  ['ADDRESS', 'address'],
+] as const;
 
 /** The route `LinkProfileFromTimeline`: any user's profile by `userId`; one's own as an editor. */
 export function LinkProfileFromTimelineScreen({
@@ -219,66 +233,34 @@ export function LinkProfileFromTimelineScreen({
       />
       {index === 0 ? (
         <View style={styles.form}>
-          <LabeledTextInput
-            text={translator.t('FIRSTNAME')}
-            placeholder={translator.t('FIRSTNAME')}
-            value={form.firstName}
-            onChangeText={edit('firstName')}
-          />
-          <LabeledTextInput
-            text={translator.t('LASTNAME')}
-            placeholder={translator.t('LASTNAME')}
-            value={form.lastName}
-            onChangeText={edit('lastName')}
-          />
-          <LabeledTextInput
-            text={translator.t('LATIN_FIRSTNAME')}
-            placeholder={translator.t('LATIN_FIRSTNAME')}
-            value={form.firstNameLatin}
-            onChangeText={edit('firstNameLatin')}
-          />
-          <LabeledTextInput
-            text={translator.t('LATIN_LASTNAME')}
-            placeholder={translator.t('LATIN_LASTNAME')}
-            value={form.lastNameLatin}
-            onChangeText={edit('lastNameLatin')}
-          />
+          {NAME_FIELDS.map(([key, field]) => (
+            <LabeledTextInput
+              key={field}
+              text={translator.t(key)}
+              placeholder={translator.t(key)}
+              value={form[field]}
+              onChangeText={edit(field)}
+            />
+          ))}
           <GenderPicker value={form.gender} onChange={edit('gender')} />
           <BirthDateInput value={form.DOBprofile} onChangeText={setDOB} warning={warning} />
-          <LabeledTextInput
-            text={translator.t('EMAIL')}
-            placeholder={translator.t('EMAIL')}
-            value={form.email}
-            onChangeText={edit('email')}
-          />
-          <LabeledTextInput
-            text={translator.t('PHONE')}
-            placeholder={translator.t('PHONE')}
-            value={form.phone}
-            onChangeText={edit('phone')}
-          />
-          <LabeledTextInput
-            text={translator.t('ADDRESS')}
-            placeholder={translator.t('ADDRESS')}
-            value={form.address}
-            onChangeText={edit('address')}
-          />
+          {CONTACT_FIELDS.map(([key, field]) => (
+            <LabeledTextInput
+              key={field}
+              text={translator.t(key)}
+              placeholder={translator.t(key)}
+              value={form[field]}
+              onChangeText={edit(field)}
+            />
+          ))}
         </View>
       ) : (
         <View style={styles.form}>
-          <LabeledTextInput
-            text={translator.t('NEWPASSWORD')}
-            placeholder={translator.t('NEW_PASSWORD')}
-            value={newPassword}
-            onChangeText={setNewPassword}
-            secureTextEntry
-          />
-          <LabeledTextInput
-            text={translator.t('CONFIRM_PASSWORD')}
-            placeholder={translator.t('CONFIRM_PASSWORD')}
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            secureTextEntry
+          <PasswordFields
+            newPassword={newPassword}
+            confirmPassword={confirmPassword}
+            onNewPassword={setNewPassword}
+            onConfirmPassword={setConfirmPassword}
           />
         </View>
       )}

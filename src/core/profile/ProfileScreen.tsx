@@ -13,9 +13,9 @@ import type { AppDispatch, RootState } from '../store/types';
 import { showToast } from '../toast';
 import { birthDateForDisplay } from './birthDate';
 import { InfoRow } from './InfoRow';
-import { LabeledTextInput } from './LabeledTextInput';
 import { checkPassword } from './passwordRule';
 import { ProfileBand } from './ProfileBand';
+import { PasswordFields } from './PasswordFields';
 import { ProfileButton } from './ProfileButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
@@ -102,19 +102,11 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
         ) : null}
         {tab === 2 ? (
           <View style={styles.form}>
-            <LabeledTextInput
-              text={translator.t('NEWPASSWORD')}
-              placeholder={translator.t('NEW_PASSWORD')}
-              value={newPassword}
-              onChangeText={setNewPassword}
-              secureTextEntry
-            />
-            <LabeledTextInput
-              text={translator.t('CONFIRM_PASSWORD')}
-              placeholder={translator.t('CONFIRM_PASSWORD')}
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              secureTextEntry
+            <PasswordFields
+              newPassword={newPassword}
+              confirmPassword={confirmPassword}
+              onNewPassword={setNewPassword}
+              onConfirmPassword={setConfirmPassword}
             />
             <ProfileButton
               title={translator.t('CHANGE_PASSWORD')}

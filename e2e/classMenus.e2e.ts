@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { en, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
+import { en, kh, openRoute, resetServer, shot, storedRoot, watchConsole } from './helpers';
 import { loginAs, openDrawer } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -127,12 +127,6 @@ test('the committee changes the grade; its first class goes with it', async ({ p
     })
     .toEqual([70, 21]);
 });
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(route);
-  }, name);
-}
 
 test('the school-year and class details in Khmer and English', async ({ page }) => {
   const errors = watchConsole(page);

@@ -188,7 +188,7 @@ test('the guardian’s pickers in English', async ({ page }) => {
 
 // The drawer's dispatches do not reach the route stack yet: neither "ResetRoute" nor the header's
 // links change the screen under the drawer.
-test.fixme('a class change takes the stack back to Home; the header opens the details', async ({
+test('a class change takes the stack back to Home; the header opens the details', async ({
   page,
 }) => {
   await loginAs(page, 'teacher');

@@ -46,14 +46,27 @@ test('each role sees its own drawer entries', async ({ page }) => {
 
 test('a menu entry opens its section; School Timeline returns Home', async ({ page }) => {
   await loginAs(page, 'teacher');
+  const heading = (name: string) => page.getByRole('heading', { name }).filter({ visible: true });
+  // A tap on the dimmed screen beside the drawer closes it.
+  const closeDrawer = async () => {
+    await page.mouse.click(410, 600);
+    await page.waitForTimeout(500);
+  };
   await openDrawer(page);
   await page.getByRole('button', { name: kh.ALERT, exact: true }).click();
-  await expect.poll(async () => ((await storedRoot(page))?.app as unknown) ?? null).toBeNull();
-  await expect(
-    page.getByText(kh.DATA_NOT_AVAILABLE).filter({ visible: true }).first(),
-  ).toBeVisible();
+  // The menu leaves the drawer open over the chosen section.
+  await closeDrawer();
+  await expect(heading(kh.ALERT)).toBeVisible();
+  expect(((await storedRoot(page))?.app as unknown) ?? null).toBeNull();
+  await page.getByRole('button', { name: kh.BACK }).filter({ visible: true }).click();
+  await expect(heading(kh.SCHOOL_TIMELINE)).toBeVisible();
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: kh.CLASS_TIMELINE, exact: true }).click();
   await page.getByRole('button', { name: kh.SCHOOL_TIMELINE, exact: true }).click();
-  await page.keyboard.press('Escape');
+  await closeDrawer();
+  await expect(heading(kh.SCHOOL_TIMELINE)).toBeVisible();
+  await expect(heading(kh.CLASS_TIMELINE)).toHaveCount(0);
 });
 
 test('changing the language from the drawer rebuilds the app in that language, kept after a reload', async ({

@@ -1,12 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setCurrentAcademic } from '../actions/academicActions';
 import { setApp } from '../actions/appActions';
+import { getTopLevelNavigator } from '../navigation/NavigationService';
 import type { ClassRecord } from '../records';
 import type { AppDispatch, RootState } from '../store/types';
 import { roleMenus } from './classMenus';
@@ -20,12 +21,30 @@ interface ClassMenuProps {
   onClassChange: (routeName: string, record: ClassRecord & { allClasses?: ClassRecord[] }) => void;
 }
 
+/**
+ * The drawer's own handle does not reach the stack inside it: its routes open through the stack's
+ * route, and its actions go through the container, which hands what the drawer does not handle to
+ * the stack.
+ */
+function stackNavigation(drawer: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  return {
+    ...drawer,
+    navigate: ((name: string, params?: object) =>
+      drawer.navigate('MainRouter', { screen: name, params })) as never,
+    dispatch: ((action: Parameters<typeof drawer.dispatch>[0]) =>
+      (getTopLevelNavigator() ?? drawer).dispatch(action as never)) as never,
+  };
+}
+
 /** The drawer: header, language bar, then the main menu or the role's class menu. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const role = useSelector((state: RootState) => state.profile?.ROLE);
   const [menu, setMenu] = useState<'main_menu' | 'class_menu'>('main_menu');
-  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+  const nav = useMemo(
+    () => stackNavigation(navigation as unknown as NavigationProp<ParamListBase>),
+    [navigation],
+  );
 
   const onClassChange: ClassMenuProps['onClassChange'] = (routeName, record) => {
     dispatch(setApp({ selectedRoute: routeName }));

@@ -4,16 +4,27 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh || exit 1
-status=0
-bash scripts/ensure-chromium.sh || status=1
+failed_steps=()
+step() {
+  local name="$1"
+  shift
+  echo "== $name"
+  "$@" || failed_steps+=("$name")
+}
 mkdir -p test-results/screens
 rm -f test-results/jest.json test-results/e2e.json
 
-echo "== typecheck"; npm run -s typecheck || status=1
-echo "== lint"; npm run -s lint || status=1
-echo "== jest"; TZ=UTC npx jest --silent --json --outputFile=test-results/jest.json || status=1
-echo "== web build"; EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh >test-results/web-build.log 2>&1 || { cat test-results/web-build.log; status=1; }
-echo "== journeys"; TZ=UTC CI=1 npx playwright test || status=1
+step chromium bash scripts/ensure-chromium.sh
+step typecheck npm run -s typecheck
+step lint npm run -s lint
+step jest env TZ=UTC npx jest --silent --json --outputFile=test-results/jest.json
+step "web build" bash -c 'EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh >test-results/web-build.log 2>&1 || { cat test-results/web-build.log; exit 1; }'
+step journeys env TZ=UTC CI=1 npx playwright test
 
+status=0
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo "Failed steps: ${failed_steps[*]}"
+  status=1
+fi
 node scripts/summary.js || status=1
 exit $status

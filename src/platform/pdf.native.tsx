@@ -1,43 +1,42 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import Pdf, { type PdfRef } from 'react-native-pdf';
 
 import type { PdfViewProps } from './pdf.types';
 
 export type { PdfViewProps };
 
-// A stand-in until a native PDF library is installed: the system web view shows the document
-// (iOS draws PDFs itself) but reports no page count and cannot be sent to a page.
+/** The device's own PDF view: pages, a page count and moves to a page. */
 export function PdfView({
   uri,
   horizontal,
+  goTo,
   cacheSeconds,
+  onLoadComplete,
+  onPageChanged,
   onError,
   onPressLink,
   style,
 }: PdfViewProps) {
+  const pdf = useRef<PdfRef>(null);
+  useEffect(() => {
+    if (goTo) pdf.current?.setPage(goTo.page);
+  }, [goTo]);
   return (
-    <View style={[styles.fill, horizontal ? styles.paged : styles.continuous, style]}>
-      <WebView
-        source={{ uri }}
-        originWhitelist={['http://*', 'https://*', 'file://*']}
-        cacheEnabled={(cacheSeconds ?? 0) > 0}
-        cacheMode="LOAD_CACHE_ELSE_NETWORK"
-        allowFileAccess
-        javaScriptEnabled={false}
-        startInLoadingState
-        renderLoading={() => (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color="#0d649b" />
-          </View>
-        )}
-        onError={(event) => onError?.(event.nativeEvent)}
-        // Links inside the document are reported, never followed.
-        onShouldStartLoadWithRequest={(request) => {
-          if (request.url === uri) return true;
-          onPressLink?.(request.url);
-          return false;
-        }}
+    <View style={[styles.fill, style]}>
+      <Pdf
+        ref={pdf}
+        source={{ uri, cache: (cacheSeconds ?? 0) > 0, expiration: cacheSeconds }}
+        horizontal={horizontal}
+        enablePaging={horizontal}
+        trustAllCerts={false}
         style={styles.fill}
+        renderActivityIndicator={() => <ActivityIndicator size="large" color="#0d649b" />}
+        onLoadComplete={(pages) => onLoadComplete?.(pages)}
+        onPageChanged={(page, pages) => onPageChanged?.(page, pages)}
+        onError={(error) => onError?.(error)}
+        // Links are reported to the screen, never followed by the view.
+        onPressLink={(address) => onPressLink?.(address)}
       />
     </View>
   );
@@ -45,7 +44,4 @@ export function PdfView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  continuous: { backgroundColor: '#e6e6e6' },
-  paged: { backgroundColor: '#000' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sourceKey, sourceUri } from './imageSource';
+import { useWidthMeasure } from './useWidthMeasure';
 
 export interface FullWidthImageProps {
   source: ImageSourcePropType;
@@ -28,7 +22,6 @@ export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
   const [drawn, setDrawn] = useState<(Size & { key: string }) | null>(null);
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const mounted = useRef(false);
-  const boxWidth = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -59,19 +52,7 @@ export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
     }
   };
 
-  const latestMeasure = useRef(measure);
-  useEffect(() => {
-    latestMeasure.current = measure;
-  });
-  // A new picture is measured anew rather than drawn with the shape of the old one.
-  useEffect(() => {
-    if (boxWidth.current > 0) latestMeasure.current(boxWidth.current);
-  }, [key]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    boxWidth.current = event.nativeEvent.layout.width;
-    measure(boxWidth.current);
-  };
+  const onLayout = useWidthMeasure(measure, key);
 
   const size = drawn && drawn.key === key ? drawn : null;
   return (

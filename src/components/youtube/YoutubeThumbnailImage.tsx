@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { getYoutubeVideo, type YoutubeThumbnailRecord } from './youtubeLookup';
+import { useWidthMeasure } from '../images/useWidthMeasure';
 
 export interface YoutubeThumbnailImageProps {
   videoId: string;
@@ -23,7 +24,6 @@ export function YoutubeThumbnailImage({ videoId, radius = 0 }: YoutubeThumbnailI
   const [drawn, setDrawn] = useState<Drawn | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const mounted = useRef(false);
-  const boxWidth = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -55,19 +55,7 @@ export function YoutubeThumbnailImage({ videoId, radius = 0 }: YoutubeThumbnailI
       .catch(() => undefined);
   };
 
-  const latestMeasure = useRef(measure);
-  useEffect(() => {
-    latestMeasure.current = measure;
-  });
-  // Another video id is looked up anew rather than showing the first video's picture.
-  useEffect(() => {
-    if (boxWidth.current > 0) latestMeasure.current(boxWidth.current);
-  }, [videoId]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    boxWidth.current = event.nativeEvent.layout.width;
-    measure(boxWidth.current);
-  };
+  const onLayout = useWidthMeasure(measure, videoId);
 
   const loaded = current !== null && loadedUrl === current.thumbnail.url;
   return (

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export const PRIMARY_BLUE = '#0d649b';
+import { PRIMARY_BLUE } from './styles/colors';
 
 /** The loading view: a large spinner in the middle of the space it is given. */
 export function CenteredSpinner() {

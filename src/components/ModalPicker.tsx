@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '../localization/translator';
 import { DataNotAvailable } from './DataNotAvailable';
+import { PRIMARY_BLUE as BLUE } from './styles/colors';
 
 type PickerRecord = Record<string, unknown>;
 
@@ -35,7 +36,6 @@ export interface ModalPickerProps<T extends object> {
   modalVisible?: boolean;
 }
 
-const BLUE = '#0d649b';
 const SELECTED_BACKGROUND = '#e0e0e0';
 
 function isEmptyChoice(choice: object | null | undefined): boolean {

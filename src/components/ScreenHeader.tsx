@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from './CenteredSpinner';
+import { PRIMARY_BLUE } from './styles/colors';
 
 export interface HeaderButton {
   /** The button's icon. */

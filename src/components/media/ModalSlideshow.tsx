@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { translator } from '../../localization/translator';
-import { PRIMARY_BLUE } from '../CenteredSpinner';
+import { PRIMARY_BLUE } from '../styles/colors';
 import type { MediaItem, PlaceHolder } from '../resourceRecord';
 import type { MediaNavigation } from './mediaNavigation';
 import { Slide } from './Slide';

@@ -7,7 +7,7 @@ import { translator, type TranslationKey } from '../../localization/translator';
 import { files } from '../../platform/files';
 import type { ShareOutcome } from '../../platform/files.types';
 import AudioPlayer from '../audio/AudioPlayer';
-import { PRIMARY_BLUE } from '../CenteredSpinner';
+import { PRIMARY_BLUE } from '../styles/colors';
 import { FullWidthImage } from '../images/FullWidthImage';
 import { SimpleImage } from '../images/SimpleImage';
 import { MEDIA_TYPES, type MediaItem, type ResourceRecord } from '../resourceRecord';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/types';
 import AudioPlayer from '../audio/AudioPlayer';
-import { PRIMARY_BLUE } from '../CenteredSpinner';
+import { PRIMARY_BLUE } from '../styles/colors';
 import { SimpleImage } from '../images/SimpleImage';
 import {
   MEDIA_TYPES,

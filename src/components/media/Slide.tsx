@@ -14,7 +14,7 @@ import {
 
 import { translator } from '../../localization/translator';
 import AudioPlayer from '../audio/AudioPlayer';
-import { PRIMARY_BLUE } from '../CenteredSpinner';
+import { PRIMARY_BLUE } from '../styles/colors';
 import { FullWidthImageZoom } from '../images/FullWidthImageZoom';
 import { SimpleImage } from '../images/SimpleImage';
 import { MEDIA_TYPES, type MediaItem, type PlaceHolder } from '../resourceRecord';

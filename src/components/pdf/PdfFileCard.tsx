@@ -2,14 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '../../localization/translator';
+import { PRIMARY_BLUE as BLUE } from '../styles/colors';
 
 export interface PdfFileCardProps {
   file: { url: string; name?: string };
   style?: { color?: string; text?: string };
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
-
-const BLUE = '#0d649b';
 
 /** A card for one PDF file; a tap opens it in the PDF viewer. */
 export function PdfFileCard({ file, style, navigation }: PdfFileCardProps) {

@@ -21,7 +21,7 @@ import {
 import { translator, type TranslationKey } from '../../localization/translator';
 import { files } from '../../platform/files';
 import { createVoiceRecorder, playRecording, recordingUri } from '../../platform/recorder';
-import { PRIMARY_BLUE } from '../CenteredSpinner';
+import { PRIMARY_BLUE } from '../styles/colors';
 import { RecorderSession } from './recorderSession';
 import { recordingFileName } from './recordingName';
 

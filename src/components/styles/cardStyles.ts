@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-
-const BLUE = '#0d649b';
+import { PRIMARY_BLUE as BLUE } from './colors';
 
 /** Check marks, selection boxes, big-number cards, spacing, corners and greys. */
 export const cardStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { baseStyles } from './baseStyles';
+import { PRIMARY_BLUE as BLUE } from './colors';
 
-const BLUE = '#0d649b';
 const LIGHT_GREY = '#f2f2f2';
 const RULE = '#d9d9d9';
 

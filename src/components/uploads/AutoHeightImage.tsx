@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { PRIMARY_BLUE } from '../CenteredSpinner';
+import { PRIMARY_BLUE } from '../styles/colors';
 
 export interface AutoHeightImageProps {
   source: { uri?: string };

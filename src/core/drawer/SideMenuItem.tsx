@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '../../localization/translator';
+import { PRIMARY_BLUE as BLUE } from '../../components/styles/colors';
 
 export interface MenuIcon {
   name: string;
@@ -16,8 +17,6 @@ interface Props {
   onPress?: () => void;
   data?: { IS_INSTRUCTOR?: unknown; [field: string]: unknown };
 }
-
-const BLUE = '#0d649b';
 
 /** Older icon names carry a platform prefix that the current set dropped. */
 export function ioniconName(name: string): keyof typeof Ionicons.glyphMap {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { PRIMARY_BLUE } from '../../components/styles/colors';
 
-export const BRAND_BLUE = '#0d649b';
 export const WARNING = '#f0ad4e';
 
 export const loginStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: BRAND_BLUE },
+  container: { flex: 1, backgroundColor: PRIMARY_BLUE },
   logoContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 80 },
   schoolLogo: { width: 200, height: 100, marginTop: 15 },

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from '../../components/CenteredSpinner';
+import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { translator } from '../../localization/translator';
 
 interface Props {

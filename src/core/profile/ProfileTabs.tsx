@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from '../../components/CenteredSpinner';
+import { PRIMARY_BLUE } from '../../components/styles/colors';
 
 interface Props {
   titles: string[];

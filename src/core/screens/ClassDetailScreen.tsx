@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CenteredSpinner, PRIMARY_BLUE } from '../../components/CenteredSpinner';
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { translator } from '../../localization/translator';
 import { getTeachersByAcademicId } from '../actions/academicActions';

@@ -13,6 +13,8 @@ export interface ServerState {
   counter: number;
   /** Makes every session check answer that the session has finished. */
   expireSessions: boolean;
+  /** Each feature's own records, made on first use (see `featureState`). */
+  features: Map<string, unknown>;
 }
 
 export function makeState(): ServerState {
@@ -24,5 +26,19 @@ export function makeState(): ServerState {
     updateNeeded: 0,
     counter: 0,
     expireSessions: false,
+    features: new Map(),
   };
+}
+
+/**
+ * A feature's own part of the state, made from the seed on first use; a reset drops it with the
+ * rest. `featureState(state, 'homework', makeHomeworkSeed)`.
+ */
+export function featureState<T>(
+  state: ServerState,
+  key: string,
+  make: (state: ServerState) => T,
+): T {
+  if (!state.features.has(key)) state.features.set(key, make(state));
+  return state.features.get(key) as T;
 }

@@ -1,8 +1,8 @@
-import { appConfig, getAppApiUrl } from './appConfig';
-import { readSessionToken } from './sessionToken';
+import { appConfig } from './appConfig';
+import { sessionHeaderFor } from './sessionToken';
 
 export type Headers = Record<string, string | null | undefined>;
-type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
+export type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
 /**
  * The one JSON client. A request never fails towards its caller: the result is the parsed answer,
@@ -35,12 +35,24 @@ export class ApiClient {
     method: Method,
     headers: Headers = {},
   ): Promise<T> {
+    return (await ApiClient.request<T>(url, body, method, headers)).body;
+  }
+
+  /** As `xhr`, with the HTTP status beside the result (0 when no answer came). */
+  static async request<T = unknown>(
+    url: string,
+    body: unknown,
+    method: Method,
+    headers: Headers = {},
+  ): Promise<{ status: number; body: T }> {
     const sent: Record<string, string> = ApiClient.headers();
-    Object.entries({ ...mainApiSession(url, headers), ...headers }).forEach(([name, value]) => {
+    const session = 'sessionToken' in headers ? {} : sessionHeaderFor(url);
+    Object.entries({ ...session, ...headers }).forEach(([name, value]) => {
       // A null header (an empty stored token) is left out rather than sent as "null".
       if (value === null || value === undefined) delete sent[name];
       else sent[name] = value;
     });
+    let status = 0;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), appConfig.request_timeout_ms);
     try {
@@ -51,19 +63,13 @@ export class ApiClient {
         credentials: 'same-origin',
         signal: controller.signal,
       });
+      status = response.status;
       const text = await response.text();
-      return JSON.parse(text) as T;
+      return { status, body: JSON.parse(text) as T };
     } catch (error) {
-      return error as T;
+      return { status, body: error as T };
     } finally {
       clearTimeout(timer);
     }
   }
-}
-
-/** Every main-API request carries the stored session token, also where an operation omits it. */
-function mainApiSession(url: string, headers: Headers): Headers {
-  if (!url.startsWith(getAppApiUrl()) || 'sessionToken' in headers) return {};
-  const token = readSessionToken();
-  return token ? { sessionToken: token } : {};
 }

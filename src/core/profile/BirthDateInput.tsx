@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { translator } from '../../localization/translator';
-import { inputStyles } from './LabeledTextInput';
+import { inputStyles } from '../../components/LabeledTextInput';
 
 // Digits only; the slashes of DD/MM/YYYY come by themselves.
 const DATE_MASK: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];

@@ -16,12 +16,12 @@ import { showToast } from '../toast';
 import { BirthDateInput } from './BirthDateInput';
 import { birthDateForInput, isValidBirthDate } from './birthDate';
 import { GenderPicker } from './GenderPicker';
-import { LabeledTextInput } from './LabeledTextInput';
-import { ProfileButton } from './ProfileButton';
+import { LabeledTextInput } from '../../components/LabeledTextInput';
+import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfileTabs } from './ProfileTabs';
-import { ScreenFrame } from './ScreenFrame';
-import { useMounted } from './useMounted';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useMounted } from '../../components/useMounted';
 
 const TOAST_DELAY_MS = 500;
 
@@ -225,7 +225,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<ParamListBase
               </ScrollView>
             </View>
           )}
-          <ProfileButton
+          <Button
             title={translator.t('SAVE_CHILD_PROFILE')}
             kind="primary"
             onPress={saveStudentInfo}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '../../localization/translator';
-import { inputStyles } from './LabeledTextInput';
+import { inputStyles } from '../../components/LabeledTextInput';
 
 const ENTRIES = [
   { value: '2', key: 'FEMALE' },

@@ -22,17 +22,17 @@ import { showToast } from '../toast';
 import { BirthDateInput } from './BirthDateInput';
 import { birthDateForInput, isValidBirthDate } from './birthDate';
 import { GenderPicker } from './GenderPicker';
-import { InfoRow } from './InfoRow';
-import { LabeledTextInput } from './LabeledTextInput';
+import { InfoRow } from '../../components/InfoRow';
+import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { checkPassword } from './passwordRule';
 import { ProfileBand } from './ProfileBand';
 import { PasswordFields } from './PasswordFields';
-import { ProfileButton } from './ProfileButton';
+import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
-import { ScreenFrame } from './ScreenFrame';
-import { useMounted } from './useMounted';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useMounted } from '../../components/useMounted';
 import { useProfilePhoto } from './useProfilePhoto';
 
 const SHEET_DELAY_MS = 800;
@@ -285,7 +285,7 @@ export function LinkProfileFromTimelineScreen({
           )}
           {own ? (
             index === 0 ? (
-              <ProfileButton
+              <Button
                 title={translator.t('SAVE_PROFILE')}
                 kind="primary"
                 onPress={saveProfile}
@@ -293,7 +293,7 @@ export function LinkProfileFromTimelineScreen({
                 style={styles.bar}
               />
             ) : (
-              <ProfileButton
+              <Button
                 title={translator.t('CHANGE_PASSWORD')}
                 onPress={changePassword}
                 disabled={changing || !checkPassword(newPassword, confirmPassword)}

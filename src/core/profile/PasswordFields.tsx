@@ -1,5 +1,5 @@
 import { translator } from '../../localization/translator';
-import { LabeledTextInput } from './LabeledTextInput';
+import { LabeledTextInput } from '../../components/LabeledTextInput';
 
 interface Props {
   newPassword: string;

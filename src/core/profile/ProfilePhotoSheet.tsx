@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translator } from '../../localization/translator';
-import { ProfileButton } from './ProfileButton';
+import { Button } from '../../components/Button';
 
 interface Props {
   visible: boolean;
@@ -45,13 +45,13 @@ export function ProfilePhotoSheet(props: Props) {
           </View>
         ) : (
           <View style={styles.row}>
-            <ProfileButton
+            <Button
               title={translator.t('CANCEL')}
               kind="danger"
               onPress={onCancel}
               style={styles.choice}
             />
-            <ProfileButton
+            <Button
               title={translator.t('UPLOAD')}
               kind="success"
               onPress={onUpload}

@@ -12,16 +12,16 @@ import { isSuccess } from '../records';
 import type { AppDispatch, RootState } from '../store/types';
 import { showToast } from '../toast';
 import { birthDateForDisplay } from './birthDate';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../components/InfoRow';
 import { checkPassword } from './passwordRule';
 import { ProfileBand } from './ProfileBand';
 import { PasswordFields } from './PasswordFields';
-import { ProfileButton } from './ProfileButton';
+import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
-import { ScreenFrame } from './ScreenFrame';
-import { useMounted } from './useMounted';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useMounted } from '../../components/useMounted';
 import { useProfilePhoto } from './useProfilePhoto';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -108,7 +108,7 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
               onNewPassword={setNewPassword}
               onConfirmPassword={setConfirmPassword}
             />
-            <ProfileButton
+            <Button
               title={translator.t('CHANGE_PASSWORD')}
               onPress={changePassword}
               disabled={changing || !checkPassword(newPassword, confirmPassword)}

@@ -1,7 +1,7 @@
 import type { ChildRecord, ClassRecord, SchoolYearRecord } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import type { PlainAction } from '../store/makeActionCreator';
-import { merge } from './merge';
+import { merge } from '../store/moves';
 
 export interface AcademicState {
   currentAcademic: ClassRecord;

@@ -1,6 +1,6 @@
 import { actionTypes as T } from '../store/actionTypes';
 import type { PlainAction } from '../store/makeActionCreator';
-import { merge } from './merge';
+import { merge } from '../store/moves';
 
 export interface AppState {
   ready: boolean;

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { translator } from '../../localization/translator';
-import { InfoRow } from '../profile/InfoRow';
+import { InfoRow } from '../../components/InfoRow';
 import { ProfileTabs } from '../profile/ProfileTabs';
 import type { RootState } from '../store/types';
 

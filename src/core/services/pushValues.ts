@@ -6,12 +6,7 @@ export function isIdValue(value: unknown): value is number | string {
   return typeof value === 'string' && /^\d{1,18}$/.test(value);
 }
 
-/** Ids compared loosely: the number 12 and the text "12" match; missing or empty ids never do. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const usable = (v: unknown) =>
-    (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
-  return usable(a) && usable(b) && String(a) === String(b);
-}
+export { sameId } from '../store/moves';
 
 /** The whole number read from the leading digits ("15abc" is 15); 0 when there are none. */
 export function leadingInt(value: unknown): number {

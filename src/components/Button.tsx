@@ -1,24 +1,24 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-const colors = { success: '#28a745', danger: '#dc3545', primary: '#0d649b' } as const;
+import { colors } from './styles/colors';
 
 interface Props {
   title: string;
   onPress: () => void;
-  kind?: keyof typeof colors;
+  kind?: 'success' | 'danger' | 'primary' | 'warning';
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A text button of the profile screens; grey while disabled. */
-export function ProfileButton({ title, onPress, kind = 'success', disabled, style }: Props) {
+/** A text button; grey while disabled. */
+export function Button({ title, onPress, kind = 'success', disabled, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: disabled ? '#9e9e9e' : colors[kind] }, style]}
+      style={[styles.button, { backgroundColor: disabled ? colors.muted : colors[kind] }, style]}
     >
       <Text style={styles.text}>{title}</Text>
     </Pressable>

@@ -1,0 +1,134 @@
+// One request helper per server. Operations name a path and their values; the helpers build the
+// address, encode every value once, add each server's credentials and judge success.
+import { ApiClient, type Headers, type Method } from './ApiClient';
+import { appConfig, getAppApiUrl } from './appConfig';
+import { query } from './query';
+
+export type { Method };
+export type QueryPairs = [string, unknown][];
+
+/** What every helper resolves to: the parsed answer (or failure value) with the HTTP status. */
+export interface Reply<T = unknown> {
+  /** HTTP status; 0 when no answer came (dropped connection, timeout, refused). */
+  status: number;
+  /** True when the server's own success check passed. */
+  ok: boolean;
+  body: T;
+}
+
+/** The main API's envelope. */
+export interface Envelope<D = unknown> {
+  success?: number | string | boolean;
+  data?: D;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface RequestOptions {
+  method?: Method;
+  /** Query pairs, in order; each value is URI-encoded exactly once here. */
+  query?: QueryPairs;
+  /** JSON body (ignored for GET). */
+  body?: unknown;
+  headers?: Headers;
+}
+
+export interface MainApiOptions extends RequestOptions {
+  /** Sent first in the query as `action_key` (or under `keyName`, e.g. "authorization"). */
+  actionKey?: string;
+  keyName?: 'action_key' | 'authorization';
+  /** The chosen language code, sent as `lang` after the key when given. */
+  lang?: string;
+}
+
+/** `success` 1, "1" or true. */
+export function envelopeOk(body: unknown): boolean {
+  if (!body || typeof body !== 'object') return false;
+  const success = (body as Envelope).success;
+  return success === 1 || success === '1' || success === true;
+}
+
+function statusOk(status: number, body: unknown, nodeStatus: boolean): boolean {
+  if (status < 200 || status >= 300) return false;
+  if (!nodeStatus || !body || typeof body !== 'object' || !('status' in body)) return true;
+  const inner = (body as { status?: unknown }).status;
+  return inner === 200 || inner === '200';
+}
+
+function withQuery(url: string, pairs: QueryPairs): string {
+  if (pairs.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query(pairs)}`;
+}
+
+function join(base: string, path: string): string {
+  if (!path) return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+async function send<T>(url: string, options: RequestOptions): Promise<{ status: number; body: T }> {
+  const result = await ApiClient.request<T>(
+    url,
+    options.body ?? null,
+    options.method ?? 'GET',
+    options.headers,
+  );
+  return result;
+}
+
+/**
+ * The main API: `section` is the path under the API base ("student", "staff/123"); the key, then
+ * `lang`, then the caller's pairs form the query. The stored session token rides on every call.
+ */
+export async function mainApi<D = unknown>(
+  section: string,
+  options: MainApiOptions = {},
+): Promise<Reply<Envelope<D>>> {
+  const pairs: QueryPairs = [];
+  if (options.actionKey !== undefined) {
+    pairs.push([options.keyName ?? 'action_key', options.actionKey]);
+  }
+  if (options.lang !== undefined) pairs.push(['lang', options.lang]);
+  pairs.push(...(options.query ?? []));
+  const url = withQuery(join(getAppApiUrl(), section), pairs);
+  const { status, body } = await send<Envelope<D>>(url, options);
+  return { status, ok: statusOk(status, body, false) && envelopeOk(body), body };
+}
+
+/** The token API: an absolute or relative address on `access_url`, with the bearer token. */
+export async function tokenApi<T = unknown>(
+  credentials: { access_url?: string; access_token?: string } | undefined,
+  path: string,
+  options: RequestOptions = {},
+): Promise<Reply<T>> {
+  const url = withQuery(
+    /^https?:\/\//.test(path) ? path : join(credentials?.access_url ?? '', path),
+    options.query ?? [],
+  );
+  const headers: Headers = {
+    Authorization: `Bearer ${credentials?.access_token ?? ''}`,
+    ...options.headers,
+  };
+  const { status, body } = await send<T>(url, { ...options, headers });
+  return { status, ok: statusOk(status, body, false), body };
+}
+
+/** The node API of the product timeline and resources; `status` 200 in the body where sent. */
+export async function nodeApi<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<Reply<T>> {
+  const url = withQuery(join(appConfig.node_url, path), options.query ?? []);
+  const { status, body } = await send<T>(url, options);
+  return { status, ok: statusOk(status, body, true), body };
+}
+
+/** The management server of support requests, with its `APPKEY`. */
+export async function managementApi<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<Reply<T>> {
+  const url = withQuery(join(appConfig.internal_management, path), options.query ?? []);
+  const headers: Headers = { APPKEY: appConfig.app_key, ...options.headers };
+  const { status, body } = await send<T>(url, { ...options, headers });
+  return { status, ok: statusOk(status, body, false), body };
+}

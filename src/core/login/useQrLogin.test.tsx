@@ -8,7 +8,7 @@ import { useTestServer } from '../../../jest/testServer';
 import { passwordCheck } from './ChangePasswordScreen';
 import { useQrLogin } from './useQrLogin';
 
-useTestServer();
+const { base } = useTestServer();
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const CARD = 'school:DEMO;user:teacher;password:teacher-pass';
@@ -48,6 +48,23 @@ describe('QR login chain', () => {
       await read(CARD);
     });
     expect(posts.filter((body) => body.includes('teacher-pass'))).toHaveLength(2);
+  });
+
+  it('reads the same card again after a dropped connection failed the login', async () => {
+    const { store, read } = setup();
+    await fetch(`${base()}/__control/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode: 'drop', match: '/api' }),
+    });
+    await act(async () => {
+      await read(CARD);
+    });
+    expect(store.getState().authentication.userLoggedIn).toBe(false);
+    await act(async () => {
+      await read(CARD);
+    });
+    expect(store.getState().authentication.userLoggedIn).toBe(true);
   });
 
   it('stops after a refused school and keeps the user on the scanner', async () => {

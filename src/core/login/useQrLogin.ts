@@ -2,13 +2,15 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { checkUsernamePassword, logIn, schoolLogIn } from '../actions/authenticationActions';
+import { isSuccess } from '../records';
 import type { AppDispatch } from '../store/types';
 import { showToast } from '../toast';
 import { parseQrContent } from './qrContent';
 
 /**
  * The chain of one scan: school step, credential check, login. Credentials go out once per scan:
- * reads while a chain runs, and the same code read again by the scanner, are ignored.
+ * reads while a chain runs, and the same code read again after it logged in, are ignored; after a
+ * failed chain the same card may be scanned again.
  */
 export function useQrLogin(): (content: string) => Promise<void> {
   const dispatch = useDispatch<AppDispatch>();
@@ -20,14 +22,16 @@ export function useQrLogin(): (content: string) => Promise<void> {
       if (!content || running.current || content === lastContent.current) return;
       running.current = true;
       lastContent.current = content;
+      let loggedIn = false;
       try {
         const { schoolCode, username = '', password = '' } = parseQrContent(content);
         if (!(await dispatch(schoolLogIn(schoolCode as string)))) return;
         if (!(await dispatch(checkUsernamePassword(username, password)))) return;
         showToast('success', 'SUCCESS_MESSAGE');
-        await dispatch(logIn(username, password));
+        loggedIn = isSuccess(await dispatch(logIn(username, password)));
       } finally {
         running.current = false;
+        if (!loggedIn) lastContent.current = null;
       }
     },
     [dispatch],

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { NOTIFICATION_CHANNEL, type LocalNotifier } from './localNotification.types';
 
 /** A notification that came as a push, not one the app showed itself. */
-function isRemoteNotification(notification: Notifications.Notification): boolean {
+export function isRemoteNotification(notification: Notifications.Notification): boolean {
   return (notification.request.trigger as { type?: string } | null)?.type === 'push';
 }
 

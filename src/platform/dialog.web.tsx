@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogButton } from './dialog.types';
+import { cancelOf, type DialogButton, type DialogOptions } from './dialog.types';
 
-export type { DialogButton };
+export type { DialogButton, DialogOptions };
 
 interface Dialog {
   title: string;
   message?: string;
   buttons: DialogButton[];
+  cancelable: boolean;
 }
 
 // The browser build has no native alert with buttons, so one host draws a modal dialog.
@@ -20,8 +21,21 @@ function publish(next: Dialog[]) {
   listeners.forEach((listener) => listener(queue));
 }
 
-export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
-  publish([...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }]);
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options?: DialogOptions,
+): void {
+  publish([
+    ...queue,
+    {
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable ?? false,
+    },
+  ]);
 }
 
 export function DialogHost() {
@@ -34,14 +48,26 @@ export function DialogHost() {
   }, []);
   const dialog = dialogs[0];
   if (!dialog) return null;
-  const press = (button: DialogButton) => {
+  const close = (then: () => void) => {
     publish(queue.slice(1));
-    button.onPress?.();
+    then();
   };
-  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  // Escape always works as the cancel button; a tap outside only where the dialog allows it.
+  const hasCancel = dialog.buttons.some((button) => button.style === 'cancel');
+  const dismiss = () => {
+    if (dialog.cancelable || hasCancel) close(cancelOf(dialog.buttons));
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
+        {dialog.cancelable ? (
+          <Pressable
+            testID="dialog-backdrop"
+            accessible={false}
+            onPress={dismiss}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
@@ -50,7 +76,7 @@ export function DialogHost() {
               <Pressable
                 key={`${button.text}-${index}`}
                 accessibilityRole="button"
-                onPress={() => press(button)}
+                onPress={() => close(() => button.onPress?.())}
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>

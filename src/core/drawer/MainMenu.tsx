@@ -27,10 +27,15 @@ export function MainMenu({ navigation }: { navigation: NavigationProp<ParamListB
 
   const confirmLogout = () => {
     navigation.dispatch(DrawerActions.closeDrawer());
-    showAlert(translator.t('LOGOUT'), translator.t('CONFIRMATION_LOGOUT'), [
-      { text: translator.t('CANCEL'), style: 'cancel' },
-      { text: translator.t('YES'), onPress: () => dispatch(logout()) },
-    ]);
+    showAlert(
+      translator.t('LOGOUT'),
+      translator.t('CONFIRMATION_LOGOUT'),
+      [
+        { text: translator.t('CANCEL'), style: 'cancel' },
+        { text: translator.t('YES'), onPress: () => dispatch(logout()) },
+      ],
+      { cancelable: true },
+    );
   };
 
   return (

@@ -6,6 +6,8 @@ import { inputStyles } from '../../components/LabeledTextInput';
 
 // Digits only; the slashes of DD/MM/YYYY come by themselves.
 const DATE_MASK: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+// Day/month/year in Khmer, the same in every language.
+export const DATE_PLACEHOLDER = 'ថ្ងៃ\u200B\u200B/ខែ/ឆ្នាំ';
 
 interface Props {
   value: string;
@@ -26,7 +28,7 @@ export function BirthDateInput({ value, onChangeText, warning }: Props) {
         onChangeText={(masked) => onChangeText(masked)}
         mask={DATE_MASK}
         keyboardType="number-pad"
-        placeholder={caption}
+        placeholder={DATE_PLACEHOLDER}
         placeholderTextColor="#aaa"
       />
     </View>

@@ -8,6 +8,8 @@ const ENTRIES = [
   { value: '2', key: 'FEMALE' },
   { value: '1', key: 'MALE' },
 ] as const;
+// Shown in every language while no gender is chosen.
+export const GENDER_PLACEHOLDER = 'Gender';
 
 interface Props {
   value: unknown;
@@ -30,7 +32,7 @@ export function GenderPicker({ value, onChange }: Props) {
         onPress={() => setOpen(!open)}
       >
         <Text style={chosen ? styles.value : styles.placeholder}>
-          {chosen ? translator.t(chosen.key) : caption}
+          {chosen ? translator.t(chosen.key) : GENDER_PLACEHOLDER}
         </Text>
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>

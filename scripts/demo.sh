@@ -18,4 +18,5 @@ cat <<'TEXT'
     editor / editor-pass         (product timeline editor)
 
 TEXT
-exec npx tsx testserver/main.ts --port 4010 --static-port 8080 --static-dir dist
+# Without the npx wrapper, so that Ctrl-C reaches the server itself.
+exec node --import tsx testserver/main.ts --port 4010 --static-port 8080 --static-dir dist

@@ -17,6 +17,7 @@ rm -f test-results/jest.json test-results/e2e.json
 step chromium bash scripts/ensure-chromium.sh
 step typecheck npm run -s typecheck
 step lint npm run -s lint
+step "test server stop" node --import tsx scripts/testServerCheck.ts
 step jest env TZ=UTC npx jest --silent --json --outputFile=test-results/jest.json
 step "web build" bash -c 'EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh >test-results/web-build.log 2>&1 || { cat test-results/web-build.log; exit 1; }'
 step journeys env TZ=UTC CI=1 npx playwright test

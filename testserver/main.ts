@@ -15,11 +15,18 @@ async function main() {
   const staticDir = arg('static-dir', 'dist');
 
   const { app } = buildServer();
+  const web = Fastify({ forceCloseConnections: true });
+  // Closing first lets the process reap the loader's helper, which the same signal ends, so
+  // nothing of the server outlives it.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.once(signal, () => {
+      Promise.allSettled([app.close(), web.close()]).then(() => process.exit(0));
+    });
+  }
   await app.listen({ host: '127.0.0.1', port });
   console.log(`test server on http://127.0.0.1:${port}`);
 
   if (staticPort > 0) {
-    const web = Fastify();
     web.register(fastifyStatic, { root: path.resolve(staticDir) });
     web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
     await web.listen({ host: '127.0.0.1', port: staticPort });

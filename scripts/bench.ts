@@ -1,0 +1,183 @@
+// Measures the web build against a blank Expo web app built in the same run, each load in a fresh
+// browser context with the CPU throttled 4×: the JavaScript that arrived before the app's ready
+// mark (raw and gzip) and the median time to that mark over 7 loads, for a cold start with nobody
+// logged in and for a restart logged in to Home; and what a 5 MB stored state adds to that restart.
+import { chromium, type Browser } from '@playwright/test';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { loginAs, loginStored } from '../e2e/session';
+import { startTestServer } from './testServer';
+
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4090);
+const APP_PORT = 8090;
+const BLANK_PORT = 8091;
+const APP_DIR = '.bench/app';
+const BLANK_DIR = '.bench/blank';
+const LOADS = 7;
+const MB = 1024 * 1024;
+
+const BUDGET = { coldGzip: 290 * 1024, coldVsBlank: 2, homeGzip: 480 * 1024, restoreMs: 150 };
+
+type Storage = Record<string, string>;
+
+interface Load {
+  ms: number;
+  scripts: string[];
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+/** Serves a build as the test server does: files, and index.html for every other path. */
+function serve(dir: string, port: number): Promise<http.Server> {
+  const root = path.resolve(dir);
+  const server = http.createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.join(root, pathname);
+    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'text/plain' });
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** One load in a fresh context: time to the ready mark and the scripts that arrived before it. */
+async function load(browser: Browser, port: number, storage?: Storage): Promise<Load> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const origin = `http://127.0.0.1:${port}`;
+  if (storage) {
+    // An empty page of the same origin, so that the stored state is in place before the app runs.
+    await page.route(`${origin}/__bench_storage`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    );
+    await page.goto(`${origin}/__bench_storage`);
+    await page.evaluate((entries) => {
+      Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    }, storage);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => performance.getEntriesByName('app_ready').length > 0, null, {
+    timeout: 60000,
+  });
+  const result = await page.evaluate(() => {
+    const ready = performance.getEntriesByName('app_ready')[0].startTime;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= ready)
+      .map((entry) => new URL(entry.name).pathname);
+    return { ms: ready, scripts };
+  });
+  await context.close();
+  return result;
+}
+
+function sizes(dir: string, scripts: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  new Set(scripts).forEach((script) => {
+    const body = fs.readFileSync(path.join(dir, script));
+    raw += body.length;
+    gzip += zlib.gzipSync(body).length;
+  });
+  return { raw, gzip };
+}
+
+/** Runs the loads and reports the median time and the JavaScript before ready of the median load. */
+async function measure(browser: Browser, dir: string, port: number, storage?: Storage) {
+  const loads: Load[] = [];
+  for (let i = 0; i < LOADS; i++) loads.push(await load(browser, port, storage));
+  const ms = median(loads.map((entry) => entry.ms));
+  const { raw, gzip } = sizes(dir, loads.find((entry) => entry.ms === ms)?.scripts ?? []);
+  return { js_bytes: raw, js_gzip_bytes: gzip, ready_ms_median_cpu4x: Math.round(ms) };
+}
+
+/** The stored state of a guardian logged in and on Home, as the app itself saved it. */
+async function loggedInStorage(browser: Browser): Promise<Storage> {
+  const context = await browser.newContext({ baseURL: `http://127.0.0.1:${APP_PORT}` });
+  const page = await context.newPage();
+  await loginAs(page, 'guardian');
+  await loginStored(page);
+  await page.waitForTimeout(1500);
+  const storage = await page.evaluate(() => ({ ...window.localStorage }));
+  await context.close();
+  return storage;
+}
+
+/** The same state with 5 MB of class posts, a slice that Home does not draw. */
+function withBigCache(storage: Storage): Storage {
+  const posts = [];
+  for (let id = 1; posts.length * 1000 < 5 * MB; id++) {
+    posts.push({
+      ID: id,
+      post_text: 'x'.repeat(900),
+      created_date: '2027-01-01 08:00:00',
+      files: [],
+    });
+  }
+  const root = JSON.parse(storage.root) as Record<string, string>;
+  root.classTimeline = JSON.stringify({ posts, activeComments: [] });
+  return { ...storage, root: JSON.stringify(root) };
+}
+
+async function main() {
+  const api = await startTestServer({ apiPort: API_PORT });
+  const servers = await Promise.all([serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)]);
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const blank = await measure(browser, BLANK_DIR, BLANK_PORT);
+    const cold = await measure(browser, APP_DIR, APP_PORT);
+    const storage = await loggedInStorage(browser);
+    const home = await measure(browser, APP_DIR, APP_PORT, storage);
+    const big = await measure(browser, APP_DIR, APP_PORT, withBigCache(storage));
+    const ratio = cold.ready_ms_median_cpu4x / blank.ready_ms_median_cpu4x;
+    const extra = big.ready_ms_median_cpu4x - home.ready_ms_median_cpu4x;
+    console.log(
+      JSON.stringify({
+        cold_logged_out: cold,
+        restart_logged_in_home: home,
+        blank_expo_app: blank,
+        cold_ready_vs_blank: Number(ratio.toFixed(2)),
+        restore_home_5mb: {
+          small_ready_ms: home.ready_ms_median_cpu4x,
+          big_ready_ms: big.ready_ms_median_cpu4x,
+          extra_ms: extra,
+        },
+        budgets_met: {
+          cold_gzip: cold.js_gzip_bytes <= BUDGET.coldGzip,
+          cold_ready: ratio <= BUDGET.coldVsBlank,
+          home_gzip: home.js_gzip_bytes <= BUDGET.homeGzip,
+          restore_5mb: extra <= BUDGET.restoreMs,
+        },
+      }),
+    );
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => {
+      server.closeAllConnections();
+      server.close();
+    });
+    await api.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { translator, type TranslationKey } from '../localization/translator';
+import type { TranslationKey } from '../localization/translator';
+import { useTranslation } from '../localization/useTranslation';
 
 const GREY = '#828282';
 const BLUE = '#1183CA';
@@ -78,6 +79,7 @@ const BUTTONS: ButtonRule[] = [
 
 /** The app's own question dialog; the owner decides when it shows and what confirming does. */
 export function ConfirmModal(props: ConfirmModalProps) {
+  const { t } = useTranslation();
   const { visible, title, detail, hideModal, btnWidth } = props;
   // A width that is not a non-empty text (a number, say) counts as none.
   const width = (
@@ -106,7 +108,7 @@ export function ConfirmModal(props: ConfirmModalProps) {
                   }}
                   style={[styles.button, { backgroundColor: rule.colour(props) }]}
                 >
-                  <Text style={styles.buttonText}>{translator.t(rule.label)}</Text>
+                  <Text style={styles.buttonText}>{t(rule.label)}</Text>
                 </Pressable>
               </View>
             ))}

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { translator } from '../localization/translator';
+import { useTranslation } from '../localization/useTranslation';
 
 /** The empty view. */
 export function DataNotAvailable() {
+  const { t } = useTranslation();
   return (
     <View style={styles.fill}>
-      <Text style={styles.text}>{translator.t('DATA_NOT_AVAILABLE')}</Text>
+      <Text style={styles.text}>{t('DATA_NOT_AVAILABLE')}</Text>
     </View>
   );
 }

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translator } from '../localization/translator';
+import { useTranslation } from '../localization/useTranslation';
 import { DataNotAvailable } from './DataNotAvailable';
 import { PRIMARY_BLUE as BLUE } from './styles/colors';
 
@@ -70,6 +70,7 @@ export function ModalPicker<T extends object>({
   dropDownIconStyle,
   modalVisible: initiallyVisible,
 }: ModalPickerProps<T>) {
+  const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(initiallyVisible ?? false);
   const [choice, setChoice] = useState<T | null | undefined>(selected);
   const previousSelected = useRef(selected);
@@ -87,7 +88,7 @@ export function ModalPicker<T extends object>({
     onItemSelect(item);
   };
 
-  const emptyText = emptySelectionText ?? translator.t('SELECT_ONE');
+  const emptyText = emptySelectionText ?? t('SELECT_ONE');
   const rowLabel = (item: T) => (labelKey ? field(item, labelKey) : field(item, 'label'));
 
   const renderRow = (item: T, index: number) => {
@@ -128,13 +129,13 @@ export function ModalPicker<T extends object>({
       <>
         {morning.length > 0 ? (
           <>
-            <Text style={styles.heading}>{translator.t('MORNING')}</Text>
+            <Text style={styles.heading}>{t('MORNING')}</Text>
             {morning.map(renderRow)}
           </>
         ) : null}
         {afternoon.length > 0 ? (
           <>
-            <Text style={styles.heading}>{translator.t('AFTERNOON')}</Text>
+            <Text style={styles.heading}>{t('AFTERNOON')}</Text>
             {afternoon.map((item, index) => renderRow(item, morning.length + index))}
           </>
         ) : null}
@@ -171,14 +172,14 @@ export function ModalPicker<T extends object>({
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translator.t('BACK')}
+              accessibilityLabel={t('BACK')}
               onPress={() => setModalVisible(false)}
               style={styles.back}
             >
               <Ionicons name="chevron-back" size={26} color="#fff" />
             </Pressable>
             <Text style={styles.title} numberOfLines={1}>
-              {selectionListTitle ?? translator.t('SELECT_ONE')}
+              {selectionListTitle ?? t('SELECT_ONE')}
             </Text>
           </View>
           {data.length === 0 ? (
@@ -192,7 +193,7 @@ export function ModalPicker<T extends object>({
                   onPress={() => pick(undefined)}
                   style={[styles.row, choice == null && styles.chosen]}
                 >
-                  <Text style={styles.rowText}>{translator.t('CLEAR_SELECTION')}</Text>
+                  <Text style={styles.rowText}>{t('CLEAR_SELECTION')}</Text>
                 </Pressable>
               ) : null}
               {renderGroups()}

@@ -5,11 +5,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setActiveChatRoom } from '../chat/chatActions';
-import { setDateLocale } from '../localization/dateLocale';
-import { setTranslationLocale } from '../localization/translator';
 import { push } from '../platform/push';
 import { appNeedUpdate, setApp, setAppReady } from './actions/appActions';
 import { checkActiveSession, getSchool, setDeviceToken } from './actions/authenticationActions';
+import { applyLanguage } from './actions/settingActions';
 import {
   chooseView,
   connectivityFlag,
@@ -40,9 +39,7 @@ export function MainApp() {
 
   // Runs once, before the first render: the stored language applies to every text from the start.
   const [createdAppState] = useState(() => {
-    const { language } = store.getState().setting;
-    if (language?.code) setTranslationLocale(language.code);
-    setDateLocale(language?.locale ?? 'km');
+    applyLanguage(store.getState().setting.language);
     return currentAppState();
   });
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { translator, type TranslationKey } from '../localization/translator';
+import { useTranslation } from '../localization/useTranslation';
 
 export type ToastKind = 'success' | 'warning' | 'danger';
 
@@ -32,11 +33,12 @@ export function showToastText(
 }
 
 function ToastCard({ kind, text1 }: { kind: ToastKind; text1?: string }) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.card, { borderLeftColor: colors[kind] }]} accessibilityRole="alert">
       <Text style={styles.text}>{text1}</Text>
       <Pressable onPress={() => Toast.hide()} style={styles.button} accessibilityRole="button">
-        <Text style={[styles.buttonText, { color: colors[kind] }]}>{translator.t('OK')}</Text>
+        <Text style={[styles.buttonText, { color: colors[kind] }]}>{t('OK')}</Text>
       </Pressable>
     </View>
   );

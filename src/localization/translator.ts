@@ -12,6 +12,21 @@ const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
 const fallback: Readonly<Record<string, string>> = translationsEn;
 
 let currentLocale = 'en';
+const listeners = new Set<() => void>();
+
+function changeLocale(code: string): void {
+  if (code === currentLocale) return;
+  currentLocale = code;
+  listeners.forEach((listener) => listener());
+}
+
+/** Calls the listener after each change of the translation locale; returns the unsubscribe. */
+export function onLocaleChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 /** The one translation instance. Texts are looked up at render time, never at module load. */
 export const translator = {
@@ -19,7 +34,7 @@ export const translator = {
     return currentLocale;
   },
   set locale(code: string) {
-    currentLocale = code;
+    changeLocale(code);
   },
   t(key: TranslationKey): string {
     return lookup(key);
@@ -28,7 +43,7 @@ export const translator = {
 
 /** Sets the one translation locale of the app. */
 export function setTranslationLocale(code: string): void {
-  currentLocale = code;
+  changeLocale(code);
 }
 
 /** Lookup by a key that may come from data (a server's period or fee-type name); never fails. */

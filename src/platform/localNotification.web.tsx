@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '../localization/translator';
+import { useTranslation } from '../localization/useTranslation';
 import type { LocalNotification, LocalNotifier } from './localNotification.types';
 import type { PushMessage } from './push.types';
 
@@ -61,6 +61,7 @@ function subscribe(viewer: () => void) {
 const current = () => banners;
 
 export function NotificationBanner() {
+  const { t } = useTranslation();
   const shown = useSyncExternalStore(subscribe, current, current);
   const insets = useSafeAreaInsets();
   if (shown.length === 0) return null;
@@ -70,7 +71,7 @@ export function NotificationBanner() {
         <View key={banner.notificationId} style={styles.card}>
           <Pressable
             accessibilityRole="button"
-            accessibilityHint={translator.t('VIEW_DETAIL')}
+            accessibilityHint={t('VIEW_DETAIL')}
             onPress={() => press(banner)}
             style={styles.content}
           >
@@ -90,7 +91,7 @@ export function NotificationBanner() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('CLOSE')}
+            accessibilityLabel={t('CLOSE')}
             onPress={() => removeBanner(banner.notificationId)}
             style={styles.close}
           >

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { translator } from '../localization/translator';
+import { useTranslation } from '../localization/useTranslation';
 import type { PdfViewProps } from './pdf.types';
 
 export type { PdfViewProps };
@@ -155,6 +155,7 @@ function PdfDocumentView({
   onError,
   style,
 }: PdfViewProps) {
+  const { t } = useTranslation();
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [sizes, setSizes] = useState<PageSize[]>([]);
   const [failed, setFailed] = useState(false);
@@ -282,7 +283,7 @@ function PdfDocumentView({
       ) : null}
       {failed ? (
         <View style={styles.overlay}>
-          <Text style={styles.failure}>{translator.t('FILE_NOT_LOAD')}</Text>
+          <Text style={styles.failure}>{t('FILE_NOT_LOAD')}</Text>
         </View>
       ) : null}
     </View>

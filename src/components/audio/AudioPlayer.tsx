@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { createSound, prepareAudioSession } from '../../platform/audio';
 import type { Sound } from '../../platform/audio.types';
 import AudioProgressBar from './AudioProgressBar';
@@ -30,6 +30,7 @@ function SoundPlayer({
   crossIcon,
   onPressCrossIconAction,
 }: AudioPlayerProps & { uri: string }) {
+  const { t } = useTranslation();
   const [paused, setPaused] = useState(true);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -107,7 +108,7 @@ function SoundPlayer({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translator.t(paused ? 'PLAY_RECORDER' : 'PAUSE_RECORDER')}
+        accessibilityLabel={t(paused ? 'PLAY_RECORDER' : 'PAUSE_RECORDER')}
         onPress={paused ? play : pause}
         style={styles.button}
       >
@@ -123,7 +124,7 @@ function SoundPlayer({
         {crossIcon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('DELETE')}
+            accessibilityLabel={t('DELETE')}
             onPress={() => onPressCrossIconAction?.(uri)}
             style={styles.remove}
           >

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { copyText } from '../../platform/clipboard';
 import { openLink } from '../../platform/openLink';
 import { splitLinks } from './linkText';
@@ -34,6 +34,7 @@ function open(address: string) {
 
 /** A user's text with tappable links, folded to three lines, with a copy bubble on long press. */
 function ExpandableLinkText({ text, style, showAllText }: ExpandableLinkTextProps) {
+  const { t } = useTranslation();
   const [toolTipVisible, setToolTipVisible] = useState(false);
   const [showFulltext, setShowFulltext] = useState(false);
   const [anchor, setAnchor] = useState<{ x: number; y: number; width: number } | null>(null);
@@ -88,7 +89,7 @@ function ExpandableLinkText({ text, style, showAllText }: ExpandableLinkTextProp
               onPress={() => copyText(content).catch((error: unknown) => console.log(error))}
               style={styles.bubble}
             >
-              <Text style={styles.bubbleText}>{translator.t('COPY_TEXT')}</Text>
+              <Text style={styles.bubbleText}>{t('COPY_TEXT')}</Text>
             </Pressable>
             <View style={styles.arrow} />
           </View>

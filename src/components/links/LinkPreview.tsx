@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { fetchLinkMetadata } from '../../platform/linkPreview';
 import { openLink } from '../../platform/openLink';
 
@@ -30,6 +30,7 @@ function open(address: string | undefined) {
 
 /** A card for one web address: the page's picture and title, or a notice with the address. */
 export default function LinkPreview({ url }: LinkPreviewProps) {
+  const { t } = useTranslation();
   const [lookup, setLookup] = useState<Lookup>({ state: 'loading', url });
 
   // A new address on the same card is looked up again, so the card never shows another page.
@@ -62,7 +63,7 @@ export default function LinkPreview({ url }: LinkPreviewProps) {
       {current.state === 'loading' ? <ActivityIndicator size="small" color="#0d649b" /> : null}
       {current.state === 'failed' ? (
         <Text style={styles.notice} numberOfLines={1}>
-          {`${translator.t('NO_PREVIEW_LINK')} `}
+          {`${t('NO_PREVIEW_LINK')} `}
           <Text style={styles.link} accessibilityRole="link" onPress={() => open(url)}>
             {url}
           </Text>

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import type { MediaItem } from '../resourceRecord';
 import { AttachmentThumb } from './AttachmentThumb';
 import { planCollage } from './mediaConversion';
@@ -18,15 +18,12 @@ export const AttachmentCollectionPreview = memo(function AttachmentCollectionPre
   data,
   onPress,
 }: AttachmentCollectionPreviewProps) {
+  const { t } = useTranslation();
   const plan = useMemo(() => planCollage(Array.isArray(data) ? data : []), [data]);
   if (!Array.isArray(data) || data.length === 0) return null;
   const [a, b, c, d] = plan.pictures;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translator.t('ATTACHMENTS')}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={t('ATTACHMENTS')} onPress={onPress}>
       {plan.layout === 'single' ? <AttachmentThumb data={data[0]} /> : null}
       {plan.layout === 'two' ? (
         <View style={styles.row}>

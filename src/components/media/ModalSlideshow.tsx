@@ -20,7 +20,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { PRIMARY_BLUE } from '../styles/colors';
 import type { MediaItem, PlaceHolder } from '../resourceRecord';
 import type { MediaNavigation } from './mediaNavigation';
@@ -55,6 +55,7 @@ export const ModalSlideshow = memo(
     { data, navigation, defaultPlaceHolder = '', onShow, onClosed },
     ref,
   ) {
+    const { t } = useTranslation();
     const [modalVisible, setModalVisible] = useState(false);
     const [openSlideIndex, setOpenSlideIndex] = useState(0);
     const [shown, setShown] = useState(0);
@@ -140,7 +141,7 @@ export const ModalSlideshow = memo(
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('BACK')}
+            accessibilityLabel={t('BACK')}
             style={styles.back}
             onPress={close}
           >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showToast, showToastText } from '../../core/toast';
 import { translator, type TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { files } from '../../platform/files';
 import type { ShareOutcome } from '../../platform/files.types';
 import AudioPlayer from '../audio/AudioPlayer';
@@ -78,6 +79,7 @@ export const ResourceList = memo(function ResourceList({
   currentScreen,
   navigation,
 }: ResourceListProps) {
+  const { t } = useTranslation();
   const items = useMemo(
     () => (Array.isArray(resource) ? resource.map(toListItem) : []),
     [resource],
@@ -95,7 +97,7 @@ export const ResourceList = memo(function ResourceList({
           <View style={styles.gap}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translator.t('PHOTO')}
+              accessibilityLabel={t('PHOTO')}
               onPress={() => open(index)}
             >
               <FullWidthImage source={{ uri: item.url }} radius={radius} />
@@ -117,7 +119,7 @@ export const ResourceList = memo(function ResourceList({
           <View style={[styles.fileRow, styles.gap, rounded]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translator.t('VIEW_PDF')}
+              accessibilityLabel={t('VIEW_PDF')}
               style={styles.fileIcon}
               onPress={openPdf}
             >
@@ -139,7 +141,7 @@ export const ResourceList = memo(function ResourceList({
           <View style={[styles.fileRow, styles.gap, rounded]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translator.t('DOWNLOAD')}
+              accessibilityLabel={t('DOWNLOAD')}
               style={styles.archiveTap}
               onPress={() => saveItem(item)}
             >
@@ -165,7 +167,7 @@ export const ResourceList = memo(function ResourceList({
           <View style={styles.gap}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translator.t('VIDEO')}
+              accessibilityLabel={t('VIDEO')}
               style={[styles.video, rounded]}
               onPress={() => open(index)}
             >
@@ -195,7 +197,7 @@ export const ResourceList = memo(function ResourceList({
       default:
         return (
           <View style={[styles.errorBox, styles.gap]}>
-            <Text style={styles.bold}>{translator.t('ERROR_FILE')}</Text>
+            <Text style={styles.bold}>{t('ERROR_FILE')}</Text>
           </View>
         );
     }
@@ -217,9 +219,10 @@ export const ResourceList = memo(function ResourceList({
 });
 
 function SmallButton({ label, onPress }: { label: TranslationKey; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" style={styles.small} onPress={onPress}>
-      <Text style={styles.smallText}>{translator.t(label)}</Text>
+      <Text style={styles.smallText}>{t(label)}</Text>
     </Pressable>
   );
 }

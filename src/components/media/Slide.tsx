@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import AudioPlayer from '../audio/AudioPlayer';
 import { PRIMARY_BLUE } from '../styles/colors';
 import { FullWidthImageZoom } from '../images/FullWidthImageZoom';
@@ -37,18 +38,22 @@ export interface SlideProps {
 
 /** One media item, as a slideshow page or as the content of a thumbnail cell. */
 export const Slide = memo(function Slide(props: SlideProps) {
-  return <View style={[styles.box, props.containerStyle]}>{slideContent(props)}</View>;
+  const { t } = useTranslation();
+  return <View style={[styles.box, props.containerStyle]}>{slideContent(props, t)}</View>;
 });
 
-function slideContent({
-  data,
-  preview,
-  imgStyle,
-  imgContainerStyle,
-  defaultPlaceHolder = '',
-  navigation,
-  onRequestClose,
-}: SlideProps) {
+function slideContent(
+  {
+    data,
+    preview,
+    imgStyle,
+    imgContainerStyle,
+    defaultPlaceHolder = '',
+    navigation,
+    onRequestClose,
+  }: SlideProps,
+  t: (key: TranslationKey) => string,
+) {
   const address = data.uri ?? data.url ?? '';
   switch (data.type) {
     case MEDIA_TYPES.image:
@@ -69,7 +74,7 @@ function slideContent({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translator.t('VIEW_PDF')}
+          accessibilityLabel={t('VIEW_PDF')}
           style={styles.pdfTile}
           onPress={() => {
             onRequestClose?.();
@@ -77,7 +82,7 @@ function slideContent({
           }}
         >
           <View style={styles.pdfSquare}>
-            <Text style={styles.pdfWord}>{translator.t('PDF_FILE')}</Text>
+            <Text style={styles.pdfWord}>{t('PDF_FILE')}</Text>
           </View>
           {data.description ? (
             <Text style={styles.pdfText} numberOfLines={2}>
@@ -97,7 +102,7 @@ function slideContent({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translator.t('VIDEO')}
+          accessibilityLabel={t('VIDEO')}
           style={({ pressed }) => [styles.videoTile, imgContainerStyle, pressed && styles.pressed]}
           onPress={() => {
             onRequestClose?.();

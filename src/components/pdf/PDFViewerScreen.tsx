@@ -3,7 +3,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { translator, type TranslationKey } from '../../localization/translator';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { PdfView } from '../../platform/pdf';
 import type { PdfGoTo } from '../../platform/pdf.types';
 import { KeyboardAvoidingContainer } from '../KeyboardAvoidingContainer';
@@ -24,10 +25,11 @@ function RoundButton({
   label: TranslationKey;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translator.t(label)}
+      accessibilityLabel={t(label)}
       onPress={onPress}
       style={styles.round}
     >
@@ -44,6 +46,7 @@ export function PDFViewerScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<{ PDFViewer: PDFViewerParams | undefined }, 'PDFViewer'>;
 }) {
+  const { t } = useTranslation();
   const url = route.params?.url ?? '';
   const window = useWindowDimensions();
   const [totolpage, setTotolpage] = useState(0);
@@ -87,8 +90,8 @@ export function PDFViewerScreen({
             <TextInput
               value={search}
               onChangeText={onSearch}
-              placeholder={`${translator.t('PAGE')}...`}
-              accessibilityLabel={translator.t('PAGE')}
+              placeholder={`${t('PAGE')}...`}
+              accessibilityLabel={t('PAGE')}
               keyboardType="numeric"
               autoFocus
               style={styles.pageBox}

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { PRIMARY_BLUE as BLUE } from '../styles/colors';
 
 export interface PdfFileCardProps {
@@ -12,6 +12,7 @@ export interface PdfFileCardProps {
 
 /** A card for one PDF file; a tap opens it in the PDF viewer. */
 export function PdfFileCard({ file, style, navigation }: PdfFileCardProps) {
+  const { t } = useTranslation();
   const color = style?.color || BLUE;
   const text = style?.text || '#fff';
   return (
@@ -21,7 +22,7 @@ export function PdfFileCard({ file, style, navigation }: PdfFileCardProps) {
       style={[styles.card, { borderColor: color }]}
     >
       <View style={[styles.tile, { backgroundColor: color }]}>
-        <Text style={[styles.tileText, { color: text }]}>{translator.t('PDF_FILE')}</Text>
+        <Text style={[styles.tileText, { color: text }]}>{t('PDF_FILE')}</Text>
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {file.name ?? ''}

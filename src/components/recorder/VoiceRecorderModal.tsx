@@ -18,7 +18,8 @@ import {
   View,
 } from 'react-native';
 
-import { translator, type TranslationKey } from '../../localization/translator';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { files } from '../../platform/files';
 import { createVoiceRecorder, playRecording, recordingUri } from '../../platform/recorder';
 import { PRIMARY_BLUE } from '../styles/colors';
@@ -61,6 +62,7 @@ function newSession(fileName: string, onSubmitSound: (path: string) => void) {
 /** Records a voice note in a card that bounces in; the owner keeps it mounted and opens it. */
 export const VoiceRecorderModal = forwardRef<VoiceRecorderModalHandle, Props>(
   function VoiceRecorderModal({ fileName, onSubmitSound }, ref) {
+    const { t } = useTranslation();
     const [session] = useState(() => newSession(fileName, onSubmitSound));
     const view = useSyncExternalStore(session.subscribe, session.getView);
     const [visible, setVisible] = useState(false);
@@ -123,7 +125,7 @@ export const VoiceRecorderModal = forwardRef<VoiceRecorderModalHandle, Props>(
       <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
         <View style={styles.backdrop} {...swipe.panHandlers}>
           <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-            <Text style={styles.title}>{translator.t('VOICE_RECORDER')}</Text>
+            <Text style={styles.title}>{t('VOICE_RECORDER')}</Text>
             <View style={styles.band}>
               <FontAwesome name="microphone" size={64} color="#fff" />
               <View style={styles.status}>
@@ -149,11 +151,11 @@ export const VoiceRecorderModal = forwardRef<VoiceRecorderModalHandle, Props>(
             <View style={styles.row}>
               <Pressable accessibilityRole="button" style={styles.action} onPress={close}>
                 <Ionicons name="close-circle" size={26} color="#c62828" />
-                <Text style={styles.actionText}>{translator.t('CANCEL')}</Text>
+                <Text style={styles.actionText}>{t('CANCEL')}</Text>
               </Pressable>
               <Pressable accessibilityRole="button" style={styles.action} onPress={save}>
                 <Ionicons name="checkmark-circle" size={26} color="#2e7d32" />
-                <Text style={styles.actionText}>{translator.t('SAVE')}</Text>
+                <Text style={styles.actionText}>{t('SAVE')}</Text>
               </Pressable>
             </View>
           </Animated.View>
@@ -174,6 +176,7 @@ function RoundButton({
   disabled?: boolean;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
@@ -185,7 +188,7 @@ function RoundButton({
       <View style={styles.round}>
         <Ionicons name={icon} size={26} color={PRIMARY_BLUE} />
       </View>
-      <Text style={styles.roundText}>{translator.t(label)}</Text>
+      <Text style={styles.roundText}>{t(label)}</Text>
     </Pressable>
   );
 }

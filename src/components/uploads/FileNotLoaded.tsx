@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 
 /** The stand-in for a file of a kind the previews cannot show. */
 export function FileNotLoaded({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.box, style]}>
-      <Text style={styles.text}>{translator.t('FILE_NOT_LOAD')}</Text>
+      <Text style={styles.text}>{t('FILE_NOT_LOAD')}</Text>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 
 /** The red remove mark on a white disc at a preview's top right corner. */
 export function RemoveButton({
@@ -11,10 +10,11 @@ export function RemoveButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translator.t('DELETE')}
+      accessibilityLabel={t('DELETE')}
       hitSlop={8}
       style={[styles.disc, style]}
       onPress={onPress}

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { openRoute, type MediaNavigation } from '../media/mediaNavigation';
 import VideoPlayer from '../video/VideoPlayer';
 import { RemoveButton } from './RemoveButton';
@@ -24,6 +24,7 @@ export function SelectedFilesPreview({
   navigation,
   marginLeft,
 }: SelectedFilesPreviewProps) {
+  const { t } = useTranslation();
   const markStyle = marginLeft ? styles.nearMark : undefined;
   return (
     <>
@@ -51,7 +52,7 @@ export function SelectedFilesPreview({
             <View key={key} style={styles.frame}>
               <Pressable
                 accessibilityRole={pdf ? 'button' : undefined}
-                accessibilityLabel={translator.t(pdf ? 'VIEW_PDF' : 'ZIP_FILE')}
+                accessibilityLabel={t(pdf ? 'VIEW_PDF' : 'ZIP_FILE')}
                 disabled={!pdf}
                 style={styles.card}
                 onPress={() => openRoute(navigation, 'PDFViewer', { url: file.uri })}

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 
 export interface TopBarProps {
   title: string;
@@ -13,6 +12,7 @@ export interface TopBarProps {
 
 /** A video's title bar over a gradient from dark to transparent. */
 export function TopBar({ title, more, onMorePress, theme }: TopBarProps) {
+  const { t } = useTranslation();
   return (
     <LinearGradient colors={['rgba(0,0,0,0.75)', 'rgba(0,0,0,0)']} style={styles.bar}>
       <Text style={[styles.title, { color: theme.title }]} numberOfLines={1} ellipsizeMode="tail">
@@ -21,7 +21,7 @@ export function TopBar({ title, more, onMorePress, theme }: TopBarProps) {
       {more ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translator.t('VIEW_MORE')}
+          accessibilityLabel={t('VIEW_MORE')}
           onPress={onMorePress}
           style={styles.more}
         >

@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
 
 export interface VideoPlayerProps {
@@ -31,6 +31,7 @@ export default function VideoPlayer({
   showCloseIcon,
   onClosePressed,
 }: VideoPlayerProps) {
+  const { t } = useTranslation();
   const [paused, setPaused] = useState(autoPlay === false);
   const [buffering, setBuffering] = useState(false);
   const [rebuild, setRebuild] = useState(0);
@@ -73,7 +74,7 @@ export default function VideoPlayer({
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translator.t('VIDEO')}
+        accessibilityLabel={t('VIDEO')}
         onPress={onTap}
         style={styles.tapArea}
       >
@@ -102,7 +103,7 @@ export default function VideoPlayer({
       {showCloseIcon ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translator.t('CLOSE')}
+          accessibilityLabel={t('CLOSE')}
           onPress={() => {
             onClosePressed?.();
             cancelTimer();

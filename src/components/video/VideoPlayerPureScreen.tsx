@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
 import { appConfig } from '../../core/api/appConfig';
 
@@ -13,6 +13,7 @@ export function VideoPlayerPureScreen({
 }: {
   navigation: NavigationProp<ParamListBase>;
 }) {
+  const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen}>
       <VideoSurface
@@ -25,7 +26,7 @@ export function VideoPlayerPureScreen({
       <View style={styles.bar} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translator.t('BACK')}
+          accessibilityLabel={t('BACK')}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
 
 export interface VideoPlayerViewProps {
@@ -33,6 +33,7 @@ export function VideoPlayerView({
   radius = 0,
   navigation,
 }: VideoPlayerViewProps) {
+  const { t } = useTranslation();
   const uri = source?.uri ?? '';
   const [startedUri, setStartedUri] = useState<string | null>(null);
   const poster = posterSource(placeholder);
@@ -56,7 +57,7 @@ export function VideoPlayerView({
         {showCloseIcon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('CLOSE')}
+            accessibilityLabel={t('CLOSE')}
             onPress={() => navigation?.goBack()}
             style={styles.close}
           >

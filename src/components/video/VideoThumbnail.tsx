@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { FullWidthImage } from '../images/FullWidthImage';
 
 export interface VideoThumbnailProps {
@@ -33,11 +33,12 @@ export function VideoThumbnail({ thumbSource }: VideoThumbnailProps) {
 
 /** The poster with a play mark; a tap plays the video full screen (route VideoPlayer). */
 export function VideoThumbnailPlayer({ thumbSource, videoSource }: VideoThumbnailPlayerProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translator.t('VIDEO')}
+      accessibilityLabel={t('VIDEO')}
       onPress={() => navigation.navigate('VideoPlayer', { thumbSource, videoSource })}
     >
       <FullWidthImage source={thumbSource} />

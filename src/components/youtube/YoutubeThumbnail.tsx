@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { YoutubeEmbed } from '../../platform/youtube';
 import { YoutubeThumbnailImage } from './YoutubeThumbnailImage';
 
@@ -16,6 +16,7 @@ export interface YoutubeThumbnailProps {
  * over the app, playing at once, and closing it returns to the screen.
  */
 export function YoutubeThumbnail({ videoId, radius = 0 }: YoutubeThumbnailProps) {
+  const { t } = useTranslation();
   const [playing, setPlaying] = useState(false);
   if (Platform.OS === 'ios') {
     return (
@@ -28,7 +29,7 @@ export function YoutubeThumbnail({ videoId, radius = 0 }: YoutubeThumbnailProps)
     <View style={[styles.box, { borderRadius: radius }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translator.t('VIDEO')}
+        accessibilityLabel={t('VIDEO')}
         onPress={() => setPlaying(true)}
         style={styles.fill}
       >
@@ -47,7 +48,7 @@ export function YoutubeThumbnail({ videoId, radius = 0 }: YoutubeThumbnailProps)
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('CLOSE')}
+            accessibilityLabel={t('CLOSE')}
             onPress={() => setPlaying(false)}
             style={styles.close}
           >

@@ -9,11 +9,19 @@ export function setLanguage(language: LanguageRecord): PlainAction {
   return { type: T.SET_LANGUAGE, language };
 }
 
+/**
+ * Sets the translator and date locales of a language without storing it: start-up applies the
+ * stored record this way. A record without a code leaves the translator as it is.
+ */
+export function applyLanguage(language: LanguageRecord | undefined): void {
+  if (language?.code) setTranslationLocale(language.code);
+  setDateLocale(language?.locale || 'km');
+}
+
 /** Sets the translator and date locale first, then stores the choice so bound screens re-render. */
 export function chooseLanguage(language: LanguageRecord): AppThunk<void> {
   return (dispatch) => {
-    if (language.code) setTranslationLocale(language.code);
-    setDateLocale(language.locale || 'km');
+    applyLanguage(language);
     dispatch(setLanguage(language));
   };
 }

@@ -3,23 +3,21 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setDateLocale } from '../../localization/dateLocale';
 import { languages, type LanguageRecord } from '../../localization/languages';
-import { setTranslationLocale, translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { setApp, setAppReady } from '../actions/appActions';
-import { setLanguage } from '../actions/settingActions';
+import { chooseLanguage } from '../actions/settingActions';
 import type { AppDispatch, RootState } from '../store/types';
 
 /** The drawer's language choice; a choice rebuilds the logged-in interface. */
 export function LanguageBar() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const current = useSelector((state: RootState) => state.setting.language);
   const [modalVisible, setModalVisible] = useState(false);
 
   const choose = (record: LanguageRecord) => {
-    dispatch(setLanguage(record));
-    setTranslationLocale(record.code);
-    setDateLocale(record.locale);
+    dispatch(chooseLanguage(record));
     setModalVisible(false);
     dispatch(setApp({ selectedRoute: 'Home' }));
     dispatch(setAppReady(false));
@@ -43,7 +41,7 @@ export function LanguageBar() {
         <View style={styles.spacer} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translator.t('SELECT_LANGUAGE')}
+          accessibilityLabel={t('SELECT_LANGUAGE')}
           onPress={() => setModalVisible(true)}
           style={styles.more}
         >
@@ -59,7 +57,7 @@ export function LanguageBar() {
       >
         <Pressable style={styles.backdrop} onPress={() => setModalVisible(false)}>
           <View style={styles.card}>
-            <Text style={styles.title}>{translator.t('SELECT_LANGUAGE')}</Text>
+            <Text style={styles.title}>{t('SELECT_LANGUAGE')}</Text>
             {languages.map((record) => (
               <Pressable
                 key={record.code}

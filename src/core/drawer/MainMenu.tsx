@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { showAlert } from '../../platform/dialog';
 import { setApp } from '../actions/appActions';
 import { logout } from '../actions/authenticationActions';
@@ -13,6 +13,7 @@ import { SideMenuItem } from './SideMenuItem';
 
 /** The drawer's list of sections, by role, country and school type; then Logout. */
 export function MainMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const role = useSelector((state: RootState) => state.profile?.ROLE);
   const useApp = useSelector((state: RootState) => state.profile?.USE_APP);
@@ -28,11 +29,11 @@ export function MainMenu({ navigation }: { navigation: NavigationProp<ParamListB
   const confirmLogout = () => {
     navigation.dispatch(DrawerActions.closeDrawer());
     showAlert(
-      translator.t('LOGOUT'),
-      translator.t('CONFIRMATION_LOGOUT'),
+      t('LOGOUT'),
+      t('CONFIRMATION_LOGOUT'),
       [
-        { text: translator.t('CANCEL'), style: 'cancel' },
-        { text: translator.t('YES'), onPress: () => dispatch(logout()) },
+        { text: t('CANCEL'), style: 'cancel' },
+        { text: t('YES'), onPress: () => dispatch(logout()) },
       ],
       { cancelable: true },
     );
@@ -43,7 +44,7 @@ export function MainMenu({ navigation }: { navigation: NavigationProp<ParamListB
       {entries.map((entry) => (
         <SideMenuItem
           key={entry.route}
-          title={translator.t(entry.title)}
+          title={t(entry.title)}
           icon={entry.icon}
           selected={selectedRoute === entry.route}
           data={{}}
@@ -55,7 +56,7 @@ export function MainMenu({ navigation }: { navigation: NavigationProp<ParamListB
       ))}
       <View style={styles.divider} />
       <SideMenuItem
-        title={translator.t('LOGOUT')}
+        title={t('LOGOUT')}
         icon={{ name: 'log-out', type: 'Ionicons' }}
         selected={false}
         data={{}}

@@ -5,7 +5,7 @@ import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import type { RootState } from '../store/types';
 import { getMultiLanguage } from '../utils/dateLocaleUtils';
 
@@ -49,6 +49,7 @@ export function MultiLanguagePicker<R extends MultiLanguageRecord>({
   placeholder,
   color,
 }: Props<R>) {
+  const { t } = useTranslation();
   const locale = useSelector((state: RootState) => state.setting.language?.locale);
   const [given, setGiven] = useState(selectedTypeOrSubject);
   const [shown, setShown] = useState(selectedTypeOrSubject);
@@ -106,7 +107,7 @@ export function MultiLanguagePicker<R extends MultiLanguageRecord>({
               </Pressable>
             ))}
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.row}>
-              <Text style={styles.back}>{translator.t('BACK')}</Text>
+              <Text style={styles.back}>{t('BACK')}</Text>
             </Pressable>
           </ScrollView>
         </SafeAreaView>

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { LocalizedText } from '../components/LocalizedText';
 import type { RootState } from '../store/types';
 import { getLocaleText } from '../utils/dateLocaleUtils';
@@ -35,6 +35,7 @@ function Photo({ uri, label, onPress }: { uri?: unknown; label: string; onPress:
 
 /** Who is logged in, the school year and class in use, and the switch to the class menu. */
 export function SideMenuHeader({ onPress, menu, navigation }: Props) {
+  const { t } = useTranslation();
   const profile = useSelector((state: RootState) => state.profile);
   const current = useSelector((state: RootState) => state.academic.currentAcademic);
   const year = useSelector((state: RootState) => state.academic.selectedSchoolYear);
@@ -60,13 +61,13 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
       <View style={styles.firstRow}>
         <Photo
           uri={profile?.PROFILE_PHOTO}
-          label={translator.t('PROFILE')}
+          label={t('PROFILE')}
           onPress={() => navigation.navigate('LinkProfileFromTimeline', { userId: profile?.ID })}
         />
         {role === '5' ? (
           <Photo
             uri={child?.PROFILE_PHOTO}
-            label={translator.t('CHILDREN_PROFILE')}
+            label={t('CHILDREN_PROFILE')}
             onPress={() => navigation.navigate('EditProfile')}
           />
         ) : null}
@@ -102,7 +103,7 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
         {hasClass ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t(menu === 'main_menu' ? 'CHOOSE_CLASS' : 'MENU')}
+            accessibilityLabel={t(menu === 'main_menu' ? 'CHOOSE_CLASS' : 'MENU')}
             onPress={onPress}
             style={styles.arrow}
           >

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
 import { PRIMARY_BLUE as BLUE } from '../../components/styles/colors';
+import { useTranslation } from '../../localization/useTranslation';
 
 export interface MenuIcon {
   name: string;
@@ -35,7 +35,8 @@ function isInstructor(data: Props['data']): boolean {
 
 /** One row of the drawer. */
 export function SideMenuItem({ title, icon, selected, onPress, data }: Props) {
-  const mark = isInstructor(data) ? `(${translator.t('INSTRUCTOR')})` : '';
+  const { t } = useTranslation();
+  const mark = isInstructor(data) ? `(${t('INSTRUCTOR')})` : '';
   const label = `${title} ${mark}`.trimEnd();
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { goToRoute } from '../navigation/goToRoute';
 import type { RootState } from '../store/types';
 import { LoginBackground } from './LoginBackground';
@@ -12,6 +12,7 @@ import { LogoArea } from './LogoArea';
 
 /** Forwards to the user login when a school is known, else to the school step. */
 export function AuthLoadingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
   const store = useStore<RootState>();
   useEffect(() => {
     goToRoute(navigation, store.getState().authentication.schoolLoggedIn ? 'Login' : 'SchoolLogin');
@@ -24,7 +25,7 @@ export function AuthLoadingScreen({ navigation }: { navigation: NavigationProp<P
         style={[loginStyles.primary, styles.button]}
         onPress={() => goToRoute(navigation, 'Login')}
       >
-        <Text style={loginStyles.buttonText}>{translator.t('LOGIN')}</Text>
+        <Text style={loginStyles.buttonText}>{t('LOGIN')}</Text>
       </Pressable>
     </LoginBackground>
   );

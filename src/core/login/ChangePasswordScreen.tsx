@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { changePasswordUserByQRCode } from '../actions/profileActions';
 import { logIn } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
@@ -36,6 +36,7 @@ export function ChangePasswordScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: Params };
 }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { height } = useWindowDimensions();
   const [newPassword, setNewPassword] = useState('');
@@ -64,21 +65,21 @@ export function ChangePasswordScreen({
   return (
     <LoginBackground>
       <View style={[styles.card, { marginTop: height / 4 }]}>
-        <Text style={styles.title}>{translator.t('CHANGE_PASSWORD')}</Text>
-        <Text style={styles.label}>{translator.t('NEWPASSWORD')}</Text>
+        <Text style={styles.title}>{t('CHANGE_PASSWORD')}</Text>
+        <Text style={styles.label}>{t('NEWPASSWORD')}</Text>
         <TextInput
           style={[loginStyles.input, styles.input]}
-          placeholder={translator.t('NEW_PASSWORD')}
-          accessibilityLabel={translator.t('NEWPASSWORD')}
+          placeholder={t('NEW_PASSWORD')}
+          accessibilityLabel={t('NEWPASSWORD')}
           value={newPassword}
           onChangeText={setNewPassword}
           secureTextEntry
         />
-        <Text style={styles.label}>{translator.t('CONFIRMPASSWORD')}</Text>
+        <Text style={styles.label}>{t('CONFIRMPASSWORD')}</Text>
         <TextInput
           style={[loginStyles.input, styles.input]}
-          placeholder={translator.t('CONFIRM_PASSWORD')}
-          accessibilityLabel={translator.t('CONFIRMPASSWORD')}
+          placeholder={t('CONFIRM_PASSWORD')}
+          accessibilityLabel={t('CONFIRMPASSWORD')}
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           secureTextEntry
@@ -89,14 +90,14 @@ export function ChangePasswordScreen({
             style={[loginStyles.button, loginStyles.back]}
             onPress={() => goToRoute(navigation, 'Login')}
           >
-            <Text style={loginStyles.buttonText}>{translator.t('BACK').toUpperCase()}</Text>
+            <Text style={loginStyles.buttonText}>{t('BACK').toUpperCase()}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             style={[loginStyles.button, loginStyles.primary]}
             onPress={submit}
           >
-            <Text style={loginStyles.buttonText}>{translator.t('SUBMIT').toUpperCase()}</Text>
+            <Text style={loginStyles.buttonText}>{t('SUBMIT').toUpperCase()}</Text>
           </Pressable>
         </View>
       </View>

@@ -8,7 +8,8 @@ import {
   LoadingOverlayModal,
   type LoadingOverlayModalHandle,
 } from '../../components/LoadingOverlayModal';
-import { translator } from '../../localization/translator';
+
+import { useTranslation } from '../../localization/useTranslation';
 import { setCurrentAcademic } from '../actions/academicActions';
 import { logIn, setSchoolLoggedOut } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
@@ -16,6 +17,7 @@ import type { AppDispatch } from '../store/types';
 import { loginStyles } from './loginStyles';
 
 export function LoginForm({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -45,8 +47,8 @@ export function LoginForm({ navigation }: { navigation: NavigationProp<ParamList
     <View style={loginStyles.form}>
       <TextInput
         style={loginStyles.input}
-        placeholder={translator.t('USERNAME')}
-        accessibilityLabel={translator.t('USERNAME')}
+        placeholder={t('USERNAME')}
+        accessibilityLabel={t('USERNAME')}
         value={username}
         onChangeText={setUsername}
         autoFocus
@@ -55,8 +57,8 @@ export function LoginForm({ navigation }: { navigation: NavigationProp<ParamList
       />
       <TextInput
         style={loginStyles.input}
-        placeholder={translator.t('PASSWORD')}
-        accessibilityLabel={translator.t('PASSWORD')}
+        placeholder={t('PASSWORD')}
+        accessibilityLabel={t('PASSWORD')}
         value={password}
         onChangeText={setPassword}
         secureTextEntry
@@ -70,14 +72,14 @@ export function LoginForm({ navigation }: { navigation: NavigationProp<ParamList
           style={[loginStyles.button, loginStyles.back]}
           onPress={schoolLogout}
         >
-          <Text style={loginStyles.buttonText}>{translator.t('BACK')}</Text>
+          <Text style={loginStyles.buttonText}>{t('BACK')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={[loginStyles.button, loginStyles.primary]}
           onPress={login}
         >
-          <Text style={loginStyles.buttonText}>{translator.t('LOGIN')}</Text>
+          <Text style={loginStyles.buttonText}>{t('LOGIN')}</Text>
         </Pressable>
       </View>
       <LoadingOverlayModal ref={overlay} visible={false} indicatorSize="large" color="#fff" />

@@ -4,20 +4,22 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { translator } from '../../localization/translator';
+
+import { useTranslation } from '../../localization/useTranslation';
 import { QrScanner } from '../../platform/scanner';
 import { useQrLogin } from './useQrLogin';
 
 /** One scan names the school and the user and logs in. */
 export function LoginQRCodeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
   const onRead = useQrLogin();
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <ScreenHeader
         icon={<FontAwesome name="arrow-left" size={22} color="#fff" />}
-        label={translator.t('BACK')}
+        label={t('BACK')}
         onPress={() => navigation.goBack()}
-        title={translator.t('SCAN_QR_CODE')}
+        title={t('SCAN_QR_CODE')}
         centered
       />
       <QrScanner onRead={onRead} />

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { loginStyles } from './loginStyles';
 
 /** Product logo and slogan, centred in the free height. */
 export function LogoArea({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
   return (
     <View style={loginStyles.logoContainer}>
       <Image
@@ -13,7 +14,7 @@ export function LogoArea({ children }: { children?: ReactNode }) {
         style={loginStyles.logo}
         resizeMode="contain"
       />
-      <Text style={loginStyles.title}>{translator.t('COMPANY_SLOGAN')}</Text>
+      <Text style={loginStyles.title}>{t('COMPANY_SLOGAN')}</Text>
       {children}
     </View>
   );

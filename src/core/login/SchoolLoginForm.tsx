@@ -9,7 +9,8 @@ import {
   LoadingOverlayModal,
   type LoadingOverlayModalHandle,
 } from '../../components/LoadingOverlayModal';
-import { translator } from '../../localization/translator';
+
+import { useTranslation } from '../../localization/useTranslation';
 import { schoolLogIn } from '../actions/authenticationActions';
 import type { AppDispatch, RootState } from '../store/types';
 import { loginStyles } from './loginStyles';
@@ -20,6 +21,7 @@ interface Props {
 }
 
 export function SchoolLoginForm({ navigation, senddata }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [schoolCodeOrUrl, setSchoolCodeOrUrl] = useState(
@@ -43,14 +45,14 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
         <>
           <TextInput
             style={[loginStyles.input, styles.centered]}
-            placeholder={translator.t('SCHOOL_CODE_OR_URL')}
+            placeholder={t('SCHOOL_CODE_OR_URL')}
             value={schoolCodeOrUrl}
             onChangeText={setSchoolCodeOrUrl}
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
             onSubmitEditing={next}
-            accessibilityLabel={translator.t('SCHOOL_CODE_OR_URL')}
+            accessibilityLabel={t('SCHOOL_CODE_OR_URL')}
           />
           <View style={loginStyles.row}>
             <Pressable
@@ -58,14 +60,14 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
               style={[loginStyles.button, loginStyles.back]}
               onPress={() => setShowSchoolLogin(false)}
             >
-              <Text style={loginStyles.buttonText}>{translator.t('BACK')}</Text>
+              <Text style={loginStyles.buttonText}>{t('BACK')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={[loginStyles.button, loginStyles.primary]}
               onPress={next}
             >
-              <Text style={loginStyles.buttonText}>{translator.t('NEXT')}</Text>
+              <Text style={loginStyles.buttonText}>{t('NEXT')}</Text>
             </Pressable>
           </View>
         </>
@@ -73,7 +75,7 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
         <View style={styles.tiles}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('SCHOOL_CODE_OR_URL')}
+            accessibilityLabel={t('SCHOOL_CODE_OR_URL')}
             style={styles.tile}
             onPress={() => setShowSchoolLogin(true)}
           >
@@ -81,7 +83,7 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('SCAN_QR_CODE')}
+            accessibilityLabel={t('SCAN_QR_CODE')}
             style={styles.tile}
             onPress={() => navigation.navigate('LoginQRCode')}
           >

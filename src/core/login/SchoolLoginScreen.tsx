@@ -4,10 +4,9 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setDateLocale } from '../../localization/dateLocale';
 import { languages, type LanguageRecord } from '../../localization/languages';
-import { setTranslationLocale, translator } from '../../localization/translator';
-import { setLanguage } from '../actions/settingActions';
+import { useTranslation } from '../../localization/useTranslation';
+import { chooseLanguage } from '../actions/settingActions';
 import type { AppDispatch, RootState } from '../store/types';
 import { LoginBackground } from './LoginBackground';
 import { LogoArea } from './LogoArea';
@@ -15,6 +14,7 @@ import { SchoolLoginForm } from './SchoolLoginForm';
 
 /** First step into an account: the school's code or address, or a QR code; the language choice. */
 export function SchoolLoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector((state: RootState) => state.setting.language);
   const [languageListVisible, setLanguageListVisible] = useState(false);
@@ -23,9 +23,7 @@ export function SchoolLoginScreen({ navigation }: { navigation: NavigationProp<P
 
   const choose = (record: LanguageRecord) => {
     setLanguageListVisible(false);
-    dispatch(setLanguage(record));
-    setTranslationLocale(record.code);
-    setDateLocale(record.locale);
+    dispatch(chooseLanguage(record));
   };
 
   return (
@@ -36,7 +34,7 @@ export function SchoolLoginScreen({ navigation }: { navigation: NavigationProp<P
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('BACK')}
+            accessibilityLabel={t('BACK')}
             onPress={() => navigation.goBack()}
             style={styles.barButton}
           >
@@ -45,14 +43,14 @@ export function SchoolLoginScreen({ navigation }: { navigation: NavigationProp<P
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translator.t('SELECT_LANGUAGE')}
+            accessibilityLabel={t('SELECT_LANGUAGE')}
             onPress={() => setLanguageListVisible(true)}
             style={[styles.barButton, styles.languageButton]}
           >
             {language.img ? (
               <Image source={language.img} style={styles.flag} resizeMode="contain" />
             ) : null}
-            <Text style={styles.barText}>{language.name || translator.t('SELECT_LANGUAGE')}</Text>
+            <Text style={styles.barText}>{language.name || t('SELECT_LANGUAGE')}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { translator } from '../../localization/translator';
 import { inputStyles } from '../../components/LabeledTextInput';
+import { useTranslation } from '../../localization/useTranslation';
 
 // Digits only; the slashes of DD/MM/YYYY come by themselves.
 const DATE_MASK: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
@@ -17,7 +17,8 @@ interface Props {
 
 /** The masked birth-date input, framed red while its date was refused. */
 export function BirthDateInput({ value, onChangeText, warning }: Props) {
-  const caption = translator.t('DOB');
+  const { t } = useTranslation();
+  const caption = t('DOB');
   return (
     <View style={styles.box}>
       <Text style={styles.caption}>{caption}</Text>

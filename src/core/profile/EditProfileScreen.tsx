@@ -7,7 +7,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
-import { translator, type TranslationKey } from '../../localization/translator';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { setSelectedStudent, updateStudentData } from '../actions/academicActions';
 import { PERSONAL_FIELDS, savedRecord, updateStudentInfo } from '../actions/profileActions';
 import type { ChildRecord, Id } from '../records';
@@ -115,6 +116,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The route `EditProfile`: a guardian corrects the chosen child's and the parents' records. */
 export function EditProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const child = useSelector((state: RootState) => state.academic.selectedStudent);
@@ -186,16 +188,16 @@ export function EditProfileScreen({ navigation }: StackScreenProps<ParamListBase
         <View style={styles.fill}>
           <ScreenHeader
             icon={<FontAwesome name="navicon" size={24} color="#fff" />}
-            label={translator.t('MENU')}
+            label={t('MENU')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            title={translator.t('EDIT_PROFILE')}
+            title={t('EDIT_PROFILE')}
           />
           {loading ? (
             <CenteredSpinner />
           ) : (
             <View style={styles.fill}>
               <ProfileTabs
-                titles={TABS.map((entry) => translator.t(entry.title))}
+                titles={TABS.map((entry) => t(entry.title))}
                 index={activeTab}
                 onChange={setActiveTab}
               />
@@ -207,8 +209,8 @@ export function EditProfileScreen({ navigation }: StackScreenProps<ParamListBase
                 {tab.fields.map(({ field, key, keyboard }) => (
                   <LabeledTextInput
                     key={field}
-                    text={translator.t(key)}
-                    placeholder={translator.t(key)}
+                    text={t(key)}
+                    placeholder={t(key)}
                     value={text(form.values[field])}
                     onChangeText={setValue(field)}
                     type={keyboard}
@@ -226,7 +228,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<ParamListBase
             </View>
           )}
           <Button
-            title={translator.t('SAVE_CHILD_PROFILE')}
+            title={t('SAVE_CHILD_PROFILE')}
             kind="primary"
             onPress={saveStudentInfo}
             disabled={loading}

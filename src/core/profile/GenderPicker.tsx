@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
 import { inputStyles } from '../../components/LabeledTextInput';
+import { useTranslation } from '../../localization/useTranslation';
 
 const ENTRIES = [
   { value: '2', key: 'FEMALE' },
@@ -18,8 +18,9 @@ interface Props {
 
 /** A drop-down of the two genders; the chosen entry's value is a text, "2" or "1". */
 export function GenderPicker({ value, onChange }: Props) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const caption = translator.t('GENDER');
+  const caption = t('GENDER');
   const chosen = ENTRIES.find((entry) => entry.value === String(value ?? ''));
   return (
     <View style={styles.box}>
@@ -32,7 +33,7 @@ export function GenderPicker({ value, onChange }: Props) {
         onPress={() => setOpen(!open)}
       >
         <Text style={chosen ? styles.value : styles.placeholder}>
-          {chosen ? translator.t(chosen.key) : GENDER_PLACEHOLDER}
+          {chosen ? t(chosen.key) : GENDER_PLACEHOLDER}
         </Text>
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
@@ -49,7 +50,7 @@ export function GenderPicker({ value, onChange }: Props) {
                 onChange(entry.value);
               }}
             >
-              <Text style={styles.value}>{translator.t(entry.key)}</Text>
+              <Text style={styles.value}>{t(entry.key)}</Text>
             </Pressable>
           ))}
         </View>

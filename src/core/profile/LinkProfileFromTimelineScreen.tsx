@@ -7,7 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
-import { translator } from '../../localization/translator';
+
+import { useTranslation } from '../../localization/useTranslation';
 import {
   changePasswordUser,
   getUserInfo,
@@ -119,6 +120,7 @@ export function LinkProfileFromTimelineScreen({
   navigation,
   route,
 }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
   const userId = (route.params as { userId?: Id } | undefined)?.userId;
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.profile);
@@ -198,7 +200,7 @@ export function LinkProfileFromTimelineScreen({
     }, SHEET_DELAY_MS);
   };
 
-  const gender = String(form.gender) === '1' ? translator.t('MALE') : translator.t('FEMALE');
+  const gender = String(form.gender) === '1' ? t('MALE') : t('FEMALE');
 
   const card = (
     <View>
@@ -206,15 +208,15 @@ export function LinkProfileFromTimelineScreen({
         photo={form.profilePhoto}
         name={`${form.lastName ? `${form.lastName} ` : '---'}${form.firstName || '---'}`}
       />
-      <InfoRow caption={translator.t('FIRSTNAME')} value={orDashes(form.firstName)} />
-      <InfoRow caption={translator.t('LASTNAME')} value={orDashes(form.lastName)} />
-      <InfoRow caption={translator.t('LATIN_FIRSTNAME')} value={orDashes(form.firstNameLatin)} />
-      <InfoRow caption={translator.t('LATIN_LASTNAME')} value={orDashes(form.lastNameLatin)} />
-      <InfoRow caption={translator.t('GENDER')} value={gender} />
-      <InfoRow caption={translator.t('DATE_OF_BIRTH')} value={orDashes(form.DOBprofile)} />
-      <InfoRow caption={translator.t('EMAIL')} value={orDashes(form.email)} />
-      <InfoRow caption={translator.t('PHONE')} value={orDashes(form.phone)} />
-      <InfoRow caption={translator.t('ADDRESS')} value={orDashes(form.address)} muted />
+      <InfoRow caption={t('FIRSTNAME')} value={orDashes(form.firstName)} />
+      <InfoRow caption={t('LASTNAME')} value={orDashes(form.lastName)} />
+      <InfoRow caption={t('LATIN_FIRSTNAME')} value={orDashes(form.firstNameLatin)} />
+      <InfoRow caption={t('LATIN_LASTNAME')} value={orDashes(form.lastNameLatin)} />
+      <InfoRow caption={t('GENDER')} value={gender} />
+      <InfoRow caption={t('DATE_OF_BIRTH')} value={orDashes(form.DOBprofile)} />
+      <InfoRow caption={t('EMAIL')} value={orDashes(form.email)} />
+      <InfoRow caption={t('PHONE')} value={orDashes(form.phone)} />
+      <InfoRow caption={t('ADDRESS')} value={orDashes(form.address)} muted />
     </View>
   );
 
@@ -226,18 +228,14 @@ export function LinkProfileFromTimelineScreen({
         onPress={openSheet}
         loading={photo.imageLoading}
       />
-      <ProfileTabs
-        titles={[translator.t('PERSONAL_INFO'), translator.t('SIGN_IN')]}
-        index={index}
-        onChange={setIndex}
-      />
+      <ProfileTabs titles={[t('PERSONAL_INFO'), t('SIGN_IN')]} index={index} onChange={setIndex} />
       {index === 0 ? (
         <View style={styles.form}>
           {NAME_FIELDS.map(([key, field]) => (
             <LabeledTextInput
               key={field}
-              text={translator.t(key)}
-              placeholder={translator.t(key)}
+              text={t(key)}
+              placeholder={t(key)}
               value={form[field]}
               onChangeText={edit(field)}
             />
@@ -247,8 +245,8 @@ export function LinkProfileFromTimelineScreen({
           {CONTACT_FIELDS.map(([key, field]) => (
             <LabeledTextInput
               key={field}
-              text={translator.t(key)}
-              placeholder={translator.t(key)}
+              text={t(key)}
+              placeholder={t(key)}
               value={form[field]}
               onChangeText={edit(field)}
             />
@@ -273,7 +271,7 @@ export function LinkProfileFromTimelineScreen({
         <View style={styles.fill}>
           <ScreenHeader
             icon={<Ionicons name="arrow-back" size={32} color="#fff" />}
-            label={translator.t('BACK')}
+            label={t('BACK')}
             onPress={() => navigation.goBack()}
           />
           {loading ? (
@@ -286,7 +284,7 @@ export function LinkProfileFromTimelineScreen({
           {own ? (
             index === 0 ? (
               <Button
-                title={translator.t('SAVE_PROFILE')}
+                title={t('SAVE_PROFILE')}
                 kind="primary"
                 onPress={saveProfile}
                 disabled={loading}
@@ -294,7 +292,7 @@ export function LinkProfileFromTimelineScreen({
               />
             ) : (
               <Button
-                title={translator.t('CHANGE_PASSWORD')}
+                title={t('CHANGE_PASSWORD')}
                 onPress={changePassword}
                 disabled={changing || !checkPassword(newPassword, confirmPassword)}
                 style={styles.bar}

@@ -1,5 +1,5 @@
-import { translator } from '../../localization/translator';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
+import { useTranslation } from '../../localization/useTranslation';
 
 interface Props {
   newPassword: string;
@@ -15,18 +15,19 @@ export function PasswordFields({
   onNewPassword,
   onConfirmPassword,
 }: Props) {
+  const { t } = useTranslation();
   return (
     <>
       <LabeledTextInput
-        text={translator.t('NEWPASSWORD')}
-        placeholder={translator.t('NEW_PASSWORD')}
+        text={t('NEWPASSWORD')}
+        placeholder={t('NEW_PASSWORD')}
         value={newPassword}
         onChangeText={onNewPassword}
         secureTextEntry
       />
       <LabeledTextInput
-        text={translator.t('CONFIRM_PASSWORD')}
-        placeholder={translator.t('CONFIRM_PASSWORD')}
+        text={t('CONFIRM_PASSWORD')}
+        placeholder={t('CONFIRM_PASSWORD')}
         value={confirmPassword}
         onChangeText={onConfirmPassword}
         secureTextEntry

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_BLUE } from '../../components/styles/colors';
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 
 interface Props {
   photo: string;
@@ -14,6 +14,7 @@ interface Props {
 
 /** The blue band: the round photo (or a spinner while it uploads) and the name under it. */
 export function ProfileBand({ photo, name, onPress, loading }: Props) {
+  const { t } = useTranslation();
   const picture = loading ? (
     <ActivityIndicator size="large" color="#fff" style={styles.photo} />
   ) : photo ? (
@@ -26,11 +27,7 @@ export function ProfileBand({ photo, name, onPress, loading }: Props) {
   return (
     <View style={styles.band}>
       {onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translator.t('PHOTO')}
-          onPress={onPress}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel={t('PHOTO')} onPress={onPress}>
           {picture}
         </Pressable>
       ) : (

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
 import { Button } from '../../components/Button';
+import { useTranslation } from '../../localization/useTranslation';
 
 interface Props {
   visible: boolean;
@@ -19,6 +19,7 @@ interface Props {
 
 /** The sheet that slides up to choose, preview and upload a new profile photo. */
 export function ProfilePhotoSheet(props: Props) {
+  const { t } = useTranslation();
   const { visible, viewModal, onGallery, onCamera, onCancel, onUpload, onClose } = props;
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
@@ -28,7 +29,7 @@ export function ProfilePhotoSheet(props: Props) {
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translator.t('UPLOAD_FROM_GALLARY')}
+              accessibilityLabel={t('UPLOAD_FROM_GALLARY')}
               style={styles.source}
               onPress={onGallery}
             >
@@ -36,7 +37,7 @@ export function ProfilePhotoSheet(props: Props) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translator.t('TAKE_PHOTO')}
+              accessibilityLabel={t('TAKE_PHOTO')}
               style={styles.source}
               onPress={onCamera}
             >
@@ -45,18 +46,8 @@ export function ProfilePhotoSheet(props: Props) {
           </View>
         ) : (
           <View style={styles.row}>
-            <Button
-              title={translator.t('CANCEL')}
-              kind="danger"
-              onPress={onCancel}
-              style={styles.choice}
-            />
-            <Button
-              title={translator.t('UPLOAD')}
-              kind="success"
-              onPress={onUpload}
-              style={styles.choice}
-            />
+            <Button title={t('CANCEL')} kind="danger" onPress={onCancel} style={styles.choice} />
+            <Button title={t('UPLOAD')} kind="success" onPress={onUpload} style={styles.choice} />
           </View>
         )}
       </View>

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { logout } from '../actions/authenticationActions';
 import { changePasswordUser } from '../actions/profileActions';
 import { isSuccess } from '../records';
@@ -28,6 +28,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The route `Profile`: the user's own record, read-only, with photo and password changes. */
 export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.profile);
   const mounted = useMounted();
@@ -50,15 +51,15 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
     if (mounted.current) setChanging(false);
   };
 
-  const gender = String(profile.GENDER) === '1' ? translator.t('MALE') : translator.t('FEMALE');
+  const gender = String(profile.GENDER) === '1' ? t('MALE') : t('FEMALE');
 
   return (
     <ScreenFrame>
       <ScreenHeader
         icon={<FontAwesome5 name="arrow-left" size={22} color="#fff" />}
-        label={translator.t('BACK')}
+        label={t('BACK')}
         onPress={() => navigation.goBack()}
-        title={translator.t('PROFILE')}
+        title={t('PROFILE')}
       />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <ProfileBand
@@ -67,36 +68,27 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
           onPress={photo.open}
         />
         <ProfileTabs
-          titles={[translator.t('PERSONAL_INFO'), translator.t('CONTACT'), translator.t('SIGN_IN')]}
+          titles={[t('PERSONAL_INFO'), t('CONTACT'), t('SIGN_IN')]}
           index={tab}
           onChange={setTab}
         />
         {tab === 0 ? (
           <View>
-            <InfoRow caption={translator.t('USERNAME')} value={text(profile.LOGINNAME)} />
-            <InfoRow caption={translator.t('CODE')} value={text(profile.CODE)} />
-            <InfoRow caption={translator.t('FIRSTNAME')} value={text(profile.FIRSTNAME)} />
-            <InfoRow caption={translator.t('LASTNAME')} value={text(profile.LASTNAME)} />
-            <InfoRow
-              caption={translator.t('LATIN_FIRSTNAME')}
-              value={text(profile.FIRSTNAME_LATIN)}
-            />
-            <InfoRow
-              caption={translator.t('LATIN_LASTNAME')}
-              value={text(profile.LASTNAME_LATIN)}
-            />
-            <InfoRow caption={translator.t('GENDER')} value={gender} />
-            <InfoRow
-              caption={translator.t('DATE_OF_BIRTH')}
-              value={birthDateForDisplay(profile.DATE_BIRTH)}
-            />
+            <InfoRow caption={t('USERNAME')} value={text(profile.LOGINNAME)} />
+            <InfoRow caption={t('CODE')} value={text(profile.CODE)} />
+            <InfoRow caption={t('FIRSTNAME')} value={text(profile.FIRSTNAME)} />
+            <InfoRow caption={t('LASTNAME')} value={text(profile.LASTNAME)} />
+            <InfoRow caption={t('LATIN_FIRSTNAME')} value={text(profile.FIRSTNAME_LATIN)} />
+            <InfoRow caption={t('LATIN_LASTNAME')} value={text(profile.LASTNAME_LATIN)} />
+            <InfoRow caption={t('GENDER')} value={gender} />
+            <InfoRow caption={t('DATE_OF_BIRTH')} value={birthDateForDisplay(profile.DATE_BIRTH)} />
           </View>
         ) : null}
         {tab === 1 ? (
           <View>
-            <InfoRow caption={translator.t('EMAIL')} value={text(profile.EMAIL)} />
-            <InfoRow caption={translator.t('PHONE')} value={text(profile.PHONE)} />
-            <InfoRow caption={translator.t('ADDRESS')} />
+            <InfoRow caption={t('EMAIL')} value={text(profile.EMAIL)} />
+            <InfoRow caption={t('PHONE')} value={text(profile.PHONE)} />
+            <InfoRow caption={t('ADDRESS')} />
             {profile.ADDRESS ? <Text style={styles.address}>{text(profile.ADDRESS)}</Text> : null}
           </View>
         ) : null}
@@ -109,7 +101,7 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
               onConfirmPassword={setConfirmPassword}
             />
             <Button
-              title={translator.t('CHANGE_PASSWORD')}
+              title={t('CHANGE_PASSWORD')}
               onPress={changePassword}
               disabled={changing || !checkPassword(newPassword, confirmPassword)}
               style={styles.change}

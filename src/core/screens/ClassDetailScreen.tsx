@@ -8,7 +8,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { translator } from '../../localization/translator';
+
+import { useTranslation } from '../../localization/useTranslation';
 import { getTeachersByAcademicId } from '../actions/academicActions';
 import { InfoRow } from '../../components/InfoRow';
 import { useMounted } from '../../components/useMounted';
@@ -40,6 +41,7 @@ function TeacherRow({
   position: number;
   code?: string;
 }) {
+  const { t } = useTranslation();
   const photo = text(teacher.PROFILE_PHOTO);
   return (
     <View style={styles.row}>
@@ -53,9 +55,7 @@ function TeacherRow({
       )}
       <View style={styles.texts}>
         <Text style={styles.name}>{text(getLocaleText(code, teacher.NAME_EN, teacher.NAME))}</Text>
-        <Text
-          style={styles.note}
-        >{`${translator.t('PHONE')}: ${text(teacher.PHONE) || '---'}`}</Text>
+        <Text style={styles.note}>{`${t('PHONE')}: ${text(teacher.PHONE) || '---'}`}</Text>
       </View>
     </View>
   );
@@ -63,6 +63,7 @@ function TeacherRow({
 
 /** The route `ClassDetail`: the current class (for the committee its grade) and its teachers. */
 export function ClassDetailScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const current = useSelector((state: RootState) => state.academic.currentAcademic) ?? {};
   const code = useSelector((state: RootState) => state.setting.language?.code);
@@ -95,14 +96,14 @@ export function ClassDetailScreen({ navigation }: StackScreenProps<ParamListBase
   return (
     <AcademicDetailFrame
       title={title}
-      tabs={[translator.t('DETAIL'), translator.t('TEACHER_LISTS')]}
+      tabs={[t('DETAIL'), t('TEACHER_LISTS')]}
       onBack={() => navigation.goBack()}
     >
       {(tab) =>
         tab === 0 ? (
           <ScrollView>
-            <InfoRow caption={translator.t('NAME')} value={text(current.NAME)} />
-            <InfoRow caption={translator.t('NAME_EN')} value={text(current.NAME_LATIN)} />
+            <InfoRow caption={t('NAME')} value={text(current.NAME)} />
+            <InfoRow caption={t('NAME_EN')} value={text(current.NAME_LATIN)} />
           </ScrollView>
         ) : loading ? (
           <CenteredSpinner />

@@ -7,8 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { translator } from '../../localization/translator';
+
 import { InfoRow } from '../../components/InfoRow';
+import { useTranslation } from '../../localization/useTranslation';
 import { ProfileTabs } from '../profile/ProfileTabs';
 import type { RootState } from '../store/types';
 
@@ -21,12 +22,13 @@ interface FrameProps {
 
 /** The frame of both detail screens: back arrow, centred title, tabs changed by tapping only. */
 export function AcademicDetailFrame({ title, tabs, onBack, children }: FrameProps) {
+  const { t } = useTranslation();
   const [tab, setTab] = useState(0);
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <ScreenHeader
         icon={<FontAwesome name="arrow-left" size={20} color="#fff" />}
-        label={translator.t('BACK')}
+        label={t('BACK')}
         onPress={onBack}
         title={title}
         centered
@@ -43,34 +45,35 @@ const isOne = (value: unknown) => Number(value) === 1;
 
 /** The route `SchoolYearDetail`: the selected school year and its score settings. */
 export function SchoolYearDetailScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
   const year = useSelector((state: RootState) => state.academic.selectedSchoolYear) ?? {};
-  const yesNo = (value: unknown) => translator.t(isOne(value) ? 'YES' : 'NO');
+  const yesNo = (value: unknown) => t(isOne(value) ? 'YES' : 'NO');
 
   return (
     <AcademicDetailFrame
-      title={translator.t('ACADEMIC_YEAR')}
-      tabs={[translator.t('DETAIL'), translator.t('SCORE_SETTING')]}
+      title={t('ACADEMIC_YEAR')}
+      tabs={[t('DETAIL'), t('SCORE_SETTING')]}
       onBack={() => navigation.goBack()}
     >
       {(tab) => (
         <ScrollView>
           {tab === 0 ? (
             <>
-              <InfoRow caption={translator.t('NAME')} value={text(year.NAME)} />
-              <InfoRow caption={translator.t('NAME_EN')} value={text(year.NAME_EN)} />
+              <InfoRow caption={t('NAME')} value={text(year.NAME)} />
+              <InfoRow caption={t('NAME_EN')} value={text(year.NAME_EN)} />
             </>
           ) : (
             <>
               <InfoRow
-                caption={translator.t('LEARNING_RESULT_APPROVED_BY_ADMIN')}
+                caption={t('LEARNING_RESULT_APPROVED_BY_ADMIN')}
                 value={yesNo(year.LEARNING_RESULT_APPROVE_ADMIN)}
               />
               <InfoRow
-                caption={translator.t('TYPE_OF_SCORE_ENTRY')}
-                value={translator.t(isOne(year.SCORE_ENTER_TYPE) ? 'BY_SUBJECT' : 'BY_ASSIGNMENT')}
+                caption={t('TYPE_OF_SCORE_ENTRY')}
+                value={t(isOne(year.SCORE_ENTER_TYPE) ? 'BY_SUBJECT' : 'BY_ASSIGNMENT')}
               />
               <InfoRow
-                caption={translator.t('SHOW_SEMESTER_RESULT')}
+                caption={t('SHOW_SEMESTER_RESULT')}
                 value={yesNo(year.SHOW_SEMESTER_RESULT)}
               />
             </>

@@ -5,16 +5,17 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 
 /** Opened only by a notification naming it: a header whose button goes back. */
 export function TestScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <ScreenHeader
         icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-        label={translator.t('BACK')}
+        label={t('BACK')}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       />
     </SafeAreaView>
@@ -23,12 +24,13 @@ export function TestScreen() {
 
 /** Opened only by a notification naming it; its two texts are fixed. */
 export function SettingScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <ScreenHeader
         icon={<FontAwesome name="navicon" size={22} color="#fff" />}
-        label={translator.t('MENU')}
+        label={t('MENU')}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         title="Setting"
       />

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
-import { translator } from '../../localization/translator';
+
+import { useTranslation } from '../../localization/useTranslation';
 import { appVersion } from '../../platform/appVersion';
 import { openLink } from '../../platform/openLink';
 import { updateLater } from '../actions/appActions';
@@ -19,6 +20,7 @@ interface Props {
 
 /** The update message with its two choices, or the update steps. */
 export function AppUpdatePrompt({ onToggleSteps }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);
   const [showSteps, setShowSteps] = useState(false);
@@ -45,9 +47,9 @@ export function AppUpdatePrompt({ onToggleSteps }: Props) {
     <KeyboardAvoidingContainer>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.title}>{translator.t('APP_NEEDS_UPDATE_MESSAGE')}</Text>
-          <Text style={styles.line}>{`- ${translator.t('CLICK_UPDATE_DEFINITION')}`}</Text>
-          <Text style={styles.line}>{`- ${translator.t('CLICK_GOTO_APP_DEFINITION')}`}</Text>
+          <Text style={styles.title}>{t('APP_NEEDS_UPDATE_MESSAGE')}</Text>
+          <Text style={styles.line}>{`- ${t('CLICK_UPDATE_DEFINITION')}`}</Text>
+          <Text style={styles.line}>{`- ${t('CLICK_GOTO_APP_DEFINITION')}`}</Text>
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -55,19 +57,19 @@ export function AppUpdatePrompt({ onToggleSteps }: Props) {
             style={[styles.button, styles.danger]}
             onPress={goOnWithOldApp}
           >
-            <Text style={styles.buttonText}>{translator.t('USE_OLD_APP')}</Text>
+            <Text style={styles.buttonText}>{t('USE_OLD_APP')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             style={[styles.button, styles.primary]}
             onPress={() => openLink(appVersion.storePage()).catch((e) => console.log(e))}
           >
-            <Text style={styles.buttonText}>{translator.t('UPDATE_APP')}</Text>
+            <Text style={styles.buttonText}>{t('UPDATE_APP')}</Text>
           </Pressable>
         </View>
         <Pressable accessibilityRole="link" style={styles.help} onPress={() => toggleSteps(true)}>
           <Entypo name="info-with-circle" size={18} color="#0d649b" />
-          <Text style={styles.helpText}>{translator.t('NEED_HELP')}</Text>
+          <Text style={styles.helpText}>{t('NEED_HELP')}</Text>
         </Pressable>
       </ScrollView>
     </KeyboardAvoidingContainer>

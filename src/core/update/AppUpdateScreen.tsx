@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { UpdateVideo } from './UpdateVideo';
 
 /** Replaces every navigator while an update is demanded: the video first, then the prompt. */
 export function AppUpdateScreen() {
+  const { t } = useTranslation();
   const [mode, setMode] = useState<'video' | 'prompt'>('video');
   const [bottomButton, setBottomButton] = useState(true);
 
@@ -16,7 +17,7 @@ export function AppUpdateScreen() {
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <View style={styles.header}>
         <Text style={styles.headerText} numberOfLines={1}>
-          {translator.t('APP_NEED_UPDATE')}
+          {t('APP_NEED_UPDATE')}
         </Text>
       </View>
       <View style={styles.body}>
@@ -34,13 +35,13 @@ export function AppUpdateScreen() {
         >
           {mode === 'video' ? (
             <>
-              <Text style={styles.bottomText}>{translator.t('SKIP')}</Text>
+              <Text style={styles.bottomText}>{t('SKIP')}</Text>
               <FontAwesome name="arrow-right" size={18} color="#fff" />
             </>
           ) : (
             <>
               <FontAwesome name="arrow-left" size={18} color="#fff" />
-              <Text style={styles.bottomText}>{translator.t('BACK')}</Text>
+              <Text style={styles.bottomText}>{t('BACK')}</Text>
             </>
           )}
         </Pressable>

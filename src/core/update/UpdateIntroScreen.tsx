@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { stepPictures, type StepPicture } from './stepPictures';
 
@@ -21,6 +21,7 @@ interface Props {
 
 /** The four pictures of the update steps, side by side, and BACK. */
 export function UpdateIntroScreen({ onBack }: Props) {
+  const { t } = useTranslation();
   const [pictures] = useState(stepPictures);
   const [ownPrompt, setOwnPrompt] = useState(false);
   const window = useWindowDimensions();
@@ -39,9 +40,9 @@ export function UpdateIntroScreen({ onBack }: Props) {
         source={item.source}
         style={{ width, height }}
         resizeMode="stretch"
-        accessibilityLabel={`${translator.t('STEP')}: ${item.number}`}
+        accessibilityLabel={`${t('STEP')}: ${item.number}`}
       />
-      <Text style={styles.label}>{`${translator.t('STEP')}: ${item.number}`}</Text>
+      <Text style={styles.label}>{`${t('STEP')}: ${item.number}`}</Text>
     </View>
   );
 
@@ -62,7 +63,7 @@ export function UpdateIntroScreen({ onBack }: Props) {
         style={styles.back}
         onPress={() => (onBack ? onBack() : setOwnPrompt(true))}
       >
-        <Text style={styles.backText}>{translator.t('BACK')}</Text>
+        <Text style={styles.backText}>{t('BACK')}</Text>
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
 import { appConfig } from '../api/appConfig';
 
@@ -15,6 +15,7 @@ function videoBase(): string {
  * looping. A video that cannot play leaves the fixed text "Video unavailable.".
  */
 export function UpdateVideo() {
+  const { t } = useTranslation();
   const [started, setStarted] = useState(false);
   const [failed, setFailed] = useState(false);
   const file = Platform.OS === 'ios' ? 'ios.mp4' : 'android.mp4';
@@ -39,7 +40,7 @@ export function UpdateVideo() {
       {started ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translator.t('VIDEO')}
+          accessibilityLabel={t('VIDEO')}
           style={[StyleSheet.absoluteFill, styles.center, styles.poster]}
           onPress={() => setStarted(true)}
         >

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/types';
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 
 /** The public product timeline. */
 export function VELMORATimelineScreen({
@@ -12,6 +12,7 @@ export function VELMORATimelineScreen({
 }: {
   navigation: NavigationProp<ParamListBase>;
 }) {
+  const { t } = useTranslation();
   const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);
   return (
     <View style={styles.fill}>
@@ -23,9 +24,7 @@ export function VELMORATimelineScreen({
           onPress={() => navigation.navigate(userLoggedIn ? 'Home' : 'SchoolLogin')}
         >
           {userLoggedIn ? null : <FontAwesome name="lock" size={18} color="#fff" />}
-          <Text style={styles.barText}>
-            {translator.t(userLoggedIn ? 'SCHOOL_TIMELINE' : 'USE_APP')}
-          </Text>
+          <Text style={styles.barText}>{t(userLoggedIn ? 'SCHOOL_TIMELINE' : 'USE_APP')}</Text>
         </Pressable>
       </View>
     </View>

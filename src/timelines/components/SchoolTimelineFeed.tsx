@@ -6,21 +6,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { translator } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
 
 /** The school feed shown on Home. */
 export function SchoolTimelineFeed({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <ScreenHeader
         icon={<FontAwesome name="navicon" size={22} color="#fff" />}
-        label={translator.t('MENU')}
+        label={t('MENU')}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={translator.t('SCHOOL_TIMELINE')}
+        title={t('SCHOOL_TIMELINE')}
         centered
         right={{
           icon: <Ionicons name="chatbubbles" size={24} color="#fff" />,
-          label: translator.t('CHAT_LIST'),
+          label: t('CHAT_LIST'),
           onPress: () => navigation.navigate('ListChatUser'),
         }}
       />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { translator } from '../../../localization/translator';
+import { useTranslation } from '../../../localization/useTranslation';
 import {
   getStudentsByAcademicId,
   setCurrentAcademic,
@@ -25,6 +25,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 /** Guardians: a school year, then one of the children of that year, then the child's classes. */
 export function GuardianClassMenu({ onClassChange }: ClassMenuProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const years = useSelector((state: RootState) => state.academic.studentSchoolYear);
   const selectedYear = useSelector((state: RootState) => state.academic.selectedSchoolYear);
@@ -66,23 +67,23 @@ export function GuardianClassMenu({ onClassChange }: ClassMenuProps) {
   return (
     <View>
       <View style={styles.top}>
-        <Text style={styles.caption}>{`${translator.t('CHOOSE_SCHOOL_YEAR')}:`}</Text>
+        <Text style={styles.caption}>{`${t('CHOOSE_SCHOOL_YEAR')}:`}</Text>
         <MultiLanguagePicker<YearChoice>
           data={listOf<YearChoice>(years)}
           selectedTypeOrSubject={currentSchoolYear as YearChoice}
           onSelectedItem={chooseYear}
-          placeholder={translator.t('SELECT_ONE')}
+          placeholder={t('SELECT_ONE')}
           color={PICKER_COLOR}
         />
-        <Text style={styles.caption}>{`${translator.t('CHOOSE_STUDENT')}:`}</Text>
+        <Text style={styles.caption}>{`${t('CHOOSE_STUDENT')}:`}</Text>
         <MultiLanguagePicker<ChildChoice>
           data={listOf<ChildChoice>(selectedYear?.STUDENT)}
           selectedTypeOrSubject={currentStudent as ChildChoice}
           onSelectedItem={chooseChild}
-          placeholder={translator.t('SELECT_ONE')}
+          placeholder={t('SELECT_ONE')}
           color={PICKER_COLOR}
         />
-        <Text style={styles.caption}>{`${translator.t('CHOOSE_CLASS')}:`}</Text>
+        <Text style={styles.caption}>{`${t('CHOOSE_CLASS')}:`}</Text>
       </View>
       <ClassRows
         records={listOf<ClassRecord>(currentStudent?.CLASS)}

@@ -1,9 +1,5 @@
-import { ApiClient } from '../core/api/ApiClient';
-import { getAppApiUrl } from '../core/api/appConfig';
-import { query } from '../core/api/query';
-import { sessionHeader } from '../core/api/sessionToken';
 import { langOf } from '../core/api/lang';
-import type { ResponseEnvelope } from '../core/records';
+import { mainApi } from '../core/api/requests';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk } from '../core/store/types';
@@ -22,17 +18,15 @@ export interface ChatMessageRef {
 /** Loads one pushed message into its room, replacing the sender's provisional copy. */
 export function getChatMessage({ room_id, message_id, tempId }: ChatMessageRef): AppThunk {
   return async (dispatch) => {
-    const url = `${getAppApiUrl()}/chat?${query([
-      ['action_key', 'loadMessage'],
-      ['room_id', room_id ?? ''],
-      ['message_id', message_id ?? ''],
-    ])}`;
-    const answer = await ApiClient.get<ResponseEnvelope<Record<string, unknown>[]>>(
-      url,
-      sessionHeader(),
-    );
+    const reply = await mainApi<Record<string, unknown>[]>('chat', {
+      actionKey: 'loadMessage',
+      query: [
+        ['room_id', room_id ?? ''],
+        ['message_id', message_id ?? ''],
+      ],
+    });
     try {
-      const list = answer?.data;
+      const list = reply.body?.data;
       if (Array.isArray(list) && list.length > 0) {
         list[0] = { ...list[0], tempId };
         dispatch(prependChatMessages(list, room_id));
@@ -46,14 +40,13 @@ export function getChatMessage({ room_id, message_id, tempId }: ChatMessageRef):
 /** Moves the room of a pushed message to the top of the chat list. */
 export function updateChatListLatestNotification(chatMessageId: number | string): AppThunk {
   return async (dispatch, getState) => {
-    const url = `${getAppApiUrl()}/chat?${query([
-      ['action_key', 'getChatNotification2'],
-      ['lang', langOf(getState())],
-      ['chatMessageId', chatMessageId],
-    ])}`;
-    const answer = await ApiClient.get<ResponseEnvelope<unknown[]>>(url, sessionHeader());
-    if (Array.isArray(answer?.data) && answer.data.length > 0) {
-      dispatch({ type: T.UPDATE_CHAT_LIST_NOTIFICATION, data: answer.data[0] });
+    const { body } = await mainApi<unknown[]>('chat', {
+      actionKey: 'getChatNotification2',
+      lang: langOf(getState()),
+      query: [['chatMessageId', chatMessageId]],
+    });
+    if (Array.isArray(body?.data) && body.data.length > 0) {
+      dispatch({ type: T.UPDATE_CHAT_LIST_NOTIFICATION, data: body.data[0] });
     }
   };
 }

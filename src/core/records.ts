@@ -75,9 +75,3 @@ export interface ResponseEnvelope<T = unknown> {
   isNeeded?: number | string | boolean;
   [field: string]: unknown;
 }
-
-/** `success` compared loosely with 1, as the server sends it as a number or a text. */
-export function isSuccess(answer: unknown): answer is ResponseEnvelope {
-  // eslint-disable-next-line eqeqeq
-  return !!answer && typeof answer === 'object' && (answer as ResponseEnvelope).success == 1;
-}

@@ -1,16 +1,9 @@
-import { ApiClient } from '../api/ApiClient';
-import { getAppApiUrl } from '../api/appConfig';
 import { langOf } from '../api/lang';
-import { query } from '../api/query';
-import { sessionHeader } from '../api/sessionToken';
-import {
-  isSuccess,
-  type ClassRecord,
-  type ResponseEnvelope,
-  type SchoolYearRecord,
-} from '../records';
+import { mainApi, type QueryPairs, type Reply } from '../api/requests';
+import type { ClassRecord, ResponseEnvelope, SchoolYearRecord, StudentRecord } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
+import { sameId } from '../store/moves';
 import type { AppThunk, RootState } from '../store/types';
 
 export const setAcademic = makeActionCreator(T.SET_ACADEMIC, 'data');
@@ -39,50 +32,40 @@ function currentClassId(state: RootState, given?: unknown): unknown {
 /** The class whose students an answer belongs to is still the one in use. */
 function stillCurrent(state: RootState, classId: unknown): boolean {
   const current = state.academic.currentAcademic;
-  // eslint-disable-next-line eqeqeq
-  return current?.ID == classId || current?.class_id?.ID == classId;
-}
-
-function staffGet(action: string, pairs: [string, unknown][]): Promise<ResponseEnvelope> {
-  const url = `${getAppApiUrl()}/staff?${query([['action_key', action], ...pairs])}`;
-  return ApiClient.get<ResponseEnvelope>(url, sessionHeader());
+  return sameId(current?.ID, classId) || sameId(current?.class_id?.ID, classId);
 }
 
 /** Enrolled students of a class, merged into the class in use. */
 export function getStudentsByAcademicId(classId?: unknown): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
     const id = currentClassId(getState(), classId);
-    const answer = await staffGet('listEnrolledStudents', [
-      ['lang', langOf(getState())],
-      ['academicId', id],
-    ]);
-    try {
-      // An answer for a class left meanwhile must not land on the class now chosen.
-      if (answer?.success && stillCurrent(getState(), id)) {
-        dispatch(setCurrentAcademic({ studentList: answer.data }));
-      }
-      return answer;
-    } catch {
-      return undefined;
+    const reply = await mainApi<StudentRecord[]>('staff', {
+      actionKey: 'listEnrolledStudents',
+      lang: langOf(getState()),
+      query: [['academicId', id]],
+    });
+    // An answer for a class left meanwhile must not land on the class now chosen.
+    if (reply.ok && stillCurrent(getState(), id)) {
+      dispatch(setCurrentAcademic({ studentList: reply.body.data }));
     }
+    return reply.body;
   };
 }
 
-export function getTeachersByAcademicId(classId?: unknown): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) =>
-    staffGet('getTeachersByAcademicId', [
-      ['lang', langOf(getState())],
-      ['academicId', currentClassId(getState(), classId)],
-    ]);
+function classLoad(actionKey: string) {
+  return (classId?: unknown): AppThunk<Promise<Answer>> =>
+    async (_dispatch, getState) =>
+      (
+        await mainApi('staff', {
+          actionKey,
+          lang: langOf(getState()),
+          query: [['academicId', currentClassId(getState(), classId)]],
+        })
+      ).body;
 }
 
-export function getMonthsByAcademic(classId?: unknown): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) =>
-    staffGet('getMonthsByAcademic', [
-      ['lang', langOf(getState())],
-      ['academicId', currentClassId(getState(), classId)],
-    ]);
-}
+export const getTeachersByAcademicId = classLoad('getTeachersByAcademicId');
+export const getMonthsByAcademic = classLoad('getMonthsByAcademic');
 
 export function selectAllGradeSubjectsAcademic(
   options: { academicType?: string; form?: unknown } = {},
@@ -90,10 +73,10 @@ export function selectAllGradeSubjectsAcademic(
   return async (_dispatch, getState) => {
     const state = getState();
     const current = state.academic.currentAcademic;
-    // eslint-disable-next-line eqeqeq
-    const committee = state.profile?.ROLE == 6;
+    const committee = sameId(state.profile?.ROLE, 6);
     const id = String((committee ? current?.class_id?.ID : current?.ID) ?? 'null');
-    const pairs: [string, unknown][] = committee
+    // The committee's request names the class before the language.
+    const pairs: QueryPairs = committee
       ? [
           ['academicId', id],
           ['lang', langOf(state)],
@@ -106,17 +89,22 @@ export function selectAllGradeSubjectsAcademic(
             : []),
           ...(options.form ? [['form', 1] as [string, unknown]] : []),
         ];
-    return staffGet('selectAllGradeSubjectsAcademic', pairs);
+    const reply = await mainApi('staff', {
+      actionKey: 'selectAllGradeSubjectsAcademic',
+      query: pairs,
+    });
+    return reply.body;
   };
 }
 
 /** Stores the years, selects the first year and its first class (or child and class). */
 function storeSchoolYears(
   guardian: boolean,
-): (answer: ResponseEnvelope) => AppThunk<Promise<Answer>> {
-  return (answer) => async (dispatch) => {
+): (reply: Reply<ResponseEnvelope>) => AppThunk<Promise<Answer>> {
+  return (reply) => async (dispatch) => {
+    const answer = reply.body;
     try {
-      if (!isSuccess(answer)) return answer;
+      if (!reply.ok) return answer;
       const years = answer.data as SchoolYearRecord[];
       dispatch(setStudentSchoolYear(years));
       if (years.length > 0) {
@@ -146,20 +134,27 @@ function storeSchoolYears(
   };
 }
 
-function loadSchoolYears(path: string, guardian: boolean): AppThunk<Promise<Answer>> {
+function loadSchoolYears(
+  section: string,
+  key: { actionKey: string; keyName?: 'authorization' },
+  guardian: boolean,
+): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
-    const url = `${getAppApiUrl()}${path}&${query([['lang', langOf(getState())]])}`;
-    const answer = await ApiClient.get<ResponseEnvelope>(url, sessionHeader());
-    return dispatch(storeSchoolYears(guardian)(answer));
+    const reply = await mainApi(section, { ...key, lang: langOf(getState()) });
+    return dispatch(storeSchoolYears(guardian)(reply));
   };
 }
 
 export const getStudentSchoolYear = () =>
-  loadSchoolYears('/student?authorization=GET-STUDENT-SCHOOLYEAR', false);
+  loadSchoolYears(
+    'student',
+    { actionKey: 'GET-STUDENT-SCHOOLYEAR', keyName: 'authorization' },
+    false,
+  );
 export const teacherGetSchoolYear = () =>
-  loadSchoolYears('/staff?action_key=getListTeacherSchoolyear', false);
+  loadSchoolYears('staff', { actionKey: 'getListTeacherSchoolyear' }, false);
 export const guardianGetSchoolYear = () =>
-  loadSchoolYears('/guardian?action_key=getParentOfStudentAcademicYear', true);
+  loadSchoolYears('guardian', { actionKey: 'getParentOfStudentAcademicYear' }, true);
 
 interface GradeRecord {
   ID?: unknown;
@@ -202,12 +197,10 @@ export function rebuildAcademicTree(types: AcademicTypeRecord[]): AcademicTypeRe
 /** The committee's tree of academic types, school years, grades and classes. */
 export function getAcademicTypeSchoolYear(): AppThunk<Promise<Answer>> {
   return async (dispatch) => {
-    const url = `${getAppApiUrl()}/admin?action_key=getAcademicTypeSchoolYear`;
-    const answer = await ApiClient.get<ResponseEnvelope<AcademicTypeRecord[]>>(url, {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      ...sessionHeader(),
+    const reply = await mainApi<AcademicTypeRecord[]>('admin', {
+      actionKey: 'getAcademicTypeSchoolYear',
     });
+    const answer = reply.body;
     try {
       const tree = rebuildAcademicTree(answer.data as AcademicTypeRecord[]);
       const year = tree[0].schoolyear![0];

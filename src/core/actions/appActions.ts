@@ -1,8 +1,6 @@
 import { appVersion } from '../../platform/appVersion';
 import type { VersionCheck } from '../../platform/appVersion.types';
-import { ApiClient } from '../api/ApiClient';
-import { getAppApiUrl } from '../api/appConfig';
-import type { ResponseEnvelope } from '../records';
+import { mainApi } from '../api/requests';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
@@ -51,11 +49,12 @@ export function appNeedUpdate(): AppThunk<Promise<unknown>> {
       dispatch(setApp({ appUpdateIsNeeded: false, ready: true }));
       return check;
     }
-    const answer = await ApiClient.post<ResponseEnvelope>(
-      getAppApiUrl(),
-      { action_key: 'appNeedUpdate' },
-      { sessionToken: null },
-    );
+    // Asked before any login: the check goes without a session.
+    const { body: answer } = await mainApi('', {
+      method: 'POST',
+      body: { action_key: 'appNeedUpdate' },
+      headers: { sessionToken: null },
+    });
     try {
       dispatch(setApp({ appUpdateIsNeeded: demandsUpdate(answer?.isNeeded) }));
     } catch (error) {

@@ -1,21 +1,17 @@
 import { Platform } from 'react-native';
 
-import { clearClassTimelineCache } from '../../timelines/classTimelineActions';
-import { clearSchoolTimelineCache } from '../../timelines/schoolTimelineActions';
-import { resetChatState } from '../../chat/chatActions';
 import { translator } from '../../localization/translator';
 import { showAlert } from '../../platform/dialog';
-import { ApiClient } from '../api/ApiClient';
-import { appConfig, getAppApiUrl } from '../api/appConfig';
+import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
-import { sessionHeader } from '../api/sessionToken';
-import { isSuccess, type ResponseEnvelope } from '../records';
+import { mainApi } from '../api/requests';
+import type { ProfileRecord, ResponseEnvelope, SchoolInfoRecord } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator, type PlainAction } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
 import { showToast } from '../toast';
-import { resetAcademic } from './academicActions';
 import { bootstrapApp, setApp, setAppReady } from './appActions';
+import { setUserProfile } from './profileActions';
 
 export const setAuthentication = makeActionCreator(T.SET_AUTHENTICATION, 'data');
 export const setLoggedIn = makeActionCreator(T.SET_LOGGED_IN);
@@ -25,8 +21,6 @@ export const setSchoolLoggedOut = makeActionCreator(T.SET_SCHOOL_LOGGED_OUT);
 export const setSchoolInfo = makeActionCreator(T.SET_SCHOOL_INFO, 'data');
 export const updateSchoolInfo = makeActionCreator(T.UPDATE_SCHOOL_INFO, 'data');
 export const setDeviceToken = makeActionCreator(T.SET_DEVICE_TOKEN, 'data');
-export const setUserProfile = makeActionCreator(T.SET_USER_PROFILE, 'data');
-export const clearProfile = makeActionCreator(T.CLEAR_PROFILE);
 
 export function setLaravellToken(data: unknown): PlainAction {
   return { type: T.SET_LARAVEL_TOKEN, data };
@@ -35,23 +29,21 @@ export function setLaravellToken(data: unknown): PlainAction {
 /** Names the school by its code or web address. */
 export function schoolLogIn(codeOrUrl: string): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
-    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
-      action_key: appConfig.school_login_action_key,
-      url: codeOrUrl,
-      lang: langOf(getState()),
+    const reply = await mainApi('', {
+      method: 'POST',
+      body: {
+        action_key: appConfig.school_login_action_key,
+        url: codeOrUrl,
+        lang: langOf(getState()),
+      },
     });
-    try {
-      if (!isSuccess(answer)) {
-        showToast('warning', 'WRONG_CODE_OR_URL');
-        return undefined;
-      }
-      dispatch(setSchoolLoggedIn(codeOrUrl));
-      dispatch(setSchoolInfo(answer.data));
-      return answer;
-    } catch {
-      showToast('danger', 'REFRESH_PAGE');
+    if (!reply.ok) {
+      showToast('warning', 'WRONG_CODE_OR_URL');
       return undefined;
     }
+    dispatch(setSchoolLoggedIn(codeOrUrl));
+    dispatch(setSchoolInfo(reply.body.data));
+    return reply.body;
   };
 }
 
@@ -78,15 +70,19 @@ export function logIn(
 ): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
-      action_key: appConfig.login_action_key,
-      username,
-      password,
-      schoolUrl: state.authentication.schoolInfo?.URL,
-      device_token: state.authentication.deviceToken,
-      device_platform: Platform.OS,
-      lang: langOf(state),
+    const reply = await mainApi<ProfileRecord>('', {
+      method: 'POST',
+      body: {
+        action_key: appConfig.login_action_key,
+        username,
+        password,
+        schoolUrl: state.authentication.schoolInfo?.URL,
+        device_token: state.authentication.deviceToken,
+        device_platform: Platform.OS,
+        lang: langOf(state),
+      },
     });
+    const answer: ResponseEnvelope<ProfileRecord> = reply.body;
     try {
       if (roleAbove7(answer.data)) {
         showAlert(translator.t('OUT_ROLE_TITLE'), translator.t('OUT_ROLE_SMG'), [
@@ -94,11 +90,11 @@ export function logIn(
         ]);
         return undefined;
       }
-      if (!isSuccess(answer)) {
+      if (!reply.ok) {
         showToast('warning', 'WRONG_USERNAME_PASSWORD');
         return answer;
       }
-      const data = answer.data as { ROLE?: unknown };
+      const data = answer.data ?? {};
       dispatch(setUserProfile(data));
       dispatch(setAuthentication(sessionOf(answer)));
       dispatch(bootstrapApp(data.ROLE));
@@ -114,16 +110,20 @@ export function logIn(
 export function checkActiveSession(): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
-      action_key: 'hasActiveSession',
-      device_token: state.authentication.deviceToken,
-      user_id: state.profile?.ID,
-      schoolUrl: state.authentication.schoolInfo?.URL,
-      lang: langOf(state),
+    const reply = await mainApi<ProfileRecord>('', {
+      method: 'POST',
+      body: {
+        action_key: 'hasActiveSession',
+        device_token: state.authentication.deviceToken,
+        user_id: state.profile?.ID,
+        schoolUrl: state.authentication.schoolInfo?.URL,
+        lang: langOf(state),
+      },
     });
+    const answer: ResponseEnvelope<ProfileRecord> = reply.body;
     try {
-      if (isSuccess(answer)) {
-        const data = answer.data as { ROLE?: unknown };
+      if (reply.ok) {
+        const data = answer.data ?? {};
         dispatch(setAuthentication(sessionOf(answer)));
         dispatch(setUserProfile(data));
         dispatch(bootstrapApp(data.ROLE));
@@ -140,20 +140,21 @@ export function checkActiveSession(): AppThunk<Promise<ResponseEnvelope | undefi
 
 /**
  * Ends the session: clears everything of the user on the device at once, then tells the server
- * with the token it had. The school stays known so the next person can log in.
+ * with the token it had. The school stays known so the next person can log in. The root reducer
+ * clears every user slice on SET_LOGGED_OUT; what it keeps of the user is reset here.
  */
 export function logout(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const token = getState().authentication.sessionToken;
     dispatch(setLoggedOut());
     dispatch(setApp({ selectedRoute: 'Home' }));
-    dispatch(resetAcademic());
-    dispatch(resetChatState());
-    dispatch(clearClassTimelineCache());
-    dispatch(clearSchoolTimelineCache());
-    dispatch(clearProfile());
     dispatch(setAuthentication({ sessionToken: '', logoutToken: '', laravel_token_data: {} }));
-    await ApiClient.post(getAppApiUrl(), { action_key: 'logout' }, { sessionToken: token || null });
+    // The store no longer holds the token, so the one the session had is named here.
+    await mainApi('', {
+      method: 'POST',
+      body: { action_key: 'logout' },
+      headers: { sessionToken: token || null },
+    });
     return true;
   };
 }
@@ -161,16 +162,11 @@ export function logout(): AppThunk<Promise<boolean>> {
 /** The token for the school's tutorial pages. */
 export function getCampusTokenId(): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (_dispatch, getState) => {
-    try {
-      return await ApiClient.post<ResponseEnvelope>(
-        getAppApiUrl(),
-        { action_key: 'getCampusTokenId', lang: langOf(getState()) },
-        sessionHeader(),
-      );
-    } catch {
-      showToast('danger', 'REFRESH_PAGE');
-      return undefined;
-    }
+    const reply = await mainApi('', {
+      method: 'POST',
+      body: { action_key: 'getCampusTokenId', lang: langOf(getState()) },
+    });
+    return reply.body;
   };
 }
 
@@ -178,26 +174,29 @@ export function getCampusTokenId(): AppThunk<Promise<ResponseEnvelope | undefine
 export function getSchool(): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
-      action_key: 'getSchool',
-      url: state.authentication.schoolInfo?.ID,
-      lang: langOf(state),
+    const reply = await mainApi<SchoolInfoRecord>('', {
+      method: 'POST',
+      body: {
+        action_key: 'getSchool',
+        url: state.authentication.schoolInfo?.ID,
+        lang: langOf(state),
+      },
     });
-    if (!isSuccess(answer)) return undefined;
-    dispatch(setSchoolInfo(answer.data));
-    return answer;
+    if (!reply.ok) return undefined;
+    dispatch(setSchoolInfo(reply.body.data ?? {}));
+    return reply.body;
   };
 }
 
 export function getSchoolLogo(): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
-    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
-      action_key: 'getSchoolLogo',
-      lang: langOf(getState()),
+    const reply = await mainApi<string>('', {
+      method: 'POST',
+      body: { action_key: 'getSchoolLogo', lang: langOf(getState()) },
     });
-    if (!isSuccess(answer)) return undefined;
-    dispatch(updateSchoolInfo({ schoolLogo: answer.data }));
-    return answer;
+    if (!reply.ok) return undefined;
+    dispatch(updateSchoolInfo({ schoolLogo: reply.body.data }));
+    return reply.body;
   };
 }
 
@@ -207,20 +206,19 @@ export function checkUsernamePassword(
   password: string,
 ): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async () => {
-    const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
-      action_key: appConfig.login_action_key,
-      username,
-      password,
+    const reply = await mainApi('', {
+      method: 'POST',
+      body: { action_key: appConfig.login_action_key, username, password },
     });
-    if (!answer || typeof answer !== 'object') {
+    if (!reply.body || typeof reply.body !== 'object') {
       showToast('danger', 'REFRESH_PAGE');
       return undefined;
     }
-    if (!answer.success || answer.success === '0') {
+    if (!reply.ok) {
       showToastBottom('WRONG_CODE_OR_URL');
       return undefined;
     }
-    return answer;
+    return reply.body;
   };
 }
 

@@ -1,7 +1,7 @@
 import { makeTestStore } from '../../../jest/renderWithStore';
 import { useTestServer } from '../../../jest/testServer';
 import { findUser, publicRecord } from '../../../testserver/seedProfile';
-import { isSuccess } from '../records';
+import { envelopeOk } from '../api/requests';
 import {
   changePasswordUser,
   changePasswordUserByQRCode,
@@ -47,7 +47,7 @@ describe('profile photo upload', () => {
   it('uploads the picked file and stores the URL the server answers', async () => {
     const store = signedIn(2);
     const answer = await store.dispatch(updateUserProfile({ ...picked, type: 'image', file: png }));
-    expect(isSuccess(answer)).toBe(true);
+    expect(envelopeOk(answer)).toBe(true);
     const url = answer!.data!.FILE_SHOW!;
     const stored = await fetch(url);
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(Buffer.from(await png.arrayBuffer()));
@@ -58,13 +58,13 @@ describe('profile photo upload', () => {
   });
 
   it.each([
-    ['an answer with status 500', 'json500', false],
+    ['an answer with status 500', 'json500', true],
     ['a dropped connection', 'drop', true],
   ])('%s leaves no successful result', async (_name, mode, empty) => {
     const store = signedIn(2);
     await failNext(mode, '/api');
     const answer = await store.dispatch(updateUserProfile({ ...picked, type: 'image', file: png }));
-    expect(isSuccess(answer)).toBe(false);
+    expect(envelopeOk(answer)).toBe(false);
     expect(answer === undefined).toBe(empty);
     expect(findUser(server().state(), 2)!.PROFILE_PHOTO).toBe('');
   });
@@ -84,7 +84,7 @@ describe('password change', () => {
     const answer = await store.dispatch(
       changePasswordUser({ confirmPassword: 'new-pass-1', newPassword: 'other' } as never),
     );
-    expect(isSuccess(answer)).toBe(true);
+    expect(envelopeOk(answer)).toBe(true);
     expect(findUser(server().state(), 2)!.password).toBe('new-pass-1');
   });
 
@@ -97,7 +97,7 @@ describe('password change', () => {
     const answer = await store.dispatch(
       changePasswordUserByQRCode({ role: target.ROLE, ID: target.ID, confirmPassword: password }),
     );
-    expect(isSuccess(answer)).toBe(false);
+    expect(envelopeOk(answer)).toBe(false);
     expect(target.password).toBe(`${target.LOGINNAME}-pass`);
   });
 });

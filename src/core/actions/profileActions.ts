@@ -1,10 +1,9 @@
 import { appendImage, type PickedImage } from '../../platform/imagePicker';
-import { ApiClient } from '../api/ApiClient';
-import { appConfig, getAppApiUrl } from '../api/appConfig';
+import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
-import { sendForm } from '../api/multipart';
-import { pathId, query } from '../api/query';
-import { isSuccess, type Id, type ProfileRecord, type ResponseEnvelope } from '../records';
+import { pathId } from '../api/query';
+import { mainApi } from '../api/requests';
+import type { Id, ProfileRecord, ResponseEnvelope } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
@@ -47,7 +46,8 @@ export function updateUserProfile(image: PickedImage): AppThunk<Promise<UploadAn
       const form = new FormData();
       form.append('action_key', 'uploadProfile');
       await appendImage(form, 'file', image, fileNameOf(image.uri));
-      return await sendForm<UploadAnswer>(getAppApiUrl(), form);
+      const reply = await mainApi<UploadAnswer['data']>('', { form });
+      return reply.body;
     } catch (error) {
       console.error('profile photo upload failed', error instanceof Error ? error.message : error);
       return undefined;
@@ -63,17 +63,20 @@ export function updateImageUrl(answer: UploadAnswer): AppThunk<void> {
 }
 
 // Only the confirmed password travels, twice; nothing else of the caller's record is sent.
-function sendPasswordChange(roleId: unknown, userId: unknown, password: string) {
-  return ApiClient.post<ResponseEnvelope>(
-    `${getAppApiUrl()}/user?${query([['authorization', 'CHANGE-PASSWORD']])}`,
-    {
+async function sendPasswordChange(roleId: unknown, userId: unknown, password: string) {
+  const reply = await mainApi('user', {
+    method: 'POST',
+    actionKey: 'CHANGE-PASSWORD',
+    keyName: 'authorization',
+    body: {
       action_key: appConfig.change_password_action_key,
       roleId,
       userId,
       password,
       password_confirm: password,
     },
-  );
+  });
+  return reply.body;
 }
 
 /** Changes the logged-in user's password. */
@@ -83,12 +86,8 @@ export function changePasswordUser({
   confirmPassword: string;
 }): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (_dispatch, getState) => {
-    try {
-      const { ROLE, ID } = getState().profile;
-      return await sendPasswordChange(ROLE, ID, confirmPassword);
-    } catch {
-      return undefined;
-    }
+    const { ROLE, ID } = getState().profile;
+    return sendPasswordChange(ROLE, ID, confirmPassword);
   };
 }
 
@@ -102,49 +101,27 @@ export function changePasswordUserByQRCode({
   ID: unknown;
   confirmPassword: string;
 }): AppThunk<Promise<ResponseEnvelope | undefined>> {
-  return async () => {
-    try {
-      return await sendPasswordChange(role, ID, confirmPassword);
-    } catch {
-      return undefined;
-    }
-  };
-}
-
-function putRecord(section: string, { id, data }: RecordUpdate): Promise<unknown> {
-  return ApiClient.put(`${getAppApiUrl()}/${section}/${pathId(id)}`, data);
+  return async () => sendPasswordChange(role, ID, confirmPassword);
 }
 
 /** Saves a staff member's personal record; resolves to the answer as it came. */
-export function updateProfileStaff(update: RecordUpdate): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
-      return await putRecord('staff', update);
-    } catch {
-      return undefined;
-    }
-  };
+export function updateProfileStaff({ id, data }: RecordUpdate): AppThunk<Promise<unknown>> {
+  return async () => (await mainApi(`staff/${pathId(id)}`, { method: 'PUT', body: data })).body;
 }
 
 /** Saves a student's record (also a guardian's child); nothing for an empty answer. */
-export function updateStudentInfo(update: RecordUpdate): AppThunk<Promise<unknown>> {
+export function updateStudentInfo({ id, data }: RecordUpdate): AppThunk<Promise<unknown>> {
   return async () => {
-    try {
-      return (await putRecord('student', update)) || undefined;
-    } catch {
-      return undefined;
-    }
+    const reply = await mainApi(`student/${pathId(id)}`, { method: 'PUT', body: data });
+    return reply.body || undefined;
   };
 }
 
 /** Saves a guardian's (committee member's, editor's) record; nothing for an empty answer. */
-export function updateGuardianInfo(update: RecordUpdate): AppThunk<Promise<unknown>> {
+export function updateGuardianInfo({ id, data }: RecordUpdate): AppThunk<Promise<unknown>> {
   return async () => {
-    try {
-      return (await putRecord('guardian', update)) || undefined;
-    } catch {
-      return undefined;
-    }
+    const reply = await mainApi(`guardian/${pathId(id)}`, { method: 'PUT', body: data });
+    return reply.body || undefined;
   };
 }
 
@@ -171,56 +148,37 @@ export function getUserInfo(
   userId: unknown,
 ): AppThunk<Promise<ResponseEnvelope<ProfileRecord> | undefined>> {
   return async () => {
-    try {
-      return await ApiClient.get<ResponseEnvelope<ProfileRecord>>(
-        `${getAppApiUrl()}/admin/${pathId(userId)}?${query([['action_key', 'userProfile']])}`,
-      );
-    } catch (error) {
-      console.error(error);
-      return undefined;
-    }
+    const reply = await mainApi<ProfileRecord>(`admin/${pathId(userId)}`, {
+      actionKey: 'userProfile',
+    });
+    return reply.body;
   };
 }
 
 /** Reloads the logged-in user's own profile. */
 export function getUserProfile(): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
-    try {
-      const answer = await ApiClient.post<ResponseEnvelope>(getAppApiUrl(), {
-        action_key: 'getUserProfile',
-        lang: langOf(getState()),
-      });
-      if (isSuccess(answer)) dispatch(setUserProfile(answer.data));
-      return answer;
-    } catch (error) {
-      console.error(error);
-      return undefined;
-    }
+    const reply = await mainApi<ProfileRecord>('', {
+      method: 'POST',
+      body: { action_key: 'getUserProfile', lang: langOf(getState()) },
+    });
+    if (reply.ok) dispatch(setUserProfile(reply.body.data ?? {}));
+    return reply.body;
   };
 }
 
 export function getStudentProfile(id: unknown): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
-    try {
-      const answer = await ApiClient.get(`${getAppApiUrl()}/student/${pathId(id)}`);
-      dispatch(setStudentProfile(answer));
-      return answer;
-    } catch (error) {
-      console.error(error);
-      return undefined;
-    }
+    const { body } = await mainApi(`student/${pathId(id)}`);
+    dispatch(setStudentProfile(body));
+    return body;
   };
 }
 
 export function getGuardianProfile(id: unknown): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
-    try {
-      const answer = await ApiClient.get(`${getAppApiUrl()}/guardian/${pathId(id)}`);
-      dispatch(setGuardianProfile(answer));
-      return answer;
-    } catch (error) {
-      console.error(error);
-      return undefined;
-    }
+    const { body } = await mainApi(`guardian/${pathId(id)}`);
+    dispatch(setGuardianProfile(body));
+    return body;
   };
 }

@@ -1,5 +1,5 @@
 import { appConfig } from './appConfig';
-import { sessionHeaderFor } from './sessionToken';
+import { outgoingHeaders } from './sessionToken';
 
 export type Headers = Record<string, string | null | undefined>;
 export type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
@@ -45,13 +45,7 @@ export class ApiClient {
     method: Method,
     headers: Headers = {},
   ): Promise<{ status: number; body: T }> {
-    const sent: Record<string, string> = ApiClient.headers();
-    const session = 'sessionToken' in headers ? {} : sessionHeaderFor(url);
-    Object.entries({ ...session, ...headers }).forEach(([name, value]) => {
-      // A null header (an empty stored token) is left out rather than sent as "null".
-      if (value === null || value === undefined) delete sent[name];
-      else sent[name] = value;
-    });
+    const sent = outgoingHeaders(url, ApiClient.headers(), headers);
     let status = 0;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), appConfig.request_timeout_ms);

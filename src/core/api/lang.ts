@@ -1,6 +1,6 @@
 import type { RootState } from '../store/types';
 
-/** The `lang` request value: the chosen language's code, or "en" when it is empty. */
+/** The `lang` request value, raw (the query builder encodes it): the chosen code, or "en". */
 export function langOf(state: Pick<RootState, 'setting'>): string {
-  return encodeURIComponent(state.setting?.language?.code || 'en');
+  return state.setting?.language?.code || 'en';
 }

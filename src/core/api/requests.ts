@@ -2,6 +2,7 @@
 // address, encode every value once, add each server's credentials and judge success.
 import { ApiClient, type Headers, type Method } from './ApiClient';
 import { appConfig, getAppApiUrl } from './appConfig';
+import { formRequest } from './multipart';
 import { query } from './query';
 
 export type { Method };
@@ -13,6 +14,10 @@ export interface Reply<T = unknown> {
   status: number;
   /** True when the server's own success check passed. */
   ok: boolean;
+  /**
+   * The parsed answer. When no JSON came back it is the client's failure value (the parse or
+   * network error), so read it only as far as `ok` allows.
+   */
   body: T;
 }
 
@@ -30,6 +35,11 @@ export interface RequestOptions {
   query?: QueryPairs;
   /** JSON body (ignored for GET). */
   body?: unknown;
+  /**
+   * A multipart form, sent instead of `body` (method POST unless given). The body of a non-2xx
+   * answer is undefined: a failed upload hands back nothing to show as a result.
+   */
+  form?: FormData;
   headers?: Headers;
 }
 
@@ -41,8 +51,8 @@ export interface MainApiOptions extends RequestOptions {
   lang?: string;
 }
 
-/** `success` 1, "1" or true. */
-export function envelopeOk(body: unknown): boolean {
+/** `success` 1, "1" or true; nothing else (not 0, "0", "01", false, a missing field). */
+export function envelopeOk(body: unknown): body is Envelope {
   if (!body || typeof body !== 'object') return false;
   const success = (body as Envelope).success;
   return success === 1 || success === '1' || success === true;
@@ -66,13 +76,23 @@ function join(base: string, path: string): string {
 }
 
 async function send<T>(url: string, options: RequestOptions): Promise<{ status: number; body: T }> {
-  const result = await ApiClient.request<T>(
-    url,
-    options.body ?? null,
-    options.method ?? 'GET',
-    options.headers,
-  );
-  return result;
+  if (options.form) {
+    const method = options.method ?? 'POST';
+    const { status, body } = await formRequest<T>(url, options.form, method, options.headers);
+    return { status, body: (statusOk(status, body, false) ? body : undefined) as T };
+  }
+  return ApiClient.request<T>(url, options.body ?? null, options.method ?? 'GET', options.headers);
+}
+
+/** The address of a main-API call, for what opens it without the client (a page, a download). */
+export function mainApiUrl(section: string, options: MainApiOptions = {}): string {
+  const pairs: QueryPairs = [];
+  if (options.actionKey !== undefined) {
+    pairs.push([options.keyName ?? 'action_key', options.actionKey]);
+  }
+  if (options.lang !== undefined) pairs.push(['lang', options.lang]);
+  pairs.push(...(options.query ?? []));
+  return withQuery(join(getAppApiUrl(), section), pairs);
 }
 
 /**
@@ -83,14 +103,7 @@ export async function mainApi<D = unknown>(
   section: string,
   options: MainApiOptions = {},
 ): Promise<Reply<Envelope<D>>> {
-  const pairs: QueryPairs = [];
-  if (options.actionKey !== undefined) {
-    pairs.push([options.keyName ?? 'action_key', options.actionKey]);
-  }
-  if (options.lang !== undefined) pairs.push(['lang', options.lang]);
-  pairs.push(...(options.query ?? []));
-  const url = withQuery(join(getAppApiUrl(), section), pairs);
-  const { status, body } = await send<Envelope<D>>(url, options);
+  const { status, body } = await send<Envelope<D>>(mainApiUrl(section, options), options);
   return { status, ok: statusOk(status, body, false) && envelopeOk(body), body };
 }
 

@@ -9,6 +9,7 @@ import { setCurrentAcademic } from '../actions/academicActions';
 import { setApp } from '../actions/appActions';
 import { getTopLevelNavigator } from '../navigation/NavigationService';
 import type { ClassRecord } from '../records';
+import { sameId } from '../store/moves';
 import type { AppDispatch, RootState } from '../store/types';
 import { roleMenus } from './classMenus';
 import { LanguageBar } from './LanguageBar';
@@ -49,8 +50,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const onClassChange: ClassMenuProps['onClassChange'] = (routeName, record) => {
     dispatch(setApp({ selectedRoute: routeName }));
     setMenu('main_menu');
-    // eslint-disable-next-line eqeqeq
-    if (role == 6) {
+    if (sameId(role, 6)) {
       if (record.allClasses && record.allClasses.length > 0) {
         dispatch(setCurrentAcademic(record));
         dispatch(setCurrentAcademic({ class_id: record.allClasses[0] }));

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../localization/translator';
 import type { MainRoute } from '../navigation/routeTable';
+import { sameId } from '../store/moves';
 import type { MenuIcon } from './SideMenuItem';
 
 type Eligibility = Record<string, 'all' | Record<string, 'all' | number[]>>;
@@ -186,8 +187,7 @@ function startList({ role, useApp, leadership }: MenuContext): MenuEntry[] {
     case '4':
     case '5':
       if (use === '1') {
-        // eslint-disable-next-line eqeqeq
-        return r === '4' && leadership == 1 ? [...data] : withoutAddAttendance();
+        return r === '4' && sameId(leadership, 1) ? [...data] : withoutAddAttendance();
       }
       // A missing or unexpected USE_APP gets the restricted list, never the whole table.
       return publicEntries();

@@ -7,7 +7,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { changePasswordUserByQRCode } from '../actions/profileActions';
 import { logIn } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
-import { isSuccess } from '../records';
+import { envelopeOk } from '../api/requests';
 import type { AppDispatch } from '../store/types';
 import { showToast } from '../toast';
 import { LoginBackground } from './LoginBackground';
@@ -54,7 +54,7 @@ export function ChangePasswordScreen({
     );
     if (!answer || typeof answer !== 'object') return;
     // Success is reported only when the server made the change.
-    if (!isSuccess(answer)) {
+    if (!envelopeOk(answer)) {
       showToast('danger', 'REFRESH_PAGE');
       return;
     }

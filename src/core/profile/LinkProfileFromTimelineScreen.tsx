@@ -17,7 +17,9 @@ import {
   savedRecord,
   updateStaffProfile,
 } from '../actions/profileActions';
-import { isSuccess, type Id, type ProfileRecord } from '../records';
+import { envelopeOk } from '../api/requests';
+import type { Id, ProfileRecord } from '../records';
+import { sameId } from '../store/moves';
 import type { AppDispatch, RootState } from '../store/types';
 import { showToast } from '../toast';
 import { BirthDateInput } from './BirthDateInput';
@@ -134,12 +136,11 @@ export function LinkProfileFromTimelineScreen({
   const [confirmPassword, setConfirmPassword] = useState('');
   const [changing, setChanging] = useState(false);
 
-  // eslint-disable-next-line eqeqeq
-  const own = profile.ID !== undefined && profile.ID == userId;
+  const own = sameId(profile.ID, userId);
 
   useEffect(() => {
     dispatch(getUserInfo(userId)).then((answer) => {
-      if (mounted.current && answer?.success && answer.data) setForm(fromRecord(answer.data));
+      if (mounted.current && envelopeOk(answer) && answer.data) setForm(fromRecord(answer.data));
     });
   }, [dispatch, mounted, userId]);
 
@@ -187,8 +188,8 @@ export function LinkProfileFromTimelineScreen({
     setChanging(true);
     const answer = await dispatch(changePasswordUser({ confirmPassword }));
     showToast(
-      isSuccess(answer) ? 'success' : 'danger',
-      isSuccess(answer) ? 'SUCCESS_MESSAGE' : 'REFRESH_PAGE',
+      envelopeOk(answer) ? 'success' : 'danger',
+      envelopeOk(answer) ? 'SUCCESS_MESSAGE' : 'REFRESH_PAGE',
     );
     if (mounted.current) setChanging(false);
   };

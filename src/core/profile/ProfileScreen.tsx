@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '../../localization/useTranslation';
 import { logout } from '../actions/authenticationActions';
 import { changePasswordUser } from '../actions/profileActions';
-import { isSuccess } from '../records';
+import { envelopeOk } from '../api/requests';
 import type { AppDispatch, RootState } from '../store/types';
 import { showToast } from '../toast';
 import { birthDateForDisplay } from './birthDate';
@@ -42,7 +42,7 @@ export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const changePassword = async () => {
     setChanging(true);
     const answer = await dispatch(changePasswordUser({ confirmPassword }));
-    if (isSuccess(answer)) {
+    if (envelopeOk(answer)) {
       showToast('success', 'SUCCESS_MESSAGE');
       dispatch(logout());
       return;

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
 import { updateImageUrl, updateUserProfile } from '../actions/profileActions';
-import { isSuccess } from '../records';
+import { envelopeOk } from '../api/requests';
 import type { AppDispatch, RootState } from '../store/types';
 
 /** State and steps of `ProfilePhotoSheet` for the screens that change the user's own photo. */
@@ -41,7 +41,7 @@ export function useProfilePhoto(mounted: RefObject<boolean>) {
     if (!image) return;
     setImageLoading(true);
     const answer = await dispatch(updateUserProfile(image));
-    if (answer && isSuccess(answer)) dispatch(updateImageUrl(answer));
+    if (answer && envelopeOk(answer)) dispatch(updateImageUrl(answer));
     if (mounted.current) setImageLoading(false);
   };
 

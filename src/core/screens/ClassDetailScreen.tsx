@@ -11,6 +11,7 @@ import { DataNotAvailable } from '../../components/DataNotAvailable';
 
 import { useTranslation } from '../../localization/useTranslation';
 import { getTeachersByAcademicId } from '../actions/academicActions';
+import { envelopeOk } from '../api/requests';
 import { InfoRow } from '../../components/InfoRow';
 import { useMounted } from '../../components/useMounted';
 import type { Id } from '../records';
@@ -30,7 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The list of a successful answer; anything else leaves the shown list as it was. */
 const teachersIn = (answer: { success?: unknown; data?: unknown } | undefined) =>
-  answer?.success && Array.isArray(answer.data) ? (answer.data as TeacherRecord[]) : undefined;
+  envelopeOk(answer) && Array.isArray(answer.data) ? (answer.data as TeacherRecord[]) : undefined;
 
 function TeacherRow({
   teacher,

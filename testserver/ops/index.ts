@@ -23,7 +23,7 @@ export function registerAllOps(r: Registrar) {
   registerAppOps(r);
   registerPushOps(r);
   registerAuthOps(r.api);
-  registerChatOps(r.api);
+  registerChatOps(r);
   registerProfileOps(r);
   registerAcademicDetailOps(r);
 }

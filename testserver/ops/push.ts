@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
 import type { Registrar } from '.';
@@ -24,12 +25,22 @@ function logOf(state: ServerState): LoggedRequest[] {
   return log;
 }
 
+const streams = new WeakMap<FastifyInstance, Set<ServerResponse>>();
+
+/** Sends a message to every page that holds this server's push stream; how many there were. */
+export function sendPush(app: FastifyInstance, message: unknown): number {
+  const clients = streams.get(app);
+  clients?.forEach((client) => send(client, 'message', message));
+  return clients?.size ?? 0;
+}
+
 function send(client: ServerResponse, event: string, data: unknown) {
   client.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
 }
 
 export function registerPushOps(r: Registrar) {
   const clients = new Set<ServerResponse>();
+  streams.set(r.app, clients);
 
   // What the app sent since the reset, so a test can tell which requests a push started.
   r.app.addHook('onRequest', async (request) => {

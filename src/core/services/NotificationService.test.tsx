@@ -82,7 +82,7 @@ test('a chat message for the open room loads into it and is not shown', async ()
   );
   expect((await requests()).sort()).toEqual([
     'GET /api/chat?action_key=getChatNotification2&lang=kh&chatMessageId=90',
-    'GET /api/chat?action_key=loadMessage&room_id=7&message_id=90',
+    'GET /api/chat?action_key=loadMessage&room_id=7&message_id=90&lang=kh',
   ]);
   expect(screen.queryByText(other.title)).toBeNull();
 });

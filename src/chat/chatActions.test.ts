@@ -1,0 +1,220 @@
+import { makeTestStore, type TestStore } from '../../jest/renderWithStore';
+import { useTestServer } from '../../jest/testServer';
+import {
+  createRoom,
+  deleteChatMessage,
+  getChatMessage,
+  getChatMessages,
+  getChatNotification,
+  rememberContactRoom,
+  sendChatMessage,
+  setActiveChatRoom,
+  setGuardianList,
+} from './chatActions';
+import { normId, pendingIds, type ChatMessageRecord } from './chatRecords';
+
+const { base, server } = useTestServer();
+const TEACHER = 'sess-teacher';
+
+let store: TestStore;
+beforeEach(async () => {
+  // A session of the teacher (user 2) without going through the login.
+  server().state().sessions.set(TEACHER, 2);
+  store = makeTestStore({
+    authentication: { sessionToken: TEACHER },
+    profile: { ID: 2, ROLE: 2 },
+    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' }, version: '' },
+  });
+});
+
+async function control(path: string, body: unknown = {}) {
+  await fetch(`${base()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function requests(): Promise<string[]> {
+  const answer = await fetch(`${base()}/__control/requests`);
+  const { requests: log } = (await answer.json()) as {
+    requests: { method: string; url: string }[];
+  };
+  return log.map((r) => `${r.method} ${r.url}`);
+}
+
+function pendingMessage(text: string, roomId = 2): ChatMessageRecord {
+  return { ...pendingIds(), MESSAGE: text, ROOM_ID: roomId, USER_ID: 2, MESSAGE_IN_OUT: 'out' };
+}
+
+const held = (roomId = 2) =>
+  store.getState().chat.chatRooms.find((room) => room.room_id === roomId)?.messages ?? [];
+
+describe('ids', () => {
+  test.each([
+    [12, 12],
+    ['12', 12],
+    [' 12 ', 12],
+    ['t-9', 't-9'],
+    ['', undefined],
+    [null, undefined],
+    [1.5, undefined],
+    [{}, undefined],
+  ])('%p reads as %p', (value, id) => {
+    expect(normId(value)).toBe(id);
+  });
+
+  it('gives two messages of one millisecond different pending ids that never read as numbers', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') });
+    const a = pendingIds();
+    const b = pendingIds();
+    jest.useRealTimers();
+    expect(a.ID).not.toBe(b.ID);
+    expect(a.TEMP_ID).not.toBe(b.TEMP_ID);
+    expect(a.ID.startsWith('2027-01-01T08:00:00.000Z')).toBe(true);
+    expect(a.TEMP_ID.startsWith('1798790400000')).toBe(true);
+    [a.ID, a.TEMP_ID].forEach((id) => expect(typeof normId(id)).toBe('string'));
+  });
+});
+
+describe('pages', () => {
+  it('asks the first page with empty values and replaces the room, a later one appends', async () => {
+    store.dispatch(setActiveChatRoom({ ROOM_ID: 2 }));
+    await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 0 }));
+    expect(held().map((m) => m.MESSAGE)[0]).toBe('');
+    expect(held()).toHaveLength(10);
+    await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 10 }));
+    expect(held()).toHaveLength(20);
+    await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 0 }));
+    expect(held()).toHaveLength(10);
+    const log = await requests();
+    expect(log[0]).toBe(
+      'GET /api/chat?action_key=loadMessage&room_id=2&limit=10&message_id=&start=&lang=en',
+    );
+    expect(log[1]).toContain('&start=10&lang=en');
+    // Ids arrive as numbers whatever form the server used.
+    expect(held().every((m) => typeof m.ID === 'number')).toBe(true);
+  });
+
+  it('keeps the room as it was when the page fails', async () => {
+    await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 0 }));
+    await control('/__control/fail-next', { mode: 'json500', match: 'loadMessage' });
+    const answer = await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 10 }));
+    expect(answer.data).toBeUndefined();
+    expect(held()).toHaveLength(10);
+  });
+
+  it('asks the chat list whole, or with a message id after lang', async () => {
+    const whole = await store.dispatch(getChatNotification());
+    expect(whole.data?.map((entry) => entry.ROOM_ID)).toEqual([2, 1]);
+    await store.dispatch(getChatNotification({ chatMessageId: 77 }));
+    expect((await requests()).slice(-1)[0]).toBe(
+      'GET /api/chat?action_key=getChatNotification2&lang=en&chatMessageId=77',
+    );
+  });
+});
+
+describe('sending', () => {
+  const room = { ROOM_ID: '2' };
+
+  it('shows a text at once as pending, then takes the saved id and moves the room first', async () => {
+    const message = pendingMessage('Good morning');
+    const sending = store.dispatch(sendChatMessage({ chatMessage: message, room }));
+    expect(held()[0]).toEqual(message);
+    const result = await sending;
+    expect(result.ok).toBe(true);
+    expect(held()[0]).toMatchObject({ MESSAGE: 'Good morning', TEMP_ID: message.TEMP_ID });
+    expect(typeof held()[0].ID).toBe('number');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().chat.chatList.data[0]).toMatchObject({
+      ROOM_ID: 2,
+      MESSAGE: 'Good morning',
+    });
+    const saves = (await requests()).filter((r) => r.startsWith('POST'));
+    expect(saves).toEqual(['POST /api/chat']);
+  });
+
+  it('sends photos as one message: the text, then the files, then their records', async () => {
+    const message = pendingMessage('Our drawings');
+    const photo = { uri: `${base()}/files/sample.png`, mime: 'image/png' };
+    const result = await store.dispatch(
+      sendChatMessage({ chatMessage: message, room, attachments: [photo, photo] }),
+    );
+    expect(result.ok).toBe(true);
+    const [sent] = held();
+    expect(sent.ATTACHMENTS).toHaveLength(2);
+    expect(sent.ATTACHMENTS?.[0]).toMatchObject({ type: 'image' });
+    const image = await fetch(sent.ATTACHMENTS![0].url!);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    expect((await requests()).filter((r) => r.startsWith('POST'))).toEqual([
+      'POST /api/chat',
+      'POST /api/chat',
+      'POST /api',
+    ]);
+  });
+
+  it('marks a refused save failed instead of leaving it spinning', async () => {
+    await control('/__control/chat/refuse-save');
+    const message = pendingMessage('Lost?');
+    const result = await store.dispatch(sendChatMessage({ chatMessage: message, room }));
+    expect(result.ok).toBe(false);
+    expect(held()).toEqual([{ ...message, failed: true }]);
+  });
+
+  it('holds one copy when the push about the message arrives before the save answer', async () => {
+    await control('/__control/chat/delay', { action: 'saveChatMessage', ms: 300 });
+    const message = pendingMessage('Fast push');
+    const sending = store.dispatch(sendChatMessage({ chatMessage: message, room }));
+    // The server has saved it and announced it while its answer is still held back.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const saved = server().state().features.get('chat') as {
+      messages: { ID: number; TEMP_ID?: string }[];
+    };
+    const stored = saved.messages.find((m) => m.TEMP_ID === message.TEMP_ID)!;
+    await store.dispatch(
+      getChatMessage({ room_id: '2', message_id: stored.ID, tempId: message.TEMP_ID }),
+    );
+    expect(held().filter((m) => m.TEMP_ID === message.TEMP_ID)).toHaveLength(1);
+    await sending;
+    expect(held().filter((m) => m.MESSAGE === 'Fast push')).toEqual([
+      expect.objectContaining({ ID: stored.ID, TEMP_ID: message.TEMP_ID }),
+    ]);
+  });
+});
+
+describe('rooms and deleting', () => {
+  it('creates a room once and writes its id into the contact lists by an action', async () => {
+    store.dispatch(setGuardianList({ count: 2, data: [{ USER_ID: '5' }, { USER_ID: 221 }] }));
+    const answer = await store.dispatch(createRoom(5));
+    expect(typeof answer.roomId).toBe('number');
+    store.dispatch(rememberContactRoom(5, answer.roomId!));
+    expect(store.getState().chat.guardianList.data).toEqual([
+      { USER_ID: '5', ROOM_ID: answer.roomId },
+      { USER_ID: 221 },
+    ]);
+    expect((await store.dispatch(createRoom(5))).roomId).toBe(answer.roomId);
+  });
+
+  it('deletes a pending message without a request and a saved one once confirmed', async () => {
+    store.dispatch(setActiveChatRoom({ ROOM_ID: 2 }));
+    await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 0 }));
+    await control('/__control/chat/refuse-save');
+    const local = pendingMessage('draft');
+    await store.dispatch(sendChatMessage({ chatMessage: local, room: { ROOM_ID: 2 } }));
+    const before = (await requests()).length;
+    expect(await store.dispatch(deleteChatMessage(local))).toBe(true);
+    expect((await requests()).length).toBe(before);
+
+    // The student's message: the server refuses, it stays.
+    const theirs = held().find((m) => m.USER_ID === 4)!;
+    expect(await store.dispatch(deleteChatMessage(theirs))).toBe(false);
+    const mine = held().find((m) => m.USER_ID === 2)!;
+    expect(await store.dispatch(deleteChatMessage(mine))).toBe(true);
+    expect(held().map((m) => m.ID)).toContain(theirs.ID);
+    expect(held().map((m) => m.ID)).not.toContain(mine.ID);
+    expect((await requests()).filter((r) => r.startsWith('DELETE'))).toEqual([
+      `DELETE /api/chat/${theirs.ID}`,
+      `DELETE /api/chat/${mine.ID}`,
+    ]);
+  });
+});

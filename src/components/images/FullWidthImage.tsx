@@ -28,6 +28,11 @@ export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
       mounted.current = false;
     };
   }, []);
+  // A size answers for the picture it was asked for; a late one for an old picture is dropped.
+  const shownKey = useRef(key);
+  useEffect(() => {
+    shownKey.current = key;
+  }, [key]);
 
   const measure = (width: number) => {
     if (width <= 0) return;
@@ -40,7 +45,7 @@ export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
     }
     const uri = sourceUri(source);
     const apply = (pixelWidth: number, pixelHeight: number) => {
-      if (!mounted.current || pixelWidth <= 0) return;
+      if (!mounted.current || shownKey.current !== key || pixelWidth <= 0) return;
       setDrawn({ key, width, height: (width * pixelHeight) / pixelWidth });
     };
     if (uri) {
@@ -56,7 +61,11 @@ export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
 
   const size = drawn && drawn.key === key ? drawn : null;
   return (
-    <View style={[styles.box, size ? null : { height: PLACEHOLDER_HEIGHT }]} onLayout={onLayout}>
+    <View
+      style={[styles.box, size ? null : { height: PLACEHOLDER_HEIGHT }]}
+      onLayout={onLayout}
+      testID="full-width-image"
+    >
       {size ? (
         <Image
           source={source}

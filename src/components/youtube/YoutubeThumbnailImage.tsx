@@ -30,6 +30,11 @@ export function YoutubeThumbnailImage({ videoId, radius = 0 }: YoutubeThumbnailI
       mounted.current = false;
     };
   }, []);
+  // A lookup answers for the id it was sent for; a late answer for an old id changes nothing.
+  const shownId = useRef(videoId);
+  useEffect(() => {
+    shownId.current = videoId;
+  }, [videoId]);
 
   const current = drawn && drawn.videoId === videoId ? drawn : null;
 
@@ -44,7 +49,8 @@ export function YoutubeThumbnailImage({ videoId, radius = 0 }: YoutubeThumbnailI
     getYoutubeVideo(videoId)
       .then((video) => {
         const thumbnail = video?.snippet?.thumbnails?.medium;
-        if (!mounted.current || !thumbnail?.url || !(thumbnail.width > 0)) return;
+        if (!mounted.current || shownId.current !== videoId) return;
+        if (!thumbnail?.url || !(thumbnail.width > 0)) return;
         setDrawn({
           videoId,
           thumbnail,

@@ -22,8 +22,10 @@ export async function getYoutubeVideo(videoId: string): Promise<YoutubeVideoReco
     'part=snippet',
     `id=${encodeURIComponent(videoId)}`,
   ].join('&');
+  // No header of ours: JSON headers would make a browser send a cross-origin preflight first.
   const answer = await ApiClient.get<VideosAnswer | null>(
     `${appConfig.youtube_api_url}/youtube/v3/videos?${query}`,
+    { Accept: null, 'Content-Type': null, dataType: null },
   );
   const first = Array.isArray(answer?.items) ? answer.items[0] : undefined;
   return first ?? null;

@@ -46,6 +46,15 @@ describe('ModalSlideshow', () => {
     expect(built()).toEqual(['Doc 4', 'Doc 5']);
   });
 
+  test.each([
+    [9, ['Doc 4', 'Doc 5']],
+    [-3, ['Doc 1', 'Doc 2']],
+  ])('opened at %i builds the nearest end and its neighbour', async (index, expected) => {
+    const { ref } = renderSlideshow();
+    await act(async () => ref.current?.openModal(index));
+    expect(built()).toEqual(expected);
+  });
+
   test.each([[[]], ['not a list'], [null]])('shows nothing for %j', async (data) => {
     const { ref, onShow } = renderSlideshow(data);
     await act(async () => ref.current?.openModal(0));

@@ -94,7 +94,10 @@ export const ModalSlideshow = memo(
     };
 
     if (!visible) return null;
-    const start = Math.min(items.length - 1, Math.max(0, openSlideIndex));
+    const last = items.length - 1;
+    const start = Math.min(last, Math.max(0, openSlideIndex));
+    // An index past either end (or a list that shrank while open) still builds a real slide.
+    const current = Math.min(last, Math.max(0, shown));
     return (
       <Modal
         visible
@@ -122,7 +125,7 @@ export const ModalSlideshow = memo(
           >
             {items.map((item, index) => (
               <View key={index} style={{ width, height }} testID={`slide-${index}`}>
-                {isBuilt(index, shown) ? (
+                {isBuilt(index, current) ? (
                   <Slide
                     data={item}
                     preview={false}
@@ -136,7 +139,7 @@ export const ModalSlideshow = memo(
           </ScrollView>
           <View style={styles.dots} pointerEvents="none">
             {items.map((_, index) => (
-              <View key={index} style={[styles.dot, index === shown && styles.activeDot]} />
+              <View key={index} style={[styles.dot, index === current && styles.activeDot]} />
             ))}
           </View>
           <Pressable

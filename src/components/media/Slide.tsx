@@ -58,7 +58,13 @@ function slideContent(
   switch (data.type) {
     case MEDIA_TYPES.image:
       return preview ? (
-        <PreviewImage uri={address} imgStyle={imgStyle} imgContainerStyle={imgContainerStyle} />
+        // Keyed by address: a new picture starts with its spinner again.
+        <PreviewImage
+          key={address}
+          uri={address}
+          imgStyle={imgStyle}
+          imgContainerStyle={imgContainerStyle}
+        />
       ) : (
         <FullWidthImageZoom source={{ uri: address }} />
       );
@@ -143,7 +149,7 @@ function PreviewImage({
         onLoad={() => setLoaded(true)}
       />
       {loaded ? null : (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} pointerEvents="none" testID="image-loading">
           <ActivityIndicator size="large" color={PRIMARY_BLUE} />
         </View>
       )}

@@ -13,6 +13,11 @@ const PLACEHOLDER_HEIGHT = 200;
 /** An image as wide as its box and as high as its own aspect ratio makes it. */
 export function AutoHeightImage({ source, radius = 0 }: AutoHeightImageProps) {
   const uri = source?.uri ?? '';
+  // A new picture starts afresh: placeholder, spinner and a size read for it alone.
+  return <SizedImage key={uri} uri={uri} radius={radius} />;
+}
+
+function SizedImage({ uri, radius }: { uri: string; radius: number }) {
   const [pixels, setPixels] = useState<{ width: number; height: number } | null>(null);
   const [boxWidth, setBoxWidth] = useState(0);
   const [loaded, setLoaded] = useState(false);
@@ -39,7 +44,11 @@ export function AutoHeightImage({ source, radius = 0 }: AutoHeightImageProps) {
 
   const height = pixels && boxWidth ? (boxWidth * pixels.height) / pixels.width : null;
   return (
-    <View style={{ height: height ?? PLACEHOLDER_HEIGHT }} onLayout={onLayout}>
+    <View
+      style={{ height: height ?? PLACEHOLDER_HEIGHT }}
+      onLayout={onLayout}
+      testID="auto-height-image"
+    >
       {height !== null ? (
         <Image
           source={{ uri }}
@@ -50,7 +59,7 @@ export function AutoHeightImage({ source, radius = 0 }: AutoHeightImageProps) {
         />
       ) : null}
       {loaded ? null : (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} pointerEvents="none" testID="image-loading">
           <ActivityIndicator size="large" color={PRIMARY_BLUE} />
         </View>
       )}

@@ -3,7 +3,7 @@ import type { LinkMetadata } from './linkPreview.types';
 const WEB_ADDRESS = /https?:\/\/[^\s<>"']+/i;
 const TRAILING_PUNCTUATION = /[.,;:!?)\]}]+$/;
 const LOOKUP_TIMEOUT_MS = 15000;
-const MAX_PAGE_CHARS = 512 * 1024;
+const MAX_PAGE_BYTES = 512 * 1024;
 
 /** The first http or https address in a text; other schemes are never looked up. */
 export function firstWebAddress(text: string): string | null {
@@ -90,6 +90,27 @@ export function readPageMetadata(html: string, pageUrl: string): LinkMetadata {
   };
 }
 
+/**
+ * The start of a page, at most 512 KB: reading stops there, so a huge or endless page costs no
+ * more. A platform whose fetch gives no body stream reads the whole text and cuts it.
+ */
+async function readPageStart(response: Response): Promise<string> {
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader() : undefined;
+  if (!reader) return (await response.text()).slice(0, MAX_PAGE_BYTES);
+  const decoder = new TextDecoder();
+  let html = '';
+  let read = 0;
+  while (read < MAX_PAGE_BYTES) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    const chunk = value.subarray(0, MAX_PAGE_BYTES - read);
+    read += chunk.length;
+    html += decoder.decode(chunk, { stream: true });
+  }
+  reader.cancel().catch(() => undefined);
+  return html + decoder.decode();
+}
+
 /** The lookup over HTTP; the platform side chooses how the request goes out. */
 export async function lookUpLinkMetadata(text: string, init: RequestInit): Promise<LinkMetadata> {
   const address = firstWebAddress(text);
@@ -108,7 +129,7 @@ export async function lookUpLinkMetadata(text: string, init: RequestInit): Promi
     if (!response.ok || !/text\/html|application\/xhtml\+xml/i.test(type)) {
       throw new Error(`No page at ${address}`);
     }
-    const html = (await response.text()).slice(0, MAX_PAGE_CHARS);
+    const html = await readPageStart(response);
     const finalUrl = firstWebAddress(response.url || address) ?? address;
     return readPageMetadata(html, finalUrl);
   } finally {

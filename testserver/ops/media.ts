@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import type { Registrar } from '.';
 
@@ -104,6 +105,21 @@ export function registerMediaOps(r: Registrar) {
     const id = escapeHtml(request.params.id);
     reply.type('text/html');
     return `<!doctype html><html><body style="margin:0;background:#000;color:#fff;font:16px sans-serif"><video src="/files/sample.mp4" autoplay muted loop playsinline style="width:100%;height:90vh"></video><p>${id}</p></body></html>`;
+  });
+
+  // A page whose body never ends, after a head with the usual metadata.
+  r.app.get('/pages/endless', async (_request, reply) => {
+    const filler = Buffer.from(`<p>${'x'.repeat(8 * 1024)}</p>\n`);
+    let head = true;
+    const body = new Readable({
+      read() {
+        if (!head) return void this.push(filler);
+        head = false;
+        this.push(previewPage('article').replace('</body></html>', ''));
+      },
+    });
+    reply.type('text/html; charset=utf-8');
+    return reply.send(body);
   });
 
   r.app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {

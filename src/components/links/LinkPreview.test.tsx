@@ -14,6 +14,13 @@ describe('LinkPreview against the test server', () => {
     expect(screen.queryByTestId('link-preview-video')).toBeNull();
   });
 
+  it('reads only the start of a page that never ends', async () => {
+    renderWithStore(<LinkPreview url={`${base()}/pages/endless`} />);
+    expect(
+      await screen.findByText('School open day & science fair', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+  }, 10000);
+
   test.each<[string, string, string]>([
     ['a video page gets the play icon', '/pages/video', 'link-preview-video'],
     ['a page without a picture gets the placeholder', '/pages/plain', 'link-preview-no-picture'],

@@ -8,6 +8,7 @@ import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
 import { registerProfileOps } from './profile';
 import { registerPushOps } from './push';
+import { registerSchoolTimelineOps } from './schoolTimeline';
 import { registerMediaOps } from './media';
 
 export interface Registrar {
@@ -26,4 +27,5 @@ export function registerAllOps(r: Registrar) {
   registerChatOps(r);
   registerProfileOps(r);
   registerAcademicDetailOps(r);
+  registerSchoolTimelineOps(r);
 }

@@ -8,6 +8,12 @@ import type { ServerState } from '../state';
 // message to all of them. A reset (a new state) forgets the launch notification and the request log.
 const launches = new WeakMap<ServerState, unknown>();
 const logs = new WeakMap<ServerState, LoggedRequest[]>();
+const broadcasters = new WeakMap<FastifyInstance, (message: unknown) => number>();
+
+/** Sends a message to every open page, as the control route does; for changes that push. */
+export function broadcastPush(app: FastifyInstance, message: unknown): number {
+  return broadcasters.get(app)?.(message) ?? 0;
+}
 
 export interface LoggedRequest {
   method: string;
@@ -76,10 +82,15 @@ export function registerPushOps(r: Registrar) {
   });
 
   /** Body: a message { messageId, notification?: { notificationId, title, body }, data }. */
-  r.app.post('/__control/push/send', async (request) => {
-    clients.forEach((client) => send(client, 'message', request.body));
-    return { ok: true, delivered: clients.size };
-  });
+  const broadcast = (message: unknown) => {
+    clients.forEach((client) => send(client, 'message', message));
+    return clients.size;
+  };
+  broadcasters.set(r.app, broadcast);
+  r.app.post('/__control/push/send', async (request) => ({
+    ok: true,
+    delivered: broadcast(request.body),
+  }));
   r.app.get('/__control/push/clients', async () => ({ count: clients.size }));
   r.app.post('/__control/push/launch', async (request) => {
     launches.set(r.state(), request.body);

@@ -9,6 +9,17 @@ export interface PickedFile {
   [field: string]: unknown;
 }
 
+/** One file of the token API: of a post, comment or reply, or of a lesson. */
+export interface MediaRecord {
+  id?: Id;
+  file_name?: string;
+  /** MIME type; the part before "/" gives the kind. */
+  file_type?: string;
+  file_show?: string;
+  /** Poster picture of a video. */
+  file_thumbnail?: string;
+}
+
 /** A file of a class timeline form: chosen for upload, or kept from the server. */
 export interface AttachedFile {
   /** "image", "video", "application", "audio"; for a server file the part of its type before "/". */

@@ -1,5 +1,6 @@
 import { appConfig } from './appConfig';
 import type { Headers, Method } from './ApiClient';
+import { tokenAddress, tokenHeader, type Reply, type TokenCredentials } from './requests';
 import { outgoingHeaders } from './sessionToken';
 
 /**
@@ -43,4 +44,23 @@ export async function sendForm<T = unknown>(
 ): Promise<T | undefined> {
   const { status, body } = await formRequest<T>(url, form, method, headers);
   return status >= 200 && status < 300 ? body : undefined;
+}
+
+/**
+ * Posts a multipart form to the token API with its bearer header. `ok` is a 2xx answer with a
+ * JSON body; a failed request resolves with status 0 and no body.
+ */
+export async function sendTokenForm<T = unknown>(
+  credentials: TokenCredentials,
+  path: string,
+  form: FormData,
+): Promise<Reply<T | undefined>> {
+  const headers = { Accept: 'application/json', ...tokenHeader(credentials) };
+  const { status, body } = await formRequest<T>(
+    tokenAddress(credentials, path),
+    form,
+    'POST',
+    headers,
+  );
+  return { status, ok: status >= 200 && status < 300 && body !== undefined, body };
 }

@@ -107,20 +107,29 @@ export async function mainApi<D = unknown>(
   return { status, ok: statusOk(status, body, false) && envelopeOk(body), body };
 }
 
+export type TokenCredentials = { access_url?: string; access_token?: string } | undefined;
+
+/** An absolute or relative address on `access_url` of the token API, with its query. */
+export function tokenAddress(credentials: TokenCredentials, path: string, pairs: QueryPairs = []) {
+  return withQuery(
+    /^https?:\/\//.test(path) ? path : join(credentials?.access_url ?? '', path),
+    pairs,
+  );
+}
+
+/** The token API's bearer header. */
+export function tokenHeader(credentials: TokenCredentials): { Authorization: string } {
+  return { Authorization: `Bearer ${credentials?.access_token ?? ''}` };
+}
+
 /** The token API: an absolute or relative address on `access_url`, with the bearer token. */
 export async function tokenApi<T = unknown>(
-  credentials: { access_url?: string; access_token?: string } | undefined,
+  credentials: TokenCredentials,
   path: string,
   options: RequestOptions = {},
 ): Promise<Reply<T>> {
-  const url = withQuery(
-    /^https?:\/\//.test(path) ? path : join(credentials?.access_url ?? '', path),
-    options.query ?? [],
-  );
-  const headers: Headers = {
-    Authorization: `Bearer ${credentials?.access_token ?? ''}`,
-    ...options.headers,
-  };
+  const url = tokenAddress(credentials, path, options.query ?? []);
+  const headers: Headers = { ...tokenHeader(credentials), ...options.headers };
   const { status, body } = await send<T>(url, { ...options, headers });
   return { status, ok: statusOk(status, body, false), body };
 }

@@ -1,0 +1,56 @@
+// Records of the token API's timelines, with the server's own field names.
+import type { MediaRecord } from '../components/uploads/uploadFiles';
+import type { Id } from '../core/records';
+
+/** The author embedded in posts, comments and replies of both timelines. */
+export interface TimelineAuthorRecord {
+  id?: Id;
+  name?: string;
+  name_en?: string;
+  profileMedia?: { file_show?: string } | null;
+  /** Class timeline only. */
+  role?: Id;
+}
+
+/** A file of a post; YouTube entries and playable videos carry the extra fields. */
+export interface TimelineAttachment extends MediaRecord {
+  type?: string;
+  youtubeId?: string;
+  fileType?: string;
+  sources?: unknown[];
+}
+
+export interface TimelineYoutube {
+  name?: string;
+  youtubeId?: string;
+}
+
+/** A reply: a comment on a comment. `root_post_id` comes with wall updates. */
+export interface SchoolTimelineReplyRecord {
+  id: Id;
+  parent?: Id;
+  root_post_id?: Id;
+  user?: TimelineAuthorRecord;
+  created_date?: string;
+  post_text?: string;
+}
+
+export interface SchoolTimelineCommentRecord extends SchoolTimelineReplyRecord {
+  is_like?: Id;
+  like_count?: Id;
+  comment_count?: Id;
+  comments?: SchoolTimelineReplyRecord[];
+}
+
+export interface SchoolTimelinePostRecord extends SchoolTimelineCommentRecord {
+  attachments?: TimelineAttachment[];
+  youtubes?: TimelineYoutube[];
+  comments?: SchoolTimelineCommentRecord[];
+}
+
+/** The token API's answer: `data` when it worked, an error body otherwise. */
+export interface TokenAnswer<D> {
+  data?: D;
+  message?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,283 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Registrar } from '.';
+import { findUser } from '../seedProfile';
+import { makeWall, type WallRecord, type WallState } from '../seedSchoolTimeline';
+import { featureState, type ServerState } from '../state';
+import { broadcastPush } from './push';
+
+// The token API's school timeline (/token/school-time-line) and the main API's likes and legacy
+// save (/school-timeline). Each create, edit and delete pushes "SchoolTimelinePostFull" to every
+// open page, with its ids as text as the real service sends them.
+
+const KEY = 'schoolTimeline';
+
+function wallOf(state: ServerState): WallState {
+  return featureState(state, KEY, () => makeWall());
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** The user the bearer token names, or undefined. */
+function bearerUser(state: ServerState, request: FastifyRequest): number | undefined {
+  const header = request.headers.authorization ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  return state.accessTokens.get(token);
+}
+
+function author(state: ServerState, userId: number, base: string) {
+  const user = findUser(state, userId);
+  const first = String(user?.FIRSTNAME ?? '');
+  const last = String(user?.LASTNAME ?? '');
+  return {
+    id: userId,
+    name: `${last} ${first}`.trim(),
+    name_en: `${user?.LASTNAME_LATIN ?? last} ${user?.FIRSTNAME_LATIN ?? first}`.trim(),
+    profileMedia: { file_show: `${base}/files/sample.png` },
+  };
+}
+
+function childrenOf(wall: WallState, id: number): WallRecord[] {
+  return [...wall.records.values()].filter((r) => r.parent === id).sort((a, b) => a.id - b.id);
+}
+
+/** A record as the token API sends it, for the viewer `viewer`. */
+function present(state: ServerState, record: WallRecord, viewer: number, base: string): unknown {
+  const wall = wallOf(state);
+  const children = childrenOf(wall, record.id);
+  const out: Record<string, unknown> = {
+    id: record.id,
+    parent: record.parent,
+    root_post_id: record.root_post_id,
+    user: author(state, record.userId, base),
+    created_date: record.created_date,
+    post_text: record.post_text,
+    is_like: record.likes.has(viewer) ? 1 : 0,
+    like_count: record.likes.size,
+    comment_count: children.length,
+    comments: children.map((child) => present(state, child, viewer, base)),
+  };
+  if (record.parent === 0) {
+    out.attachments = record.files.map((file) => ({
+      id: file.id,
+      file_name: file.file_name,
+      file_type: file.file_type,
+      file_show: `${base}${file.path}`,
+      file_thumbnail: file.thumbnail ? `${base}${file.thumbnail}` : '',
+    }));
+    out.youtubes = record.youtubes;
+  }
+  return out;
+}
+
+function refuse(reply: FastifyReply, code: number, message: string) {
+  return reply.code(code).send({ message });
+}
+
+interface UploadedFile {
+  filename?: string;
+  mimetype?: string;
+  toBuffer?: () => Promise<Buffer>;
+  value?: unknown;
+}
+
+function textField(body: Record<string, unknown>, name: string): string | undefined {
+  const field = body[name] as UploadedFile | string | undefined;
+  if (field && typeof field === 'object' && 'value' in field) return String(field.value);
+  return typeof field === 'string' ? field : undefined;
+}
+
+function fileParts(body: Record<string, unknown>): UploadedFile[] {
+  const parts = body['attachments[]'];
+  const list = Array.isArray(parts) ? parts : parts ? [parts] : [];
+  return (list as UploadedFile[]).filter((part) => typeof part.toBuffer === 'function');
+}
+
+function rootOf(wall: WallState, parent: number): number {
+  if (parent === 0) return 0;
+  const above = wall.records.get(parent);
+  return above ? (above.parent === 0 ? above.id : above.root_post_id) : 0;
+}
+
+function dropWithChildren(wall: WallState, id: number) {
+  childrenOf(wall, id).forEach((child) => dropWithChildren(wall, child.id));
+  wall.records.delete(id);
+}
+
+export function registerSchoolTimelineOps(r: Registrar) {
+  const { app, api } = r;
+
+  function pushChange(record: WallRecord, type: 'add' | 'edit' | 'delete') {
+    const state = r.state();
+    const params = {
+      postId: String(record.id),
+      rootPostId: String(record.parent === 0 ? record.id : record.root_post_id),
+      parent: String(record.parent),
+      type,
+    };
+    broadcastPush(app, {
+      messageId: `wall-${type}-${record.id}-${state.counter++}`,
+      notification: {
+        notificationId: `wall-${record.id}-${state.counter}`,
+        title: state.seed.school.NAME_EN,
+        body: record.post_text.slice(0, 80),
+      },
+      data: {
+        targetScreen: 'SchoolTimelinePostFull',
+        params: JSON.stringify(params),
+        userId: String(record.userId),
+      },
+    });
+  }
+
+  // Guards every token-API route: a request without a known bearer token is refused.
+  function viewerOf(request: FastifyRequest, reply: FastifyReply): number | undefined {
+    const viewer = bearerUser(r.state(), request);
+    if (viewer === undefined) refuse(reply, 401, 'Unauthenticated.');
+    return viewer;
+  }
+
+  app.get<{ Querystring: { page?: string; limit?: string } }>(
+    '/token/school-time-line',
+    async (request, reply) => {
+      const viewer = viewerOf(request, reply);
+      if (viewer === undefined) return reply;
+      const state = r.state();
+      const page = Math.max(1, Number(request.query.page) || 1);
+      const limit = Math.max(1, Number(request.query.limit) || 10);
+      const posts = [...wallOf(state).records.values()]
+        .filter((record) => record.parent === 0)
+        .sort((a, b) => b.id - a.id)
+        .slice((page - 1) * limit, page * limit);
+      return { data: posts.map((post) => present(state, post, viewer, origin(request))) };
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: { page?: string; limit?: string } }>(
+    '/token/school-time-line/:id/get-comments',
+    async (request, reply) => {
+      const viewer = viewerOf(request, reply);
+      if (viewer === undefined) return reply;
+      const state = r.state();
+      const page = Math.max(1, Number(request.query.page) || 1);
+      const limit = Math.max(1, Number(request.query.limit) || 10);
+      const comments = childrenOf(wallOf(state), Number(request.params.id)).slice(
+        (page - 1) * limit,
+        page * limit,
+      );
+      return { data: comments.map((c) => present(state, c, viewer, origin(request))) };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/token/school-time-line/:id', async (request, reply) => {
+    const viewer = viewerOf(request, reply);
+    if (viewer === undefined) return reply;
+    const state = r.state();
+    const record = wallOf(state).records.get(Number(request.params.id));
+    if (!record) return refuse(reply, 404, 'Not found.');
+    return { data: present(state, record, viewer, origin(request)) };
+  });
+
+  app.post('/token/school-time-line', async (request, reply) => {
+    const viewer = viewerOf(request, reply);
+    if (viewer === undefined) return reply;
+    const state = r.state();
+    const wall = wallOf(state);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const parent = Number(textField(body, 'parent') ?? 0);
+    const text = textField(body, 'post_text') ?? '';
+    const files = fileParts(body);
+    if (!Number.isInteger(parent) || (parent !== 0 && !wall.records.has(parent))) {
+      return refuse(reply, 422, 'The parent is unknown.');
+    }
+    if (parent === 0 && Number(findUser(state, viewer)?.ROLE) !== 1) {
+      return refuse(reply, 403, 'Only school management posts on the wall.');
+    }
+    if (!text && files.length === 0) return refuse(reply, 422, 'The post is empty.');
+    const created: WallRecord = {
+      id: wall.nextId++,
+      parent,
+      root_post_id: rootOf(wall, parent),
+      userId: viewer,
+      created_date: '01/01/2027 09:00',
+      post_text: text,
+      files: [],
+      youtubes: [],
+      likes: new Set(),
+    };
+    if (parent === 0) created.root_post_id = created.id;
+    for (const part of files) {
+      const data = await part.toBuffer!();
+      const key = `up-${wall.nextFileId}`;
+      wall.uploads.set(key, { mime: part.mimetype ?? 'application/octet-stream', data });
+      created.files.push({
+        id: wall.nextFileId++,
+        file_name: decodeURIComponent(part.filename ?? key),
+        file_type: part.mimetype ?? 'application/octet-stream',
+        path: `/token/uploads/${key}`,
+      });
+    }
+    wall.records.set(created.id, created);
+    pushChange(created, 'add');
+    return { data: present(state, created, viewer, origin(request)) };
+  });
+
+  app.put<{ Params: { id: string }; Body: { post_text?: string } }>(
+    '/token/school-time-line/:id',
+    async (request, reply) => {
+      const viewer = viewerOf(request, reply);
+      if (viewer === undefined) return reply;
+      const state = r.state();
+      const record = wallOf(state).records.get(Number(request.params.id));
+      if (!record) return refuse(reply, 404, 'Not found.');
+      if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
+      record.post_text = String(request.body?.post_text ?? '');
+      pushChange(record, 'edit');
+      return { data: present(state, record, viewer, origin(request)) };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/token/school-time-line/:id', async (request, reply) => {
+    const viewer = viewerOf(request, reply);
+    if (viewer === undefined) return reply;
+    const wall = wallOf(r.state());
+    const record = wall.records.get(Number(request.params.id));
+    if (!record) return refuse(reply, 404, 'Not found.');
+    if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
+    dropWithChildren(wall, record.id);
+    pushChange(record, 'delete');
+    return { data: { id: record.id } };
+  });
+
+  app.get<{ Params: { key: string } }>('/token/uploads/:key', async (request, reply) => {
+    const file = wallOf(r.state()).uploads.get(request.params.key);
+    if (!file) return reply.code(404).send({ message: 'Not found.' });
+    return reply.header('Content-Type', file.mime).send(file.data);
+  });
+
+  /** Replaces the wall with `count` posts of text and photos, for the scrolling bench. */
+  app.post<{ Body: { count?: number } }>('/__control/school-timeline/wall', async (request) => {
+    const count = Math.max(0, Math.min(5000, Number(request.body?.count) || 0));
+    r.state().features.set(KEY, makeWall(count));
+    return { ok: true, count };
+  });
+
+  api.op('/school-timeline', 'likeCommentStatus', ({ state, fields, userId, reply }) => {
+    const record = wallOf(state).records.get(Number(fields.postId));
+    if (!record || userId === undefined) return refuse(reply, 404, 'Not found.');
+    if (record.likes.has(userId)) record.likes.delete(userId);
+    else record.likes.add(userId);
+    return { success: 1, data: { is_like: record.likes.has(userId) ? 1 : 0 } };
+  });
+
+  api.op('/school-timeline', 'savePost', ({ state, fields, userId }) => {
+    const record = wallOf(state).records.get(Number(fields.ID));
+    if (!record || record.userId !== userId || typeof fields.POST_TEXT !== 'string') {
+      return { success: 0, data: 'FAILURE_TRANSACTION_MESSAGE' };
+    }
+    record.post_text = fields.POST_TEXT;
+    return { success: 1, data: { ID: record.id, POST_TEXT: record.post_text } };
+  });
+}

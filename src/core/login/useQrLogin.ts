@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { checkUsernamePassword, logIn, schoolLogIn } from '../actions/authenticationActions';
-import { isSuccess } from '../records';
+import { envelopeOk } from '../api/requests';
 import type { AppDispatch } from '../store/types';
 import { showToast } from '../toast';
 import { parseQrContent } from './qrContent';
@@ -28,7 +28,7 @@ export function useQrLogin(): (content: string) => Promise<void> {
         if (!(await dispatch(schoolLogIn(schoolCode as string)))) return;
         if (!(await dispatch(checkUsernamePassword(username, password)))) return;
         showToast('success', 'SUCCESS_MESSAGE');
-        loggedIn = isSuccess(await dispatch(logIn(username, password)));
+        loggedIn = envelopeOk(await dispatch(logIn(username, password)));
       } finally {
         running.current = false;
         if (!loggedIn) lastContent.current = null;

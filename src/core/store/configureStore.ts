@@ -3,6 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { setSessionTokenSource } from '../api/sessionToken';
 import { persistStorage } from './persistStorage';
+import { readStored, restoreState } from './restore';
 import { rootReducer } from './rootReducer';
 
 export const persistConfig = {
@@ -12,6 +13,10 @@ export const persistConfig = {
   storage: persistStorage,
   blacklist: ['app'],
   timeout: 50000,
+  // Each stored slice is checked before it is taken: a slice that cannot be used never blocks
+  // start-up.
+  deserialize: readStored,
+  stateReconciler: restoreState,
 };
 
 /** Builds the one store and starts restoring the stored state. */

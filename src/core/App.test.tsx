@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useTestServer } from '../../jest/testServer';
+import { translationsKh } from '../localization/translationsKh';
+import { App } from './App';
+import { configureStore } from './store/configureStore';
+import { sliceSchemas } from './store/sliceSchemas';
+
+useTestServer();
+
+const slices = Object.keys(sliceSchemas);
+
+function storeEvery(value: string, kept: Record<string, string> = {}) {
+  const layers: Record<string, string> = {};
+  slices.forEach((slice) => {
+    layers[slice] = kept[slice] ?? value;
+  });
+  return AsyncStorage.setItem('root', JSON.stringify(layers));
+}
+
+async function boot() {
+  const { store, persistor } = configureStore();
+  render(<App store={store} persistor={persistor} />);
+  return { store, persistor };
+}
+
+// The library's restore time limit is a timer that is never cleared: fake timers drop it.
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  return AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('start-up with a stored state that cannot be used', () => {
+  it.each(['null', '5', '[1,2]', '"text"', '{"cut'])(
+    'every slice stored as %s: the app boots to the pre-login start',
+    async (value) => {
+      await storeEvery(value);
+      const { persistor } = await boot();
+      expect(await screen.findByText(translationsKh.USE_APP)).toBeTruthy();
+      persistor.pause();
+    },
+  );
+
+  it('a sound login with every other slice unusable still reaches Home', async () => {
+    await storeEvery('null', {
+      authentication: JSON.stringify({ userLoggedIn: true, schoolLoggedIn: true }),
+    });
+    await AsyncStorage.setItem('root.tokens', JSON.stringify({ sessionToken: 'sess-old' }));
+    const { store, persistor } = await boot();
+    expect(await screen.findByText(translationsKh.SCHOOL_TIMELINE)).toBeTruthy();
+    expect(store.getState().setting.language.code).toBe('kh');
+    await act(async () => undefined);
+    persistor.pause();
+  });
+});

@@ -1,0 +1,68 @@
+import { z } from 'zod';
+
+import { actionTypes as T } from './actionTypes';
+import { rootReducer } from './rootReducer';
+import type { SliceSchema } from './schemaParts';
+import { sliceSchemas, type StoredSlice } from './sliceSchemas';
+import type { RootState } from './types';
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A stored record checked field by field against its schema: a field that is missing or fails
+ * its check takes its initial value (or goes, when the initial value has none); a record inside
+ * is checked the same way. Anything but a record restores as the initial value. A slice also
+ * gains the fields added to its initial value since it was stored; a record inside a slice is
+ * replaced whole by the reducers, so it gains none.
+ */
+export function restoreRecord(
+  schema: SliceSchema,
+  stored: unknown,
+  initial: unknown,
+  isSlice = true,
+): unknown {
+  if (!isRecord(stored)) return initial;
+  const base = isRecord(initial) ? initial : {};
+  const restored: Fields = isSlice ? { ...base, ...stored } : { ...stored };
+  Object.entries(schema.shape).forEach(([field, check]) => {
+    const value = stored[field];
+    if (check instanceof z.ZodObject && isRecord(value)) {
+      restored[field] = restoreRecord(check as SliceSchema, value, base[field], false);
+    } else if (!(field in stored) || !z.safeParse(check, value).success) {
+      if (field in base) restored[field] = base[field];
+      else delete restored[field];
+    }
+  });
+  return restored;
+}
+
+/** A stored layer's text, or nothing for text that is not JSON; values not stored as text stay. */
+export function readStored(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Merges the stored state into the state at restore time, slice by slice through the schemas.
+ * Slices without a schema (`app`, leftovers of older versions) are not taken. A login whose
+ * session token did not come back is restored as a logout (every request would be refused), and a
+ * state restored without a login holds no user's data, as after a logout.
+ */
+export function restoreState<S extends RootState>(inbound: unknown, _original: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const restored: Fields = { ...reduced };
+  (Object.keys(sliceSchemas) as StoredSlice[]).forEach((slice) => {
+    restored[slice] = restoreRecord(sliceSchemas[slice], inbound[slice], reduced[slice]);
+  });
+  const state = restored as S;
+  const { userLoggedIn, sessionToken } = state.authentication;
+  if (userLoggedIn && sessionToken) return state;
+  return { ...state, ...rootReducer(state, { type: T.SET_LOGGED_OUT }) };
+}

@@ -1,17 +1,17 @@
 import { z } from 'zod';
 
-import { anyList, idField } from '../core/store/schemaParts';
-
-const listOf = z.looseObject({ data: anyList });
+import { anyRecord, idField, recordList } from '../core/store/schemaParts';
 
 export const chatSchema = z.looseObject({
   newMessagePopup: z.string(),
-  chatRooms: anyList,
+  chatRooms: z.array(
+    z.looseObject({ room_id: z.union([z.number(), z.string()]), messages: recordList }),
+  ),
   chatList: z.looseObject({ data: z.array(z.looseObject({ ROOM_ID: idField })) }),
-  chatRoomSearchResult: z.looseObject({ data: anyList.optional() }),
-  studentList: listOf,
-  teacherList: listOf,
-  guardianList: listOf,
-  allTeacherList: listOf,
+  chatRoomSearchResult: anyRecord,
+  studentList: anyRecord,
+  teacherList: anyRecord,
+  guardianList: anyRecord,
+  allTeacherList: anyRecord,
   activeChatRoom: z.looseObject({ ROOM_ID: idField }),
 });

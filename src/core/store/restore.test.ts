@@ -35,6 +35,7 @@ const sound: Record<StoredSlice, Fields> = {
   chat: {
     ...initial.chat,
     chatList: { data: [{ ROOM_ID: 9 }] },
+    chatRooms: [{ room_id: 9, messages: [{ ID: 1 }] }],
     activeChatRoom: { ROOM_ID: null },
   },
   VELMORATimeline: { posts: [{ id: 'p' }], grade: [1], category: [] },

@@ -15,6 +15,8 @@ export function studentsOfClass(classId: number) {
     NAME_EN,
     PHONE: `01234${classId}${i}`,
     PROFILE_PHOTO: '',
+    // Table numbers run against the name order.
+    SORTKEY: String(names.length - i),
   }));
 }
 

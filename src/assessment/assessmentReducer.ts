@@ -1,5 +1,6 @@
 import { actionTypes as T } from '../core/store/actionTypes';
 import type { PlainAction } from '../core/store/makeActionCreator';
+import { merge } from '../core/store/moves';
 
 export interface AssessmentState {
   kh_student_monthly_result: unknown;
@@ -8,7 +9,7 @@ export interface AssessmentState {
   vn_student_current_score: unknown;
   vn_student_semester_result: unknown;
   vn_student_year_result: unknown;
-  vn_kindergarten_evaluation_periods: unknown[];
+  vn_kindergarten_evaluation_periods: unknown;
 }
 
 export const initialAssessmentState: AssessmentState = {
@@ -26,6 +27,10 @@ export function assessmentReducer(
   action: PlainAction,
 ): AssessmentState {
   switch (action.type) {
+    case T.SET_ASSESSMENT:
+      return merge(state, action.data);
+    case T.SET_KH_STUDENT_MONTHLY_RESULT:
+      return { ...state, kh_student_monthly_result: action.data };
     case T.RESET_ASSESSMENT:
       return initialAssessmentState;
     default:

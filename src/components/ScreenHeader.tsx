@@ -17,6 +17,8 @@ interface Props extends HeaderButton {
   centered?: boolean;
   /** A second button at the right end. */
   right?: HeaderButton;
+  /** Other content at the right end (a menu, a text button), in place of `right`. */
+  rightElement?: ReactNode;
 }
 
 function Button({ icon, label, onPress }: HeaderButton) {
@@ -34,7 +36,15 @@ function Button({ icon, label, onPress }: HeaderButton) {
 }
 
 /** The blue header bar that every screen draws itself: a button, a title, maybe a second button. */
-export function ScreenHeader({ icon, label, onPress, title, centered, right }: Props) {
+export function ScreenHeader({
+  icon,
+  label,
+  onPress,
+  title,
+  centered,
+  right,
+  rightElement,
+}: Props) {
   return (
     <View style={styles.bar}>
       <Button icon={icon} label={label} onPress={onPress} />
@@ -45,7 +55,8 @@ export function ScreenHeader({ icon, label, onPress, title, centered, right }: P
       >
         {title ?? ''}
       </Text>
-      {right ? <Button {...right} /> : centered ? <View style={styles.button} /> : null}
+      {rightElement ??
+        (right ? <Button {...right} /> : centered ? <View style={styles.button} /> : null)}
     </View>
   );
 }

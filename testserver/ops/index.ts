@@ -4,6 +4,7 @@ import type { MainApi } from '../mainApi';
 import type { ServerState } from '../state';
 import { registerAcademicDetailOps } from './academicDetail';
 import { registerAppOps } from './app';
+import { registerAssessmentOps } from './assessment';
 import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
 import { registerProfileOps } from './profile';
@@ -28,4 +29,5 @@ export function registerAllOps(r: Registrar) {
   registerProfileOps(r);
   registerAcademicDetailOps(r);
   registerSchoolTimelineOps(r);
+  registerAssessmentOps(r);
 }

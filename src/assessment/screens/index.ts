@@ -1,7 +1,8 @@
-// Route screens of this feature; each stays a placeholder until the feature is built.
+// Route screens of this feature; the built ones load on demand, the rest stay placeholders.
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
-export const AssessmentScreen = makePlaceholderScreen('EVALUATION_RESULT');
+export const AssessmentScreen = lazyScreen(() => import('./AssessmentScreen'), 'AssessmentScreen');
 export const EvaluationResultByStudentScreen = makePlaceholderScreen('EVALUATION_RESULT');
 export const EvaluationResultBySubjectScreen = makePlaceholderScreen('RESULT_BY_SUBJECT');
 export const ScoreBySubjectFormScreen = makePlaceholderScreen('SCORE_ENTER');

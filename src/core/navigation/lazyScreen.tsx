@@ -9,7 +9,7 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 export function lazyScreen<Name extends string, P extends object>(
   load: () => Promise<Record<Name, ComponentType<P>>>,
   name: Name,
-): ComponentType<P> {
+): (props: P) => React.JSX.Element {
   const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
   function LazyScreen(props: P) {
     return (

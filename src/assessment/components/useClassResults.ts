@@ -1,0 +1,239 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { showAlert } from '../../platform/dialog';
+import { translator } from '../../localization/translator';
+import {
+  deleteRequestApproveLearning,
+  generateResult,
+  getApproveLearningResult,
+  getEvaluationResultByMonth,
+  getEvaluationResultBySemester,
+  getEvaluationResultByYear,
+  getVN34EvaluationResultBySemester,
+  getVN34EvaluationResultByYear,
+  requestApproveLearning,
+  type ApproveLearningRecord,
+  type EvaluationResultRecord,
+} from '../assessmentActions';
+import {
+  approvalLookup,
+  approvalRequestForm,
+  countryOf,
+  periodKind,
+  resultGenerationForm,
+  type AssessmentPeriod,
+} from '../periods';
+import {
+  calculateOutcome,
+  heldFromAnswer,
+  initialHeldResults,
+  sortStudents,
+  submitOutcome,
+  type ApprovalContext,
+  type EnrolledStudentRecord,
+  type HeldResults,
+  type ResultOrder,
+} from '../resultRules';
+
+type LoadKind = 'first' | 'pull' | 'overlay';
+
+/** The staff view's loads, orders and approval flows; the list only draws. */
+export function useClassResults(onMonthChanged?: (index: number) => void) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
+  const code = useSelector((s: RootState) => s.setting.language?.code ?? '');
+  const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);
+  const current = useSelector((s: RootState) => s.academic.currentAcademic);
+  const year = useSelector((s: RootState) => s.academic.selectedSchoolYear);
+
+  const [loadingData, setLoadingData] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingOverlay, setLoadingOverlay] = useState(false);
+  const [selectedMonth, setSelectedMonth] = useState<AssessmentPeriod | undefined>();
+  const [held, setHeld] = useState<HeldResults>(initialHeldResults);
+  const [sortedStudent, setSortedStudent] = useState<EnrolledStudentRecord[]>([]);
+  const [request, setRequest] = useState<ApproveLearningRecord>({});
+  const [sortSheetOpen, setSortSheetOpen] = useState(false);
+
+  const first = useRef(true);
+  const resultSeq = useRef(0);
+  const requestSeq = useRef(0);
+  const period = useRef<AssessmentPeriod | undefined>(undefined);
+  const monthIndex = useRef(0);
+  const heldRef = useRef(held);
+
+  const students = current?.studentList as EnrolledStudentRecord[] | undefined;
+  const { vn34 } = countryOf(country, current?.SCHOOL_TYPE);
+
+  const readRequest = useCallback(
+    async (chosen: AssessmentPeriod) => {
+      const seq = ++requestSeq.current;
+      const answer = await dispatch(getApproveLearningResult(approvalLookup(chosen)));
+      // Only the latest period's lookup may set the held request.
+      if (!mounted.current || seq !== requestSeq.current) return;
+      const data = answer?.data;
+      setRequest(data && typeof data === 'object' ? data : {});
+    },
+    [dispatch, mounted],
+  );
+
+  const loadResults = useCallback(
+    async (chosen: AssessmentPeriod, how: LoadKind) => {
+      const seq = ++resultSeq.current;
+      if (how === 'pull') setRefreshing(true);
+      if (how === 'overlay') setLoadingOverlay(true);
+      const argument = { month: chosen.month, term: chosen.term };
+      const kind = periodKind(chosen.month);
+      const operation =
+        kind === 'year'
+          ? vn34
+            ? getVN34EvaluationResultByYear
+            : getEvaluationResultByYear
+          : kind === 'semester'
+            ? vn34
+              ? getVN34EvaluationResultBySemester
+              : getEvaluationResultBySemester
+            : getEvaluationResultByMonth;
+      const answer = await dispatch(operation(argument));
+      if (!mounted.current) return;
+      if (how === 'pull') setRefreshing(false);
+      if (how === 'overlay') setLoadingOverlay(false);
+      // An answer for a period left meanwhile never replaces the newer one's results.
+      if (seq !== resultSeq.current) return;
+      setLoadingData(false);
+      if (!envelopeOk(answer)) return;
+      const next = heldFromAnswer(answer.data as EvaluationResultRecord, heldRef.current);
+      heldRef.current = next;
+      setHeld(next);
+      setSortedStudent(sortStudents(students, next.results, 'rank', code));
+      setSortSheetOpen(false);
+    },
+    [dispatch, mounted, vn34, students, code],
+  );
+
+  const changePeriod = useCallback(
+    (chosen: AssessmentPeriod, index: number) => {
+      if (chosen) readRequest(chosen);
+      onMonthChanged?.(index);
+      period.current = chosen;
+      monthIndex.current = index;
+      setSelectedMonth(chosen);
+      const how: LoadKind = first.current ? 'first' : 'overlay';
+      first.current = false;
+      loadResults(chosen, how);
+    },
+    [loadResults, onMonthChanged, readRequest],
+  );
+
+  const noPeriods = useCallback(() => setLoadingData(false), []);
+
+  const refresh = useCallback(() => {
+    if (period.current) loadResults(period.current, 'pull');
+  }, [loadResults]);
+
+  const sortBy = useCallback(
+    (order: ResultOrder) => {
+      setSortSheetOpen(false);
+      setSortedStudent(sortStudents(students, heldRef.current.results, order, code));
+    },
+    [students, code],
+  );
+
+  const context: ApprovalContext = {
+    approvalMode: Number(year?.LEARNING_RESULT_APPROVE_ADMIN) === 1,
+    held,
+    request,
+    role,
+  };
+
+  const t = translator.t;
+  const cancelYes = (onYes?: () => void) => [
+    { text: t('CANCEL'), style: 'cancel' as const },
+    { text: t('YES'), onPress: onYes },
+  ];
+
+  const calculate = () => {
+    const chosen = period.current;
+    if (calculateOutcome(context) === 'refused' || !chosen) {
+      showAlert('', t('SCORE_APPROVED'), cancelYes());
+      return;
+    }
+    const form = resultGenerationForm(chosen, current?.ID);
+    showAlert(
+      '',
+      t('CONFIRM_CALCULATE_SCORE_MSG'),
+      cancelYes(async () => {
+        setLoadingOverlay(true);
+        await dispatch(generateResult(form));
+        if (!mounted.current) return;
+        setLoadingOverlay(false);
+        loadResults(chosen, 'overlay');
+      }),
+    );
+  };
+
+  const submit = () => {
+    const chosen = period.current;
+    const outcome = submitOutcome(context);
+    if (outcome === 'nothing') return;
+    if (outcome === 'cannotDelete') {
+      showAlert('', t('CANNOT_DEL_SUBMIT_APPROVE_REQUEST'), [{ text: t('YES') }]);
+      return;
+    }
+    if (outcome === 'noScores' || !chosen) {
+      showAlert('', t('NO_ENTRY_SCORES'), cancelYes());
+      return;
+    }
+    const form = approvalRequestForm(chosen);
+    const held = request;
+    showAlert(
+      '',
+      t('CONFIRM_SUBMIT_TO_APPROVE_MSG'),
+      cancelYes(async () => {
+        setLoadingOverlay(true);
+        if (held.id === undefined) {
+          const reply = await dispatch(requestApproveLearning(current?.ID, form));
+          if (!mounted.current) return;
+          setLoadingOverlay(false);
+          if (reply) setRequest(reply.data && typeof reply.data === 'object' ? reply.data : {});
+          return;
+        }
+        await dispatch(
+          deleteRequestApproveLearning({ academicId: current?.ID, request_approveId: held.id }),
+        );
+        if (!mounted.current) return;
+        setLoadingOverlay(false);
+        // Read back what the server now holds rather than assuming the withdrawal took.
+        await readRequest(chosen);
+      }),
+    );
+  };
+
+  return {
+    role,
+    code,
+    isInstructor: !!Number(current?.IS_INSTRUCTOR),
+    loadingData,
+    refreshing,
+    loadingOverlay,
+    selectedMonth,
+    getMonthIndex: () => monthIndex.current,
+    held,
+    sortedStudent,
+    request,
+    context,
+    sortSheetOpen,
+    setSortSheetOpen,
+    changePeriod,
+    noPeriods,
+    refresh,
+    sortBy,
+    calculate,
+    submit,
+  };
+}

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useMounted } from '../../components/useMounted';
+import { getMonthsByAcademic } from '../../core/actions/academicActions';
+import { envelopeOk } from '../../core/api/requests';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import {
+  buildPeriodList,
+  countryOf,
+  hasExamEntries,
+  type AssessmentPeriod,
+  type SemesterMonthsRecord,
+} from '../periods';
+
+export interface PeriodListState {
+  loading: boolean;
+  periods: AssessmentPeriod[];
+  semesters: SemesterMonthsRecord[];
+  vn34: boolean;
+}
+
+/** Loads the current class's months once and builds its period list. */
+export function usePeriodList(): PeriodListState {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);
+  const current = useSelector((s: RootState) => s.academic.currentAcademic);
+  const [state, setState] = useState<PeriodListState>({
+    loading: true,
+    periods: [],
+    semesters: [],
+    vn34: false,
+  });
+  useEffect(() => {
+    const { vn34 } = countryOf(country, current?.SCHOOL_TYPE);
+    const withExams = hasExamEntries(
+      countryOf(country, current?.SCHOOL_TYPE),
+      current?.SHOW_SEMESTER_RESULT,
+    );
+    dispatch(getMonthsByAcademic()).then((answer) => {
+      if (!mounted.current) return;
+      const semesters =
+        envelopeOk(answer) && Array.isArray(answer?.data)
+          ? (answer.data as SemesterMonthsRecord[])
+          : [];
+      setState({ loading: false, semesters, periods: buildPeriodList(semesters, withExams), vn34 });
+    });
+    // The list is built once per showing of the picker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}

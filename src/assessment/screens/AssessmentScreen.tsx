@@ -1,0 +1,100 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { EvaluationResultList } from '../components/EvaluationResultList';
+import { resultBySubjectOffered, scoreEntryRoute } from '../assessmentRoutes';
+
+/** The route `Assessment`: the class results, with the score-entry header for staff. */
+export function AssessmentScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
+  const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);
+  const year = useSelector((s: RootState) => s.academic.selectedSchoolYear);
+  const schoolType = useSelector((s: RootState) => s.academic.currentAcademic?.SCHOOL_TYPE);
+  // Kept outside the rendered state: a new period does not redraw the header.
+  const monthIndex = useRef(0);
+  const staff = role === 2 || role === 3;
+
+  const context = { country, scoreEnterType: year?.SCORE_ENTER_TYPE, schoolType };
+  const openScoreEntry = () =>
+    goToRoute(navigation, scoreEntryRoute(context), { monthIndex: null });
+  const openBySubject = () =>
+    goToRoute(navigation, 'EvaluationResultBySubject', { monthIndex: monthIndex.current });
+
+  const right = resultBySubjectOffered(context) ? (
+    <Menu>
+      <MenuTrigger
+        customStyles={{ TriggerTouchableComponent: Pressable }}
+        triggerOnLongPress={false}
+        accessibilityLabel={t('SCORE_ENTER')}
+        style={styles.iconButton}
+      >
+        <Ionicons name="add" size={28} color={colors.white} />
+      </MenuTrigger>
+      <MenuOptions>
+        <MenuOption onSelect={openScoreEntry} text={t('SCORE_ENTER')} customStyles={optionStyles} />
+        <MenuOption
+          onSelect={openBySubject}
+          text={t('RESULT_BY_SUBJECT')}
+          customStyles={optionStyles}
+        />
+      </MenuOptions>
+    </Menu>
+  ) : (
+    <Pressable accessibilityRole="button" onPress={openScoreEntry} style={styles.textButton}>
+      <Text style={styles.textButtonText} numberOfLines={1}>
+        {t('SCORE_ENTER')}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      {staff ? (
+        <ScreenHeader
+          icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+          label={t('MENU')}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          title={t('EVALUATION_RESULT')}
+          centered
+          rightElement={right}
+        />
+      ) : null}
+      <View style={styles.fill}>
+        <EvaluationResultList
+          navigation={navigation}
+          onMonthChanged={(index) => {
+            monthIndex.current = index;
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const optionStyles = { optionText: { fontSize: 16, padding: 8, color: colors.text } };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  textButton: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    maxWidth: 120,
+  },
+  textButtonText: { color: colors.white, fontSize: 13 },
+});

@@ -1,16 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { colors } from '../components/styles/colors';
 import { translator, type TranslationKey } from '../localization/translator';
 import { useTranslation } from '../localization/useTranslation';
 
 export type ToastKind = 'success' | 'warning' | 'danger';
-
-const colors: Record<ToastKind, string> = {
-  success: '#2e7d32',
-  warning: '#ed6c02',
-  danger: '#c62828',
-};
 
 /** A toast at the top with a translated message and an OK button. */
 export function showToast(

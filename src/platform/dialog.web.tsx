@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../components/styles/colors';
 import { cancelOf, type DialogButton, type DialogOptions } from './dialog.types';
 
 export type { DialogButton, DialogOptions };
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#444', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#0d649b' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
   danger: { color: '#c62828' },
 });

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../components/styles/colors';
 import { useTranslation } from '../localization/useTranslation';
 import type { LocalNotification, LocalNotifier } from './localNotification.types';
 import type { PushMessage } from './push.types';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#fff',
     borderLeftWidth: 5,
-    borderLeftColor: '#0d649b',
+    borderLeftColor: colors.primary,
     borderRadius: 8,
     marginBottom: 6,
     shadowColor: '#000',

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../styles/colors';
+
 export interface ProgressBarProps {
   /** A fraction from 0 to 1. */
   progress: number;
@@ -10,7 +12,7 @@ export interface ProgressBarProps {
 }
 
 /** A thin bar whose fill moves to each new progress; it starts empty. */
-export function ProgressBar({ progress, width, color = '#0d649b', style }: ProgressBarProps) {
+export function ProgressBar({ progress, width, color = colors.primary, style }: ProgressBarProps) {
   const [fill] = useState(() => new Animated.Value(0));
   const first = useRef(true);
   useEffect(() => {

@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import { useTranslation } from '../../localization/useTranslation';
 import { copyText } from '../../platform/clipboard';
 import { openLink } from '../../platform/openLink';
+import { colors } from '../styles/colors';
 import { splitLinks } from './linkText';
 
 export interface ExpandableLinkTextProps {
@@ -100,7 +100,7 @@ function ExpandableLinkText({ text, style, showAllText }: ExpandableLinkTextProp
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#1a73e8', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   bubbleRow: { position: 'absolute', alignItems: 'center' },
   bubble: {
@@ -123,4 +123,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default connect(() => ({}))(ExpandableLinkText);
+export default ExpandableLinkText;

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useTranslation } from '../../localization/useTranslation';
 import { fetchLinkMetadata } from '../../platform/linkPreview';
 import { openLink } from '../../platform/openLink';
+import { colors } from '../styles/colors';
 
 export interface LinkPreviewProps {
   url: string;
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 130, height: 90, borderRadius: 4 },
-  noPicture: { backgroundColor: '#d9534f', alignItems: 'center', justifyContent: 'center' },
+  noPicture: { backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { width: '50%', marginLeft: 10, fontWeight: 'bold', color: '#222' },
   notice: { flex: 1, color: '#444' },
-  link: { color: '#1a73e8', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FullWidthImage } from '../images/FullWidthImage';
 import { MEDIA_TYPES, type MediaItem } from '../resourceRecord';
-import { VideoThumbnail, VideoThumbnailPlayer } from '../video';
+import { VideoThumbnail, VideoThumbnailPlayer } from '../video/VideoThumbnail';
 import { YoutubeThumbnail } from '../youtube/YoutubeThumbnail';
 
 export interface AttachmentProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FullWidthImage } from '../images/FullWidthImage';
 import { MEDIA_TYPES, type MediaItem } from '../resourceRecord';
-import { VideoThumbnail } from '../video';
+import { VideoThumbnail } from '../video/VideoThumbnail';
 import { YoutubeThumbnailImage } from '../youtube/YoutubeThumbnailImage';
 import type { AttachmentProps } from './Attachment';
 

@@ -8,6 +8,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { PdfView } from '../../platform/pdf';
 import type { PdfGoTo } from '../../platform/pdf.types';
 import { KeyboardAvoidingContainer } from '../KeyboardAvoidingContainer';
+import { colors } from '../styles/colors';
 import { pageForInput } from './pageInput';
 
 export interface PDFViewerParams {
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#0d649b',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,

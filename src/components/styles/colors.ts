@@ -4,6 +4,7 @@ export const PRIMARY_BLUE = '#0d649b';
 /** Semantic colours: buttons, toasts, marks and texts take theirs from here. */
 export const colors = {
   primary: PRIMARY_BLUE,
+  link: '#1a73e8',
   danger: '#dc3545',
   warning: '#f0ad4e',
   success: '#28a745',

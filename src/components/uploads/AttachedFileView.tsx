@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AudioPlayer from '../audio/AudioPlayer';
 import { PdfFileCard } from '../pdf/PdfFileCard';
+import { colors } from '../styles/colors';
 import { VideoPlayerView } from '../video/VideoPlayerView';
 import { AutoHeightImage } from './AutoHeightImage';
 import { FileNotLoaded } from './FileNotLoaded';
@@ -39,7 +40,7 @@ export function AttachedFileView({
       return removable(
         <PdfFileCard
           file={{ url: file.url, name: file.name }}
-          style={{ color: '#0d649b', text: '#fff' }}
+          style={{ color: colors.primary, text: '#fff' }}
           navigation={navigation}
         />,
       );

@@ -5,6 +5,7 @@ import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import type { RootState } from '../store/types';
 import { getMultiLanguage } from '../utils/dateLocaleUtils';
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   rowText: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  back: { fontSize: 16, color: '#0d649b', textAlign: 'center' },
+  back: { fontSize: 16, color: colors.primary, textAlign: 'center' },
 });

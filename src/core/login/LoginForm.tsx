@@ -8,7 +8,6 @@ import {
   LoadingOverlayModal,
   type LoadingOverlayModalHandle,
 } from '../../components/LoadingOverlayModal';
-
 import { useTranslation } from '../../localization/useTranslation';
 import { setCurrentAcademic } from '../actions/academicActions';
 import { logIn, setSchoolLoggedOut } from '../actions/authenticationActions';

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-
 import { useTranslation } from '../../localization/useTranslation';
 import { QrScanner } from '../../platform/scanner';
 import { useQrLogin } from './useQrLogin';

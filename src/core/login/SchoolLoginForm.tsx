@@ -9,7 +9,6 @@ import {
   LoadingOverlayModal,
   type LoadingOverlayModalHandle,
 } from '../../components/LoadingOverlayModal';
-
 import { useTranslation } from '../../localization/useTranslation';
 import { schoolLogIn } from '../actions/authenticationActions';
 import type { AppDispatch, RootState } from '../store/types';

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
 
-export const WARNING = '#f0ad4e';
+import { colors } from '../../components/styles/colors';
 
 export const loginStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: PRIMARY_BLUE },
+  container: { flex: 1, backgroundColor: colors.primary },
   logoContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 80 },
   schoolLogo: { width: 200, height: 100, marginTop: 15 },
@@ -29,6 +28,6 @@ export const loginStyles = StyleSheet.create({
   },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   back: { backgroundColor: '#6c757d' },
-  primary: { backgroundColor: WARNING },
+  primary: { backgroundColor: colors.warning },
   form: { paddingHorizontal: 24, paddingBottom: 32 },
 });

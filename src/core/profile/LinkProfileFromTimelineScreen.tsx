@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
-
 import { useTranslation } from '../../localization/useTranslation';
 import {
   changePasswordUser,

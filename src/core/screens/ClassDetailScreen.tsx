@@ -8,7 +8,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-
 import { useTranslation } from '../../localization/useTranslation';
 import { getTeachersByAcademicId } from '../actions/academicActions';
 import { envelopeOk } from '../api/requests';

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-
 import { InfoRow } from '../../components/InfoRow';
 import { useTranslation } from '../../localization/useTranslation';
 import { ProfileTabs } from '../profile/ProfileTabs';

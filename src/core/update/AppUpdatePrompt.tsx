@@ -4,14 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
-
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { appVersion } from '../../platform/appVersion';
 import { openLink } from '../../platform/openLink';
 import { updateLater } from '../actions/appActions';
 import { checkActiveSession } from '../actions/authenticationActions';
 import type { AppDispatch, RootState } from '../store/types';
-import { UpdateIntroScreen } from './UpdateIntroScreen';
+import { UpdateSteps } from './UpdateSteps';
 
 interface Props {
   /** Called whenever the prompt shows or hides the steps. */
@@ -41,7 +41,7 @@ export function AppUpdatePrompt({ onToggleSteps }: Props) {
     onToggleSteps?.();
   };
 
-  if (showSteps) return <UpdateIntroScreen onBack={() => toggleSteps(false)} />;
+  if (showSteps) return <UpdateSteps onBack={() => toggleSteps(false)} />;
 
   return (
     <KeyboardAvoidingContainer>
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  danger: { backgroundColor: '#d9534f', marginRight: 8 },
-  primary: { backgroundColor: '#0d649b', marginLeft: 8 },
+  danger: { backgroundColor: colors.danger, marginRight: 8 },
+  primary: { backgroundColor: colors.primary, marginLeft: 8 },
   buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  helpText: { marginLeft: 8, color: '#0d649b', fontSize: 15, textDecorationLine: 'underline' },
+  helpText: { marginLeft: 8, color: colors.primary, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { UpdateVideo } from './UpdateVideo';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f4f7' },
   header: {
     height: 56,
-    backgroundColor: '#0d649b',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bottom: {
     height: 52,
-    backgroundColor: '#0d649b',
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

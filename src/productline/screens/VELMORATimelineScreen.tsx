@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#0d649b',
+    backgroundColor: colors.primary,
     paddingVertical: 10,
     justifyContent: 'center',
   },

@@ -1,1 +1,0 @@
-export { ModalSlideshow } from './ModalSlideshow';

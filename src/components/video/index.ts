@@ -1,1 +1,0 @@
-export { VideoThumbnail, VideoThumbnailPlayer } from './VideoThumbnail';

@@ -13,7 +13,8 @@ export function studentsOfClass(classId: number) {
     ID: classId * 100 + i + 1,
     NAME,
     NAME_EN,
-    PHONE: `01234${classId}${i}`,
+    // The last pupil has left no phone number.
+    PHONE: i === 2 ? '' : `01234${classId}${i}`,
     PROFILE_PHOTO: '',
     // Table numbers run against the name order.
     SORTKEY: String(names.length - i),

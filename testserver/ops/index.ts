@@ -11,6 +11,7 @@ import { registerProfileOps } from './profile';
 import { registerPushOps } from './push';
 import { registerSchoolTimelineOps } from './schoolTimeline';
 import { registerMediaOps } from './media';
+import { registerStudentServiceOps } from './studentServices';
 
 export interface Registrar {
   api: MainApi;
@@ -30,4 +31,5 @@ export function registerAllOps(r: Registrar) {
   registerAcademicDetailOps(r);
   registerSchoolTimelineOps(r);
   registerAssessmentOps(r);
+  registerStudentServiceOps(r);
 }

@@ -1,0 +1,635 @@
+// The operations of every student service and the plain creators of `kindergartenCollections`.
+import { langOf } from '../core/api/lang';
+import { sendForm } from '../core/api/multipart';
+import { mainApi, type Envelope, type QueryPairs } from '../core/api/requests';
+import { getAppApiUrl } from '../core/api/appConfig';
+import type { Id } from '../core/records';
+import { actionTypes as T } from '../core/store/actionTypes';
+import { makeActionCreator, type PlainAction } from '../core/store/makeActionCreator';
+import type { AppThunk, RootState } from '../core/store/types';
+import { showToast } from '../core/toast';
+import { appendFormFile } from '../platform/formFile';
+import type {
+  AdmissionTypeRecord,
+  ApplicationAnswer,
+  AttendanceCountRecord,
+  AttendanceDetailRecord,
+  AttendancePermissionForm,
+  AttendancePermissionRecord,
+  BMIRecord,
+  ClassroomCalendarRecord,
+  DailyAttendanceMap,
+  DailyAttendanceRecord,
+  ExtraTeachingRecord,
+  FoodMenuRecord,
+  GradeQueryOptions,
+  KindergartenEvaluationRecord,
+  MedicalVisitRecord,
+  PermissionListOptions,
+  PsychologySupportRecord,
+  RequiredDocumentRecord,
+  ScheduleSlotRecord,
+  SchoolEventRecord,
+  SchoolLetterRecord,
+  SemesterAttendanceRecord,
+  SOSRecord,
+  StudentAlertForm,
+  StudentAlertRecord,
+  StudentDailyAttendanceRecord,
+  StudentFeeRecord,
+} from './studentServiceRecords';
+
+/** The answer as the server (or the failed request) gave it; nothing after an internal error. */
+export type ServiceAnswer<D = unknown> = Envelope<D> | undefined;
+type Op<D> = AppThunk<Promise<ServiceAnswer<D>>>;
+type StudentId = Id | null | undefined;
+
+// Plain creators: each makes its action with the argument as `data`.
+export const setStudentDailyAttendance = makeActionCreator<[StudentDailyAttendanceRecord]>()(
+  T.SET_STUDENT_DAILY_ATTENDANCE,
+  'data',
+);
+export const setStudentWeeklyAttendance = makeActionCreator<[SemesterAttendanceRecord[]]>()(
+  T.SET_STUDENT_WEEKLY_ATTENDANCE,
+  'data',
+);
+export const setStudentMonthlyAttendance = makeActionCreator<[AttendanceCountRecord]>()(
+  T.SET_STUDENT_MONTHLY_ATTENDANCE,
+  'data',
+);
+export const setStudentAttendancePermission = makeActionCreator<[AttendancePermissionRecord[]]>()(
+  T.SET_STUDENT_ATTENDANCE_PERMISSION,
+  'data',
+);
+export const appendStudentAttendancePermission = makeActionCreator<
+  [AttendancePermissionRecord[]]
+>()(T.APPEND_STUDENT_ATTENDANCE_PERMISSION, 'data');
+export const prependStudentAttendancePermission = makeActionCreator<
+  [AttendancePermissionRecord[]]
+>()(T.PREPEND_STUDENT_ATTENDANCE_PERMISSION, 'data');
+export const removeStudentAttendancePermission = makeActionCreator<[Id]>()(
+  T.REMOVE_STUDENT_ATTENDANCE_PERMISSION,
+  'data',
+);
+export const updateStudentAttendancePermission = makeActionCreator<[AttendancePermissionRecord]>()(
+  T.UPDATE_STUDENT_ATTENDANCE_PERMISSION,
+  'data',
+);
+export const setKindergartenClassroomCalendar = makeActionCreator<[ClassroomCalendarRecord[]]>()(
+  T.SET_KINDERGARTEN_CLASSROOM_CALENDAR,
+  'data',
+);
+export const setStudentSchoolLetters = makeActionCreator<[SchoolLetterRecord[]]>()(
+  T.SET_STUDENT_SCHOOL_LETTERS,
+  'data',
+);
+export const setStudentDocumentsRequired = makeActionCreator<[RequiredDocumentRecord[]]>()(
+  T.SET_STUDENT_DOCUMENTS_REQUIRED,
+  'data',
+);
+export const setStudentFees = makeActionCreator<[StudentFeeRecord[]]>()(T.SET_STUDENT_FEES, 'data');
+export const setStudentExtraTeaching = makeActionCreator<[ExtraTeachingRecord[]]>()(
+  T.SET_STUDENT_EXTRA_TEACHING,
+  'data',
+);
+export const setStudentPsychology = makeActionCreator<[PsychologySupportRecord[]]>()(
+  T.SET_STUDENT_PSYCHOLOGY_SUPPORT,
+  'data',
+);
+export const setApplyStudentExtraTeaching = makeActionCreator<[ApplicationAnswer]>()(
+  T.SET_APPLY_STUDENT_EXTRA_TEACHING,
+  'data',
+);
+export const setApplyStudentPsychologySupport = makeActionCreator<[ApplicationAnswer]>()(
+  T.SET_APPLY_STUDENT_PSYCHOLOGY_SUPPORT,
+  'data',
+);
+export const setStudentBMI = makeActionCreator<[BMIRecord[]]>()(T.SET_STUDENT_BMI, 'data');
+export const setStudentMedicalVisit = makeActionCreator<[MedicalVisitRecord[]]>()(
+  T.SET_STUDENT_MEDICAL_VISIT,
+  'data',
+);
+export const setStudentSOS = makeActionCreator<[SOSRecord[]]>()(T.SET_STUDENT_SOS, 'data');
+export const setStudentAlert = makeActionCreator<[StudentAlertRecord[]]>()(
+  T.SET_STUDENT_ALERT,
+  'data',
+);
+export const updateStudentAlert = makeActionCreator<[StudentAlertRecord]>()(
+  T.UPDATE_STUDENT_ALERT,
+  'data',
+);
+export const prependStudentAlert = makeActionCreator<[StudentAlertRecord[]]>()(
+  T.PREPEND_STUDENT_ALERT,
+  'data',
+);
+export const removeStudentAlert = makeActionCreator<[Id]>()(T.REMOVE_STUDENT_ALERT, 'data');
+export const setKindergartenStudentVNEvaluation = makeActionCreator<
+  [KindergartenEvaluationRecord[]]
+>()(T.SET_KINDERGARTEN_STUDENT_VN_EVALUATION, 'data');
+export const setStudentFoods = makeActionCreator<[FoodMenuRecord[]]>()(T.SET_STUDENT_FOODS, 'data');
+export const setApplyStudentFood = makeActionCreator<[ApplicationAnswer]>()(
+  T.SET_APPLY_STUDENT_FOOD,
+  'data',
+);
+export const setStudentEvents = makeActionCreator<[SchoolEventRecord[]]>()(
+  T.SET_STUDENT_EVENTS,
+  'data',
+);
+
+// The class the request is about. The committee's current record is a grade: its attendance
+// goes to the class chosen inside it.
+function classId(state: RootState): unknown {
+  return state.academic.currentAcademic?.ID;
+}
+
+function committeeClassId(state: RootState): unknown {
+  const current = state.academic.currentAcademic;
+  return Number(state.profile?.ROLE) === 6 ? current?.class_id?.ID : current?.ID;
+}
+
+function idOrZero(id: unknown): unknown {
+  return Number(id) > 0 ? id : 0;
+}
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The pair, or nothing when the caller gave no value. */
+function optional(name: string, value: unknown): QueryPairs {
+  return given(value) ? [[name, value]] : [];
+}
+
+/** `success` 1, compared loosely. */
+function succeeded(answer: unknown): boolean {
+  // eslint-disable-next-line eqeqeq
+  return !!answer && typeof answer === 'object' && (answer as Envelope).success == 1;
+}
+
+// The writes that test `success` only for truth; a "0" text is a failure, not a success.
+function confirmed(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object') return false;
+  const success = (answer as Envelope).success;
+  return !!success && success !== '0';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+// Only the newest call of a read may store its answer: a late answer for an earlier date, slot or
+// student never replaces a newer one.
+const latestCall = new Map<string, number>();
+
+function startCall(name: string): () => boolean {
+  const ticket = (latestCall.get(name) ?? 0) + 1;
+  latestCall.set(name, ticket);
+  return () => latestCall.get(name) === ticket;
+}
+
+interface Read {
+  section: 'student' | 'staff';
+  name: string;
+  pairs: (state: RootState) => QueryPairs;
+  store?: (data: unknown) => PlainAction;
+}
+
+function read<D>({ section, name, pairs, store }: Read): Op<D> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const isLatest = startCall(`${section}|${name}`);
+    const reply = await mainApi<D>(section, {
+      keyName: section === 'student' ? 'authorization' : 'action_key',
+      actionKey: name,
+      lang: langOf(state),
+      query: pairs(state),
+    });
+    try {
+      if (store && succeeded(reply.body) && isLatest()) dispatch(store(reply.body.data));
+      return reply.body;
+    } catch (error) {
+      console.log(name, error instanceof Error ? error.message : error);
+      return undefined;
+    }
+  };
+}
+
+// Attendance.
+
+export const getStudentDailyAttendance = (
+  date: string,
+  studentId?: StudentId,
+): Op<StudentDailyAttendanceRecord> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-DAILY-ATTENDANCE',
+    pairs: (s) => [
+      ['academicId', classId(s)],
+      ['choosedate', date],
+      ...optional('studentId', studentId),
+    ],
+    store: (data) => setStudentDailyAttendance(data as StudentDailyAttendanceRecord),
+  });
+
+/** The semester counts; the date is taken for the callers' sake and not sent. */
+export const getStudentWeeklyAttendance = (
+  _date: string,
+  studentId?: StudentId,
+): Op<SemesterAttendanceRecord[]> =>
+  read({
+    section: 'student',
+    name: 'student-semester-attendance',
+    pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
+    store: (data) => setStudentWeeklyAttendance(data as SemesterAttendanceRecord[]),
+  });
+
+export const getStudentMonthlyAttendance = (
+  date: string,
+  studentId?: StudentId,
+): Op<AttendanceCountRecord> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-MONTHLY-ATTENDANCE',
+    pairs: (s) => [
+      ['academicId', classId(s)],
+      ['choosedate', date],
+      ...optional('studentId', studentId),
+    ],
+    store: (data) => setStudentMonthlyAttendance(data as AttendanceCountRecord),
+  });
+
+/** The class's records of a date (and slot), by student `ID`; not stored. */
+export const getAllStudentDailyAttendance = (
+  date: string,
+  scheduleId?: Id | null,
+): Op<DailyAttendanceMap> =>
+  read({
+    section: 'staff',
+    name: 'getDataStudentAttendanceDate',
+    pairs: (s) => [
+      ['academicId', committeeClassId(s)],
+      ['date', date],
+      ['scheduleId', given(scheduleId) ? scheduleId : 'null'],
+    ],
+  });
+
+export const getDialySchedule = (date: string, studentId?: StudentId): Op<ScheduleSlotRecord[]> =>
+  read({
+    section: 'staff',
+    name: 'getDailySchedule',
+    pairs: (s) => [
+      ['academicId', committeeClassId(s)],
+      ['date', date],
+      ...optional('studentId', studentId),
+    ],
+  });
+
+export const getAttendanceById = (id: Id): Op<AttendanceDetailRecord> =>
+  read({ section: 'staff', name: 'getAttendanceById', pairs: () => [['attendanceId', id]] });
+
+export function saveChildrendDateAttendance(records: DailyAttendanceRecord[]): Op<unknown> {
+  return async (_dispatch, getState) => {
+    const reply = await mainApi('staff', {
+      method: 'POST',
+      body: {
+        action_key: 'saveMultiStudentDateAttendance',
+        academicId: committeeClassId(getState()),
+        data: records,
+      },
+    });
+    return reply.body;
+  };
+}
+
+// Leave (permission) requests.
+
+export const fetchAdmissionType = (): Op<AdmissionTypeRecord[]> =>
+  read({
+    section: 'staff',
+    name: 'getAllVELMORAType',
+    pairs: () => [
+      ['objectType', 'ADMISSION_TYPES'],
+      ['excludeRoot', 'true'],
+    ],
+  });
+
+export const getAttendancePermissionById = (id: Id): Op<AttendancePermissionRecord> =>
+  read({
+    section: 'staff',
+    name: 'getAttendancePermissionById',
+    pairs: () => [['permissionId', id]],
+  });
+
+export const getAttendancePermission = (
+  options: PermissionListOptions = {},
+): Op<AttendancePermissionRecord[]> =>
+  read({
+    section: 'staff',
+    name: 'getAttendancePermission',
+    pairs: (s) => [
+      ['academicId', classId(s)],
+      ...optional('studentId', options.studentId),
+      ...optional('date', options.date),
+    ],
+    store: (data) => setStudentAttendancePermission(data as AttendancePermissionRecord[]),
+  });
+
+/** The file name a form part takes: what follows the address's last "/". */
+function fileNameOf(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+/** Sends a new or edited leave request as a multipart form, with the voice note when recorded. */
+export function saveAttendancePermissionRequest(
+  form: AttendancePermissionForm,
+): Op<AttendancePermissionRecord> {
+  return async (dispatch, getState) => {
+    const { academic } = getState();
+    const editing = given(form.ID);
+    let answer: ServiceAnswer<AttendancePermissionRecord>;
+    try {
+      const body = new FormData();
+      const fields: [string, unknown][] = [
+        ['action_key', 'saveAttendancePermissionRequest'],
+        ['ID', editing ? form.ID : null],
+        ['SCHOOLYEAR_ID', academic.selectedSchoolYear?.ID],
+        ['CLASS_ID', academic.currentAcademic?.ID],
+        ['STUDENT_ID', academic.selectedStudent?.ID],
+        ['START_DATE', form.START_DATE],
+        ['END_DATE', form.END_DATE],
+        ['DESCRIPTION', form.DESCRIPTION || '--'],
+        ['ADMISSION_TYPES', form.ADMISSION_TYPES],
+      ];
+      // A multipart field carries null as the text "null".
+      fields.forEach(([name, value]) => body.append(name, String(value)));
+      for (const file of form.files ?? []) {
+        if (file.uri.length > 10) {
+          await appendFormFile(body, 'files[]', {
+            uri: file.uri,
+            type: file.mime,
+            name: fileNameOf(file.uri),
+          });
+        }
+      }
+      answer = await sendForm<Envelope<AttendancePermissionRecord>>(
+        `${getAppApiUrl()}/staff`,
+        body,
+      );
+    } catch (error) {
+      console.log('leave request', error instanceof Error ? error.message : error);
+      answer = undefined;
+    }
+    if (!isRecord(answer)) {
+      showToast('warning', 'WARNING_MESSAGE');
+      return undefined;
+    }
+    if (confirmed(answer)) {
+      if (editing) {
+        dispatch(getAttendancePermission(form.params));
+      } else if (isRecord(answer.data)) {
+        dispatch(prependStudentAttendancePermission([answer.data]));
+      }
+      showToast('success', 'SUCCESS_MESSAGE');
+    }
+    return answer;
+  };
+}
+
+export function deleteAttendancePermissionRequest(id: Id): Op<unknown> {
+  return async (dispatch) => {
+    const reply = await mainApi('staff', {
+      method: 'POST',
+      body: { action_key: 'deleteAttendancePermissionRequest', id: encodeURIComponent(String(id)) },
+    });
+    if (confirmed(reply.body)) dispatch(removeStudentAttendancePermission(id));
+    return reply.body;
+  };
+}
+
+// Classroom calendar, letters, documents, fees, extra teaching, psychology support, health.
+
+export const getKindergartenClassroomCalendar = (date: string): Op<ClassroomCalendarRecord[]> =>
+  read({
+    section: 'student',
+    name: 'KINDERGARTEN-CLASSROOM-CALENDAR',
+    pairs: (s) => [
+      ['academicId', classId(s)],
+      ['choosedate', date],
+    ],
+    store: (data) => setKindergartenClassroomCalendar(data as ClassroomCalendarRecord[]),
+  });
+
+export const getStudentSchoolLetters = (studentId?: StudentId): Op<SchoolLetterRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-SCHOOL-LETTER',
+    pairs: (s) => [
+      ['academicId', given(classId(s)) ? classId(s) : 0],
+      ...optional('studentId', studentId),
+    ],
+    store: (data) => setStudentSchoolLetters(data as SchoolLetterRecord[]),
+  });
+
+/** No screen starts it; the argument is not used. */
+export const getStudentDocumentsRequired = (_unused?: unknown): Op<RequiredDocumentRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-DOCUMENTS-REQUIRED',
+    pairs: (s) => [['academicId', idOrZero(classId(s))]],
+    store: (data) => setStudentDocumentsRequired(data as RequiredDocumentRecord[]),
+  });
+
+export const getStudentFees = (studentId?: StudentId): Op<StudentFeeRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-FEES',
+    pairs: (s) => [['academicId', idOrZero(classId(s))], ...optional('studentId', studentId)],
+    store: (data) => setStudentFees(data as StudentFeeRecord[]),
+  });
+
+export const getStudentExtraTeaching = (studentId?: StudentId): Op<ExtraTeachingRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-EXTRA-TEACHING',
+    pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
+    store: (data) => setStudentExtraTeaching(data as ExtraTeachingRecord[]),
+  });
+
+export const getStudentPsychology = (studentId?: StudentId): Op<PsychologySupportRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-PSYCHOLOGY-SUPPORT',
+    pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
+    store: (data) => setStudentPsychology(data as PsychologySupportRecord[]),
+  });
+
+export const getStudentBMI = (studentId?: StudentId): Op<BMIRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-BMI',
+    pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
+    store: (data) => setStudentBMI(data as BMIRecord[]),
+  });
+
+export const getStudentMedicalVisit = (studentId?: StudentId): Op<MedicalVisitRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-MEDICAL-VISIT',
+    pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
+    store: (data) => setStudentMedicalVisit(data as MedicalVisitRecord[]),
+  });
+
+export const getKindergartenStudentVNEvaluation = (
+  studentId?: StudentId,
+): Op<KindergartenEvaluationRecord[]> =>
+  read({
+    section: 'student',
+    name: 'KINDERGARTEN-STUDENT-VN-EVALUATION',
+    pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
+    store: (data) => setKindergartenStudentVNEvaluation(data as KindergartenEvaluationRecord[]),
+  });
+
+// SOS messages and personal alerts.
+
+export const getStudentSOS = (): Op<SOSRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-SOS',
+    pairs: (s) => [['academicId', classId(s)]],
+    store: (data) => setStudentSOS(data as SOSRecord[]),
+  });
+
+export const getStudentSOSDetail = (sosId: Id): Op<SOSRecord> =>
+  read({ section: 'student', name: 'STUDENT-SOS-DETAIL', pairs: () => [['sosId', sosId]] });
+
+export const getStudentAlert = (
+  options: { studentId?: StudentId } = {},
+): Op<StudentAlertRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-ALERT',
+    pairs: (s) => [['academicId', classId(s)], ...optional('studentId', options?.studentId)],
+    store: (data) => setStudentAlert(data as StudentAlertRecord[]),
+  });
+
+export const getStudentAlertDetail = (alertId: Id): Op<StudentAlertRecord> =>
+  read({ section: 'student', name: 'STUDENT-ALERT-DETAIL', pairs: () => [['alertId', alertId]] });
+
+export const getAllAlertType = (): Op<unknown[]> =>
+  read({ section: 'staff', name: 'getAllAlertType', pairs: () => [] });
+
+const orNull = (value: unknown) => (given(value) ? value : null);
+
+/** Saves a new or edited alert; an edit is merged into the stored one with the fields sent. */
+export function saveStudentPersonalAlert(alert: StudentAlertForm): Op<StudentAlertRecord> {
+  return async (dispatch, getState) => {
+    const reply = await mainApi<StudentAlertRecord>('staff', {
+      method: 'POST',
+      body: {
+        action_key: 'saveStudentPersonalAlert',
+        ID: orNull(alert.ID),
+        CLASS_ID: classId(getState()),
+        STUDENT_ID: alert.STUDENT_ID,
+        PRIORITY: orNull(alert.PRIORITY),
+        TEXT_MESSAGE: orNull(alert.TEXT_MESSAGE),
+      },
+    });
+    const answer = reply.body;
+    if (confirmed(answer)) {
+      if (given(alert.ID)) {
+        dispatch(updateStudentAlert(alert as StudentAlertRecord));
+      } else if (isRecord(answer.data)) {
+        dispatch(prependStudentAlert([answer.data]));
+      }
+      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    }
+    return answer;
+  };
+}
+
+export function deletesStudentPersonalAlert(id: Id): Op<unknown> {
+  return async (dispatch) => {
+    const reply = await mainApi('staff', {
+      method: 'POST',
+      body: { action_key: 'deleteStudentPersonalAlert', itemId: encodeURIComponent(String(id)) },
+    });
+    if (confirmed(reply.body)) {
+      dispatch(removeStudentAlert(id));
+      showToast('success', 'DELETED_SUCCESS_MESSAGE');
+    }
+    return reply.body;
+  };
+}
+
+// Food menus and school events.
+
+export const getStudentFoods = (date: string, studentId?: StudentId): Op<FoodMenuRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-FOODS',
+    pairs: (s) => [
+      ['academicId', classId(s)],
+      ['choosedate', date],
+      ...optional('studentId', studentId),
+    ],
+    store: (data) => setStudentFoods(data as FoodMenuRecord[]),
+  });
+
+/** No screen starts it; the argument is not used. */
+export const getStudentEvents = (_unused?: unknown): Op<SchoolEventRecord[]> =>
+  read({
+    section: 'student',
+    name: 'STUDENT-EVENTS',
+    pairs: (s) => [['academicId', idOrZero(classId(s))]],
+    store: (data) => setStudentEvents(data as SchoolEventRecord[]),
+  });
+
+// Applications for an offer: a course, a support offer or a menu. They send no `lang`.
+
+function apply(
+  name: string,
+  store: (data: ApplicationAnswer) => PlainAction,
+): (chooseId: Id, studentId?: StudentId) => Op<ApplicationAnswer> {
+  return (chooseId, studentId) => async (dispatch, getState) => {
+    const reply = await mainApi<ApplicationAnswer>('student', {
+      method: 'POST',
+      keyName: 'authorization',
+      actionKey: name,
+      body: {
+        academicId: classId(getState()),
+        chooseId,
+        ...(given(studentId) ? { studentId } : {}),
+      },
+    });
+    if (succeeded(reply.body)) dispatch(store(reply.body.data as ApplicationAnswer));
+    return reply.body;
+  };
+}
+
+export const getApplyStudentToExtraTeaching = apply(
+  'APPLY-STUDENT-EXTRA-TEACHING',
+  setApplyStudentExtraTeaching,
+);
+export const getApplyStudentToPsychologySupport = apply(
+  'APPLY-STUDENT-PSYCHOLOGY-SUPPORT',
+  setApplyStudentPsychologySupport,
+);
+export const getApplyStudentToFood = apply('APPLY-STUDENT-FOOD', setApplyStudentFood);
+
+/** The grades of a school year, from the admin section; no `lang`. */
+export function getAllGradeInSchoolyear(
+  options: GradeQueryOptions,
+): AppThunk<Promise<Envelope | undefined>> {
+  return async () => {
+    const reply = await mainApi('admin', {
+      query: [
+        ['action_key', options.action_key],
+        ['schoolyearId', options.schoolyearId],
+        ['internationaEdu', options.internationaEdu],
+        ['schoolType', options.schoolType],
+      ],
+    });
+    const body = reply.body as unknown;
+    if (reply.status === 0 || !body || typeof body !== 'object') return undefined;
+    return Object.keys(body).length > 0 ? (body as Envelope) : undefined;
+  };
+}

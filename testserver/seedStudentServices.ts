@@ -1,0 +1,270 @@
+// Seed of the student services: attendance of two kinds of class, leave requests, alerts and the
+// small lists of the other services.
+import type { ServerState } from './state';
+
+/** The date the marks below were taken on. */
+export const SEED_DATE = '05/01/2027';
+
+/** Classes that take attendance per timetable slot; every other class takes it per day. */
+const perSlotClasses: Record<number, number | string> = { 11: 1, 12: 0, 21: '0' };
+
+export interface StoredAttendance {
+  ID: number | null;
+  STUDENT_ID: number | string;
+  ATTENDANCE_DATE: string;
+  SCHEDULE_ID: number | string | null;
+  SUBJECT_ID: number | string | null;
+  SCHOOLYEAR_ID: number | string;
+  LATE: boolean | number;
+  ABSENT: boolean | number;
+  PERMISSION: boolean | number;
+  DESCRIPTION: string;
+  [field: string]: unknown;
+}
+
+export const slots = [
+  {
+    ID: 501,
+    SUBJECT_ID: 1,
+    SUB_NAME: 'គណិតវិទ្យា',
+    START_TIME: '07:00',
+    END_TIME: '08:00',
+    SESSION_PERIOD: 1,
+    NAME: 'កែវ ដារា',
+    NAME_EN: 'Dara Keo',
+  },
+  {
+    ID: 502,
+    SUBJECT_ID: 2,
+    SUB_NAME: 'ភាសាខ្មែរ',
+    START_TIME: '08:00',
+    END_TIME: '09:00',
+    SESSION_PERIOD: 1,
+    NAME: 'កែវ ដារា',
+    NAME_EN: 'Dara Keo',
+  },
+  {
+    ID: 503,
+    SUBJECT_ID: 3,
+    SUB_NAME: 'វិទ្យាសាស្ត្រ',
+    START_TIME: '13:00',
+    END_TIME: '14:00',
+    SESSION_PERIOD: '2',
+    NAME: 'លឹម វណ្ណា',
+    NAME_EN: 'Vanna Lim',
+  },
+];
+
+/** The key of one sheet of marks: class, date and slot ("null" for a whole day). */
+export function sheetKey(classId: unknown, date: unknown, scheduleId: unknown): string {
+  const slot =
+    scheduleId === undefined || scheduleId === null || scheduleId === '' ? 'null' : scheduleId;
+  return `${classId}|${date}|${slot}`;
+}
+
+function mark(
+  id: number,
+  studentId: number,
+  scheduleId: number | null,
+  flags: Partial<Pick<StoredAttendance, 'LATE' | 'ABSENT' | 'PERMISSION' | 'DESCRIPTION'>>,
+): StoredAttendance {
+  const slot = slots.find((s) => s.ID === scheduleId);
+  return {
+    DESCRIPTION: '',
+    ATTENDANCE_DATE: SEED_DATE,
+    ID: id,
+    PERMISSION: 0,
+    ABSENT: 0,
+    LATE: 0,
+    SCHOOLYEAR_ID: 2026,
+    STUDENT_ID: studentId,
+    SCHEDULE_ID: scheduleId,
+    SUBJECT_ID: slot?.SUBJECT_ID ?? null,
+    ...flags,
+  };
+}
+
+function seedSheets(): Map<string, Record<string, StoredAttendance>> {
+  const sheets = new Map<string, Record<string, StoredAttendance>>();
+  const put = (classId: number, record: StoredAttendance) => {
+    const key = sheetKey(classId, record.ATTENDANCE_DATE, record.SCHEDULE_ID);
+    sheets.set(key, { ...sheets.get(key), [String(record.STUDENT_ID)]: record });
+  };
+  put(11, mark(7001, 1102, 501, { LATE: 1, DESCRIPTION: 'ឡានស្ទះ' }));
+  put(11, mark(7002, 4, 501, { LATE: 1, DESCRIPTION: 'ឡានស្ទះ' }));
+  put(11, mark(7003, 4, 502, { PERMISSION: 1 }));
+  put(12, mark(7004, 1201, null, { PERMISSION: 1, DESCRIPTION: 'ទៅពេទ្យ' }));
+  return sheets;
+}
+
+/** Counts of a month ("MM/YYYY") by student; a month without an entry has no record. */
+const monthly: Record<string, Record<string, { PERMISSION: number; ABSENT: number }>> = {
+  '4': { '01/2027': { PERMISSION: 2, ABSENT: 1 }, '12/2026': { PERMISSION: 0, ABSENT: 3 } },
+  '1101': { '01/2027': { PERMISSION: 1, ABSENT: 4 } },
+};
+
+const semesters: Record<string, [number, number, number, number]> = {
+  '4': [3, 2, 1, 0],
+  '1101': [5, 6, 0, 0],
+};
+
+export function semesterCounts(studentId: string) {
+  const [p1, a1, p2, a2] = semesters[studentId] ?? [0, 0, 0, 0];
+  return [
+    { name: 'FIRST_SEMESTER', attendance_data: { PERMISSION: p1, ABSENT: a1 } },
+    { name: 'SECOND_SEMESTER', attendance_data: { PERMISSION: p2, ABSENT: a2 } },
+  ];
+}
+
+export function monthlyCounts(studentId: string, date: string) {
+  return monthly[studentId]?.[date.slice(3)] ?? {};
+}
+
+export function makeStudentServices(state: ServerState) {
+  // The class records carry the attendance kind from the first request of a run on.
+  state.seed.classes.forEach((record) =>
+    Object.assign(record, { ABSENT_ASSIGN_SUBJECT: perSlotClasses[record.ID] ?? 0 }),
+  );
+  return {
+    sheets: seedSheets(),
+    perSlot: (classId: unknown) => Number(perSlotClasses[Number(classId)]) === 1,
+    nextId: 8000,
+    /** Every request of these operations: its address and session header. */
+    log: [] as { url: string; sessionToken?: string; body?: unknown }[],
+    /** Tests: the `success` of the next answer, in place of the operation's own. */
+    nextSuccess: undefined as unknown,
+    /** Tests: answers to requests whose address holds `match` come `ms` later. */
+    slow: [] as { match: string; ms: number }[],
+    admissionTypes: [
+      { ID: 1, NAME: 'ឈឺ' },
+      { ID: 2, NAME: 'កិច្ចការគ្រួសារ' },
+    ],
+    permissions: [
+      {
+        ID: 301,
+        USER_ID: 5,
+        STUDENT_ID: 4,
+        START_DATE: '06/01/2027',
+        END_DATE: '07/01/2027',
+        ADMISSION_TYPE: 'ឈឺ',
+        ADMISSION_TYPES: 1,
+        DESCRIPTION: 'null',
+        APPROVE: 0,
+        VIOCE: '',
+      },
+    ] as Record<string, unknown>[],
+    alerts: [
+      {
+        ID: 401,
+        STUDENT_ID: 4,
+        CLASS_ID: 11,
+        PRIORITY: '2',
+        TEXT_MESSAGE: 'ភ្លេចកាតាប',
+        CREATED_DATE: '04/01/2027',
+      },
+    ] as Record<string, unknown>[],
+    sos: [{ ID: 601, TEXT_MESSAGE: 'ទឹកជំនន់', PRIORITY: '1', SOS_DATE: '03/01/2027' }],
+    calendar: [
+      {
+        ID: 1,
+        START_TIME: '07:00',
+        END_TIME: '08:00',
+        EVENT: 'គណិតវិទ្យា',
+        NAME: 'កែវ ដារា',
+        NAME_EN: 'Dara Keo',
+        ROOM_NAME: 'A1',
+        DESCRIPTION: '',
+      },
+    ],
+    letters: [
+      { ID: 1, LETTER_NAME: 'លិខិតបញ្ជាក់', CREATED_DATE: '02/01/2027', STATUS: '1', DESCRIPTION: '' },
+    ],
+    extraTeaching: [
+      {
+        ID: 1,
+        SUBJECT: 'គណិតវិទ្យា',
+        PRICE: '10',
+        START_DATE: '10/01/2027',
+        END_DATE: '10/03/2027',
+        TEACHING_DAYS: 'MO,WE',
+        START_TIME: '17:00',
+        END_TIME: '18:00',
+        TEACHING_ROOM: 'B2',
+        DESCRIPTION: '',
+        ASSIGNED: 0,
+      },
+    ],
+    psychology: [
+      {
+        ID: 1,
+        PSYCHO_TYPE: 'ការប្រឹក្សា',
+        PRICE: '0',
+        START_DATE: '10/01/2027',
+        END_DATE: '10/02/2027',
+        THERAPY_DAYS: 'FR',
+        START_TIME: '15:00',
+        END_TIME: '16:00',
+        THERAPY_ROOM: 'C1',
+        DESCRIPTION: '',
+        ASSIGNED: 0,
+      },
+    ],
+    bmi: [
+      {
+        ID: 1,
+        MEDICAL_DATE: '02/09/2026',
+        HEIGHT: '140',
+        WEIGHT: '35',
+        CALCULATE_BMI: '17.86',
+        STATUS_BMI: '2',
+        NEXT_VISIT: '02/03/2027',
+        DOCTOR_COMMENT: '',
+      },
+    ],
+    medicalVisits: [
+      {
+        ID: 1,
+        MEDICAL_DATE: '02/09/2026',
+        MEDICAL_VISIT_BY: ['គ្រូពេទ្យសាលា'],
+        LOCATION_VISIT: [],
+        MEDICAL_VISIT_REASON: ['ពិនិត្យប្រចាំឆ្នាំ'],
+        NEXT_VISIT: '02/03/2027',
+        DOCTOR_COMMENT: '',
+      },
+    ],
+    foods: [
+      {
+        WEEK_MENU_ID: 1,
+        TITLE: 'បាយសាច់មាន់',
+        DESCRIPTION: '',
+        ATTACHMENTS: [],
+        SHORTDAY: 'TU',
+        FOOD_DATE: SEED_DATE,
+        MEAL_TYPE: '2',
+        WEEK_NUMBER: 1,
+        CATEGORY_NAME: '',
+        RECOMMENDATION: '',
+        REMARKS: '',
+        ADDITIVE: '',
+        IS_REGISTERED: 0,
+      },
+    ],
+    events: [
+      {
+        ID: 1,
+        START_DATE: '15/01/2027',
+        END_DATE: '15/01/2027',
+        START_TIME: '08:00',
+        END_TIME: '11:00',
+        LOCATION: 'ទីលានសាលា',
+        REMARK: '',
+      },
+    ],
+    grades: [
+      { ID: 10, NAME: 'ថ្នាក់ទី១', NAME_LATIN: 'Grade 1' },
+      { ID: 20, NAME: 'ថ្នាក់ទី២', NAME_LATIN: 'Grade 2' },
+    ],
+  };
+}
+
+export type StudentServicesState = ReturnType<typeof makeStudentServices>;

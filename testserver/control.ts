@@ -6,6 +6,8 @@ export interface Failure {
   mode: FailureMode;
   /** Only a request whose URL contains this text fails; any request when absent. */
   match?: string;
+  /** Fails every matching request until the failures are cleared, not only the next one. */
+  sticky?: boolean;
 }
 
 /** Failures armed by tests, each spent by the next matching request. */
@@ -27,7 +29,8 @@ export class FailureQueue {
   apply(request: FastifyRequest, reply: FastifyReply): boolean {
     const index = this.failures.findIndex((f) => !f.match || request.url.includes(f.match));
     if (index < 0) return false;
-    const [failure] = this.failures.splice(index, 1);
+    const failure = this.failures[index];
+    if (!failure.sticky) this.failures.splice(index, 1);
     switch (failure.mode) {
       case 'html404':
         reply.code(404).type('text/html').send('<html><body><h1>Not Found</h1></body></html>');
@@ -54,6 +57,10 @@ export function registerControl(app: FastifyInstance, reset: () => void, failure
   });
   app.post<{ Body: Failure }>('/__control/fail-next', async (request) => {
     failures.arm(request.body);
+    return { ok: true };
+  });
+  app.post('/__control/clear-failures', async () => {
+    failures.clear();
     return { ok: true };
   });
 }

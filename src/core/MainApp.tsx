@@ -8,6 +8,7 @@ import { setActiveChatRoom } from '../chat/chatActions';
 import { push } from '../platform/push';
 import { appNeedUpdate, setApp, setAppReady } from './actions/appActions';
 import { checkActiveSession, getSchool, setDeviceToken } from './actions/authenticationActions';
+import { retryFailedLoads } from './actions/startupLoads';
 import { applyLanguage } from './actions/settingActions';
 import {
   chooseView,
@@ -47,19 +48,26 @@ export function MainApp() {
     let mounted = true;
     let lastAppState: string = createdAppState;
     let connectionType: string | undefined;
+    let connected: boolean | null | undefined;
     let netUnsubscribe: (() => void) | undefined;
 
     const handleAppStateChange = (next: AppStateStatus) => {
       const state = store.getState();
       if (isReturnToForeground(lastAppState, next) && !state.app.appUpdateIsNeeded) {
-        if (state.authentication.userLoggedIn) dispatch(getSchool());
+        if (state.authentication.userLoggedIn) {
+          dispatch(getSchool());
+          dispatch(retryFailedLoads());
+        }
       }
       lastAppState = next;
       dispatch(setApp({ appState: next }));
     };
 
     const handleConnectivityChange = (report: NetInfoState) => {
-      if (!mounted || report.type === connectionType) return;
+      if (!mounted) return;
+      if (report.isConnected && connected === false) dispatch(retryFailedLoads());
+      connected = report.isConnected;
+      if (report.type === connectionType) return;
       if (connectionType !== undefined) {
         const flag = connectivityFlag(report);
         if (flag === true) showToast('success', 'INTERNET_CONNECTED', 1500);

@@ -5,6 +5,7 @@ import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import { sameId } from '../store/moves';
 import type { AppThunk, RootState } from '../store/types';
+import { noteLoad, type StartupLoad } from './startupLoads';
 
 export const setAcademic = makeActionCreator(T.SET_ACADEMIC, 'data');
 export const setCurrentAcademic = makeActionCreator(T.SET_CURRENT_ACADEMIC, 'data');
@@ -48,29 +49,31 @@ export function getStudentsByAcademicId(classId?: unknown): AppThunk<Promise<Ans
     if (reply.ok && stillCurrent(getState(), id)) {
       dispatch(setCurrentAcademic({ studentList: reply.body.data }));
     }
+    dispatch(noteLoad('students', reply.ok));
     return reply.body;
   };
 }
 
-function classLoad(actionKey: string) {
+function classLoad(actionKey: string, load: StartupLoad) {
   return (classId?: unknown): AppThunk<Promise<Answer>> =>
-    async (_dispatch, getState) =>
-      (
-        await mainApi('staff', {
-          actionKey,
-          lang: langOf(getState()),
-          query: [['academicId', currentClassId(getState(), classId)]],
-        })
-      ).body;
+    async (dispatch, getState) => {
+      const reply = await mainApi('staff', {
+        actionKey,
+        lang: langOf(getState()),
+        query: [['academicId', currentClassId(getState(), classId)]],
+      });
+      dispatch(noteLoad(load, reply.ok));
+      return reply.body;
+    };
 }
 
-export const getTeachersByAcademicId = classLoad('getTeachersByAcademicId');
-export const getMonthsByAcademic = classLoad('getMonthsByAcademic');
+export const getTeachersByAcademicId = classLoad('getTeachersByAcademicId', 'teachers');
+export const getMonthsByAcademic = classLoad('getMonthsByAcademic', 'months');
 
 export function selectAllGradeSubjectsAcademic(
   options: { academicType?: string; form?: unknown } = {},
 ): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
     const state = getState();
     const current = state.academic.currentAcademic;
     const committee = sameId(state.profile?.ROLE, 6);
@@ -93,6 +96,7 @@ export function selectAllGradeSubjectsAcademic(
       actionKey: 'selectAllGradeSubjectsAcademic',
       query: pairs,
     });
+    dispatch(noteLoad('gradeSubjects', reply.ok));
     return reply.body;
   };
 }

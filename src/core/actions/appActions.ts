@@ -1,10 +1,11 @@
 import { appVersion } from '../../platform/appVersion';
 import type { VersionCheck } from '../../platform/appVersion.types';
-import { mainApi } from '../api/requests';
+import { envelopeOk, mainApi } from '../api/requests';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
 import { showToast } from '../toast';
+import { noteLoad, type StartupLoad } from './startupLoads';
 import {
   getAcademicTypeSchoolYear,
   getStudentSchoolYear,
@@ -81,30 +82,38 @@ export function updateLater(): AppThunk<Promise<void>> {
 
 type Loader = () => AppThunk<Promise<unknown>>;
 
-function bootstrapWith(load: Loader): AppThunk<Promise<void>> {
+/**
+ * Runs the role's load and marks the app ready whatever the answer; a failed load, the request
+ * that did not complete included, is recorded so the user hears of it and it runs again.
+ */
+function bootstrapWith(
+  load: Loader,
+  name: StartupLoad,
+  succeeded: (answer: unknown) => boolean,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const answer = (await dispatch(load())) as { data?: unknown } | undefined;
-      if (answer === undefined) {
-        showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
-        dispatch(setAppReady(true));
-        return;
-      }
-      if (!answer || typeof answer !== 'object' || !('data' in answer)) {
-        console.log('bootstrap answer without data');
-        return;
-      }
-      dispatch(setAppReady(true));
+      const answer = await dispatch(load());
+      dispatch(noteLoad(name, succeeded(answer)));
     } catch (error) {
       console.log(error);
+      dispatch(noteLoad(name, false));
     }
+    dispatch(setAppReady(true));
   };
 }
 
-export const bootstrapStudentApp = () => bootstrapWith(getStudentSchoolYear);
-export const bootstrapTeacherApp = () => bootstrapWith(teacherGetSchoolYear);
-export const bootstrapGuardianApp = () => bootstrapWith(guardianGetSchoolYear);
-export const bootstrapCommitteeApp = () => bootstrapWith(getAcademicTypeSchoolYear);
+// The committee's load checks its answer itself and resolves with nothing when unusable.
+const storedTree = (answer: unknown) => answer !== undefined;
+
+export const bootstrapStudentApp = () =>
+  bootstrapWith(getStudentSchoolYear, 'schoolYears', envelopeOk);
+export const bootstrapTeacherApp = () =>
+  bootstrapWith(teacherGetSchoolYear, 'schoolYears', envelopeOk);
+export const bootstrapGuardianApp = () =>
+  bootstrapWith(guardianGetSchoolYear, 'schoolYears', envelopeOk);
+export const bootstrapCommitteeApp = () =>
+  bootstrapWith(getAcademicTypeSchoolYear, 'academicTree', storedTree);
 
 /** Loads the academic context of the user's role. */
 export function bootstrapApp(role: unknown): AppThunk<Promise<void>> {

@@ -1,3 +1,4 @@
+import type { StartupLoad } from '../actions/startupLoads';
 import { actionTypes as T } from '../store/actionTypes';
 import type { PlainAction } from '../store/makeActionCreator';
 import { merge } from '../store/moves';
@@ -9,6 +10,8 @@ export interface AppState {
   selectedRoute: string;
   currentScreen: string;
   appState: string | false;
+  /** Start-up loads that failed and have not succeeded since. */
+  failedLoads: StartupLoad[];
 }
 
 export const initialAppState: AppState = {
@@ -18,6 +21,7 @@ export const initialAppState: AppState = {
   selectedRoute: 'Home',
   currentScreen: 'Home',
   appState: false,
+  failedLoads: [],
 };
 
 export function appReducer(state: AppState = initialAppState, action: PlainAction): AppState {

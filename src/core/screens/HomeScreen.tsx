@@ -6,6 +6,7 @@ import { languages } from '../../localization/languages';
 import { push } from '../../platform/push';
 import { SchoolTimelineFeed } from '../../timelines/components/SchoolTimelineFeed';
 import { setLanguage } from '../actions/settingActions';
+import { retryFailedLoads } from '../actions/startupLoads';
 import { notificationTarget } from '../services/pushRoutes';
 import { OPEN_DELAY_MS } from '../services/NotificationService';
 import type { AppDispatch, RootState } from '../store/types';
@@ -48,5 +49,5 @@ export function HomeScreen(props: { navigation: NavigationProp<ParamListBase> })
     };
   }, [dispatch, navigation, store]);
 
-  return <SchoolTimelineFeed {...props} />;
+  return <SchoolTimelineFeed {...props} onPull={() => dispatch(retryFailedLoads())} />;
 }

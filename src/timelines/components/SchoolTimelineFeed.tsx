@@ -1,16 +1,29 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useTranslation } from '../../localization/useTranslation';
 
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  /** What else a pull on the feed reloads (Home: the start-up loads that failed). */
+  onPull?: () => Promise<unknown>;
+}
+
 /** The school feed shown on Home. */
-export function SchoolTimelineFeed({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SchoolTimelineFeed({ navigation, onPull }: Props) {
   const { t } = useTranslation();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await onPull?.();
+    setRefreshing(false);
+  };
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <ScreenHeader
@@ -25,11 +38,17 @@ export function SchoolTimelineFeed({ navigation }: { navigation: NavigationProp<
           onPress: () => navigation.navigate('ListChatUser'),
         }}
       />
-      <DataNotAvailable />
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <DataNotAvailable />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  grow: { flexGrow: 1 },
 });

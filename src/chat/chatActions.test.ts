@@ -23,7 +23,7 @@ beforeEach(async () => {
   store = makeTestStore({
     authentication: { sessionToken: TEACHER },
     profile: { ID: 2, ROLE: 2 },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' }, version: '' },
+    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
   });
 });
 

@@ -518,6 +518,7 @@ export const translationsEn = {
   SEMESTER_EXAM: 'Semester Exam',
   SEMESTER_EXAME_AVERAGE_POINTS: 'Semester Exam Average Points',
   SEMESTER_RESULT: 'Semester Result',
+  SEND_MESSAGE: 'Send',
   SENT: 'sent',
   SENT_A_VOICE_MESSAGE: 'sent a voice message',
   SENT_QUESTION_TO_VELMORA_MSG:

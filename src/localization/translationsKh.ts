@@ -516,6 +516,7 @@ export const translationsKh: Readonly<Record<string, string>> = {
   SEMESTER_EXAM: 'ការប្រឡងឆមាស',
   SEMESTER_EXAME_AVERAGE_POINTS: 'មធ្យមភាគពិន្ទុប្រឡងឆមាស',
   SEMESTER_RESULT: 'លទ្ធផលឆមាស',
+  SEND_MESSAGE: 'ផ្ញើ',
   SENT: 'បានផ្ញើ',
   SENT_A_VOICE_MESSAGE: 'បានផ្ញើសារជាសំឡេង',
   SENT_QUESTION_TO_VELMORA_MSG:

@@ -517,6 +517,7 @@ export const translationsViVN: Readonly<Record<string, string>> = {
   SEMESTER_EXAM: 'Thi học kỳ',
   SEMESTER_EXAME_AVERAGE_POINTS: 'Điểm trung bình thi học kỳ',
   SEMESTER_RESULT: 'Kết quả học kỳ',
+  SEND_MESSAGE: 'Gửi',
   SENT: 'đã gửi',
   SENT_A_VOICE_MESSAGE: 'đã gửi một tin nhắn thoại',
   SENT_QUESTION_TO_VELMORA_MSG:

@@ -514,6 +514,7 @@ export const translationsZhCN: Readonly<Record<string, string>> = {
   SEMESTER_EXAM: '学期考试',
   SEMESTER_EXAME_AVERAGE_POINTS: '学期考试平均分',
   SEMESTER_RESULT: '学期成绩',
+  SEND_MESSAGE: '发送',
   SENT: '发送了',
   SENT_A_VOICE_MESSAGE: '发送了一条语音消息',
   SENT_QUESTION_TO_VELMORA_MSG: '您的问题已发送给VELMORA团队。团队会处理并通知您，谢谢。',

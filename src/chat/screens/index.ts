@@ -1,8 +1,12 @@
-// Route screens of this feature; each stays a placeholder until the feature is built.
+// Route screens of this feature; each loads on demand.
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-export const ListChatUserScreen = makePlaceholderScreen('CHAT_LIST');
-export const ChatScreen = makePlaceholderScreen('CONVERSATION');
+export const ListChatUserScreen = lazyScreen(
+  () => import('./ListChatUserScreen'),
+  'ListChatUserScreen',
+);
+export const ChatScreen = lazyScreen(() => import('./ChatScreen'), 'ChatScreen');
 export const ChatListScreen = makePlaceholderScreen('CHAT_LISTS');
 export const ChatRoomUserListScreen = makePlaceholderScreen('CHAT_USERS_IN_ROOM');
 export const VoiceChatScreen = makePlaceholderScreen('CONVERSATION');

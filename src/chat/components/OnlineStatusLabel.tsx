@@ -1,0 +1,17 @@
+import { StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { sameId } from '../../core/store/moves';
+import type { RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+
+/** "Online" while the user is among the app's online users, else "Offline". */
+export function OnlineStatusLabel({ userId }: { userId: unknown }) {
+  const { t } = useTranslation();
+  const online = useSelector((state: RootState) =>
+    (state.app.onlineUsers ?? []).some((id) => sameId(id, userId)),
+  );
+  return <Text style={styles.label}>{t(online ? 'ONLINE' : 'OFFLINE')}</Text>;
+}
+
+const styles = StyleSheet.create({ label: { color: '#fff', fontSize: 12 } });

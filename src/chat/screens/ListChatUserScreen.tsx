@@ -1,0 +1,262 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { LoadingImage } from '../../components/LoadingImage';
+import { colors } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import { useTranslation } from '../../localization/useTranslation';
+import type { ChatContactRecord, ChatListEntryRecord } from '../chatRecords';
+import {
+  lastMessageLine,
+  NO_LOGIN_DATE,
+  roomTitle,
+  TAB_TITLES,
+  timeAgo,
+  type Tab,
+} from '../chatRules';
+import { useChatHome } from './useChatHome';
+
+type Props = StackScreenProps<ParamListBase>;
+type Entry = ChatListEntryRecord | ChatContactRecord;
+
+const TAB_ICONS: Record<Tab, (color: string) => ReactNode> = {
+  1: (color) => <FontAwesome5 name="rocketchat" brand size={22} color={color} />,
+  2: (color) => <FontAwesome5 name="user-graduate" solid size={20} color={color} />,
+  3: (color) => <Ionicons name="people" size={22} color={color} />,
+  4: (color) => <FontAwesome5 name="user-tie" solid size={20} color={color} />,
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function Photo({ uri, size = 48 }: { uri: unknown; size?: number }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return text(uri) ? (
+    <Image source={{ uri: text(uri) }} style={round} />
+  ) : (
+    <View style={[round, styles.noPhoto]}>
+      <Ionicons name="person" size={size / 2} color={colors.primary} />
+    </View>
+  );
+}
+
+/** The chat home: the user's chats and the people to start one with, by role, with a search. */
+export function ListChatUserScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const home = useChatHome();
+  const { code, activeButton, view } = home;
+
+  const open = (entry: Entry, fromSearch: boolean) => {
+    const isChat = activeButton === 1;
+    const prevRoomId = isChat && !fromSearch ? null : (entry.ROOM_ID ?? null);
+    goToRoute(navigation, 'Chat', { room: entry, prevRoomId });
+  };
+
+  const renderItem = ({ item }: { item: Entry }) => {
+    const chatRow = activeButton === 1;
+    const entry = item as ChatListEntryRecord;
+    const photo = chatRow && view === 1 && entry.ROOM ? entry.ROOM.ROOM_PHOTO : item.ROOM_PHOTO;
+    const showTime = chatRow && view === 1 && entry.LAST_LOGIN_DATE !== NO_LOGIN_DATE;
+    const title = roomTitle(code, item);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={styles.row}
+        onPress={() => open(item, view === 2)}
+      >
+        <Photo uri={photo} />
+        <View style={styles.rowTexts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.line} numberOfLines={2}>
+            {!chatRow
+              ? t(Number(item.GENDER) === 1 ? 'MALE' : 'FEMALE')
+              : 'MESSAGE' in entry || 'ATTACHMENTS' in entry
+                ? lastMessageLine(entry, code, t)
+                : ''}
+          </Text>
+        </View>
+        {showTime && <Text style={styles.time}>{timeAgo(entry.MESSAGE_CREATED_DATE)}</Text>}
+      </Pressable>
+    );
+  };
+
+  const [plural, singular] = TAB_TITLES[activeButton];
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      {home.searchButtonVisible ? (
+        <View style={[styles.header, styles.searchHeader]}>
+          <View style={styles.searchField}>
+            <Ionicons name="search" size={18} color={colors.muted} />
+            <TextInput
+              value={home.query}
+              onChangeText={home.search}
+              placeholder={t('SEARCH')}
+              accessibilityLabel={t('SEARCH')}
+              placeholderTextColor={colors.muted}
+              autoFocus
+              onFocus={() => home.setView(2)}
+              onBlur={() => home.query === '' && home.setView(1)}
+              style={styles.searchInput}
+            />
+            {home.query !== '' && (
+              <HeaderIcon label={t('CLEAR')} onPress={() => home.search('')}>
+                <Ionicons name="close-circle" size={18} color={colors.muted} />
+              </HeaderIcon>
+            )}
+          </View>
+          <HeaderIcon label={t('CLOSE')} onPress={home.closeSearch}>
+            <AntDesign name="right-circle" size={24} color="#fff" />
+          </HeaderIcon>
+        </View>
+      ) : (
+        <View style={styles.header}>
+          <HeaderIcon
+            label={t('MENU')}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          >
+            <FontAwesome name="navicon" size={22} color="#fff" />
+          </HeaderIcon>
+          <View style={styles.me}>
+            <Photo uri={home.profile.PROFILE_PHOTO} size={56} />
+            <Text style={styles.myName} numberOfLines={1}>
+              {`${text(home.profile.LASTNAME)} ${text(home.profile.FIRSTNAME)}`}
+            </Text>
+          </View>
+          <HeaderIcon label={t('SEARCH')} onPress={home.openSearch}>
+            <FontAwesome5 name="search" solid size={20} color="#fff" />
+          </HeaderIcon>
+        </View>
+      )}
+      {view === 1 && (
+        <>
+          <View style={styles.tabs}>
+            {home.tabs.map((tab) => {
+              const active = tab === activeButton;
+              return (
+                <Pressable
+                  key={tab}
+                  accessibilityRole="tab"
+                  accessibilityLabel={t(TAB_TITLES[tab][0])}
+                  accessibilityState={{ selected: active }}
+                  onPress={() => home.setActiveButton(tab)}
+                  style={[styles.tab, active && styles.tabActive]}
+                >
+                  {TAB_ICONS[tab](active ? '#fff' : '#444')}
+                </Pressable>
+              );
+            })}
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {` ${t(home.shown.length > 0 ? plural : singular)} `}
+          </Text>
+        </>
+      )}
+      {home.loading ? (
+        <LoadingImage />
+      ) : (
+        <FlatList
+          data={home.shown}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => String(item.ROOM_ID ?? item.USER_ID ?? index)}
+          initialNumToRender={15}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          refreshing={home.refreshing}
+          onRefresh={home.refresh}
+          ListEmptyComponent={DataNotAvailable}
+          contentContainerStyle={home.shown.length === 0 && styles.empty}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function HeaderIcon({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.headerIcon}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  searchHeader: { paddingVertical: 12 },
+  headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  me: { flex: 1, alignItems: 'center' },
+  myName: { color: '#fff', fontWeight: 'bold', marginTop: 4 },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    paddingLeft: 12,
+    marginRight: 6,
+    height: 40,
+  },
+  searchInput: { flex: 1, marginLeft: 6, fontSize: 16, height: 40 },
+  tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  tab: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginHorizontal: 8,
+    backgroundColor: '#e0e0e0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabActive: { backgroundColor: colors.primary },
+  title: {
+    backgroundColor: '#eef1f5',
+    color: colors.text,
+    fontWeight: 'bold',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rowTexts: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
+  line: { color: '#555', marginTop: 2 },
+  time: { color: colors.muted, fontSize: 12, marginLeft: 6 },
+  noPhoto: { backgroundColor: '#e3edf5', alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,5 +1,22 @@
 import { actionTypes as T } from '../core/store/actionTypes';
-import type { PlainAction } from '../core/store/makeActionCreator';
+import type { ActionOf, PlainAction } from '../core/store/makeActionCreator';
+import type {
+  appendChatMessages,
+  deleteChatMessageState,
+  prependChatMessages,
+  resetChatState,
+  setActiveChatRoom,
+  setAllTeacherChat,
+  setChatList,
+  setChatMessages,
+  setChatRoomSearchResult,
+  setGuardianList,
+  setNewMessagePopup,
+  setStudentList,
+  setTeacherList,
+  updateChatListNotification,
+  updateChatMessage,
+} from './chatActions';
 import {
   append,
   merge,
@@ -84,10 +101,30 @@ function listEntryFirst(state: ChatState, entry: ChatListEntryRecord): ChatState
   return { ...state, chatList: { ...state.chatList, data: [entry, ...rest] } };
 }
 
-export function chatReducer(state: ChatState = initialChatState, action: PlainAction): ChatState {
+type ChatAction = ActionOf<
+  | typeof setChatList
+  | typeof setStudentList
+  | typeof setGuardianList
+  | typeof setTeacherList
+  | typeof setAllTeacherChat
+  | typeof setChatRoomSearchResult
+  | typeof setActiveChatRoom
+  | typeof setNewMessagePopup
+  | typeof setChatMessages
+  | typeof appendChatMessages
+  | typeof prependChatMessages
+  | typeof updateChatMessage
+  | typeof deleteChatMessageState
+  | typeof updateChatListNotification
+  | typeof resetChatState
+>;
+
+export function chatReducer(state: ChatState = initialChatState, incoming: PlainAction): ChatState {
+  // Only the slice's own types reach its cases; any other falls to the default.
+  const action = incoming as ChatAction;
   switch (action.type) {
     case T.SET_CHAT_LIST:
-      return { ...state, chatList: action.data };
+      return { ...state, chatList: { ...action.data, data: setList(action.data?.data) } };
     case T.SET_STUDENT_LIST:
       return { ...state, studentList: action.data };
     case T.SET_GUARDIAN_LIST:

@@ -16,7 +16,8 @@ export interface ProfileRecord {
   GENDER?: string;
   PROFILE_PHOTO?: string;
   USE_APP?: string | number;
-  studentProfile?: unknown[];
+  /** The answer of the student or guardian record load, as it came. */
+  studentProfile?: unknown;
   [field: string]: unknown;
 }
 

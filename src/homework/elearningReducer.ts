@@ -1,5 +1,6 @@
 import { actionTypes as T } from '../core/store/actionTypes';
 import type { PlainAction } from '../core/store/makeActionCreator';
+import { setList } from '../core/store/moves';
 
 export interface ElearningState {
   tutorials: unknown[];
@@ -13,7 +14,7 @@ export function elearningReducer(
 ): ElearningState {
   switch (action.type) {
     case T.SET_TUTORIALS:
-      return { ...state, tutorials: action.data };
+      return { ...state, tutorials: setList(action.data) };
     default:
       return state;
   }

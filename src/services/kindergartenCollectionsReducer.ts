@@ -92,7 +92,8 @@ export function kindergartenCollectionsReducer(
   state: KindergartenCollectionsState = initialKindergartenCollectionsState,
   action: PlainAction,
 ): KindergartenCollectionsState {
-  const { data } = action;
+  // Each case reads `data` as its record or list; an update names the record by its `ID`.
+  const data = action.data as { ID?: unknown } | undefined;
   switch (action.type) {
     case T.SET_KINDERGARTEN_CLASSROOM_CALENDAR:
       return replaceList(state, 'entriesKindergartenClassroomCalendar', data);

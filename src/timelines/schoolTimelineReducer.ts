@@ -1,5 +1,14 @@
 import { actionTypes as T } from '../core/store/actionTypes';
-import type { PlainAction } from '../core/store/makeActionCreator';
+import type { ActionOf, PlainAction } from '../core/store/makeActionCreator';
+import type {
+  appendSchoolTimeline,
+  clearSchoolTimelineCache,
+  prependSchoolTimeline,
+  removeSchoolTimelinePost,
+  setSchoolTimeline,
+  updateSchoolTimelinePost,
+  updateSchoolTimelineWall,
+} from './schoolTimelineActions';
 import {
   append,
   exactId,
@@ -23,8 +32,18 @@ const byPostId = { key: 'id', match: sameId } as const;
 
 export function schoolTimelineReducer(
   state: SchoolTimelineState = initialSchoolTimelineState,
-  action: PlainAction,
+  incoming: PlainAction,
 ): SchoolTimelineState {
+  // Only the slice's own types reach its cases; any other falls to the default.
+  const action = incoming as ActionOf<
+    | typeof setSchoolTimeline
+    | typeof appendSchoolTimeline
+    | typeof prependSchoolTimeline
+    | typeof clearSchoolTimelineCache
+    | typeof updateSchoolTimelinePost
+    | typeof removeSchoolTimelinePost
+    | typeof updateSchoolTimelineWall
+  >;
   switch (action.type) {
     case T.SET_SCHOOL_TIMELINE:
       return { ...state, posts: setList(action.data) };

@@ -1,24 +1,52 @@
 import { langOf } from '../api/lang';
 import { mainApi, type QueryPairs, type Reply } from '../api/requests';
-import type { ClassRecord, ResponseEnvelope, SchoolYearRecord, StudentRecord } from '../records';
+import type {
+  ChildRecord,
+  ClassRecord,
+  Id,
+  ResponseEnvelope,
+  SchoolYearRecord,
+  StudentRecord,
+} from '../records';
+import type { AcademicState } from '../reducers/academicReducer';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import { sameId } from '../store/moves';
 import type { AppThunk, RootState } from '../store/types';
 import { noteLoad, type StartupLoad } from './startupLoads';
 
-export const setAcademic = makeActionCreator(T.SET_ACADEMIC, 'data');
-export const setCurrentAcademic = makeActionCreator(T.SET_CURRENT_ACADEMIC, 'data');
-export const setStudentSchoolYear = makeActionCreator(T.SET_STUDENT_SCHOOLYEAR, 'data');
-export const setSelectedSchoolYear = makeActionCreator(T.SET_SELECTED_SCHOOLYEAR, 'data');
-export const setSelectedStudent = makeActionCreator(T.SET_SELECTED_STUDENT, 'data');
-export const setSchoolAcademic = makeActionCreator(T.SET_SCHOOL_ACADEMIC_ADMIN, 'data');
+export const setAcademic = makeActionCreator<[Partial<AcademicState>]>()(T.SET_ACADEMIC, 'data');
+/** Merged into the class in use: a class, a committee grade, or some of their fields. */
+export const setCurrentAcademic = makeActionCreator<[Partial<ClassRecord>]>()(
+  T.SET_CURRENT_ACADEMIC,
+  'data',
+);
+export const setStudentSchoolYear = makeActionCreator<[SchoolYearRecord[]]>()(
+  T.SET_STUDENT_SCHOOLYEAR,
+  'data',
+);
+export const setSelectedSchoolYear = makeActionCreator<[SchoolYearRecord]>()(
+  T.SET_SELECTED_SCHOOLYEAR,
+  'data',
+);
+export const setSelectedStudent = makeActionCreator<[ChildRecord]>()(
+  T.SET_SELECTED_STUDENT,
+  'data',
+);
+export const setSchoolAcademic = makeActionCreator<[unknown]>()(
+  T.SET_SCHOOL_ACADEMIC_ADMIN,
+  'data',
+);
 export const resetAcademic = makeActionCreator(T.RESET_ACADEMIC);
-export const updateStudent = makeActionCreator(T.UPDATE_STUDENT, 'data', 'id');
+export const updateStudent = makeActionCreator<[ChildRecord, unknown]>()(
+  T.UPDATE_STUDENT,
+  'data',
+  'id',
+);
 
 type Answer = ResponseEnvelope | undefined;
 
-export function updateStudentData(child: { ID?: unknown }): AppThunk<Promise<void>> {
+export function updateStudentData(child: ChildRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(updateStudent(child, child.ID));
   };
@@ -161,9 +189,9 @@ export const guardianGetSchoolYear = () =>
   loadSchoolYears('guardian', { actionKey: 'getParentOfStudentAcademicYear' }, true);
 
 interface GradeRecord {
-  ID?: unknown;
-  SCHOOL_TYPE?: unknown;
-  LEVEL?: unknown;
+  ID?: Id;
+  SCHOOL_TYPE?: Id;
+  LEVEL?: Id;
   allClasses?: ClassRecord[];
   [field: string]: unknown;
 }

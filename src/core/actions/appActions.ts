@@ -1,6 +1,7 @@
 import { appVersion } from '../../platform/appVersion';
 import type { VersionCheck } from '../../platform/appVersion.types';
 import { envelopeOk, mainApi } from '../api/requests';
+import type { AppState } from '../reducers/appReducer';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
@@ -13,12 +14,12 @@ import {
   teacherGetSchoolYear,
 } from './academicActions';
 
-export const setApp = makeActionCreator(T.SET_APP, 'data');
-export const setAppReady = makeActionCreator(T.SET_APP_READY, 'data');
-export const setVersion = makeActionCreator(T.SET_VERSION, 'data');
-export const setOnlineUsers = makeActionCreator(T.SET_ONLINE_USERS, 'data');
-export const addOnlineUser = makeActionCreator(T.ADD_ONLINE_USER, 'data');
-export const removeOnlineUser = makeActionCreator(T.REMOVE_ONLINE_USER, 'data');
+export const setApp = makeActionCreator<[Partial<AppState>]>()(T.SET_APP, 'data');
+export const setAppReady = makeActionCreator<[boolean]>()(T.SET_APP_READY, 'data');
+export const setVersion = makeActionCreator<[string]>()(T.SET_VERSION, 'data');
+export const setOnlineUsers = makeActionCreator<[unknown[]]>()(T.SET_ONLINE_USERS, 'data');
+export const addOnlineUser = makeActionCreator<[unknown]>()(T.ADD_ONLINE_USER, 'data');
+export const removeOnlineUser = makeActionCreator<[unknown]>()(T.REMOVE_ONLINE_USER, 'data');
 
 /** The server demands the update only when `isNeeded` is 1, loosely: 1, "1" or true; "0" does not. */
 function demandsUpdate(isNeeded: unknown): boolean {

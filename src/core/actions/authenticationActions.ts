@@ -5,31 +5,43 @@ import { showAlert } from '../../platform/dialog';
 import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
 import { mainApi } from '../api/requests';
-import type { ProfileRecord, ResponseEnvelope, SchoolInfoRecord } from '../records';
+import type {
+  LaravelTokenData,
+  ProfileRecord,
+  ResponseEnvelope,
+  SchoolInfoRecord,
+} from '../records';
+import type { AuthenticationState } from '../reducers/authenticationReducer';
 import { actionTypes as T } from '../store/actionTypes';
-import { makeActionCreator, type PlainAction } from '../store/makeActionCreator';
+import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
 import { showToast } from '../toast';
 import { bootstrapApp, setApp, setAppReady } from './appActions';
 import { setUserProfile } from './profileActions';
 
-export const setAuthentication = makeActionCreator(T.SET_AUTHENTICATION, 'data');
+export const setAuthentication = makeActionCreator<[Partial<AuthenticationState>]>()(
+  T.SET_AUTHENTICATION,
+  'data',
+);
 export const setLoggedIn = makeActionCreator(T.SET_LOGGED_IN);
 export const setLoggedOut = makeActionCreator(T.SET_LOGGED_OUT);
-export const setSchoolLoggedIn = makeActionCreator(T.SET_SCHOOL_LOGGED_IN, 'data');
+export const setSchoolLoggedIn = makeActionCreator<[string]>()(T.SET_SCHOOL_LOGGED_IN, 'data');
 export const setSchoolLoggedOut = makeActionCreator(T.SET_SCHOOL_LOGGED_OUT);
-export const setSchoolInfo = makeActionCreator(T.SET_SCHOOL_INFO, 'data');
-export const updateSchoolInfo = makeActionCreator(T.UPDATE_SCHOOL_INFO, 'data');
-export const setDeviceToken = makeActionCreator(T.SET_DEVICE_TOKEN, 'data');
-
-export function setLaravellToken(data: unknown): PlainAction {
-  return { type: T.SET_LARAVEL_TOKEN, data };
-}
+export const setSchoolInfo = makeActionCreator<[SchoolInfoRecord]>()(T.SET_SCHOOL_INFO, 'data');
+export const updateSchoolInfo = makeActionCreator<[Partial<SchoolInfoRecord>]>()(
+  T.UPDATE_SCHOOL_INFO,
+  'data',
+);
+export const setDeviceToken = makeActionCreator<[string]>()(T.SET_DEVICE_TOKEN, 'data');
+export const setLaravellToken = makeActionCreator<[LaravelTokenData]>()(
+  T.SET_LARAVEL_TOKEN,
+  'data',
+);
 
 /** Names the school by its code or web address. */
 export function schoolLogIn(codeOrUrl: string): AppThunk<Promise<ResponseEnvelope | undefined>> {
   return async (dispatch, getState) => {
-    const reply = await mainApi('', {
+    const reply = await mainApi<SchoolInfoRecord>('', {
       method: 'POST',
       body: {
         action_key: appConfig.school_login_action_key,
@@ -42,7 +54,7 @@ export function schoolLogIn(codeOrUrl: string): AppThunk<Promise<ResponseEnvelop
       return undefined;
     }
     dispatch(setSchoolLoggedIn(codeOrUrl));
-    dispatch(setSchoolInfo(reply.body.data));
+    dispatch(setSchoolInfo(reply.body.data ?? {}));
     return reply.body;
   };
 }

@@ -8,11 +8,15 @@ import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
 
-export const setUserProfile = makeActionCreator(T.SET_USER_PROFILE, 'data');
-export const setImageUrl = makeActionCreator(T.UPDATE_IMAGE_USER, 'data');
-export const setStudentProfile = makeActionCreator(T.SET_STUDENT_PROFILE, 'data');
-export const setGuardianProfile = makeActionCreator(T.SET_GUARDIAN_PROFILE, 'data');
-export const updateStaffProfile = makeActionCreator(T.UPDATE_STAFF_PROFILE, 'data');
+export const setUserProfile = makeActionCreator<[ProfileRecord]>()(T.SET_USER_PROFILE, 'data');
+export const setImageUrl = makeActionCreator<[UploadAnswer]>()(T.UPDATE_IMAGE_USER, 'data');
+export const setStudentProfile = makeActionCreator<[unknown]>()(T.SET_STUDENT_PROFILE, 'data');
+export const setGuardianProfile = makeActionCreator<[unknown]>()(T.SET_GUARDIAN_PROFILE, 'data');
+export const updateStaffProfile = makeActionCreator<[Partial<ProfileRecord>]>()(
+  T.UPDATE_STAFF_PROFILE,
+  'data',
+);
+export const clearProfile = makeActionCreator(T.CLEAR_PROFILE);
 
 /** The fields that the profile editors send and merge back; the family editor adds the parents'. */
 export const PERSONAL_FIELDS = [
@@ -32,7 +36,7 @@ export interface RecordUpdate {
   data: Record<string, unknown>;
 }
 
-type UploadAnswer = ResponseEnvelope<{ FILE_SHOW?: string }>;
+export type UploadAnswer = ResponseEnvelope<{ FILE_SHOW?: string }>;
 
 /** The last part of a file path, or the whole path when it has no "/". */
 export function fileNameOf(uri: string): string {

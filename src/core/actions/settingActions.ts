@@ -2,12 +2,10 @@ import type { LanguageRecord } from '../../localization/languages';
 import { setDateLocale } from '../../localization/dateLocale';
 import { setTranslationLocale } from '../../localization/translator';
 import { actionTypes as T } from '../store/actionTypes';
-import type { PlainAction } from '../store/makeActionCreator';
+import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
 
-export function setLanguage(language: LanguageRecord): PlainAction {
-  return { type: T.SET_LANGUAGE, language };
-}
+export const setLanguage = makeActionCreator<[LanguageRecord]>()(T.SET_LANGUAGE, 'language');
 
 /**
  * Sets the translator and date locales of a language without storing it: start-up applies the

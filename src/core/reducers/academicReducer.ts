@@ -1,7 +1,17 @@
 import type { ChildRecord, ClassRecord, SchoolYearRecord } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
-import type { PlainAction } from '../store/makeActionCreator';
-import { merge } from '../store/moves';
+import type {
+  resetAcademic,
+  setAcademic,
+  setCurrentAcademic,
+  setSchoolAcademic,
+  setSelectedSchoolYear,
+  setSelectedStudent,
+  setStudentSchoolYear,
+  updateStudent,
+} from '../actions/academicActions';
+import type { ActionOf, PlainAction } from '../store/makeActionCreator';
+import { merge, setList, updateById } from '../store/moves';
 
 export interface AcademicState {
   currentAcademic: ClassRecord;
@@ -19,17 +29,30 @@ export const initialAcademicState: AcademicState = {
   schoolAcademic: {},
 };
 
+type AcademicAction = ActionOf<
+  | typeof setAcademic
+  | typeof setCurrentAcademic
+  | typeof setStudentSchoolYear
+  | typeof setSelectedSchoolYear
+  | typeof setSelectedStudent
+  | typeof setSchoolAcademic
+  | typeof resetAcademic
+  | typeof updateStudent
+>;
+
 export function academicReducer(
   state: AcademicState = initialAcademicState,
-  action: PlainAction,
+  incoming: PlainAction,
 ): AcademicState {
+  // Only the slice's own types reach its cases; any other falls to the default.
+  const action = incoming as AcademicAction;
   switch (action.type) {
     case T.SET_ACADEMIC:
       return merge(state, action.data);
     case T.SET_CURRENT_ACADEMIC:
       return { ...state, currentAcademic: merge(state.currentAcademic, action.data) };
     case T.SET_STUDENT_SCHOOLYEAR:
-      return { ...state, studentSchoolYear: action.data };
+      return { ...state, studentSchoolYear: setList(action.data) };
     case T.SET_SELECTED_SCHOOLYEAR:
       return { ...state, selectedSchoolYear: action.data };
     case T.SET_SELECTED_STUDENT:
@@ -41,11 +64,8 @@ export function academicReducer(
     case T.UPDATE_STUDENT: {
       const children = state.selectedSchoolYear.STUDENT;
       if (!Array.isArray(children)) return state;
-      const child = (action.data ?? {}) as ChildRecord;
-      const year = {
-        ...state.selectedSchoolYear,
-        STUDENT: children.map((entry) => (entry.ID === child.ID ? merge(entry, child) : entry)),
-      };
+      const child: ChildRecord = action.data ?? {};
+      const year = { ...state.selectedSchoolYear, STUDENT: updateById(children, child.ID, child) };
       return { ...state, selectedSchoolYear: year, studentSchoolYear: [year] };
     }
     default:

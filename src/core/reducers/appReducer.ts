@@ -1,7 +1,14 @@
 import type { StartupLoad } from '../actions/startupLoads';
 import { actionTypes as T } from '../store/actionTypes';
-import type { PlainAction } from '../store/makeActionCreator';
-import { merge } from '../store/moves';
+import type {
+  addOnlineUser,
+  removeOnlineUser,
+  setApp,
+  setAppReady,
+  setOnlineUsers,
+} from '../actions/appActions';
+import type { ActionOf, PlainAction } from '../store/makeActionCreator';
+import { merge, setList } from '../store/moves';
 
 export interface AppState {
   ready: boolean;
@@ -24,14 +31,24 @@ export const initialAppState: AppState = {
   failedLoads: [],
 };
 
-export function appReducer(state: AppState = initialAppState, action: PlainAction): AppState {
+type AppAction = ActionOf<
+  | typeof setApp
+  | typeof setAppReady
+  | typeof setOnlineUsers
+  | typeof addOnlineUser
+  | typeof removeOnlineUser
+>;
+
+export function appReducer(state: AppState = initialAppState, incoming: PlainAction): AppState {
+  // Only the slice's own types reach its cases; any other falls to the default.
+  const action = incoming as AppAction;
   switch (action.type) {
     case T.SET_APP:
       return merge(state, action.data);
     case T.SET_APP_READY:
       return { ...state, ready: action.data };
     case T.SET_ONLINE_USERS:
-      return { ...state, onlineUsers: action.data };
+      return { ...state, onlineUsers: setList(action.data) };
     case T.ADD_ONLINE_USER:
       if (state.onlineUsers.includes(action.data)) return state;
       return { ...state, onlineUsers: [...state.onlineUsers, action.data] };

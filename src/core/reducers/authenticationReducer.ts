@@ -1,6 +1,17 @@
 import type { LaravelTokenData, SchoolInfoRecord } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
-import type { PlainAction } from '../store/makeActionCreator';
+import type {
+  setAuthentication,
+  setDeviceToken,
+  setLaravellToken,
+  setLoggedIn,
+  setLoggedOut,
+  setSchoolInfo,
+  setSchoolLoggedIn,
+  setSchoolLoggedOut,
+  updateSchoolInfo,
+} from '../actions/authenticationActions';
+import type { ActionOf, PlainAction } from '../store/makeActionCreator';
 import { merge } from '../store/moves';
 
 export interface AuthenticationState {
@@ -25,10 +36,24 @@ export const initialAuthenticationState: AuthenticationState = {
   laravel_token_data: {},
 };
 
+type AuthenticationAction = ActionOf<
+  | typeof setAuthentication
+  | typeof setLoggedIn
+  | typeof setLoggedOut
+  | typeof setSchoolLoggedIn
+  | typeof setSchoolLoggedOut
+  | typeof setSchoolInfo
+  | typeof updateSchoolInfo
+  | typeof setDeviceToken
+  | typeof setLaravellToken
+>;
+
 export function authenticationReducer(
   state: AuthenticationState = initialAuthenticationState,
-  action: PlainAction,
+  incoming: PlainAction,
 ): AuthenticationState {
+  // Only the slice's own types reach its cases; any other falls to the default.
+  const action = incoming as AuthenticationAction;
   switch (action.type) {
     case T.SET_AUTHENTICATION:
       return merge(state, action.data);

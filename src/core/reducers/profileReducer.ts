@@ -1,16 +1,35 @@
 import type { ProfileRecord } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
-import type { PlainAction } from '../store/makeActionCreator';
+import type {
+  clearProfile,
+  setGuardianProfile,
+  setImageUrl,
+  setStudentProfile,
+  setUserProfile,
+  updateStaffProfile,
+} from '../actions/profileActions';
+import type { ActionOf, PlainAction } from '../store/makeActionCreator';
 import { merge } from '../store/moves';
 
 export type ProfileState = ProfileRecord;
 
 export const initialProfileState: ProfileState = { studentProfile: [] };
 
+type ProfileAction = ActionOf<
+  | typeof setUserProfile
+  | typeof setStudentProfile
+  | typeof setGuardianProfile
+  | typeof setImageUrl
+  | typeof updateStaffProfile
+  | typeof clearProfile
+>;
+
 export function profileReducer(
   state: ProfileState = initialProfileState,
-  action: PlainAction,
+  incoming: PlainAction,
 ): ProfileState {
+  // Only the slice's own types reach its cases; any other falls to the default.
+  const action = incoming as ProfileAction;
   switch (action.type) {
     case T.SET_USER_PROFILE:
       return action.data;

@@ -1,6 +1,8 @@
 import { languages, type LanguageRecord } from '../../localization/languages';
 import { actionTypes as T } from '../store/actionTypes';
-import type { PlainAction } from '../store/makeActionCreator';
+import type { setVersion } from '../actions/appActions';
+import type { setLanguage } from '../actions/settingActions';
+import type { ActionOf, PlainAction } from '../store/makeActionCreator';
 
 export interface SettingState {
   language: LanguageRecord;
@@ -11,8 +13,10 @@ export const initialSettingState: SettingState = { language: languages[0], versi
 
 export function settingReducer(
   state: SettingState = initialSettingState,
-  action: PlainAction,
+  incoming: PlainAction,
 ): SettingState {
+  // Only the slice's own types reach its cases; any other falls to the default.
+  const action = incoming as ActionOf<typeof setLanguage | typeof setVersion>;
   switch (action.type) {
     case T.SET_LANGUAGE:
       return { ...state, language: action.language };

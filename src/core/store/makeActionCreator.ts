@@ -1,9 +1,11 @@
-export type PlainAction = { type: string } & Record<string, any>;
+/** Any action of the store: a type and its fields. Reducers narrow it to their own shapes. */
+export type PlainAction = { type: string; [field: string]: unknown };
 
 type Fields<Names extends readonly string[], Args extends readonly unknown[]> = {
-  [I in keyof Names as Names[I] extends string ? Names[I] : never]: I extends keyof Args
-    ? Args[I]
-    : unknown;
+  // Only the tuple's positions ("0", "1", …): its number index would give every name every type.
+  [
+    I in keyof Names & `${number}` as Names[I] extends string ? Names[I] : never
+  ]: I extends keyof Args ? Args[I] : unknown;
 };
 
 export type ActionCreator<
@@ -11,6 +13,12 @@ export type ActionCreator<
   Names extends readonly string[],
   Args extends readonly unknown[],
 > = (...args: Args) => { type: Type } & Fields<Names, Args>;
+
+/**
+ * The actions a reducer reads, from their creators: `ActionOf<typeof setPosts | typeof addPost>`.
+ * Its `switch` on `type` then knows each case's fields.
+ */
+export type ActionOf<Creator extends (...args: never[]) => { type: string }> = ReturnType<Creator>;
 
 function build(type: string, argNames: readonly string[]) {
   return (...args: readonly unknown[]) => {

@@ -7,6 +7,7 @@ import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { PdfView } from '../../platform/pdf';
 import type { PdfGoTo } from '../../platform/pdf.types';
+import { EmptyRouteView, hasAddress } from '../EmptyRouteView';
 import { KeyboardAvoidingContainer } from '../KeyboardAvoidingContainer';
 import { colors } from '../styles/colors';
 import { pageForInput } from './pageInput';
@@ -63,6 +64,8 @@ export function PDFViewerScreen({
     if (result.kind === 'clear') setSearch('');
     else setGoTo((previous) => ({ page: result.page, seq: (previous?.seq ?? 0) + 1 }));
   };
+
+  if (!hasAddress(url)) return <EmptyRouteView onBack={() => navigation.goBack()} />;
 
   return (
     <KeyboardAvoidingContainer>

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaItem, PlaceHolder } from '../resourceRecord';
+import { EmptyRouteView, hasAddress } from '../EmptyRouteView';
 import { VideoPlayerView } from './VideoPlayerView';
 
 export interface PlayVideoParams {
@@ -20,10 +21,11 @@ export function PlayVideoScreen({
 }) {
   const attachment = route.params?.attachment ?? {};
   const defaultPlaceHolder = route.params?.defaultPlaceHolder;
+  if (!hasAddress(attachment.url)) return <EmptyRouteView onBack={() => navigation.goBack()} />;
   return (
     <View style={styles.screen}>
       <VideoPlayerView
-        source={{ uri: attachment.url ?? '' }}
+        source={{ uri: attachment.url }}
         placeholder={defaultPlaceHolder === '' ? attachment.thumbnail : defaultPlaceHolder}
         autoPlay
         showCloseIcon

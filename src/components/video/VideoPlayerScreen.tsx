@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { EmptyRouteView, hasAddress } from '../EmptyRouteView';
 import VideoPlayer from './VideoPlayer';
 
 export interface VideoPlayerParams {
@@ -17,10 +18,11 @@ export function VideoPlayerScreen({
   route: RouteProp<{ VideoPlayer: VideoPlayerParams | undefined }, 'VideoPlayer'>;
 }) {
   const { videoSource, thumbSource } = route.params ?? {};
+  if (!hasAddress(videoSource?.uri)) return <EmptyRouteView onBack={() => navigation.goBack()} />;
   return (
     <View style={styles.screen}>
       <VideoPlayer
-        source={videoSource ?? { uri: '' }}
+        source={videoSource}
         poster={thumbSource}
         volume={0.5}
         autoPlay

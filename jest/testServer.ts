@@ -1,4 +1,5 @@
 import { appConfig } from '../src/core/api/appConfig';
+import type { LoggedRequest } from '../testserver/ops/push';
 import { buildServer, type TestServer } from '../testserver/server';
 
 /**
@@ -31,4 +32,19 @@ export function useTestServer(): { server: () => TestServer; base: () => string 
     await server.app.close();
   });
   return { server: () => server, base: () => base };
+}
+
+/** The next request whose URL contains `match` fails in the given way (a `FailureMode`). */
+export async function failNext(base: string, mode: string, match: string) {
+  await fetch(`${base}/__control/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode, match }),
+  });
+}
+
+/** The requests the server received since its reset, in order (method, path with query). */
+export async function sentRequests(base: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${base}/__control/requests`);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }

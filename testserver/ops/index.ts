@@ -7,6 +7,7 @@ import { registerAppOps } from './app';
 import { registerAssessmentOps } from './assessment';
 import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
+import { registerEchoOps } from './echo';
 import { registerProfileOps } from './profile';
 import { registerPushOps } from './push';
 import { registerSchoolTimelineOps } from './schoolTimeline';
@@ -32,4 +33,5 @@ export function registerAllOps(r: Registrar) {
   registerSchoolTimelineOps(r);
   registerAssessmentOps(r);
   registerStudentServiceOps(r);
+  registerEchoOps(r);
 }

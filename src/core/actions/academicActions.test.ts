@@ -1,12 +1,12 @@
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { sentRequests, useTestServer } from '../../../jest/testServer';
 import {
   getStudentsByAcademicId,
   getTeachersByAcademicId,
   rebuildAcademicTree,
 } from './academicActions';
 
-const { server } = useTestServer();
+const { server, base } = useTestServer();
 
 describe('committee tree', () => {
   it('sorts grades by type then level and drops grades and years without classes', () => {
@@ -49,6 +49,9 @@ describe('class loads', () => {
     server().state().sessions.set('tok', 2);
     const answer = await store.dispatch(getTeachersByAcademicId());
     expect(answer?.data).toEqual([]);
+    expect((await sentRequests(base())).map((r) => r.url)).toEqual([
+      '/api/staff?action_key=getTeachersByAcademicId&lang=kh&academicId=0',
+    ]);
   });
 
   it('drops students that arrive for a class no longer in use', async () => {

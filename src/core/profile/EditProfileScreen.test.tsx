@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useTestServer } from '../../../jest/testServer';
+import { failNext, useTestServer } from '../../../jest/testServer';
 import { findUser, publicRecord } from '../../../testserver/seedProfile';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { setSelectedStudent } from '../actions/academicActions';
 import { EditProfileScreen } from './EditProfileScreen';
-import { failNext, renderScreen, signedInStore } from './profileTestKit';
+import { renderScreen, signedInStore } from '../../../jest/testKit';
 
 const { server, base } = useTestServer();
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useTestServer } from '../../../jest/testServer';
+import { failNext, useTestServer } from '../../../jest/testServer';
 import { findUser } from '../../../testserver/seedProfile';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { LinkProfileFromTimelineScreen } from './LinkProfileFromTimelineScreen';
-import { failNext, renderScreen, signedInStore } from './profileTestKit';
+import { renderScreen, signedInStore } from '../../../jest/testKit';
 
 const { server, base } = useTestServer();
 

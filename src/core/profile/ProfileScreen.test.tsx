@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useTestServer } from '../../../jest/testServer';
+import { failNext, useTestServer } from '../../../jest/testServer';
 import { findUser } from '../../../testserver/seedProfile';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { pickImage } from '../../platform/imagePicker';
-import { failNext, renderScreen, signedInStore } from './profileTestKit';
+import { renderScreen, signedInStore } from '../../../jest/testKit';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../platform/imagePicker', () => ({

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import { ActivityIndicator } from 'react-native';
 
-import { useTestServer } from '../../../jest/testServer';
+import { failNext, useTestServer } from '../../../jest/testServer';
 import { languages } from '../../localization/languages';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { appConfig } from '../api/appConfig';
-import { failNext, renderScreen, signedInStore } from '../profile/profileTestKit';
+import { renderScreen, signedInStore } from '../../../jest/testKit';
 import { ClassDetailScreen } from './ClassDetailScreen';
 
 const { server, base } = useTestServer();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
 import { translationsEn as en } from '../../localization/translationsEn';
-import { renderScreen } from '../profile/profileTestKit';
+import { renderScreen } from '../../../jest/testKit';
 import { SchoolYearDetailScreen } from './SchoolYearDetailScreen';
 
 function openYear(year: Record<string, unknown>) {

@@ -7,9 +7,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   return usable(a) && usable(b) && String(a) === String(b);
 }
 
-/** Ids compared exactly (a number and a text never match); missing ids never match. */
+/** Ids compared exactly (a number and a text never match); missing or empty ids never match. */
 export function exactId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a === b;
+  return a !== undefined && a !== null && a !== '' && a === b;
 }
 
 export type IdMatch = (a: unknown, b: unknown) => boolean;

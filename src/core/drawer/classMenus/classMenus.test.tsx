@@ -6,7 +6,7 @@ import { useTestServer } from '../../../../jest/testServer';
 import { languages } from '../../../localization/languages';
 import { translationsEn as en } from '../../../localization/translationsEn';
 import { bootstrapApp } from '../../actions/appActions';
-import { signedInStore } from '../../profile/profileTestKit';
+import { signedInStore } from '../../../../jest/testKit';
 import { SideMenu } from '../SideMenu';
 
 const { server } = useTestServer();

@@ -1,15 +1,15 @@
-// Helpers of the profile screens' tests: a signed-in store on the stand-in server and a screen
-// mounted in a real stack navigator with the toast host.
+// Helpers of screen tests: a signed-in store on the stand-in server and a screen mounted in a real
+// stack navigator with the toast host. Armed failures and the request log are in testServer.ts.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import type { TestServer } from '../../../testserver/server';
-import { findUser, publicRecord } from '../../../testserver/seedProfile';
-import { toastConfig } from '../toast';
+import { toastConfig } from '../src/core/toast';
+import type { TestServer } from '../testserver/server';
+import { findUser, publicRecord } from '../testserver/seedProfile';
+import { makeTestStore, renderWithStore } from './renderWithStore';
 
 type Preloaded = Parameters<typeof makeTestStore>[0];
 
@@ -47,12 +47,4 @@ export function renderScreen(
     </>,
     store,
   );
-}
-
-export async function failNext(base: string, mode: string, match: string) {
-  await fetch(`${base}/__control/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode, match }),
-  });
 }

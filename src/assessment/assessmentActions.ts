@@ -1,7 +1,7 @@
 // Assessment operations: result lists, scores, approvals. Reads resolve to the server's answer and
 // leave it to the screen; only the student-side reads that no screen starts store anything.
 import { langOf } from '../core/api/lang';
-import { sendForm, sendTokenForm } from '../core/api/multipart';
+import { sendTokenForm } from '../core/api/multipart';
 import { pathId } from '../core/api/query';
 import {
   envelopeOk,
@@ -10,7 +10,6 @@ import {
   type Envelope,
   type QueryPairs,
 } from '../core/api/requests';
-import { getAppApiUrl } from '../core/api/appConfig';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
@@ -505,8 +504,8 @@ export function saveUpdateStudentCategoryIndicator(
 /** Has the server calculate a period's results; nothing comes back when it failed. */
 export function generateResult(form: FormFields): AppThunk<Promise<Answer | undefined>> {
   return async () => {
-    const answer = await sendForm<Answer>(`${getAppApiUrl()}/staff`, toFormData(form));
-    return answer;
+    const reply = await mainApi<Answer['data']>('staff', { form: toFormData(form) });
+    return reply.body;
   };
 }
 

@@ -1,8 +1,6 @@
 // The operations of every student service and the plain creators of `kindergartenCollections`.
 import { langOf } from '../core/api/lang';
-import { sendForm } from '../core/api/multipart';
 import { mainApi, type Envelope, type QueryPairs } from '../core/api/requests';
-import { getAppApiUrl } from '../core/api/appConfig';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator, type PlainAction } from '../core/store/makeActionCreator';
@@ -370,10 +368,7 @@ export function saveAttendancePermissionRequest(
           });
         }
       }
-      answer = await sendForm<Envelope<AttendancePermissionRecord>>(
-        `${getAppApiUrl()}/staff`,
-        body,
-      );
+      answer = (await mainApi<AttendancePermissionRecord>('staff', { form: body })).body;
     } catch (error) {
       console.log('leave request', error instanceof Error ? error.message : error);
       answer = undefined;

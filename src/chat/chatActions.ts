@@ -354,7 +354,7 @@ async function uploadFiles(id: Id, tempId: Id | undefined, attachments: ChatAtta
     if (!part) return undefined;
     form.append('files[]', part, fileName(file.uri));
   }
-  return (await mainApi('chat', { form })).body;
+  return mainApi('chat', { form });
 }
 
 /**
@@ -396,7 +396,7 @@ export function sendChatMessage({
     let answer: unknown = saved.body;
     if (attachments.length > 0) {
       const uploaded = await uploadFiles(id, chatMessage.TEMP_ID, attachments);
-      if (!uploaded?.success) return fail(uploaded);
+      if (!uploaded?.ok) return fail(uploaded?.body);
       const fetched = await mainApi<MediaItem[]>('', {
         method: 'POST',
         body: { action_key: 'fetchAttachments', objectId: id, type: 'CHAT_MESSAGE' },

@@ -158,12 +158,6 @@ function optional(name: string, value: unknown): QueryPairs {
   return given(value) ? [[name, value]] : [];
 }
 
-/** `success` 1, compared loosely. */
-function succeeded(answer: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return !!answer && typeof answer === 'object' && (answer as Envelope).success == 1;
-}
-
 // The writes that test `success` only for truth; a "0" text is a failure, not a success.
 function confirmed(answer: unknown): boolean {
   if (!answer || typeof answer !== 'object') return false;
@@ -202,7 +196,7 @@ function read<D>({ section, name, pairs, store }: Read): Op<D> {
       query: pairs(state),
     });
     try {
-      if (store && succeeded(reply.body) && isLatest()) dispatch(store(reply.body.data));
+      if (store && reply.ok && isLatest()) dispatch(store(reply.body.data));
       return reply.body;
     } catch (error) {
       console.log(name, error instanceof Error ? error.message : error);
@@ -595,7 +589,7 @@ function apply(
         ...(given(studentId) ? { studentId } : {}),
       },
     });
-    if (succeeded(reply.body)) dispatch(store(reply.body.data as ApplicationAnswer));
+    if (reply.ok) dispatch(store(reply.body.data as ApplicationAnswer));
     return reply.body;
   };
 }

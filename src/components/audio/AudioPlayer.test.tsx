@@ -112,6 +112,11 @@ describe('AudioPlayer', () => {
     expect(screen.getByText('01:23')).toBeTruthy();
   });
 
+  test.each([Infinity, NaN])('reads --:-- for a sound whose duration is %s', async (duration) => {
+    await renderLoaded(duration);
+    expect(screen.getByText('--:--')).toBeTruthy();
+  });
+
   it('plays, reads the position every 200 ms, and pauses', async () => {
     await renderLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Play Record' }));
@@ -215,6 +220,9 @@ describe('formatMediaTime', () => {
     [83.4, '01:23'],
     [119.6, '02:00'],
     [-3, '00:00'],
+    [Infinity, '--:--'],
+    [-Infinity, '--:--'],
+    [NaN, '--:--'],
   ])('%s s reads %s', (seconds, text) => {
     expect(formatMediaTime(seconds)).toBe(text);
   });

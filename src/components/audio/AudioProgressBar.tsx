@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMediaTime } from '../mediaTime';
 import { SeekTrack } from '../SeekTrack';
@@ -21,11 +21,7 @@ export default function AudioProgressBar({
   return (
     <View style={styles.row}>
       <SeekTrack percent={percent} onNewPercent={onNewPercent} />
-      {Number.isNaN(remaining) ? (
-        <ActivityIndicator size="small" color="#fff" />
-      ) : (
-        <Text style={styles.time}>{formatMediaTime(remaining)}</Text>
-      )}
+      <Text style={styles.time}>{formatMediaTime(remaining)}</Text>
     </View>
   );
 }

@@ -35,10 +35,19 @@ function plainPath(uri: string): string {
 }
 
 export function createVoiceRecorder(): VoiceRecorder {
-  let recorder: AudioRecorder | null = null;
-  let fileName = '';
+  // The recorder and the name its file is kept under belong together: a stop that finishes after
+  // a new start still files its own note.
+  let current: { recorder: AudioRecorder; fileName: string } | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
   const listeners = new Set<(seconds: number) => void>();
+  // Native calls run one after another: a start waits for the stop before it to finish, and a
+  // release never pulls the recorder from under a stop.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
+    const next = queue.then(step);
+    queue = next.catch(() => undefined);
+    return next;
+  };
 
   const stopTicking = () => {
     if (timer) clearInterval(timer);
@@ -47,7 +56,7 @@ export function createVoiceRecorder(): VoiceRecorder {
   const tick = () => {
     stopTicking();
     timer = setInterval(() => {
-      const seconds = Math.floor(recorder?.currentTime ?? 0);
+      const seconds = Math.floor(current?.recorder.currentTime ?? 0);
       listeners.forEach((listener) => listener(seconds));
     }, PROGRESS_MS);
   };
@@ -62,41 +71,47 @@ export function createVoiceRecorder(): VoiceRecorder {
       }
     },
 
-    async start(name) {
-      recorder?.release();
-      fileName = safeFileName(name, 'voice.aac');
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      recorder = new nativeAudio.AudioRecorder(options as never);
-      await recorder.prepareToRecordAsync();
-      recorder.record();
-      tick();
-    },
+    start: (name) =>
+      inTurn(async () => {
+        current?.recorder.release();
+        current = null;
+        const fileName = safeFileName(name, 'voice.aac');
+        await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+        const recorder = new nativeAudio.AudioRecorder(options as never);
+        current = { recorder, fileName };
+        await recorder.prepareToRecordAsync();
+        recorder.record();
+        tick();
+      }),
 
-    async pause() {
-      recorder?.pause();
-      stopTicking();
-    },
+    pause: () =>
+      inTurn(async () => {
+        current?.recorder.pause();
+        stopTicking();
+      }),
 
-    async resume() {
-      recorder?.record();
-      tick();
-    },
+    resume: () =>
+      inTurn(async () => {
+        current?.recorder.record();
+        tick();
+      }),
 
-    async stop(): Promise<FinishedRecording | null> {
-      stopTicking();
-      const current = recorder;
-      if (!current) return null;
-      await current.stop();
-      // iOS plays through the earpiece while recording is allowed.
-      await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true });
-      if (!current.uri) return null;
-      // The recorder writes into the cache; a voice note is kept in the document folder.
-      const recorded = new File(current.uri);
-      const target = new File(Paths.document, fileName);
-      if (target.exists) target.delete();
-      recorded.moveSync(target);
-      return { path: plainPath(target.uri), size: target.size };
-    },
+    stop: () =>
+      inTurn(async (): Promise<FinishedRecording | null> => {
+        stopTicking();
+        const take = current;
+        if (!take) return null;
+        await take.recorder.stop();
+        // iOS plays through the earpiece while recording is allowed.
+        await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true });
+        if (!take.recorder.uri) return null;
+        // The recorder writes into the cache; a voice note is kept in the document folder.
+        const recorded = new File(take.recorder.uri);
+        const target = new File(Paths.document, take.fileName);
+        if (target.exists) target.delete();
+        recorded.moveSync(target);
+        return { path: plainPath(target.uri), size: target.size };
+      }),
 
     onProgress(listener) {
       listeners.add(listener);
@@ -108,8 +123,10 @@ export function createVoiceRecorder(): VoiceRecorder {
     release() {
       stopTicking();
       listeners.clear();
-      recorder?.release();
-      recorder = null;
+      void inTurn(async () => {
+        current?.recorder.release();
+        current = null;
+      });
     },
   };
 }

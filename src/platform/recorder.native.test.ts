@@ -1,4 +1,10 @@
-import { createVoiceRecorder } from './recorder.native';
+import type { VoiceRecorder } from './recorder.types';
+
+// Loaded untyped: the browser typecheck would read the device module against web libraries.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createVoiceRecorder } = require('./recorder.native') as {
+  createVoiceRecorder: () => VoiceRecorder;
+};
 
 // The native recorder and file system, as far as the adapter reaches into them.
 const mockLog: string[] = [];

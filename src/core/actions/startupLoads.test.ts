@@ -99,6 +99,19 @@ describe('running the failed loads again', () => {
     expect(app.failedLoads).toEqual([]);
   });
 
+  it('a logout forgets the failures, so the next user hears of a failure again', async () => {
+    const store = loggedIn(2, 2);
+    await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
+    await store.dispatch(getTeachersByAcademicId());
+    store.dispatch({ type: 'SET_LOGGED_OUT' });
+    expect(store.getState().app.failedLoads).toEqual([]);
+
+    store.dispatch({ type: 'SET_LOGGED_IN' });
+    await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
+    await store.dispatch(getTeachersByAcademicId());
+    expect(messagesShown()).toBe(2);
+  });
+
   it('a second failure of another load while one is failing shows no second message', async () => {
     const store = loggedIn(2, 2);
     await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });

@@ -72,5 +72,7 @@ export function rootReducer(state: State | undefined, action: PlainAction): Stat
   USER_DATA_SLICES.forEach((slice) => {
     (cleared as Record<string, unknown>)[slice] = slice === 'profile' ? {} : initial[slice];
   });
+  // The last user's failed loads are not the next one's: the next failure must be told again.
+  cleared.app = { ...next.app, failedLoads: [] };
   return cleared;
 }

@@ -112,6 +112,16 @@ describe('running the failed loads again', () => {
     expect(messagesShown()).toBe(2);
   });
 
+  it('a load that fails after a logout is not held against the next user', async () => {
+    const store = loggedIn(2, 2);
+    await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
+    const load = store.dispatch(getTeachersByAcademicId());
+    store.dispatch({ type: 'SET_LOGGED_OUT' });
+    await load;
+    expect(store.getState().app.failedLoads).toEqual([]);
+    expect(messagesShown()).toBe(0);
+  });
+
   it('a second failure of another load while one is failing shows no second message', async () => {
     const store = loggedIn(2, 2);
     await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });

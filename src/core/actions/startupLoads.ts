@@ -15,10 +15,13 @@ export type StartupLoad =
 /**
  * Records how a load ended. The first failure while nothing else is failing shows
  * "RETRIEVE_DATA_ERROR_MESSAGE"; failures of the retries stay silent; a success clears its entry.
+ * A load that fails after a logout belonged to the user who left and is not recorded.
  */
 export function noteLoad(load: StartupLoad, ok: boolean): AppThunk<void> {
   return (dispatch, getState) => {
-    const failed = getState().app.failedLoads;
+    const { app, authentication } = getState();
+    if (!ok && !authentication.userLoggedIn) return;
+    const failed = app.failedLoads;
     const known = failed.includes(load);
     if (ok) {
       if (known) dispatch(setApp({ failedLoads: failed.filter((entry) => entry !== load) }));

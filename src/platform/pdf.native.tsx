@@ -12,6 +12,7 @@ export function PdfView({
   horizontal,
   goTo,
   cacheSeconds,
+  maxZoom,
   onLoadComplete,
   onPageChanged,
   onError,
@@ -29,8 +30,9 @@ export function PdfView({
         source={{ uri, cache: (cacheSeconds ?? 0) > 0, expiration: cacheSeconds }}
         horizontal={horizontal}
         enablePaging={horizontal}
+        maxScale={maxZoom}
         trustAllCerts={false}
-        style={styles.fill}
+        style={[styles.fill, horizontal ? styles.paged : styles.continuous]}
         renderActivityIndicator={() => <ActivityIndicator size="large" color="#0d649b" />}
         onLoadComplete={(pages) => onLoadComplete?.(pages)}
         onPageChanged={(page, pages) => onPageChanged?.(page, pages)}
@@ -44,4 +46,6 @@ export function PdfView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  continuous: { backgroundColor: '#e6e6e6' },
+  paged: { backgroundColor: '#000' },
 });

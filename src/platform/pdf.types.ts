@@ -15,6 +15,8 @@ export interface PdfViewProps {
   goTo?: PdfGoTo;
   /** How long a downloaded copy may be reused, where the platform view keeps one. */
   cacheSeconds?: number;
+  /** How far the user may zoom in, where the platform view zooms (the browser zooms the page). */
+  maxZoom?: number;
   onLoadComplete?: (numberOfPages: number) => void;
   onPageChanged?: (page: number, numberOfPages: number) => void;
   onError?: (error: unknown) => void;

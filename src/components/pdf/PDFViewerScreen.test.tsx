@@ -41,6 +41,7 @@ describe('PDFViewerScreen', () => {
     renderViewer();
     expect(screen.getByText('0 / 0')).toBeTruthy();
     expect(view().cacheSeconds).toBe(300);
+    expect(view().maxZoom).toBe(10);
     act(() => view().onLoadComplete?.(5));
     expect(screen.getByText('0 / 5')).toBeTruthy();
     act(() => view().onPageChanged?.(4, 5));

@@ -17,6 +17,7 @@ export interface PDFViewerParams {
 }
 
 const CACHE_SECONDS = 300;
+const MAX_ZOOM = 10;
 
 function RoundButton({
   icon,
@@ -76,6 +77,7 @@ export function PDFViewerScreen({
             horizontal={horizontalPdf}
             goTo={goTo}
             cacheSeconds={CACHE_SECONDS}
+            maxZoom={MAX_ZOOM}
             style={styles.screen}
             onLoadComplete={(pages) => setTotolpage(pages)}
             onPageChanged={(page, pages) => {

@@ -131,7 +131,7 @@ test("another user's profile opens read-only", async ({ page }) => {
   await loginAs(page, 'teacher');
   await openRoute(page, 'LinkProfileFromTimeline', { userId: 4 });
   await expect(visible(page, '03/04/2010')).toBeVisible();
-  await expect(visible(page, 'Sok Bopha')).toBeVisible();
+  await expect(visible(page, 'សុខ បុប្ផា')).toBeVisible();
   await expect(page.getByRole('button', { name: kh.SAVE_PROFILE })).toHaveCount(0);
   await expect(page.getByRole('textbox').filter({ visible: true })).toHaveCount(0);
   await shot(page, 'profile-card-km');

@@ -80,6 +80,7 @@ export function academicTree(seed: Seed) {
         {
           SCHOOL_YEAR: 2026,
           NAME: '២០២៦-២០២៧',
+          NAME_EN: '2026-2027',
           NAME_LATIN: '2026-2027',
           allGrades: [
             {

@@ -26,6 +26,9 @@ const personal: Record<number, Record<string, unknown>> = {
     ADDRESS: 'Siem Reap',
   },
   4: {
+    // The pupil's own record holds the Khmer names beside the Latin ones, as the guardian's copy does.
+    FIRSTNAME: 'បុប្ផា',
+    LASTNAME: 'សុខ',
     GENDER: '2',
     DATE_BIRTH: '03/04/2010',
     PHONE: '',

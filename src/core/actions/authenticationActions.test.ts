@@ -146,8 +146,10 @@ describe('logIn', () => {
       (s: ReturnType<typeof makeTestStore>) => [
         s.getState().academic.selectedStudent.ID,
         s.getState().academic.currentAcademic.ID,
+        // The first child keeps its Khmer names.
+        s.getState().academic.selectedStudent.FIRSTNAME,
       ],
-      [4, 11],
+      [4, 11, 'បុប្ផា'],
     ],
     [
       'student',
@@ -164,8 +166,9 @@ describe('logIn', () => {
       (s: ReturnType<typeof makeTestStore>) => [
         s.getState().academic.currentAcademic.ID,
         s.getState().academic.currentAcademic.class_id?.ID,
+        s.getState().academic.selectedSchoolYear.NAME_EN,
       ],
-      [10, 11],
+      [10, 11, '2026-2027'],
     ],
     [
       'admin',

@@ -109,7 +109,7 @@ describe('LinkProfileFromTimelineScreen, another user', () => {
     const store = signedInStore(server(), 2);
     renderScreen(LinkProfileFromTimelineScreen, store, { userId: 4 });
     expect(await screen.findByText('03/04/2010')).toBeTruthy();
-    expect(screen.getByText('Sok Bopha')).toBeTruthy();
+    expect(screen.getByText('សុខ បុប្ផា')).toBeTruthy();
     expect(screen.getByText('---')).toBeTruthy();
     expect(screen.queryByLabelText(en.PHONE)).toBeNull();
     expect(screen.queryByText(en.SAVE_PROFILE)).toBeNull();

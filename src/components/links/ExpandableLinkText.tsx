@@ -53,28 +53,30 @@ function ExpandableLinkText({ text, style, showAllText }: ExpandableLinkTextProp
     : { top: window.height / 3, left: 0, width: window.width };
   return (
     <View ref={box} collapsable={false}>
-      <Text
-        style={style}
-        numberOfLines={unfolded ? Math.max(content.length, 1) : FOLDED_LINES}
+      {/* The taps go to a pressable around the text: the browser's Text drops onLongPress. */}
+      <Pressable
+        accessible={false}
         onPress={showAllText ? undefined : () => setShowFulltext((shown) => !shown)}
         onLongPress={openBubble}
       >
-        {splitLinks(content).map((part, index) =>
-          part.link ? (
-            <Text
-              key={index}
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => open(part.link as string)}
-              onLongPress={openBubble}
-            >
-              {part.text}
-            </Text>
-          ) : (
-            part.text
-          ),
-        )}
-      </Text>
+        <Text style={style} numberOfLines={unfolded ? Math.max(content.length, 1) : FOLDED_LINES}>
+          {splitLinks(content).map((part, index) =>
+            part.link ? (
+              <Text
+                key={index}
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => open(part.link as string)}
+                onLongPress={openBubble}
+              >
+                {part.text}
+              </Text>
+            ) : (
+              part.text
+            ),
+          )}
+        </Text>
+      </Pressable>
       <Modal
         transparent
         visible={toolTipVisible}

@@ -32,6 +32,7 @@ describe('FullWidthImage', () => {
     expect(picture().props.style).toEqual({ width: 300, height: 168.75, borderRadius: 10 });
     layOut(600);
     expect(picture().props.style).toMatchObject({ width: 600, height: 337.5 });
+    expect(asked).toHaveLength(1);
     fireEvent(picture(), 'load');
     expect(screen.queryByTestId('image-loading')).toBeNull();
   });

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { followBrowserBack } from '../../platform/browserBack';
 import { exposeNavigatorForJourneys } from '../../platform/e2eHooks';
 import { setApp } from '../actions/appActions';
 import { reduceResetRoute, type ResetRouteAction } from '../drawer/resetRoute';
@@ -57,7 +58,9 @@ export function MainNavigator() {
   useEffect(() => {
     setTopLevelNavigator(ref as never);
     exposeNavigatorForJourneys(ref);
+    const stopBack = followBrowserBack(ref);
     return () => {
+      stopBack();
       setTopLevelNavigator(null);
       exposeNavigatorForJourneys(null);
     };

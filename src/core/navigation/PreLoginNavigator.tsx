@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { followBrowserBack } from '../../platform/browserBack';
 import { exposeNavigatorForJourneys } from '../../platform/e2eHooks';
 import {
   AboutUsScreen,
@@ -26,7 +27,11 @@ export function PreLoginNavigator() {
   const ref = useNavigationContainerRef();
   useEffect(() => {
     exposeNavigatorForJourneys(ref);
-    return () => exposeNavigatorForJourneys(null);
+    const stopBack = followBrowserBack(ref);
+    return () => {
+      stopBack();
+      exposeNavigatorForJourneys(null);
+    };
   }, [ref]);
   return (
     <NavigationContainer ref={ref}>

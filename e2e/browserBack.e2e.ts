@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { kh, openRoute, resetServer, shot } from './helpers';
+import { loginAs, loginStored } from './session';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const useApp = (page: Page) => page.getByRole('button', { name: kh.USE_APP });
+const home = (page: Page) => page.getByRole('button', { name: kh.MENU }).filter({ visible: true });
+
+test("the browser's Back goes back one screen; the address never changes", async ({ page }) => {
+  await page.goto('/');
+  const address = page.url();
+  await useApp(page).click();
+  await expect(page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL })).toBeVisible();
+  await page.goBack();
+  await expect(useApp(page)).toBeVisible();
+  expect(page.url()).toBe(address);
+
+  await loginAs(page, 'teacher');
+  expect(page.url()).toBe(address);
+  await openRoute(page, 'LinkProfileFromTimeline', { userId: 4 });
+  await expect(shown(page, 'សុខ បុប្ផា')).toBeVisible();
+  // Route parameters stay out of the address.
+  expect(page.url()).toBe(address);
+  await openRoute(page, 'SchoolYearDetail');
+  await expect(page.getByRole('tab', { name: kh.SCORE_SETTING })).toBeVisible();
+
+  await page.goBack();
+  await expect(shown(page, 'សុខ បុប្ផា')).toBeVisible();
+  await expect(page.getByRole('tab', { name: kh.SCORE_SETTING })).toHaveCount(0);
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(shown(page, 'សុខ បុប្ផា')).toHaveCount(0);
+  expect(page.url()).toBe(address);
+  await shot(page, 'browser-back-home-km');
+});
+
+test('an address typed by hand opens only the first screen', async ({ page }) => {
+  await page.goto('/LinkProfileFromTimeline?userId=4#EditProfile');
+  await expect(useApp(page)).toBeVisible();
+
+  await loginAs(page, 'teacher');
+  await loginStored(page);
+  await page.goto('/EditProfile?userId=4');
+  await expect(home(page)).toBeVisible();
+  await expect(shown(page, 'សុខ បុប្ផា')).toHaveCount(0);
+});

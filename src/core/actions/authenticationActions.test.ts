@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
@@ -96,11 +97,13 @@ describe('logIn', () => {
     expect(state.authentication.userLoggedIn).toBe(true);
     expect(state.authentication.sessionToken).toMatch(/^sess-2-/);
     expect(state.authentication.laravel_token_data.access_url).toBe(`${base()}/token`);
-    await settle();
+    // The class's students load after the login has answered.
+    await waitFor(() =>
+      expect(store.getState().academic.currentAcademic.studentList).toHaveLength(3),
+    );
     const academic = store.getState().academic;
     expect(academic.selectedSchoolYear.ID).toBe(2026);
     expect(academic.currentAcademic.ID).toBe(11);
-    expect(academic.currentAcademic.studentList).toHaveLength(3);
     expect(store.getState().app.ready).toBe(true);
     // The year list and students went out with the new session token.
     const later = sent.slice(2);
@@ -182,9 +185,8 @@ describe('logIn', () => {
   ])('bootstraps the %s (role %i)', async (login, role, pick, expected) => {
     const store = await schoolKnown();
     await store.dispatch(logIn(login, `${login}-pass`));
-    await settle();
+    await waitFor(() => expect(pick(store)).toEqual(expected));
     expect(store.getState().profile.ROLE).toBe(role);
-    expect(pick(store)).toEqual(expected);
   });
 });
 

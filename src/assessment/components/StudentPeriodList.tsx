@@ -14,6 +14,8 @@ import { useTranslation } from '../../localization/useTranslation';
 import { periodKind, type AssessmentPeriod } from '../periods';
 import { usePeriodList } from './usePeriodList';
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 const BAR_COLOURS = { semester: '#00695c', year: '#2e7d32', month: '#4db6ac' } as const;
 
 /** Students and guardians pick a period; the result of the child or of the user opens. */
@@ -38,10 +40,10 @@ export function StudentPeriodList({ navigation }: { navigation: NavigationProp<P
   };
   const open = (index: number) =>
     goToRoute(navigation, 'EvaluationResultByStudent', {
-      studentName: getLocaleText(code, person.NAME_EN, person.NAME),
+      studentName: textOf(getLocaleText(code, person.NAME_EN, person.NAME)),
       studentId: person.ID,
-      profilePhoto: person.PROFILE_PHOTO,
-      studentPhone: person.PHONE,
+      profilePhoto: textOf(person.PROFILE_PHOTO),
+      studentPhone: textOf(person.PHONE),
       monthIndex: index,
     });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
 
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import type { MediaItem } from '../resourceRecord';
 import { ModalSlideshow, type ModalSlideshowHandle } from './ModalSlideshow';
@@ -14,7 +15,7 @@ const docs: MediaItem[] = [1, 2, 3, 4, 5].map((n) => ({
 
 function renderSlideshow(data: unknown = docs) {
   const ref = createRef<ModalSlideshowHandle>();
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const onShow = jest.fn();
   const onClosed = jest.fn();
   renderWithStore(
@@ -75,8 +76,11 @@ describe('ModalSlideshow', () => {
     await act(async () => ref.current?.openModal(1));
     fireEvent.press(screen.getByText('Doc 2'));
     expect(onClosed).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('PDFViewer', {
-      url: 'http://127.0.0.1/doc2.pdf',
-    });
+    expect(navigation.opened()).toContainEqual([
+      'PDFViewer',
+      {
+        url: 'http://127.0.0.1/doc2.pdf',
+      },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { toastConfig } from '../../core/toast';
 import type { ResourceRecord } from '../resourceRecord';
@@ -16,7 +17,7 @@ const doc = (description: string): ResourceRecord => ({
 });
 
 function renderList(resource: ResourceRecord[], props: Partial<ResourceListProps> = {}) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   renderWithStore(
     <>
       <ResourceList resource={resource} radius={10} navigation={navigation} {...props} />
@@ -49,10 +50,13 @@ describe('ResourceList', () => {
   it('opens a correction of a picture with the submission', () => {
     const { navigation } = renderList([image], { viewEditImage: true, studentHomeworkID: '12' });
     fireEvent.press(screen.getByText('Correction'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawOnImage', {
-      item: { type: 'image', url: image.url },
-      studentHomeworkID: '12',
-    });
+    expect(navigation.opened()).toContainEqual([
+      'DrawOnImage',
+      {
+        item: { type: 'image', url: image.url },
+        studentHomeworkID: '12',
+      },
+    ]);
   });
 
   it('opens the slideshow at the tapped video, counting every item before it', () => {

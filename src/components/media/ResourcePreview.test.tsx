@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
 import type { ResourceRecord } from '../resourceRecord';
 import { APP_LOGO } from './mediaImages';
@@ -14,7 +15,7 @@ const video: ResourceRecord = {
 };
 
 function renderPreview(resource: ResourceRecord[], loggedIn = true, currentScreen = 'Home') {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const onPress = jest.fn();
   const store = makeTestStore({
     app: { currentScreen },
@@ -41,10 +42,10 @@ describe('ResourcePreview', () => {
     fireEvent.press(screen.getAllByLabelText(label)[0]);
     if (target === 'card') {
       expect(onPress).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.opened()).toEqual([]);
     } else {
       expect(onPress).not.toHaveBeenCalled();
-      expect(navigation.navigate).toHaveBeenCalledWith(target, expect.any(Object));
+      expect(navigation.opened()).toContainEqual([target, expect.any(Object)]);
     }
   });
 
@@ -55,10 +56,13 @@ describe('ResourcePreview', () => {
   ])('a single video for %s gets its poster', (_, loggedIn, screenName, poster) => {
     const { navigation } = renderPreview([video], loggedIn, screenName);
     fireEvent.press(screen.getByLabelText('Video'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PlayVideo', {
-      attachment: { type: 'video', url: video.url, thumbnail: video.thumbnail },
-      defaultPlaceHolder: poster,
-    });
+    expect(navigation.opened()).toContainEqual([
+      'PlayVideo',
+      {
+        attachment: { type: 'video', url: video.url, thumbnail: video.thumbnail },
+        defaultPlaceHolder: poster,
+      },
+    ]);
   });
 
   test.each<[string, string | null, number, ResourceRecord[]]>([

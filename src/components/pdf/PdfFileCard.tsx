@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import { PRIMARY_BLUE as BLUE } from '../styles/colors';
 
 export interface PdfFileCardProps {
   file: { url: string; name?: string };
   style?: { color?: string; text?: string };
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RouteHandle;
 }
 
 /** A card for one PDF file; a tap opens it in the PDF viewer. */
@@ -18,7 +18,7 @@ export function PdfFileCard({ file, style, navigation }: PdfFileCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('PDFViewer', { url: file.url })}
+      onPress={() => goToRoute(navigation, 'PDFViewer', { url: file.url })}
       style={[styles.card, { borderColor: color }]}
     >
       <View style={[styles.tile, { backgroundColor: color }]}>

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteHandle } from '../../core/navigation/goToRoute';
 import AudioPlayer from '../audio/AudioPlayer';
 import { PdfFileCard } from '../pdf/PdfFileCard';
 import { colors } from '../styles/colors';
@@ -15,7 +15,7 @@ export interface AttachedFileViewProps {
   file: AttachedFile;
   removeIcon?: boolean;
   removeFileByURL: (url: string) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: RouteHandle & { goBack(): void };
 }
 
 /** One file of a class timeline form, with its remove control. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { AttachedFileView } from './AttachedFileView';
 import { SelectedFilesPreview } from './SelectedFilesPreview';
@@ -26,7 +27,7 @@ const picked = (type: string, name = 'file'): PickedFile => ({
 });
 
 function renderPicked(files: PickedFile[]) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const removeFile = jest.fn();
   renderWithStore(
     <SelectedFilesPreview files={files} removeFile={removeFile} navigation={navigation} />,
@@ -58,17 +59,17 @@ describe('SelectedFilesPreview', () => {
     const file = picked('application/pdf', 'notes.pdf');
     const { navigation, removeFile } = renderPicked([file]);
     fireEvent.press(screen.getByText('notes.pdf'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PDFViewer', { url: file.uri });
+    expect(navigation.opened()).toContainEqual(['PDFViewer', { url: file.uri }]);
     fireEvent.press(screen.getByLabelText('Delete'));
     expect(removeFile).toHaveBeenCalledWith(file);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.opened()).toHaveLength(1);
   });
 
   it('does nothing on a tap on an archive, and removes a video by its close mark', () => {
     const video = picked('video/mp4', 'clip.mp4');
     const { navigation, removeFile } = renderPicked([picked('application/zip', 'a.zip'), video]);
     fireEvent.press(screen.getByText('a.zip'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.opened()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(removeFile).toHaveBeenCalledWith(video);
   });
@@ -82,7 +83,7 @@ describe('AttachedFileView', () => {
         file={file}
         removeIcon={removeIcon}
         removeFileByURL={removeFileByURL}
-        navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+        navigation={fakeNavigation()}
       />,
     );
     return { removeFileByURL };

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import { FullWidthImage } from '../images/FullWidthImage';
 
@@ -34,12 +35,12 @@ export function VideoThumbnail({ thumbSource }: VideoThumbnailProps) {
 /** The poster with a play mark; a tap plays the video full screen (route VideoPlayer). */
 export function VideoThumbnailPlayer({ thumbSource, videoSource }: VideoThumbnailPlayerProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('VIDEO')}
-      onPress={() => navigation.navigate('VideoPlayer', { thumbSource, videoSource })}
+      onPress={() => goToRoute(navigation, 'VideoPlayer', { thumbSource, videoSource })}
     >
       <FullWidthImage source={thumbSource} />
       <PlayMark />

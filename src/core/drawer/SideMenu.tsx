@@ -23,15 +23,13 @@ interface ClassMenuProps {
 }
 
 /**
- * The drawer's own handle does not reach the stack inside it: its routes open through the stack's
- * route, and its actions go through the container, which hands what the drawer does not handle to
- * the stack.
+ * The drawer's own handle does not reach the stack inside it: its actions go through the
+ * container, which hands what the drawer does not handle to the stack. The navigation helper
+ * finds the stack in the drawer's state.
  */
 function stackNavigation(drawer: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   return {
     ...drawer,
-    navigate: ((name: string, params?: object) =>
-      drawer.navigate('MainRouter', { screen: name, params })) as never,
     dispatch: ((action: Parameters<typeof drawer.dispatch>[0]) =>
       (getTopLevelNavigator() ?? drawer).dispatch(action as never)) as never,
   };

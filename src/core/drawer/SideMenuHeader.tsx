@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { LocalizedText } from '../components/LocalizedText';
+import { goToRoute, type RouteHandle } from '../navigation/goToRoute';
 import type { RootState } from '../store/types';
 import { getLocaleText } from '../utils/dateLocaleUtils';
 
 interface Props {
   onPress: () => void;
   menu: 'main_menu' | 'class_menu';
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RouteHandle;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -26,7 +27,7 @@ function Photo({ uri, label, onPress }: { uri?: unknown; label: string; onPress:
         <Image source={{ uri }} style={styles.photo} />
       ) : (
         <View style={[styles.photo, styles.noPhoto]}>
-          <Ionicons name="person" size={30} color="#0d649b" />
+          <Ionicons name="person" size={30} color={colors.primary} />
         </View>
       )}
     </Pressable>
@@ -62,13 +63,13 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
         <Photo
           uri={profile?.PROFILE_PHOTO}
           label={t('PROFILE')}
-          onPress={() => navigation.navigate('LinkProfileFromTimeline', { userId: profile?.ID })}
+          onPress={() => goToRoute(navigation, 'LinkProfileFromTimeline', { userId: profile?.ID })}
         />
         {role === '5' ? (
           <Photo
             uri={child?.PROFILE_PHOTO}
             label={t('CHILDREN_PROFILE')}
-            onPress={() => navigation.navigate('EditProfile')}
+            onPress={() => goToRoute(navigation, 'EditProfile')}
           />
         ) : null}
       </View>
@@ -83,7 +84,7 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
             <>
               <Pressable
                 accessibilityRole="link"
-                onPress={() => navigation.navigate('SchoolYearDetail')}
+                onPress={() => goToRoute(navigation, 'SchoolYearDetail')}
               >
                 <LocalizedText
                   style={styles.line}
@@ -93,7 +94,7 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
               </Pressable>
               <Pressable
                 accessibilityRole="link"
-                onPress={() => navigation.navigate('ClassDetail')}
+                onPress={() => goToRoute(navigation, 'ClassDetail')}
               >
                 <Text style={styles.line}>{classLine}</Text>
               </Pressable>

@@ -1,17 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useTranslation } from '../../localization/useTranslation';
 import { goToRoute } from '../navigation/goToRoute';
+import type { PreLoginScreenProps } from '../navigation/routeParams';
 import type { RootState } from '../store/types';
 import { LoginBackground } from './LoginBackground';
 import { loginStyles } from './loginStyles';
 import { LogoArea } from './LogoArea';
 
 /** Forwards to the user login when a school is known, else to the school step. */
-export function AuthLoadingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AuthLoadingScreen({ navigation }: PreLoginScreenProps<'AuthLoadingScreen'>) {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   useEffect(() => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,13 +6,14 @@ import { useTranslation } from '../../localization/useTranslation';
 import { changePasswordUserByQRCode } from '../actions/profileActions';
 import { logIn } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
+import type { PreLoginScreenProps } from '../navigation/routeParams';
 import { envelopeOk } from '../api/requests';
 import type { AppDispatch } from '../store/types';
 import { showToast } from '../toast';
 import { LoginBackground } from './LoginBackground';
 import { loginStyles } from './loginStyles';
 
-interface Params {
+export interface ChangePasswordParams {
   data?: { ROLE?: unknown; ID?: unknown; CODE?: string };
 }
 
@@ -29,13 +29,7 @@ export function passwordCheck(
 }
 
 /** Sets a new password before login, then logs in with it. */
-export function ChangePasswordScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Params };
-}) {
+export function ChangePasswordScreen({ navigation, route }: PreLoginScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { height } = useWindowDimensions();

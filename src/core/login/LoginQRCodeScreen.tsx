@@ -1,15 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useTranslation } from '../../localization/useTranslation';
 import { QrScanner } from '../../platform/scanner';
+import type { PreLoginScreenProps } from '../navigation/routeParams';
 import { useQrLogin } from './useQrLogin';
 
 /** One scan names the school and the user and logs in. */
-export function LoginQRCodeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LoginQRCodeScreen({ navigation }: PreLoginScreenProps<'LoginQRCode'>) {
   const { t } = useTranslation();
   const onRead = useQrLogin();
   return (

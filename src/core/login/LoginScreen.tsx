@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getSchoolLogo } from '../actions/authenticationActions';
+import type { PreLoginScreenProps } from '../navigation/routeParams';
 import type { AppDispatch, RootState } from '../store/types';
 import { LoginBackground } from './LoginBackground';
 import { LoginForm } from './LoginForm';
@@ -11,7 +11,7 @@ import { loginStyles } from './loginStyles';
 import { LogoArea } from './LogoArea';
 
 /** Second step into an account: user name and password. */
-export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LoginScreen({ navigation }: PreLoginScreenProps<'Login'>) {
   const dispatch = useDispatch<AppDispatch>();
   const schoolLogo = useSelector((state: RootState) => state.authentication.schoolInfo?.schoolLogo);
 

@@ -11,6 +11,7 @@ import {
 } from '../../components/LoadingOverlayModal';
 import { useTranslation } from '../../localization/useTranslation';
 import { schoolLogIn } from '../actions/authenticationActions';
+import { goToRoute } from '../navigation/goToRoute';
 import type { AppDispatch, RootState } from '../store/types';
 import { loginStyles } from './loginStyles';
 
@@ -35,7 +36,7 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
     overlay.current?.setModalVisible(true);
     const answer = await dispatch(schoolLogIn(schoolCodeOrUrl));
     overlay.current?.setModalVisible(false);
-    if (answer) navigation.navigate('Login');
+    if (answer) goToRoute(navigation, 'Login');
   };
 
   return (
@@ -84,7 +85,7 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
             accessibilityRole="button"
             accessibilityLabel={t('SCAN_QR_CODE')}
             style={styles.tile}
-            onPress={() => navigation.navigate('LoginQRCode')}
+            onPress={() => goToRoute(navigation, 'LoginQRCode')}
           >
             <MaterialCommunityIcons name="qrcode-scan" size={44} color="#0d649b" />
           </Pressable>

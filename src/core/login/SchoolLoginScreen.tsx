@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,13 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { languages, type LanguageRecord } from '../../localization/languages';
 import { useTranslation } from '../../localization/useTranslation';
 import { chooseLanguage } from '../actions/settingActions';
+import type { PreLoginScreenProps } from '../navigation/routeParams';
 import type { AppDispatch, RootState } from '../store/types';
 import { LoginBackground } from './LoginBackground';
 import { LogoArea } from './LogoArea';
 import { SchoolLoginForm } from './SchoolLoginForm';
 
 /** First step into an account: the school's code or address, or a QR code; the language choice. */
-export function SchoolLoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SchoolLoginScreen({ navigation }: PreLoginScreenProps<'SchoolLogin'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector((state: RootState) => state.setting.language);

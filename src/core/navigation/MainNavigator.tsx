@@ -18,10 +18,11 @@ import type { AppDispatch } from '../store/types';
 import { screenChange } from './deepestRoute';
 import { mainScreens } from './mainScreens';
 import { setTopLevelNavigator } from './NavigationService';
+import type { MainParamList } from './routeParams';
 import { MAIN_ROUTES } from './routeTable';
 
 const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainParamList>();
 
 type StackState = StackNavigationState<ParamListBase>;
 

@@ -1,8 +1,10 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
+import { goToCheckedRoute } from './goToRoute';
+import type { MainParamList } from './routeParams';
 import { isMainRoute } from './routeTable';
 
-type Navigator = NavigationContainerRef<Record<string, object | undefined>>;
+type Navigator = NavigationContainerRef<MainParamList>;
 
 let navigator: Navigator | null = null;
 
@@ -16,11 +18,12 @@ export function getTopLevelNavigator(): Navigator | null {
 }
 
 /**
- * Opens a route of the logged-in stack. Dropped (false) when no navigator is held or ready, and
- * for a name outside the route table, which the stack would not handle.
+ * Opens a route of the logged-in stack, or returns to it when the stack holds it already.
+ * Dropped (false) when no navigator is held or ready, and for a name outside the route table,
+ * which the stack would not handle.
  */
 export function navigate(routeName: string, params?: object): boolean {
   if (!navigator || !navigator.isReady() || !isMainRoute(routeName)) return false;
-  navigator.dispatch(CommonActions.navigate(routeName, params));
+  goToCheckedRoute(navigator, routeName, params ?? {});
   return true;
 }

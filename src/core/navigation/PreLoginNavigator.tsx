@@ -18,9 +18,10 @@ import { ChangePasswordScreen } from '../login/ChangePasswordScreen';
 import { LoginQRCodeScreen } from '../login/LoginQRCodeScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { SchoolLoginScreen } from '../login/SchoolLoginScreen';
+import type { PreLoginParamList } from './routeParams';
 import { PDFViewerScreen, PlayVideoScreen } from './sharedScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PreLoginParamList>();
 
 /** The navigator shown while nobody is logged in. */
 export function PreLoginNavigator() {
@@ -42,7 +43,7 @@ export function PreLoginNavigator() {
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="LoginQRCode" component={LoginQRCodeScreen} />
         <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
-        <Stack.Screen name="ChangePassword" component={ChangePasswordScreen as never} />
+        <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
         <Stack.Screen name="PDFViewer" component={PDFViewerScreen} />
         <Stack.Screen
           name="VELMORATimelinePostDetail"

@@ -1,20 +1,75 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { AppParamList, AppRoute } from './routeParams';
+import type { MainRoute } from './routeTable';
+
+/**
+ * What the helper needs of a navigation handle: a screen's, the drawer's or the container's.
+ * Each reaches the stack, as an action that a navigator does not handle goes on to its children.
+ */
+export interface RouteHandle {
+  getState(): object | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+/** The params argument of a route: optional where the route may open without params. */
+export type RouteArgs<N extends AppRoute> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
+
+interface StateNode {
+  type?: string;
+  key?: string;
+  index?: number;
+  routes?: readonly { name: string; state?: StateNode }[];
+}
+
+/** The stack on screen: the state itself, or the one inside its active route (the drawer's). */
+export function focusedStack(state: object | undefined): NavigationState | undefined {
+  let node = state as StateNode | undefined;
+  while (node && node.type !== 'stack') {
+    const routes = node.routes ?? [];
+    node = routes[node.index ?? routes.length - 1]?.state;
+  }
+  return node as NavigationState | undefined;
+}
+
+function returnOrNavigate(navigation: RouteHandle, name: string, params?: object): void {
+  const stack = focusedStack(navigation.getState());
+  const target = stack?.key;
+  if (stack?.routes.some((route) => route.name === name)) {
+    // Back to the entry already there; without new params it keeps its own.
+    const action =
+      params === undefined
+        ? StackActions.popTo(name, undefined, { merge: true })
+        : StackActions.popTo(name, params);
+    navigation.dispatch({ ...action, target });
+  } else {
+    navigation.dispatch({ ...CommonActions.navigate(name, params), target });
+  }
+}
 
 /**
  * Navigates by name without ever stacking a second entry of a route: when the stack holds the
- * route, it returns to that entry and drops the ones above it.
+ * route, it returns to that entry and drops the ones above it; otherwise it opens the route.
  */
-export function goToRoute(
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'> & {
-    popTo?: (name: string, params?: object) => void;
-  },
-  name: string,
-  params?: object,
+export function goToRoute<N extends AppRoute>(
+  navigation: RouteHandle,
+  name: N,
+  ...params: RouteArgs<N>
 ): void {
-  const routes = navigation.getState()?.routes ?? [];
-  if (routes.some((route) => route.name === name) && navigation.popTo) {
-    navigation.popTo(name, params);
-  } else {
-    navigation.navigate(name, params);
-  }
+  returnOrNavigate(navigation, name, params[0] ?? undefined);
+}
+
+/**
+ * The same for a route whose name and params come from data and have been checked already: a
+ * notification's target once it has passed the push checks.
+ */
+export function goToCheckedRoute(navigation: RouteHandle, route: MainRoute, params: object): void {
+  returnOrNavigate(navigation, route, params);
 }

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -11,6 +10,7 @@ import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { setSelectedStudent, updateStudentData } from '../actions/academicActions';
 import { PERSONAL_FIELDS, savedRecord, updateStudentInfo } from '../actions/profileActions';
+import type { MainScreenProps } from '../navigation/routeParams';
 import type { ChildRecord, Id } from '../records';
 import type { AppDispatch, RootState } from '../store/types';
 import { showToast } from '../toast';
@@ -115,7 +115,7 @@ function fill(child: ChildRecord): Filled {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The route `EditProfile`: a guardian corrects the chosen child's and the parents' records. */
-export function EditProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function EditProfileScreen({ navigation }: MainScreenProps<'EditProfile'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();

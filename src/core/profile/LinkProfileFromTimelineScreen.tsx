@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +15,7 @@ import {
   updateStaffProfile,
 } from '../actions/profileActions';
 import { envelopeOk } from '../api/requests';
+import type { MainScreenProps } from '../navigation/routeParams';
 import type { Id, ProfileRecord } from '../records';
 import { sameId } from '../store/moves';
 import type { AppDispatch, RootState } from '../store/types';
@@ -116,13 +115,17 @@ const CONTACT_FIELDS = [
   ['ADDRESS', 'address'],
 ] as const;
 
+export interface LinkProfileFromTimelineParams {
+  userId?: Id;
+}
+
 /** The route `LinkProfileFromTimeline`: any user's profile by `userId`; one's own as an editor. */
 export function LinkProfileFromTimelineScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
+}: MainScreenProps<'LinkProfileFromTimeline'>) {
   const { t } = useTranslation();
-  const userId = (route.params as { userId?: Id } | undefined)?.userId;
+  const userId = route.params?.userId;
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.profile);
   const mounted = useMounted();

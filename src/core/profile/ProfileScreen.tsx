@@ -1,6 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +7,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { logout } from '../actions/authenticationActions';
 import { changePasswordUser } from '../actions/profileActions';
 import { envelopeOk } from '../api/requests';
+import type { MainScreenProps } from '../navigation/routeParams';
 import type { AppDispatch, RootState } from '../store/types';
 import { showToast } from '../toast';
 import { birthDateForDisplay } from './birthDate';
@@ -27,7 +26,7 @@ import { useProfilePhoto } from './useProfilePhoto';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The route `Profile`: the user's own record, read-only, with photo and password changes. */
-export function ProfileScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.profile);

@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +11,7 @@ import { getTeachersByAcademicId } from '../actions/academicActions';
 import { envelopeOk } from '../api/requests';
 import { InfoRow } from '../../components/InfoRow';
 import { useMounted } from '../../components/useMounted';
+import type { MainScreenProps } from '../navigation/routeParams';
 import type { Id } from '../records';
 import type { AppDispatch, RootState } from '../store/types';
 import { getLocaleText } from '../utils/dateLocaleUtils';
@@ -62,7 +61,7 @@ function TeacherRow({
 }
 
 /** The route `ClassDetail`: the current class (for the committee its grade) and its teachers. */
-export function ClassDetailScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function ClassDetailScreen({ navigation }: MainScreenProps<'ClassDetail'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const current = useSelector((state: RootState) => state.academic.currentAcademic) ?? {};

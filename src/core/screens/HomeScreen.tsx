@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -7,6 +6,8 @@ import { push } from '../../platform/push';
 import { SchoolTimelineFeed } from '../../timelines/components/SchoolTimelineFeed';
 import { setLanguage } from '../actions/settingActions';
 import { retryFailedLoads } from '../actions/startupLoads';
+import { goToCheckedRoute } from '../navigation/goToRoute';
+import type { MainScreenProps } from '../navigation/routeParams';
 import { notificationTarget } from '../services/pushRoutes';
 import { OPEN_DELAY_MS } from '../services/NotificationService';
 import type { AppDispatch, RootState } from '../store/types';
@@ -15,7 +16,7 @@ export const GLOBAL_TOPIC = 'velmoraGlobalTopic';
 export const SCHOOL_TOPIC_PREFIX = 'velmoraSchoolNetworkTopic_';
 
 /** The first route of the logged-in stack; its body is the school feed. */
-export function HomeScreen(props: { navigation: NavigationProp<ParamListBase> }) {
+export function HomeScreen(props: MainScreenProps<'Home'>) {
   const { navigation } = props;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -38,7 +39,7 @@ export function HomeScreen(props: { navigation: NavigationProp<ParamListBase> })
         const target = notificationTarget(message);
         if (target) {
           timer = setTimeout(
-            () => navigation.navigate(target.route as string, target.params),
+            () => goToCheckedRoute(navigation, target.route, target.params),
             OPEN_DELAY_MS,
           );
         }

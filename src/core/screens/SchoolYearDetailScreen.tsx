@@ -1,6 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { InfoRow } from '../../components/InfoRow';
 import { useTranslation } from '../../localization/useTranslation';
+import type { MainScreenProps } from '../navigation/routeParams';
 import { ProfileTabs } from '../profile/ProfileTabs';
 import type { RootState } from '../store/types';
 
@@ -43,7 +42,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isOne = (value: unknown) => Number(value) === 1;
 
 /** The route `SchoolYearDetail`: the selected school year and its score settings. */
-export function SchoolYearDetailScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function SchoolYearDetailScreen({ navigation }: MainScreenProps<'SchoolYearDetail'>) {
   const { t } = useTranslation();
   const year = useSelector((state: RootState) => state.academic.selectedSchoolYear) ?? {};
   const yesNo = (value: unknown) => t(isOne(value) ? 'YES' : 'NO');

@@ -1,4 +1,4 @@
-import { checkPushTarget, notificationTarget } from './pushRoutes';
+import { checkPushTarget, notificationTarget, type PushRules } from './pushRoutes';
 import { parseParams, sameId } from './pushValues';
 
 describe('checkPushTarget', () => {
@@ -97,4 +97,20 @@ test.each([
   ['7', undefined],
 ])('parseParams(%p)', (text, expected) => {
   expect(parseParams(text)).toEqual(expected);
+});
+
+// Checked by the typecheck: the push rules follow the route param list.
+const mistakes: PushRules[] = [
+  // @ts-expect-error Chat reads no `room_id`
+  { Chat: { room_id: 'id' } },
+  // @ts-expect-error a text param takes no id rule
+  { AlertDetail: { className: 'id' } },
+  // @ts-expect-error an id param takes no text rule
+  { SOSDetail: { sosId: 'text' } },
+  // @ts-expect-error Home reads no params
+  { Home: { postId: 'id' } },
+];
+
+it('lists the rule mistakes the typecheck refuses', () => {
+  expect(mistakes).toHaveLength(4);
 });

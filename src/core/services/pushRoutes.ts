@@ -1,13 +1,31 @@
 import type { PushMessage } from '../../platform/push.types';
+import type { MainParamList } from '../navigation/routeParams';
 import { isMainRoute, type MainRoute } from '../navigation/routeTable';
+import type { Id } from '../records';
 import { isIdValue, parseParams } from './pushValues';
 
 type Rule = 'id' | 'index' | 'text' | 'url' | readonly string[];
 
+type Value<T> = Exclude<T, undefined | null>;
+
+/** The rules that fit a param's type: ids for ids, texts and addresses for texts. */
+type RuleFor<T> = [Value<T>] extends [string]
+  ? 'text' | 'url' | (string extends Value<T> ? never : readonly Value<T>[])
+  : Id extends Value<T>
+    ? 'id' | 'index'
+    : never;
+
+type RulesOf<P> = [Value<P>] extends [never]
+  ? Record<string, never>
+  : { [K in keyof Value<P>]?: RuleFor<Value<P>[K]> };
+
+/** Checked against the route param list: only fields a route reads, each by a rule of its type. */
+export type PushRules = { [R in MainRoute]?: RulesOf<MainParamList[R]> };
+
 // What a notification may hand each route: only ids, small numbers, short texts and web
 // addresses. Records (a post, a room, an attachment) never come from a push; a route not listed
 // here opens without params.
-const PARAM_RULES: Partial<Record<MainRoute, Record<string, Rule>>> = {
+const PARAM_RULES: PushRules = {
   Chat: { roomId: 'id', prevRoomId: 'id' },
   ChatRoomUserList: { prevRoomId: 'id' },
   ClassTimelinePostDetail: { postId: 'id' },
@@ -72,9 +90,10 @@ export function checkPushTarget(
   params: Record<string, unknown>,
 ): PushTarget | null {
   if (!isMainRoute(route)) return null;
-  const rules = PARAM_RULES[route] ?? {};
+  const rules: Record<string, Rule | undefined> = PARAM_RULES[route] ?? {};
   const kept: Record<string, unknown> = {};
   for (const [name, rule] of Object.entries(rules)) {
+    if (!rule) continue;
     const value = params[name];
     if (value === undefined || value === null) continue;
     if (!fits(rule, value)) return null;

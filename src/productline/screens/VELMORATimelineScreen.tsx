@@ -1,18 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../components/styles/colors';
+import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 
 /** The public product timeline. */
-export function VELMORATimelineScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export function VELMORATimelineScreen({ navigation }: { navigation: RouteHandle }) {
   const { t } = useTranslation();
   const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);
   return (
@@ -22,7 +18,7 @@ export function VELMORATimelineScreen({
         <Pressable
           accessibilityRole="button"
           style={styles.barButton}
-          onPress={() => navigation.navigate(userLoggedIn ? 'Home' : 'SchoolLogin')}
+          onPress={() => goToRoute(navigation, userLoggedIn ? 'Home' : 'SchoolLogin')}
         >
           {userLoggedIn ? null : <FontAwesome name="lock" size={18} color="#fff" />}
           <Text style={styles.barText}>{t(userLoggedIn ? 'SCHOOL_TIMELINE' : 'USE_APP')}</Text>

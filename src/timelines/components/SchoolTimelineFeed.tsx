@@ -1,16 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: MainScreenProps<'Home'>['navigation'];
   /** What else a pull on the feed reloads (Home: the start-up loads that failed). */
   onPull?: () => Promise<unknown>;
 }
@@ -35,7 +37,7 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
         right={{
           icon: <Ionicons name="chatbubbles" size={24} color="#fff" />,
           label: t('CHAT_LIST'),
-          onPress: () => navigation.navigate('ListChatUser'),
+          onPress: () => goToRoute(navigation, 'ListChatUser'),
         }}
       />
       <ScrollView

@@ -1,0 +1,39 @@
+// The params each route screen of this feature reads; a menu entry opens a route without params.
+import type { RecordParam } from '../../core/navigation/routeParams';
+import type { Id } from '../../core/records';
+
+export interface EvaluationResultByStudentParams {
+  studentId?: Id;
+  studentName?: string;
+  studentPhone?: string;
+  profilePhoto?: string;
+  monthIndex?: Id;
+}
+
+export interface CommentEvaluationFormParams {
+  data?: RecordParam;
+  id?: Id;
+  class?: RecordParam;
+  week?: Id;
+  month?: Id;
+  semester?: Id;
+}
+
+export interface AssessmentRouteParams {
+  Assessment: undefined;
+  EvaluationResultByStudent: EvaluationResultByStudentParams | undefined;
+  EvaluationResultBySubject: { monthIndex?: Id } | undefined;
+  /** `monthIndex` null: the score entry opens at its first period. */
+  ScoreBySubjectForm: { monthIndex?: Id | null } | undefined;
+  ScoreByAssignmentForm: undefined;
+  ScoreByAssignment: undefined;
+  ScoreBySubjectFormAdmin: undefined;
+  ScoreDetail: { id?: Id } | undefined;
+  CommentEvaluation: undefined;
+  CommentEvaluationForm: CommentEvaluationFormParams | undefined;
+  CheckAlert: undefined;
+  CheckAttendance: undefined;
+  CheckClassTimeLine: undefined;
+  CheckLearningResult: undefined;
+  CheckScore: undefined;
+}

@@ -1,0 +1,83 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AssessmentRouteParams } from '../../assessment/screens/params';
+import type { ChatRouteParams } from '../../chat/screens/params';
+import type { PDFViewerParams } from '../../components/pdf/PDFViewerScreen';
+import type { PlayVideoParams } from '../../components/video/PlayVideoScreen';
+import type { VideoPlayerParams } from '../../components/video/VideoPlayerScreen';
+import type { HomeworkRouteParams } from '../../homework/screens/params';
+import type {
+  ProductlineRouteParams,
+  ProductlineSharedRouteParams,
+} from '../../productline/screens/params';
+import type { ServiceRouteParams } from '../../services/screens/params';
+import type { TimelineRouteParams } from '../../timelines/screens/params';
+import type { ChangePasswordParams } from '../login/ChangePasswordScreen';
+import type { LinkProfileFromTimelineParams } from '../profile/LinkProfileFromTimelineScreen';
+import type { MainRoute } from './routeTable';
+
+/** A record handed from screen to screen (a post, a room, an item); its feature types it. */
+export type RecordParam = object;
+
+/** The viewer routes that both navigators register with the same screens. */
+export interface SharedViewerRouteParams {
+  PDFViewer: PDFViewerParams | undefined;
+  PlayVideo: PlayVideoParams | undefined;
+}
+
+interface CoreRouteParams {
+  Home: undefined;
+  UpdateIntro: undefined;
+  Test: undefined;
+  Setting: undefined;
+  Profile: undefined;
+  EditProfile: undefined;
+  SchoolYearDetail: undefined;
+  ClassDetail: undefined;
+  LinkProfileFromTimeline: LinkProfileFromTimelineParams | undefined;
+  VideoPlayer: VideoPlayerParams | undefined;
+  VideoPlayerPure: undefined;
+}
+
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** Each route of the logged-in stack with the params its screen reads. */
+export type MainParamList = Flat<
+  CoreRouteParams &
+    SharedViewerRouteParams &
+    ProductlineSharedRouteParams &
+    ProductlineRouteParams &
+    TimelineRouteParams &
+    ServiceRouteParams &
+    AssessmentRouteParams &
+    HomeworkRouteParams &
+    ChatRouteParams
+>;
+
+/** Each route of the pre-login stack with the params its screen reads. */
+export type PreLoginParamList = Flat<
+  SharedViewerRouteParams &
+    ProductlineSharedRouteParams & {
+      SchoolLogin: undefined;
+      Login: undefined;
+      LoginQRCode: undefined;
+      AuthLoadingScreen: undefined;
+      ChangePassword: ChangePasswordParams | undefined;
+      VelmoraSupport: undefined;
+    }
+>;
+
+/** Every route name of either navigator; a route of both has the same params in each. */
+export type AppParamList = Flat<MainParamList & PreLoginParamList>;
+export type AppRoute = keyof AppParamList & string;
+
+export type MainScreenProps<R extends keyof MainParamList> = StackScreenProps<MainParamList, R>;
+export type PreLoginScreenProps<R extends keyof PreLoginParamList> = StackScreenProps<
+  PreLoginParamList,
+  R
+>;
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Assert<T extends true> = T;
+// The list and the route table name the same routes: a route missing from either fails here.
+export type RoutesMatchTable = Assert<Same<keyof MainParamList, MainRoute>>;

@@ -1,0 +1,36 @@
+// The params each route screen of this feature reads; a menu entry opens a route without params.
+import type { RecordParam } from '../../core/navigation/routeParams';
+import type { Id } from '../../core/records';
+
+export interface ServiceRouteParams {
+  Alert: undefined;
+  AlertForm: { item?: RecordParam; student?: RecordParam } | undefined;
+  AlertDetail: { id?: Id; className?: string } | undefined;
+  SOS: undefined;
+  SOSDetail: { sosId?: Id } | undefined;
+  Attendance: undefined;
+  AddAttendance: undefined;
+  AttendanceNotification: { id?: Id } | undefined;
+  AttendancePermissionRequest: undefined;
+  AttendancePermissionRequestForm: { item?: RecordParam } | undefined;
+  Food: undefined;
+  FoodShowFull: { item?: RecordParam } | undefined;
+  ClassroomCalendar: undefined;
+  HealthCare: undefined;
+  BMIChartScreen: undefined;
+  Fee: undefined;
+  ListFee:
+    { list?: readonly RecordParam[]; reminder?: boolean; reminderData?: RecordParam } | undefined;
+  ReminderList: { data?: RecordParam } | undefined;
+  Transportation: undefined;
+  SchoolBus: undefined;
+  ExtraTeaching: undefined;
+  StudentPsychology: undefined;
+  SchoolLetter: undefined;
+  SchoolEvent: undefined;
+  SummerCourse: undefined;
+  Discipline: undefined;
+  DisciplineCreateForm: { data?: RecordParam; language?: string } | undefined;
+  DisciplineUpdateForm: { data?: RecordParam; language?: string } | undefined;
+  ViewDiscipline: { data?: RecordParam } | undefined;
+}

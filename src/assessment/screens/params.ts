@@ -19,7 +19,7 @@ export interface CommentEvaluationFormParams {
   semester?: Id;
 }
 
-export interface AssessmentRouteParams {
+export interface AssessmentRoutes {
   Assessment: undefined;
   EvaluationResultByStudent: EvaluationResultByStudentParams | undefined;
   EvaluationResultBySubject: { monthIndex?: Id } | undefined;

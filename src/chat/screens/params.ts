@@ -1,18 +1,12 @@
 // The params each route screen of this feature reads.
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
+import type { ChatRouteParams } from './useChatRoom';
 
-export interface ChatParams {
-  room?: RecordParam;
-  prevRoomId?: Id;
-  /** When a notification opens it. */
-  roomId?: Id;
-}
-
-export interface ChatRouteParams {
+export interface ChatRoutes {
   ListChatUser: undefined;
-  Chat: ChatParams | undefined;
+  Chat: ChatRouteParams | undefined;
   ChatList: undefined;
-  ChatRoomUserList: { room?: RecordParam; prevRoomId?: Id } | undefined;
+  ChatRoomUserList: { room?: RecordParam; prevRoomId?: Id | null } | undefined;
   VoiceChat: { data?: RecordParam } | undefined;
 }

@@ -1,17 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AssessmentRouteParams } from '../../assessment/screens/params';
-import type { ChatRouteParams } from '../../chat/screens/params';
+import type { AssessmentRoutes } from '../../assessment/screens/params';
+import type { ChatRoutes } from '../../chat/screens/params';
 import type { PDFViewerParams } from '../../components/pdf/PDFViewerScreen';
 import type { PlayVideoParams } from '../../components/video/PlayVideoScreen';
 import type { VideoPlayerParams } from '../../components/video/VideoPlayerScreen';
-import type { HomeworkRouteParams } from '../../homework/screens/params';
-import type {
-  ProductlineRouteParams,
-  ProductlineSharedRouteParams,
-} from '../../productline/screens/params';
-import type { ServiceRouteParams } from '../../services/screens/params';
-import type { TimelineRouteParams } from '../../timelines/screens/params';
+import type { HomeworkRoutes } from '../../homework/screens/params';
+import type { ProductlineRoutes, ProductlineSharedRoutes } from '../../productline/screens/params';
+import type { ServiceRoutes } from '../../services/screens/params';
+import type { TimelineRoutes } from '../../timelines/screens/params';
 import type { ChangePasswordParams } from '../login/ChangePasswordScreen';
 import type { LinkProfileFromTimelineParams } from '../profile/LinkProfileFromTimelineScreen';
 import type { MainRoute } from './routeTable';
@@ -20,12 +17,12 @@ import type { MainRoute } from './routeTable';
 export type RecordParam = object;
 
 /** The viewer routes that both navigators register with the same screens. */
-export interface SharedViewerRouteParams {
+export interface SharedViewerRoutes {
   PDFViewer: PDFViewerParams | undefined;
   PlayVideo: PlayVideoParams | undefined;
 }
 
-interface CoreRouteParams {
+interface CoreRoutes {
   Home: undefined;
   UpdateIntro: undefined;
   Test: undefined;
@@ -43,21 +40,21 @@ type Flat<T> = { [K in keyof T]: T[K] };
 
 /** Each route of the logged-in stack with the params its screen reads. */
 export type MainParamList = Flat<
-  CoreRouteParams &
-    SharedViewerRouteParams &
-    ProductlineSharedRouteParams &
-    ProductlineRouteParams &
-    TimelineRouteParams &
-    ServiceRouteParams &
-    AssessmentRouteParams &
-    HomeworkRouteParams &
-    ChatRouteParams
+  CoreRoutes &
+    SharedViewerRoutes &
+    ProductlineSharedRoutes &
+    ProductlineRoutes &
+    TimelineRoutes &
+    ServiceRoutes &
+    AssessmentRoutes &
+    HomeworkRoutes &
+    ChatRoutes
 >;
 
 /** Each route of the pre-login stack with the params its screen reads. */
 export type PreLoginParamList = Flat<
-  SharedViewerRouteParams &
-    ProductlineSharedRouteParams & {
+  SharedViewerRoutes &
+    ProductlineSharedRoutes & {
       SchoolLogin: undefined;
       Login: undefined;
       LoginQRCode: undefined;

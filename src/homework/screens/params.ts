@@ -9,7 +9,7 @@ export interface CreateHomeworkTeacherParams {
   type?: string;
 }
 
-export interface HomeworkRouteParams {
+export interface HomeworkRoutes {
   Homework: undefined;
   HomeworkListDetail:
     | {

@@ -11,7 +11,7 @@ export interface CreatePostParams {
 }
 
 /** Routes of both navigators, with the same screens. */
-export interface ProductlineSharedRouteParams {
+export interface ProductlineSharedRoutes {
   VELMORATimeline: undefined;
   AboutUs: undefined;
   VELMORATimelinePostDetail: { data?: RecordParam } | undefined;
@@ -21,6 +21,6 @@ export interface ProductlineSharedRouteParams {
 }
 
 /** Routes of the logged-in stack only. */
-export interface ProductlineRouteParams {
+export interface ProductlineRoutes {
   Lunari: undefined;
 }

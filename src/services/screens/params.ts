@@ -2,7 +2,7 @@
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
 
-export interface ServiceRouteParams {
+export interface ServiceRoutes {
   Alert: undefined;
   AlertForm: { item?: RecordParam; student?: RecordParam } | undefined;
   AlertDetail: { id?: Id; className?: string } | undefined;

@@ -29,7 +29,7 @@ export interface SchoolTimelinePostFullParams {
   postId?: Id;
 }
 
-export interface TimelineRouteParams {
+export interface TimelineRoutes {
   ClassTimeline: undefined;
   ClassTimelineCreatePost: ClassTimelineCreatePostParams | undefined;
   ClassTimelineUpdatePost: ClassTimelineUpdatePostParams | undefined;

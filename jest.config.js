@@ -13,6 +13,16 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...expoPreset.transform['\\.[jt]sx?$'][1],
+        plugins: [require.resolve('./jest/dynamicImport.js')],
+      },
+    ],
+  },
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     // Tests run the browser side of every platform adapter.

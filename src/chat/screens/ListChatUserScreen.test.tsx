@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
 import { useTestServer } from '../../../jest/testServer';
 import { ListChatUserScreen } from './ListChatUserScreen';
@@ -20,7 +21,7 @@ function renderHome(userId: number, role: number) {
     academic: { currentAcademic: { ID: 11, studentList: [] } },
     setting: english,
   });
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => ({ routes: [] }) };
+  const navigation = fakeNavigation(['ListChatUser']);
   const props = { navigation, route: { key: 'ListChatUser', name: 'ListChatUser' } };
   renderWithStore(
     <ListChatUserScreen {...(props as unknown as Parameters<typeof ListChatUserScreen>[0])} />,
@@ -44,10 +45,10 @@ test('the chats tab reads the last messages; the teachers tab leaves out the use
   expect(await screen.findByText('Sok Bopha: sent a voice message')).toBeTruthy();
   expect(screen.getByText('Sok Rith: sent 2 Photo(s)')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Sok Bopha' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
-    room: expect.objectContaining({ ROOM_ID: 2 }),
-    prevRoomId: null,
-  });
+  expect(navigation.opened()).toContainEqual([
+    'Chat',
+    { room: expect.objectContaining({ ROOM_ID: 2 }), prevRoomId: null },
+  ]);
   fireEvent.press(screen.getByRole('tab', { name: 'Teachers List' }));
   expect(await screen.findByText('Lim Vanna')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Keo Dara' })).toBeNull();

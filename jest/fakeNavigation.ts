@@ -1,5 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { MAIN_ROUTES } from '../src/core/navigation/routeTable';
+
 /**
  * A screen's navigation handle over a stack of the given routes. `opened()` lists what the
  * navigation helper opened or returned to, as [route, params].
@@ -11,6 +13,7 @@ export function fakeNavigation(routes: string[] = ['Screen']) {
       type: 'stack',
       key: 'stack',
       index: routes.length - 1,
+      routeNames: [...MAIN_ROUTES],
       routes: routes.map((name) => ({ name, key: name })),
     }),
     dispatch,

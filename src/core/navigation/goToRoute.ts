@@ -41,16 +41,18 @@ export function focusedStack(state: object | undefined): NavigationState | undef
 
 function returnOrNavigate(navigation: RouteHandle, name: string, params?: object): void {
   const stack = focusedStack(navigation.getState());
-  const target = stack?.key;
-  if (stack?.routes.some((route) => route.name === name)) {
+  if (!stack || !stack.routeNames.includes(name)) {
+    navigation.dispatch(CommonActions.navigate(name, params));
+  } else if (stack.routes.some((route) => route.name === name)) {
     // Back to the entry already there; without new params it keeps its own.
     const action =
       params === undefined
         ? StackActions.popTo(name, undefined, { merge: true })
         : StackActions.popTo(name, params);
-    navigation.dispatch({ ...action, target });
+    navigation.dispatch({ ...action, target: stack.key });
   } else {
-    navigation.dispatch({ ...CommonActions.navigate(name, params), target });
+    // A push rather than a navigate: a navigate would also close the drawer it came from.
+    navigation.dispatch({ ...StackActions.push(name, params), target: stack.key });
   }
 }
 

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { API, kh, openRoute, resetServer, shot, watchConsole } from './helpers';
+import { loginAs, openDrawer } from './session';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+// Screens lower in the stack stay mounted but hidden: counting hidden headings counts entries.
+const entries = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true, includeHidden: true });
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function sendPush(page: Page, message: object) {
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(`${API}/__control/push/clients`);
+      return ((await answer.json()) as { count: number }).count;
+    })
+    .toBeGreaterThan(0);
+  expect((await page.request.post(`${API}/__control/push/send`, { data: message })).ok()).toBe(
+    true,
+  );
+}
+
+const sosPush = (n: number) => ({
+  messageId: `m-${n}`,
+  notification: { notificationId: `n-${n}`, title: `SOS ${n}`, body: 'Help at the gate' },
+  data: { targetScreen: 'SOSDetail', params: JSON.stringify({ sosId: 5 }), userId: '99' },
+});
+
+test('a route already in the stack is returned to, from a screen, the drawer and a notification', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  const home = entries(page, kh.SCHOOL_TIMELINE);
+  await expect(home).toHaveCount(1);
+
+  // A screen: the product timeline's way to the school feed goes back to Home. The drawer's own
+  // entry of that name comes first.
+  await openRoute(page, 'VELMORATimeline');
+  const toFeed = page.getByRole('button', { name: kh.SCHOOL_TIMELINE, exact: true });
+  await expect(toFeed.filter({ visible: true })).toHaveCount(2);
+  await toFeed.filter({ visible: true }).last().click();
+  await expect(toFeed.filter({ visible: true })).toHaveCount(1);
+  await expect(visibleButton(page, kh.MENU)).toBeVisible();
+  await expect(home).toHaveCount(1);
+
+  // The drawer: its class line while the class screen is below the school year's.
+  const classEntries = entries(page, 'ថ្នាក់ទី១ក');
+  await openDrawer(page);
+  await page.getByRole('link', { name: 'ថ្នាក់ទី១ក', exact: true }).click();
+  await expect(classEntries).toHaveCount(1);
+  await page.getByRole('link', { name: '២០២៦-២០២៧', exact: true }).click();
+  await expect(entries(page, kh.ACADEMIC_YEAR)).toHaveCount(1);
+  await expect(classEntries).toHaveCount(1);
+  await page.getByRole('link', { name: 'ថ្នាក់ទី១ក', exact: true }).click();
+  await expect(entries(page, kh.ACADEMIC_YEAR)).toHaveCount(0);
+  await expect(classEntries).toHaveCount(1);
+  // The drawer stays open over the screen, as for its menu entries.
+  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 405, y: 400 } });
+  await expect(classEntries.filter({ visible: true })).toBeVisible();
+  await shot(page, 'returned-to-class-detail-km');
+  await visibleButton(page, kh.BACK).click();
+  await expect(classEntries).toHaveCount(0);
+  await expect(home).toHaveCount(1);
+
+  // A notification: the same SOS opened twice, with another screen opened between.
+  const sos = entries(page, kh.SOS);
+  await sendPush(page, sosPush(1));
+  await page.getByRole('button', { name: 'SOS 1' }).click();
+  await expect(sos.filter({ visible: true })).toBeVisible();
+  await openRoute(page, 'ClassDetail');
+  await expect(classEntries.filter({ visible: true })).toBeVisible();
+  await expect(sos).toHaveCount(1);
+  await sendPush(page, sosPush(2));
+  await page.getByRole('button', { name: 'SOS 2' }).click();
+  await expect(sos.filter({ visible: true })).toBeVisible();
+  await expect(sos).toHaveCount(1);
+  await expect(classEntries).toHaveCount(0);
+  await visibleButton(page, kh.BACK).click();
+  await expect(visibleButton(page, kh.MENU)).toBeVisible();
+  await expect(home).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

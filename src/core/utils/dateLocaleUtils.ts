@@ -39,6 +39,22 @@ export function getCurrentDate(): string {
   return dayjs().format('DD/MM/YYYY');
 }
 
+/** A date as the server takes it: "DD/MM/YYYY" under "en-gb", so always in Latin digits. */
+export function getServerDate(date: Date): string {
+  return dayjs(date).locale('en-gb').format('DD/MM/YYYY');
+}
+
+/** A date as the app shows it: "DD/MM/YYYY" under the app's date locale. */
+export function getShownDate(date: Date): string {
+  return dayjs(date).format('DD/MM/YYYY');
+}
+
+/** The full name of the month of a "DD/MM/YYYY" date, under the app's date locale. */
+export function getMonthName(date: string): string {
+  const day = dayjs(date, 'DD/MM/YYYY', true);
+  return day.isValid() ? day.format('MMMM') : '';
+}
+
 export function getWeekNumber(date: string): number {
   return dayjs(date, 'DD/MM/YYYY').isoWeek();
 }

@@ -1,4 +1,5 @@
-// Route screens of this feature; each stays a placeholder until the feature is built.
+// Route screens of this feature; the built ones load on demand, the rest stay placeholders.
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const AlertScreen = makePlaceholderScreen('ALERT');
@@ -6,7 +7,7 @@ export const AlertFormScreen = makePlaceholderScreen('ADD_ALERT');
 export const AlertDetailScreen = makePlaceholderScreen('ALERT');
 export const SOSScreen = makePlaceholderScreen('SOS');
 export const SOSDetailScreen = makePlaceholderScreen('SOS');
-export const AttendanceScreen = makePlaceholderScreen('ATTENDANCE');
+export const AttendanceScreen = lazyScreen(() => import('./AttendanceScreen'), 'AttendanceScreen');
 export const AddAttendanceScreen = makePlaceholderScreen('ADD_ATTENDANCE');
 export const AttendanceNotificationScreen = makePlaceholderScreen('ATTENDANCE_NOTIFICATION');
 export const AttendancePermissionRequestScreen = makePlaceholderScreen('PERMISSION_REQUEST');

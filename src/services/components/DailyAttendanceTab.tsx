@@ -1,0 +1,119 @@
+import { useCallback } from 'react';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Button } from '../../components/Button';
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { colors } from '../../components/styles/colors';
+import type { Id, StudentRecord } from '../../core/records';
+import { sameId } from '../../core/store/moves';
+import type { RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { isEmptyDaily } from '../attendanceRules';
+import { DailyAttendanceView } from './DailyAttendanceView';
+import { SlotPicker } from './SlotPicker';
+import { StudentAttendanceCard } from './StudentAttendanceCard';
+import { useDailyAttendance } from './useDailyAttendance';
+
+interface Props {
+  date: string;
+  studentId: Id | null;
+}
+
+const NO_STUDENTS: StudentRecord[] = [];
+
+/** The day's attendance: taken by teachers, read by students and guardians. */
+export function DailyAttendanceTab({ date, studentId }: Props) {
+  const { t } = useTranslation();
+  const day = useDailyAttendance(date, studentId);
+  const daily = useSelector((s: RootState) => s.kindergartenCollections.dataStudentDailyAttendence);
+  const classStudents =
+    useSelector((s: RootState) => s.academic.currentAcademic?.studentList) ?? NO_STUDENTS;
+  const students =
+    studentId === null ? classStudents : classStudents.filter((s) => sameId(s.ID, studentId));
+  const { change, attendanceData } = day;
+  const renderStudent = useCallback(
+    ({ item, index }: { item: StudentRecord; index: number }) => (
+      <StudentAttendanceCard
+        student={item}
+        position={index + 1}
+        record={attendanceData[String(item.ID)]}
+        onChange={change}
+      />
+    ),
+    [attendanceData, change],
+  );
+
+  if (!day.teacher) {
+    return (
+      <View style={styles.fill}>
+        {day.loading ? (
+          <CenteredSpinner />
+        ) : isEmptyDaily(daily) ? (
+          <DataNotAvailable />
+        ) : (
+          <DailyAttendanceView daily={daily} refreshing={day.refreshing} onRefresh={day.refresh} />
+        )}
+      </View>
+    );
+  }
+
+  const hasRecords = Object.keys(attendanceData).length > 0;
+  const showList = !day.perSlot || day.selectedSchedule !== null;
+  return (
+    <View style={styles.fill}>
+      {day.perSlot ? (
+        <View style={styles.bar}>
+          <View style={styles.fill}>
+            <SlotPicker
+              schedules={day.schedules}
+              selected={day.selectedSchedule}
+              onSelect={day.chooseSchedule}
+            />
+          </View>
+          {hasRecords ? (
+            <Button title={t('SAVE')} onPress={day.save} style={styles.sideSave} />
+          ) : null}
+        </View>
+      ) : null}
+      {day.loading ? (
+        <CenteredSpinner />
+      ) : showList ? (
+        <FlatList
+          data={students}
+          keyExtractor={(student, index) => String(student.ID ?? index)}
+          renderItem={renderStudent}
+          extraData={attendanceData}
+          initialNumToRender={3}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={Keyboard.dismiss}
+          refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={day.refresh} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <DataNotAvailable />
+      )}
+      {!day.perSlot && hasRecords ? (
+        <Button title={t('SAVE')} onPress={day.save} style={styles.fullSave} />
+      ) : null}
+      {day.loadingOverlay ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  sideSave: { marginLeft: 8, paddingVertical: 8 },
+  fullSave: { borderRadius: 0 },
+  list: { paddingBottom: 16 },
+});

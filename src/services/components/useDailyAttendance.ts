@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useReducer } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useMounted } from '../../components/useMounted';
+import type { Id } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { showToast } from '../../core/toast';
+import { confirmed, isPerSlot, isTeacher, type AttendanceField } from '../attendanceRules';
+import {
+  dailyReducer,
+  indicators,
+  initialDaily,
+  pendingRecords,
+  type Viewer,
+} from '../dailyAttendanceState';
+import {
+  getAllStudentDailyAttendance,
+  getDialySchedule,
+  getStudentDailyAttendance,
+  saveChildrendDateAttendance,
+} from '../studentServiceActions';
+import type { ScheduleSlotRecord } from '../studentServiceRecords';
+
+/** The daily tab's loads, working copy, snapshot and save. */
+export function useDailyAttendance(date: string, studentId: Id | null) {
+  const dispatch = useDispatch<AppDispatch>();
+  const role = useSelector((s: RootState) => s.profile?.ROLE);
+  const current = useSelector((s: RootState) => s.academic.currentAcademic);
+  const viewer: Viewer = { teacher: isTeacher(role), perSlot: isPerSlot(current) };
+  const mounted = useMounted();
+  const [state, move] = useReducer(dailyReducer, null, () => initialDaily(date, studentId, viewer));
+
+  // New properties from the screen: the tab decides what to load again.
+  if (state.date !== date || state.studentId !== studentId) {
+    move({ type: 'props', date, studentId, viewer });
+  }
+
+  const { slotLoad, dataLoad } = state;
+  useEffect(() => {
+    if (!slotLoad) return;
+    void dispatch(getDialySchedule(slotLoad.date, slotLoad.studentId)).then((answer) => {
+      if (mounted.current) move({ type: 'slotsAnswered', call: slotLoad.call, answer });
+    });
+  }, [dispatch, mounted, slotLoad]);
+
+  useEffect(() => {
+    if (!dataLoad) return;
+    const { call, date: day, studentId: student, slot } = dataLoad;
+    const load = dataLoad.teacher
+      ? getAllStudentDailyAttendance(day, slot?.ID)
+      : getStudentDailyAttendance(day, student);
+    void dispatch(load).then((answer) => {
+      if (mounted.current) move({ type: 'dataAnswered', call, answer });
+    });
+  }, [dispatch, mounted, dataLoad]);
+
+  const change = useCallback(
+    (value: string | boolean, id: Id, field: AttendanceField) =>
+      move({ type: 'change', value, id, field }),
+    [],
+  );
+
+  const chooseSchedule = (slot: ScheduleSlotRecord | undefined) =>
+    move({ type: 'chooseSlot', slot: slot ?? null, viewer });
+
+  const refresh = () => move({ type: 'pull', viewer });
+
+  const save = async () => {
+    const sent = pendingRecords(state);
+    if (sent.length === 0) {
+      showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
+      return;
+    }
+    const { sheet } = state;
+    move({ type: 'saveStarted' });
+    const answer = await dispatch(saveChildrendDateAttendance(sent));
+    if (!mounted.current) return;
+    move({ type: 'saveAnswered', sheet, sent, answer });
+    if (confirmed(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+  };
+
+  return {
+    ...viewer,
+    attendanceData: state.attendanceData,
+    schedules: state.schedules,
+    selectedSchedule: state.selectedSchedule,
+    ...indicators(state),
+    chooseSchedule,
+    refresh,
+    change,
+    save,
+  };
+}

@@ -1,0 +1,188 @@
+// The daily tab's state as one table of moves: the working copy, its snapshot, the slots and the
+// loads in flight. Each load carries a number; an answer counts only while its load is the newest.
+import { envelopeOk } from '../core/api/requests';
+import type { Id } from '../core/records';
+import {
+  asAttendanceMap,
+  changeRecord,
+  confirmed,
+  recordsToSave,
+  type AttendanceField,
+} from './attendanceRules';
+import type {
+  DailyAttendanceMap,
+  DailyAttendanceRecord,
+  ScheduleSlotRecord,
+} from './studentServiceRecords';
+
+export type Indicator = 'loading' | 'refreshing' | 'loadingOverlay';
+
+/** Who looks at the tab: a teacher, and whether the class takes attendance per slot. */
+export interface Viewer {
+  teacher: boolean;
+  perSlot: boolean;
+}
+
+export interface DataLoad {
+  call: number;
+  teacher: boolean;
+  date: string;
+  studentId: Id | null;
+  slot: ScheduleSlotRecord | null;
+  indicator: Indicator;
+}
+
+export interface SlotLoad {
+  call: number;
+  date: string;
+  studentId: Id | null;
+}
+
+export interface DailyState {
+  date: string;
+  studentId: Id | null;
+  attendanceData: DailyAttendanceMap;
+  snapshot: DailyAttendanceMap;
+  schedules: ScheduleSlotRecord[];
+  selectedSchedule: ScheduleSlotRecord | null;
+  /** Counts the dates and slots taken in turn; a save answered for an earlier one changes nothing. */
+  sheet: number;
+  firstLoad: boolean;
+  calls: number;
+  /** The newest data and slot loads still unanswered. */
+  dataLoad: DataLoad | null;
+  slotLoad: SlotLoad | null;
+  saving: boolean;
+}
+
+export type DailyMove =
+  | { type: 'props'; date: string; studentId: Id | null; viewer: Viewer }
+  | { type: 'chooseSlot'; slot: ScheduleSlotRecord | null; viewer: Viewer }
+  | { type: 'pull'; viewer: Viewer }
+  | { type: 'dataAnswered'; call: number; answer: unknown }
+  | { type: 'slotsAnswered'; call: number; answer: unknown }
+  | { type: 'change'; value: string | boolean; id: Id; field: AttendanceField }
+  | { type: 'saveStarted' }
+  | { type: 'saveAnswered'; sheet: number; sent: DailyAttendanceRecord[]; answer: unknown };
+
+function loadSlots(state: DailyState): DailyState {
+  const call = state.calls + 1;
+  return {
+    ...state,
+    calls: call,
+    slotLoad: { call, date: state.date, studentId: state.studentId },
+  };
+}
+
+function loadData(state: DailyState, viewer: Viewer, pull = false): DailyState {
+  if (viewer.teacher && viewer.perSlot && !state.selectedSchedule)
+    return { ...state, dataLoad: null };
+  const call = state.calls + 1;
+  const load = {
+    call,
+    teacher: viewer.teacher,
+    date: state.date,
+    studentId: state.studentId,
+    slot: state.selectedSchedule,
+  };
+  if (!viewer.teacher)
+    return { ...state, calls: call, dataLoad: { ...load, indicator: 'loading' } };
+  const indicator: Indicator = state.firstLoad ? 'loading' : pull ? 'refreshing' : 'loadingOverlay';
+  return { ...state, calls: call, firstLoad: false, dataLoad: { ...load, indicator } };
+}
+
+/** A new date or slot: the marks of the previous one go, so SAVE never sends them with it. */
+function newSheet(state: DailyState, viewer: Viewer): DailyState {
+  if (!viewer.teacher) return state;
+  return { ...state, sheet: state.sheet + 1, attendanceData: {}, snapshot: {} };
+}
+
+/** The tab as it mounts: the day's slots and the data are on their way. */
+export function initialDaily(date: string, studentId: Id | null, viewer: Viewer): DailyState {
+  const empty: DailyState = {
+    date,
+    studentId,
+    attendanceData: {},
+    snapshot: {},
+    schedules: [],
+    selectedSchedule: null,
+    sheet: 0,
+    firstLoad: true,
+    calls: 0,
+    dataLoad: null,
+    slotLoad: null,
+    saving: false,
+  };
+  return loadData(loadSlots(empty), viewer);
+}
+
+export function dailyReducer(state: DailyState, move: DailyMove): DailyState {
+  switch (move.type) {
+    case 'props': {
+      const next = { ...state, date: move.date, studentId: move.studentId };
+      if (move.date === state.date) {
+        return move.studentId === state.studentId ? state : loadData(next, move.viewer);
+      }
+      const cleared = newSheet({ ...next, selectedSchedule: null }, move.viewer);
+      return move.viewer.teacher && move.viewer.perSlot
+        ? loadSlots({ ...cleared, dataLoad: null })
+        : loadData(cleared, move.viewer);
+    }
+    case 'chooseSlot':
+      return loadData(
+        newSheet({ ...state, selectedSchedule: move.slot }, move.viewer),
+        move.viewer,
+      );
+    case 'pull':
+      return loadData(state, move.viewer, true);
+    case 'dataAnswered': {
+      const load = state.dataLoad;
+      if (load?.call !== move.call) return state;
+      const done = { ...state, dataLoad: null };
+      if (!load.teacher || !envelopeOk(move.answer)) return done;
+      // Working copy and snapshot come from the same answer.
+      const data = asAttendanceMap(move.answer.data);
+      return { ...done, attendanceData: data, snapshot: data };
+    }
+    case 'slotsAnswered': {
+      if (state.slotLoad?.call !== move.call) return state;
+      const done = { ...state, slotLoad: null };
+      const answer = move.answer as { data?: unknown } | undefined;
+      return confirmed(answer) && Array.isArray(answer?.data)
+        ? { ...done, schedules: answer.data as ScheduleSlotRecord[] }
+        : done;
+    }
+    case 'change':
+      return {
+        ...state,
+        attendanceData: changeRecord(state.attendanceData, move.id, move.field, move.value, {
+          date: state.date,
+          slot: state.selectedSchedule,
+        }),
+      };
+    case 'saveStarted':
+      return { ...state, saving: true };
+    case 'saveAnswered': {
+      const done = { ...state, saving: false };
+      if (!confirmed(move.answer) || move.sheet !== state.sheet) return done;
+      // What was sent is now what the server holds; changes made meanwhile stay unsaved.
+      const sent = Object.fromEntries(move.sent.map((r) => [String(r.STUDENT_ID), r]));
+      return { ...done, snapshot: { ...state.snapshot, ...sent } };
+    }
+  }
+}
+
+/** The records SAVE would send now. */
+export function pendingRecords(state: DailyState): DailyAttendanceRecord[] {
+  return recordsToSave(state.attendanceData, state.snapshot);
+}
+
+/** The three indicators the tab draws. */
+export function indicators(state: DailyState): Record<Indicator, boolean> {
+  const data = state.dataLoad?.indicator;
+  return {
+    loading: data === 'loading',
+    refreshing: data === 'refreshing',
+    loadingOverlay: data === 'loadingOverlay' || state.slotLoad !== null || state.saving,
+  };
+}

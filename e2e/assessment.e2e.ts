@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { API, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, openDrawer } from './session';
+import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
@@ -35,13 +35,6 @@ async function answer(page: Page, t: Table, question: string, choice: string = t
   await expect(texts).toHaveCount(before - 1);
 }
 
-/** The menu leaves the drawer open over the chosen section; a tap beside it closes it. */
-async function openSection(page: Page, entry: string) {
-  await button(page, entry).click();
-  await page.mouse.click(410, 600);
-  await page.waitForTimeout(500);
-}
-
 async function pickPeriod(page: Page, shown: string, entry: string) {
   await page.getByRole('button', { name: shown }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: entry, exact: true }).last().click();
@@ -59,9 +52,7 @@ test('an instructor ranks, sorts, calculates and submits a period for approval',
   const errors = watchConsole(page);
   await loginAs(page, 'instructor');
   await openDrawer(page);
-  await button(page, kh.CHOOSE_CLASS).click();
-  await button(page, `ថ្នាក់ទី៧ក (${kh.INSTRUCTOR})`).click();
-  await expect(button(page, kh.LOGOUT)).toBeVisible();
+  await chooseClass(page, `ថ្នាក់ទី៧ក (${kh.INSTRUCTOR})`);
   await openSection(page, kh.EVALUATION_RESULT);
 
   const december = `${kh.DECEMBER}(២០២៦-២០២៧)`;
@@ -112,9 +103,7 @@ test('an instructor ranks, sorts, calculates and submits a period for approval',
   // A restart opens the first class again.
   await storeEnglish(page);
   await openDrawer(page, en.MENU);
-  await button(page, en.CHOOSE_CLASS).click();
-  await button(page, `Grade 7A (${en.INSTRUCTOR})`).click();
-  await expect(button(page, en.LOGOUT)).toBeVisible();
+  await chooseClass(page, `Grade 7A (${en.INSTRUCTOR})`, en);
   await openSection(page, en.EVALUATION_RESULT);
   await expect(button(page, `${en.DECEMBER}(2026-2027)`)).toBeVisible();
   await expect(button(page, 'Ly Sreynich')).toBeVisible();

@@ -27,3 +27,20 @@ export async function loginStored(page: Page) {
     .poll(async () => (await storedRoot(page))?.authentication)
     .toMatchObject({ userLoggedIn: true });
 }
+
+const menuButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** Picks a class (or the committee's grade) in the open drawer; the drawer goes back to its menu. */
+export async function chooseClass(page: Page, row: string, t: Record<string, string> = kh) {
+  await menuButton(page, t.CHOOSE_CLASS).click();
+  await menuButton(page, row).click();
+  await expect(menuButton(page, t.LOGOUT)).toBeVisible();
+}
+
+/** Opens a drawer entry; the drawer stays open over it, and a tap beside it closes it. */
+export async function openSection(page: Page, entry: string) {
+  await menuButton(page, entry).click();
+  await page.mouse.click(410, 600);
+  await page.waitForTimeout(500);
+}

@@ -18,7 +18,7 @@ export function signedInStore(server: TestServer, userId: number, extra: Preload
   server.state().sessions.set('tok', userId);
   return makeTestStore({
     ...extra,
-    authentication: { sessionToken: 'tok', userLoggedIn: true },
+    authentication: { ...extra.authentication, sessionToken: 'tok', userLoggedIn: true },
     profile: publicRecord(findUser(server.state(), userId)!),
   });
 }

@@ -24,6 +24,9 @@ export function makeSeed() {
     { ID: 11, NAME: 'ថ្នាក់ទី១ក', NAME_EN: 'Grade 1A', SCHOOL_TYPE: 1, LEVEL: 1 },
     { ID: 12, NAME: 'ថ្នាក់ទី២ក', NAME_EN: 'Grade 2A', SCHOOL_TYPE: 1, LEVEL: 2 },
     { ID: 21, NAME: 'ថ្នាក់ទី៧ក', NAME_EN: 'Grade 7A', SCHOOL_TYPE: 2, LEVEL: 7 },
+    // Two larger classes of grade 7, for paged score entry.
+    { ID: 22, NAME: 'ថ្នាក់ទី៧ខ', NAME_EN: 'Grade 7B', SCHOOL_TYPE: 2, LEVEL: 7 },
+    { ID: 23, NAME: 'ថ្នាក់ទី៧គ', NAME_EN: 'Grade 7C', SCHOOL_TYPE: 2, LEVEL: 7 },
   ];
 
   const schoolYears = [

@@ -3,12 +3,24 @@ import type { Seed } from './seed';
 import { findUser, publicRecord } from './seedProfile';
 import type { ServerState } from './state';
 
-export function studentsOfClass(classId: number) {
+/** Class 22 has 25 pupils and class 23 has 12; the others three. */
+const CLASS_SIZES: Record<number, number> = { 22: 25, 23: 12 };
+
+function pupilNames(count: number): [string, string][] {
   const names: [string, string][] = [
     ['សុខ បុប្ផា', 'Sok Bopha'],
     ['ចាន់ ដារ៉ា', 'Chan Dara'],
     ['លី ស្រីនិច', 'Ly Sreynich'],
   ];
+  for (let i = names.length; i < count; i += 1) {
+    const n = String(i + 1).padStart(2, '0');
+    names.push([`សិស្ស ${n}`, `Pupil ${n}`]);
+  }
+  return names;
+}
+
+export function studentsOfClass(classId: number) {
+  const names = pupilNames(CLASS_SIZES[classId] ?? 3);
   return names.map(([NAME, NAME_EN], i) => ({
     ID: classId * 100 + i + 1,
     NAME,
@@ -70,7 +82,8 @@ export function guardianYears(state: ServerState) {
 
 /** The committee's tree: one academic type; grades listed out of order, one without classes. */
 export function academicTree(seed: Seed) {
-  const [c1, c2, c3] = seed.classes;
+  // The tree names classes in Latin letters as NAME_LATIN.
+  const [c1, c2, c3, c7b, c7c] = seed.classes.map((c) => ({ ...c, NAME_LATIN: c.NAME_EN }));
   return [
     {
       ID: 1,
@@ -89,7 +102,7 @@ export function academicTree(seed: Seed) {
               NAME_LATIN: 'Grade 7',
               SCHOOL_TYPE: 2,
               LEVEL: 7,
-              allClasses: [c3],
+              allClasses: [c3, c7b, c7c],
             },
             {
               ID: 20,
@@ -120,4 +133,34 @@ export function academicTree(seed: Seed) {
       ],
     },
   ];
+}
+
+/** Class 12 has no subjects yet and class 23 only one; the others two. */
+export function subjectsOfClass(classId: number) {
+  const subjects = [
+    {
+      ID: 1,
+      SUBJECT_ID: 1,
+      GRADE_SUBJECT_ID: 1,
+      NAME: 'គណិតវិទ្យា',
+      NAME_EN: 'Mathematics',
+      SCORE_MAX: 10,
+      SCORE_TYPE: 1,
+      COEFF_VALUE: 2,
+      SUBJECT_TYPE: 1,
+    },
+    {
+      ID: 2,
+      SUBJECT_ID: 2,
+      GRADE_SUBJECT_ID: 2,
+      NAME: 'ភាសាខ្មែរ',
+      NAME_EN: 'Khmer',
+      SCORE_MAX: 10,
+      SCORE_TYPE: 1,
+      COEFF_VALUE: 2,
+      SUBJECT_TYPE: 1,
+    },
+  ];
+  if (classId === 12) return [];
+  return classId === 23 ? subjects.slice(0, 1) : subjects;
 }

@@ -69,6 +69,20 @@ function todayText(now: Date): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** The entry of the current month within the semester that has not ended yet. */
+export function currentMonthEntry(
+  list: AssessmentPeriod[],
+  semesters: SemesterMonthsRecord[],
+  now: Date,
+): number | 'noOpenSemester' | 'notFound' {
+  const today = todayText(now);
+  const open = semesters.find((s) => typeof s.end_date === 'string' && s.end_date > today);
+  if (!open) return 'noOpenSemester';
+  const month = String(now.getMonth() + 1);
+  const found = list.findIndex((p) => p.month === month && p.term === open.semester);
+  return found < 0 ? 'notFound' : found;
+}
+
 /** The position a picker starts at once its list has arrived. */
 export function defaultPeriodIndex(
   list: AssessmentPeriod[],
@@ -80,13 +94,8 @@ export function defaultPeriodIndex(
   if (selected === null || (typeof selected === 'number' && selected >= 0)) {
     index = selected ?? 0;
   } else if (!vn34 && semesters.length > 0) {
-    const today = todayText(now);
-    const open = semesters.find((s) => typeof s.end_date === 'string' && s.end_date > today);
-    if (open) {
-      const month = String(now.getMonth() + 1);
-      const found = list.findIndex((p) => p.month === month && p.term === open.semester);
-      index = found < 0 ? 0 : found;
-    }
+    const found = currentMonthEntry(list, semesters, now);
+    index = typeof found === 'number' ? found : 0;
   }
   return index >= 0 && index < list.length ? index : 0;
 }

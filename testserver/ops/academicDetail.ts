@@ -7,6 +7,8 @@ const classDetail: Record<number, Record<string, unknown>> = {
   11: { NAME_LATIN: 'Grade 1A' },
   12: { NAME_LATIN: 'Grade 2A' },
   21: { NAME_LATIN: 'Grade 7A', IS_INSTRUCTOR: 1, SHOW_SEMESTER_RESULT: 1 },
+  22: { NAME_LATIN: 'Grade 7B' },
+  23: { NAME_LATIN: 'Grade 7C' },
 };
 
 const yearDetail: Record<number, Record<string, unknown>> = {

@@ -22,13 +22,27 @@ interface ApprovalRequest {
   is_approved: boolean;
 }
 
+interface ScoreEntry {
+  STUDENT_ID: number | string;
+  SCORE: string | number | null;
+  TEACHER_COMMENT: string | null;
+  ABSENT_EXAM: boolean;
+}
+
 interface AssessmentRecords {
+  /** subject scores by "class|subject|term|month", month empty for an exam */
+  scores: Map<string, Record<string, ScoreEntry>>;
   /** results by "class|kind|term|month" */
   results: Map<string, Record<string, ResultEntry>>;
   /** periods the committee approved, same keys */
   approved: Set<string>;
   requests: ApprovalRequest[];
   nextId: number;
+}
+
+function scoreKey(classId: unknown, subject: unknown, term: unknown, month: unknown) {
+  const monthly = month !== undefined && month !== '' && !Number.isNaN(Number(month));
+  return `${classId}|${subject}|${term ?? ''}|${monthly ? month : ''}`;
 }
 
 /** A month of class 21 is already calculated: one rank "0", one student without an entry. */
@@ -38,7 +52,18 @@ function makeRecords(): AssessmentRecords {
     2101: { AVG_SCORE: '6.50', RANK: '0', DESCRIPTION: 'មធ្យម', ENGLISH: 'Average' },
     2103: { AVG_SCORE: '8.75', RANK: '1', DESCRIPTION: 'ល្អ', ENGLISH: 'Good' },
   });
-  return { results, approved: new Set(), requests: [], nextId: 1 };
+  // Class 22's December maths already holds two scores, one of a pupil who has left.
+  const scores = new Map<string, Record<string, ScoreEntry>>();
+  scores.set('22|1|FIRST_SEMESTER|12', {
+    2201: { STUDENT_ID: 2201, SCORE: '8', TEACHER_COMMENT: 'ល្អ', ABSENT_EXAM: false },
+    9999: { STUDENT_ID: 9999, SCORE: '5', TEACHER_COMMENT: null, ABSENT_EXAM: false },
+  });
+  // Class 22's November is approved by the committee.
+  const requests: ApprovalRequest[] = [
+    { id: 1, class_id: 22, type: '1', term: 'FIRST_SEMESTER', month: '11', is_approved: true },
+  ];
+  const approved = new Set([periodKey(22, '1', 'FIRST_SEMESTER', '11')]);
+  return { results, scores, approved, requests, nextId: 2 };
 }
 
 function records(state: ServerState) {
@@ -130,6 +155,26 @@ export function registerAssessmentOps({ api, app, state }: Registrar) {
   api.op('/staff', 'generateMonthResult', generate('month'));
   api.op('/staff', 'generateSemesterResult', generate('semester'));
   api.op('/staff', 'generateYearResult', generate('year'));
+
+  const scoreRead = ({ state: s, fields }: OpContext) => ({
+    success: 1,
+    data:
+      records(s).scores.get(
+        scoreKey(fields.academicId, fields.subject, fields.term, fields.month),
+      ) ?? {},
+  });
+  api.op('/staff', 'getAllStudentSubjectMonthlyScores', scoreRead);
+  api.op('/staff', 'getAllStudentSubjectSemesterExam', scoreRead);
+
+  api.op('/staff', 'saveMultiStudentSubjectScore', ({ state: s, fields, request }) => {
+    const body = (request.body ?? {}) as { data?: unknown };
+    if (!Array.isArray(body.data)) return { success: 0, data: 'NO_DATA' };
+    const k = scoreKey(fields.academicId, fields.subjectId, fields.term, fields.month);
+    const stored = { ...(records(s).scores.get(k) ?? {}) };
+    for (const row of body.data as ScoreEntry[]) stored[String(row.STUDENT_ID)] = { ...row };
+    records(s).scores.set(k, stored);
+    return { success: 1, data: body.data.length };
+  });
 
   // Saves that only echo what arrived until their screens keep real records.
   for (const name of [

@@ -1,6 +1,6 @@
 import { appConfig } from '../../src/core/api/appConfig';
 import type { MainApi, OpContext } from '../mainApi';
-import { academicTree, guardianYears, studentsOfClass } from '../seedAcademic';
+import { academicTree, guardianYears, studentsOfClass, subjectsOfClass } from '../seedAcademic';
 import type { ServerState } from '../state';
 
 function publicProfile(user: Record<string, unknown>) {
@@ -175,31 +175,8 @@ export function registerAuthOps(api: MainApi) {
     ],
   }));
 
-  api.op('/staff', 'selectAllGradeSubjectsAcademic', () => ({
+  api.op('/staff', 'selectAllGradeSubjectsAcademic', ({ fields }) => ({
     success: 1,
-    data: [
-      {
-        ID: 1,
-        SUBJECT_ID: 1,
-        GRADE_SUBJECT_ID: 1,
-        NAME: 'គណិតវិទ្យា',
-        NAME_EN: 'Mathematics',
-        SCORE_MAX: 10,
-        SCORE_TYPE: 1,
-        COEFF_VALUE: 2,
-        SUBJECT_TYPE: 1,
-      },
-      {
-        ID: 2,
-        SUBJECT_ID: 2,
-        GRADE_SUBJECT_ID: 2,
-        NAME: 'ភាសាខ្មែរ',
-        NAME_EN: 'Khmer',
-        SCORE_MAX: 10,
-        SCORE_TYPE: 1,
-        COEFF_VALUE: 2,
-        SUBJECT_TYPE: 1,
-      },
-    ],
+    data: subjectsOfClass(Number(fields.academicId)),
   }));
 }

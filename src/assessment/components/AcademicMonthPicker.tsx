@@ -112,12 +112,8 @@ export function AcademicMonthPicker(props: Props) {
                 onPress={() => pick(position)}
                 style={monthPickerStyles.btnInModel}
               >
-                <Text style={[monthPickerStyles.textInBtnModel, entryColour(period)]}>
-                  {lookup(
-                    periodKind(period.month) === 'month'
-                      ? (period.displayMonth ?? '')
-                      : period.month,
-                  )}
+                <Text style={[monthPickerStyles.textInBtnModel, periodEntryStyle(period)]}>
+                  {periodEntryText(period, lookup)}
                 </Text>
               </Pressable>
             ))}
@@ -135,7 +131,12 @@ export function AcademicMonthPicker(props: Props) {
   );
 }
 
-function entryColour(period: AssessmentPeriod) {
+/** An entry of the period list as the pickers draw it. */
+export function periodEntryText(period: AssessmentPeriod, lookup: (key: string) => string): string {
+  return lookup(periodKind(period.month) === 'month' ? (period.displayMonth ?? '') : period.month);
+}
+
+export function periodEntryStyle(period: AssessmentPeriod) {
   switch (periodKind(period.month)) {
     case 'semester':
       return styles.exam;

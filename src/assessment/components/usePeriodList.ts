@@ -20,8 +20,8 @@ export interface PeriodListState {
   vn34: boolean;
 }
 
-/** Loads the current class's months once and builds its period list. */
-export function usePeriodList(): PeriodListState {
+/** Loads the current class's months once and builds its period list; `onLoaded` hears of it. */
+export function usePeriodList(onLoaded?: (list: PeriodListState) => void): PeriodListState {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);
@@ -44,7 +44,14 @@ export function usePeriodList(): PeriodListState {
         envelopeOk(answer) && Array.isArray(answer?.data)
           ? (answer.data as SemesterMonthsRecord[])
           : [];
-      setState({ loading: false, semesters, periods: buildPeriodList(semesters, withExams), vn34 });
+      const loaded = {
+        loading: false,
+        semesters,
+        periods: buildPeriodList(semesters, withExams),
+        vn34,
+      };
+      setState(loaded);
+      onLoaded?.(loaded);
     });
     // The list is built once per showing of the picker.
     // eslint-disable-next-line react-hooks/exhaustive-deps

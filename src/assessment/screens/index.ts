@@ -5,10 +5,16 @@ import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 export const AssessmentScreen = lazyScreen(() => import('./AssessmentScreen'), 'AssessmentScreen');
 export const EvaluationResultByStudentScreen = makePlaceholderScreen('EVALUATION_RESULT');
 export const EvaluationResultBySubjectScreen = makePlaceholderScreen('RESULT_BY_SUBJECT');
-export const ScoreBySubjectFormScreen = makePlaceholderScreen('SCORE_ENTER');
+export const ScoreBySubjectFormScreen = lazyScreen(
+  () => import('./ScoreBySubjectFormScreen'),
+  'ScoreBySubjectFormScreen',
+);
 export const ScoreByAssignmentFormScreen = makePlaceholderScreen('SCORE_ENTER');
 export const ScoreByAssignmentScreen = makePlaceholderScreen('BY_ASSIGNMENT');
-export const ScoreBySubjectFormAdminScreen = makePlaceholderScreen('SCORE_ENTER');
+export const ScoreBySubjectFormAdminScreen = lazyScreen(
+  () => import('./ScoreBySubjectFormAdminScreen'),
+  'ScoreBySubjectFormAdminScreen',
+);
 export const ScoreDetailScreen = makePlaceholderScreen('SCORE_DETAIL');
 export const CommentEvaluationScreen = makePlaceholderScreen('COMMENT_EVALUATION');
 export const CommentEvaluationFormScreen = makePlaceholderScreen('COMMENT_EVALUATION');

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { chooseClass, loginAs, openDrawer, openSection } from './session';
+
+type Table = Record<string, string>;
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  // December of the first semester, with time still flowing so animations run.
+  await page.clock.install({ time: new Date('2026-12-10T08:00:00Z') });
+  await page.clock.resume();
+});
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const scoreOf = (page: Page, t: Table, name: string) =>
+  page.getByLabel(`${t.SCORE} ${name}`, { exact: true }).filter({ visible: true });
+const mark = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function toast(page: Page, text: string) {
+  const card = page.getByRole('alert').filter({ hasText: text });
+  await expect(card).toBeInViewport();
+  await card.getByRole('button').click();
+  // The toast slides away rather than leaving the page.
+  await expect(card).not.toBeInViewport();
+}
+
+/** A pupil's row of the form (the results screen below it lists the class too). */
+const pupil = (page: Page, name: string) =>
+  page.getByText(name, { exact: true }).filter({ visible: true });
+
+/** Scrolls the list to its end so that the next page comes. */
+async function scrollToEnd(page: Page, last: string) {
+  const row = pupil(page, last);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+  await page.mouse.wheel(0, 4000);
+}
+
+async function openScoreEntry(page: Page, t: Table) {
+  await openSection(page, t.EVALUATION_RESULT);
+  await button(page, t.SCORE_ENTER).click();
+}
+
+test('a teacher enters, checks and saves a subject score of a month, and pages the class', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  await openDrawer(page);
+  await chooseClass(page, 'ថ្នាក់ទី៧ខ');
+  await openScoreEntry(page, kh);
+
+  // The period list waits for a pick: no BACK of its own (only the header's) and Escape stays.
+  await expect(page.getByText(kh.PLEASE_CHOOSE_MONTH_SEMESTER).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: kh.BACK, exact: true })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(kh.PLEASE_CHOOSE_MONTH_SEMESTER).last()).toBeVisible();
+  await button(page, kh.DECEMBER).click();
+  await button(page, 'គណិតវិទ្យា').click();
+  await expect(button(page, 'គណិតវិទ្យា (10)')).toBeVisible();
+
+  await expect(scoreOf(page, kh, 'សុខ បុប្ផា')).toHaveValue('8');
+  await scoreOf(page, kh, 'ចាន់ ដារ៉ា').fill('7.5');
+  await scoreOf(page, kh, 'លី ស្រីនិច').fill('12');
+  await expect(mark(page, kh.SCORE_VALID)).toHaveCount(1);
+  await expect(mark(page, kh.SCORE_INVALID)).toHaveCount(1);
+  await shot(page, 'score-entry-teacher-km');
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
+
+  await scoreOf(page, kh, 'លី ស្រីនិច').fill('10');
+  await expect(mark(page, kh.SCORE_INVALID)).toHaveCount(0);
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
+
+  // Ten a page, the next as the end comes near: the third brings the last five.
+  await expect(pupil(page, 'សិស្ស 11')).toHaveCount(0);
+  await scrollToEnd(page, 'សិស្ស 10');
+  await expect(pupil(page, 'សិស្ស 20')).toHaveCount(1);
+  await expect(pupil(page, 'សិស្ស 21')).toHaveCount(0);
+  await scrollToEnd(page, 'សិស្ស 20');
+  await expect(pupil(page, 'សិស្ស 25')).toHaveCount(1);
+
+  // Reopened, the month holds what was saved.
+  await button(page, kh.BACK).click();
+  await button(page, kh.SCORE_ENTER).click();
+  await button(page, kh.DECEMBER).click();
+  await button(page, 'គណិតវិទ្យា').click();
+  await expect(scoreOf(page, kh, 'ចាន់ ដារ៉ា')).toHaveValue('7.5');
+  await expect(scoreOf(page, kh, 'លី ស្រីនិច')).toHaveValue('10');
+
+  // November is approved: read-only rows and no SAVE.
+  await button(page, `${kh.DECEMBER}(២០២៦-២០២៧)`).click();
+  await button(page, kh.NOVEMBER).click();
+  await expect(page.getByText(`${kh.SCORE}: --`).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: kh.SAVE, exact: true })).toHaveCount(0);
+  await expect(scoreOf(page, kh, 'ចាន់ ដារ៉ា')).toHaveCount(0);
+
+  await storeEnglish(page);
+  await openDrawer(page, en.MENU);
+  await chooseClass(page, 'Grade 7B', en);
+  await openScoreEntry(page, en);
+  await button(page, en.DECEMBER).click();
+  await button(page, 'Mathematics').click();
+  await expect(scoreOf(page, en, 'Chan Dara')).toHaveValue('7.5');
+  await shot(page, 'score-entry-teacher-en');
+  expect(errors).toEqual([]);
+});
+
+test('the committee changes class, saves, and comes back to that class', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'committee');
+  await openDrawer(page);
+  await chooseClass(page, 'ថ្នាក់ទី៧');
+  await openSection(page, kh.SCORE_ENTER);
+
+  // The grade's first class, December and its first subject.
+  await expect(button(page, 'ថ្នាក់ទី៧ក')).toBeVisible();
+  await expect(button(page, kh.DECEMBER)).toBeVisible();
+  await expect(button(page, 'គណិតវិទ្យា (10)')).toBeVisible();
+  await expect(scoreOf(page, kh, 'សុខ បុប្ផា')).toBeVisible();
+
+  await button(page, 'ថ្នាក់ទី៧ក').click();
+  await button(page, 'ថ្នាក់ទី៧គ').click();
+  await expect(scoreOf(page, kh, 'សិស្ស 05')).toBeVisible();
+  await expect(pupil(page, 'សិស្ស 06')).toHaveCount(0);
+  await expect(button(page, 'គណិតវិទ្យា (10)')).toBeVisible();
+  await scoreOf(page, kh, 'សិស្ស 05').fill('6');
+  await shot(page, 'score-entry-committee-km');
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+
+  await scrollToEnd(page, 'សិស្ស 05');
+  await expect(pupil(page, 'សិស្ស 10')).toHaveCount(1);
+
+  // Reopened, the form starts on the class chosen last, with its own pupils.
+  await openDrawer(page);
+  await openSection(page, kh.SCHOOL_TIMELINE);
+  await openDrawer(page);
+  await openSection(page, kh.SCORE_ENTER);
+  await expect(button(page, 'ថ្នាក់ទី៧គ')).toBeVisible();
+  await expect(scoreOf(page, kh, 'សិស្ស 05')).toHaveValue('6');
+
+  await storeEnglish(page);
+  await openDrawer(page, en.MENU);
+  await chooseClass(page, 'Grade 7', en);
+  await openSection(page, en.SCORE_ENTER);
+  await button(page, 'Grade 7A').click();
+  await button(page, 'Grade 7C').click();
+  await expect(scoreOf(page, en, 'Pupil 05')).toHaveValue('6');
+  await shot(page, 'score-entry-committee-en');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { colors } from '../../components/styles/colors';
+import { useTranslation } from '../../localization/useTranslation';
+import { monthPickerStyles } from './monthPickerStyles';
+
+interface Props<T> {
+  visible: boolean;
+  items: T[];
+  labelOf: (item: T) => string;
+  onPick: (item: T, index: number) => void;
+  /** Offers BACK, and lets the system back key close the modal, only when given. */
+  onBack?: () => void;
+  prompt?: string;
+  loading?: boolean;
+  /** Shown in place of the list when it is empty and not loading. */
+  empty?: ReactNode;
+  labelStyle?: (item: T) => StyleProp<TextStyle>;
+  background?: string;
+}
+
+/** A full-screen list of choices of the score forms. */
+export function ChoiceModal<T>(props: Props<T>) {
+  const { visible, items, labelOf, onPick, onBack, prompt, loading, empty, labelStyle } = props;
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => onBack?.()}>
+      <SafeAreaView style={[styles.fill, { backgroundColor: props.background ?? colors.white }]}>
+        {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
+        {loading ? (
+          <CenteredSpinner />
+        ) : items.length === 0 && empty ? (
+          empty
+        ) : (
+          <ScrollView>
+            {items.map((item, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                onPress={() => onPick(item, index)}
+                style={monthPickerStyles.btnInModel}
+              >
+                <Text style={[monthPickerStyles.textInBtnModel, labelStyle?.(item)]}>
+                  {labelOf(item)}
+                </Text>
+              </Pressable>
+            ))}
+            {onBack ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={onBack}
+                style={[monthPickerStyles.btnInModel, monthPickerStyles.ItemBg]}
+              >
+                <Text style={styles.back}>{t('BACK')}</Text>
+              </Pressable>
+            ) : null}
+          </ScrollView>
+        )}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  prompt: {
+    backgroundColor: colors.primary,
+    color: colors.white,
+    padding: 12,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  back: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { colors } from '../../components/styles/colors';
+import { useTranslation } from '../../localization/useTranslation';
+import type { EnrolledStudentRecord } from '../resultRules';
+import type { ScoreField } from '../scoreRows';
+import { SubjectScoreRow } from './SubjectScoreRow';
+import type { ScoreRowsState } from './useScoreRows';
+
+interface Props {
+  form: ScoreRowsState;
+  scoreMax: unknown;
+  limit: number;
+  /** Period and subject are both chosen: the back-to-top button may show. */
+  chosen: boolean;
+}
+
+/** The students of the shown pages with their rows; the next page comes near the end. */
+export function ScoreRowList({ form, scoreMax, limit, chosen }: Props) {
+  const { t } = useTranslation();
+  const list = useRef<FlatList<EnrolledStudentRecord>>(null);
+  const { edit } = form;
+  const onEdit = useCallback(
+    (id: string, field: ScoreField, value: unknown) => edit(id, field, value, scoreMax),
+    [edit, scoreMax],
+  );
+  if (form.loading) return <CenteredSpinner />;
+  const rows = form.shown.filter((student) => form.rows[String(student.ID)]);
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={(student) => String(student.ID)}
+        renderItem={({ item }) => (
+          <SubjectScoreRow
+            student={item}
+            row={form.rows[String(item.ID)]}
+            editable={!form.approved}
+            expanded={form.expanded === String(item.ID)}
+            onEdit={onEdit}
+            onToggle={form.toggleExpanded}
+          />
+        )}
+        onEndReached={form.loadMore}
+        onEndReachedThreshold={0.1}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={limit}
+        maxToRenderPerBatch={limit}
+        ListFooterComponent={
+          form.more && rows.length > 0 ? <ActivityIndicator style={styles.more} /> : null
+        }
+      />
+      {chosen && rows.length > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('BACK_TO_TOP')}
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          style={styles.top}
+        >
+          <Ionicons name="arrow-up" size={22} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  more: { padding: 12 },
+  top: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

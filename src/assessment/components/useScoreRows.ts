@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { Id } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { showToast } from '../../core/toast';
+import {
+  getAllStudentSubjectMonthlyScores,
+  getApproveLearningResult,
+  saveStudentSubjectScore,
+} from '../assessmentActions';
+import { approvalLookup, type AssessmentPeriod } from '../periods';
+import type { EnrolledStudentRecord } from '../resultRules';
+import {
+  editRow,
+  lockFromAnswer,
+  pageOf,
+  rowsFromAnswer,
+  rowsToSave,
+  savePayload,
+  type GradeSubjectRecord,
+  type ScoreField,
+  type ScoreRows,
+} from '../scoreRows';
+
+/** The period and subject of the last save: a save of the same pair sends only what changed. */
+export interface SaveKey {
+  index: number | null;
+  subject: Id | null;
+}
+
+interface Options {
+  limit: number;
+  /** Roles whose edits are taken. */
+  editors: number[];
+  /** Whether rows are on their way at opening (the list spins until the first answer). */
+  waiting?: boolean;
+}
+
+/** Rows, paging, saves against the snapshot and the approval lock, shared by both score forms. */
+export function useScoreRows({ limit, editors, waiting = true }: Options) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
+  const students = useSelector(
+    (s: RootState) =>
+      s.academic.currentAcademic?.studentList as EnrolledStudentRecord[] | undefined,
+  );
+
+  const [rows, setRows] = useState<ScoreRows>({});
+  const [page, setPage] = useState(1);
+  const [approved, setApproved] = useState(false);
+  const [expanded, setExpanded] = useState<string | null>(null);
+  const [loading, setLoading] = useState(waiting);
+  const [overlay, setOverlay] = useState(false);
+
+  const studentsRef = useRef(students);
+  useEffect(() => {
+    studentsRef.current = students;
+  }, [students]);
+  const snapshot = useRef<ScoreRows>({});
+  const lastSave = useRef<SaveKey>({ index: null, subject: null });
+  const rowSeq = useRef(0);
+  const lockSeq = useRef(0);
+  const firstSent = useRef(false);
+
+  const list = students ?? [];
+  const { shown, more } = pageOf(list, page, limit);
+
+  const restartPaging = useCallback(() => setPage(1), []);
+  const loadMore = useCallback(() => {
+    if (more) setPage((p) => p + 1);
+  }, [more]);
+
+  /** Drops the rows and any answer still on its way. */
+  const clearRows = useCallback(() => {
+    rowSeq.current += 1;
+    setRows({});
+    setPage(1);
+    setExpanded(null);
+  }, []);
+
+  const loadRows = useCallback(
+    async (period: AssessmentPeriod | undefined, subject: GradeSubjectRecord | undefined) => {
+      const seq = ++rowSeq.current;
+      if (!period || !subject) {
+        setLoading(false);
+        return;
+      }
+      if (firstSent.current) setOverlay(true);
+      firstSent.current = true;
+      const answer = await dispatch(
+        getAllStudentSubjectMonthlyScores({
+          month: period.month,
+          term: period.term,
+          subject: subject.SUBJECT_ID,
+        }),
+      );
+      // Only the latest choice's answer may fill the rows.
+      if (!mounted.current || seq !== rowSeq.current) return;
+      if (envelopeOk(answer)) {
+        const next = rowsFromAnswer(studentsRef.current, answer.data);
+        snapshot.current = next;
+        setRows(next);
+      } else {
+        setRows({});
+      }
+      setLoading(false);
+      setOverlay(false);
+    },
+    [dispatch, mounted],
+  );
+
+  const lookupLock = useCallback(
+    async (period: AssessmentPeriod) => {
+      const seq = ++lockSeq.current;
+      const answer = await dispatch(getApproveLearningResult(approvalLookup(period)));
+      if (!mounted.current || seq !== lockSeq.current) return;
+      setApproved(lockFromAnswer(answer?.data));
+    },
+    [dispatch, mounted],
+  );
+
+  const edit = useCallback(
+    (id: string, field: ScoreField, value: unknown, scoreMax: unknown) => {
+      if (!editors.includes(role)) return;
+      setRows((current) =>
+        current[id] ? { ...current, [id]: editRow(current[id], field, value, scoreMax) } : current,
+      );
+    },
+    [editors, role],
+  );
+
+  const toggleExpanded = useCallback(
+    (id: string) => setExpanded((open) => (open === id ? null : id)),
+    [],
+  );
+
+  const save = useCallback(
+    async (index: number | null, period: AssessmentPeriod, subject: GradeSubjectRecord) => {
+      const current = rows;
+      const key = lastSave.current;
+      const changedOnly = key.index === index && key.subject === subject.SUBJECT_ID;
+      const data = rowsToSave(current, snapshot.current, changedOnly);
+      if (!data || data.length === 0) {
+        showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
+        return;
+      }
+      setOverlay(true);
+      const answer = await dispatch(saveStudentSubjectScore(savePayload(period, subject, data)));
+      if (!mounted.current) return;
+      setOverlay(false);
+      if (!envelopeOk(answer)) return;
+      snapshot.current = current;
+      lastSave.current = { index, subject: subject.SUBJECT_ID ?? null };
+      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    },
+    [dispatch, mounted, rows],
+  );
+
+  /** Nothing will load: the list stops waiting. */
+  const endLoading = useCallback(() => setLoading(false), []);
+
+  const setSaveKey = useCallback((key: Partial<SaveKey>) => {
+    lastSave.current = { ...lastSave.current, ...key };
+  }, []);
+
+  return {
+    rows,
+    shown,
+    more,
+    approved,
+    expanded,
+    loading,
+    overlay,
+    setOverlay,
+    restartPaging,
+    loadMore,
+    clearRows,
+    loadRows,
+    lookupLock,
+    edit,
+    toggleExpanded,
+    save,
+    setSaveKey,
+    endLoading,
+  };
+}
+
+export type ScoreRowsState = ReturnType<typeof useScoreRows>;

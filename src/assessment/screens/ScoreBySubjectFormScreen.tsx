@@ -1,0 +1,113 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import type { RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { ChoiceModal } from '../components/ChoiceModal';
+import { ScoreRowList } from '../components/ScoreRowList';
+import { TermMonthPicker } from '../components/TermMonthPicker';
+import { TEACHER_PAGE, useSubjectScoreForm } from '../components/useSubjectScoreForm';
+import { subjectBarText, subjectName } from '../scoreRows';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The route `ScoreBySubjectForm`: a teacher's scores of one subject and period for the class. */
+export function ScoreBySubjectFormScreen({ navigation, route }: Props) {
+  const { t, code } = useTranslation();
+  const current = useSelector((s: RootState) => s.academic.currentAcademic);
+  const param = (route.params as { monthIndex?: number | null } | undefined)?.monthIndex;
+  const monthIndex = typeof param === 'number' ? param : null;
+  const leave = () => navigation.goBack();
+  const screen = useSubjectScoreForm(monthIndex, leave);
+  const { form, subject, period } = screen;
+
+  const className = code === 'en' ? current?.NAME_LATIN : current?.NAME;
+  const canSave = Boolean(subject && period && !form.approved);
+  const subjectText = subject ? subjectBarText(subject, code) : t('PLEASE_CHOOSE_SUBJECT');
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+        label={t('BACK')}
+        onPress={leave}
+        title={`${t('SCORE_ENTER')}(${className ?? ''})`}
+        rightElement={
+          canSave ? (
+            <Pressable accessibilityRole="button" onPress={screen.save} style={styles.save}>
+              <Text style={styles.saveText}>{t('SAVE')}</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+      <TermMonthPicker
+        selected={monthIndex}
+        modalVisible={screen.pickerVisible}
+        onMonthChanged={screen.onMonthChanged}
+        onLeave={leave}
+      />
+      {period ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={subjectText}
+          onPress={() => screen.setModalSubject(true)}
+          style={styles.subjectBar}
+        >
+          <Text style={styles.subjectText} numberOfLines={1}>
+            {subjectText}
+          </Text>
+          <FontAwesome name="caret-down" size={18} color={colors.text} />
+        </Pressable>
+      ) : null}
+      {subject ? (
+        <ScoreRowList
+          form={form}
+          scoreMax={subject.SCORE_MAX}
+          limit={TEACHER_PAGE}
+          chosen={Boolean(period)}
+        />
+      ) : null}
+      <ChoiceModal
+        visible={screen.modalSubject}
+        prompt={subject ? undefined : t('PLEASE_CHOOSE_SUBJECT')}
+        loading={screen.loadSubject}
+        items={screen.subjects}
+        labelOf={(item) => subjectName(item, code)}
+        onPick={screen.pickSubject}
+        onBack={subject ? () => screen.setModalSubject(false) : undefined}
+      />
+      {form.overlay ? <LoadingOverlay /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  save: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  saveText: { color: colors.white, fontSize: 14 },
+  subjectBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  subjectText: { flex: 1, fontSize: 15, color: colors.text },
+});

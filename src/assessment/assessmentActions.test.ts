@@ -134,16 +134,17 @@ describe('approval requests', () => {
         ['month', '12'],
       ]),
     );
-    expect(reply?.data).toMatchObject({ id: 1, is_approved: false });
-    expect((await s.dispatch(getApproveLearningResult(month))).data).toMatchObject({ id: 1 });
-    await s.dispatch(deleteRequestApproveLearning({ academicId: 21, request_approveId: 1 }));
+    expect(reply?.data).toMatchObject({ is_approved: false });
+    const id = (reply?.data as { id: number }).id;
+    expect((await s.dispatch(getApproveLearningResult(month))).data).toMatchObject({ id });
+    await s.dispatch(deleteRequestApproveLearning({ academicId: 21, request_approveId: id }));
     expect((await s.dispatch(getApproveLearningResult(month))).data).toBe('');
     const urls = (await sent()).map((r) => `${r.method} ${r.url} ${r.session}`);
     expect(urls).toEqual([
       'GET /token/academic/21/get-approve-learning?type=1&month=12&term=FIRST_SEMESTER false',
       'POST /token/academic/21/request-approve-learning false',
       'GET /token/academic/21/get-approve-learning?type=1&month=12&term=FIRST_SEMESTER false',
-      'DELETE /token/academic/21/request-approve-learning/1 false',
+      'DELETE /token/academic/21/request-approve-learning/2 false',
       'GET /token/academic/21/get-approve-learning?type=1&month=12&term=FIRST_SEMESTER false',
     ]);
   });

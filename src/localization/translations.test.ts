@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 692, en],
-    ['kh', 691, kh],
-    ['vi-VN', 687, vi],
-    ['zh-CN', 691, zh],
+    ['en', 695, en],
+    ['kh', 694, kh],
+    ['vi-VN', 690, vi],
+    ['zh-CN', 694, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 693 keys in all, written in upper snake case', () => {
+  it('shares 696 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(693);
+    expect(all.size).toBe(696);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

@@ -96,6 +96,17 @@ test('logout after confirmation leaves nothing of the user in browser storage', 
   await page.getByRole('button', { name: kh.LOGOUT, exact: true }).click();
   await expect(page.getByText(kh.CONFIRMATION_LOGOUT)).toBeVisible();
   await shot(page, 'logout-confirm-km');
+  // A tap beside the dialog, and the Escape key, cancel it.
+  for (const cancel of [() => page.mouse.click(20, 820), () => page.keyboard.press('Escape')]) {
+    // The dialog takes keys once it has faded in.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await cancel();
+    await expect(page.getByText(kh.CONFIRMATION_LOGOUT)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: kh.MENU }).first()).toBeVisible();
+    await openDrawer(page);
+    await page.getByRole('button', { name: kh.LOGOUT, exact: true }).click();
+    await expect(page.getByText(kh.CONFIRMATION_LOGOUT)).toBeVisible();
+  }
   await page.getByRole('button', { name: kh.YES, exact: true }).click();
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
   await expect

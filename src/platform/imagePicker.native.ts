@@ -51,3 +51,24 @@ export async function appendImage(
 ): Promise<void> {
   form.append(field, { uri: image.uri, type: image.mime, name } as unknown as Blob);
 }
+
+/** Several photos from the gallery, compressed, uncropped; an empty list when cancelled. */
+export async function pickImages(): Promise<PickedImage[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    quality: QUALITY,
+  });
+  if (result.canceled) return [];
+  return (result.assets ?? []).map((asset) => {
+    const mime = asset.mimeType ?? 'image/jpeg';
+    return {
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      mime,
+      type: mime.split('/')[0],
+      fileName: asset.fileName ?? undefined,
+    };
+  });
+}

@@ -9,6 +9,8 @@ export interface PickedImage {
   type: string;
   /** The browser's file itself, where there is one. */
   file?: Blob;
+  /** The file's own name where the picker knows it (a browser's blob address has none). */
+  fileName?: string;
 }
 
 export type ImageSource = 'gallery' | 'camera';

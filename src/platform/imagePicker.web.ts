@@ -35,3 +35,24 @@ export async function appendImage(
   const file = image.file ?? (await (await fetch(image.uri)).blob());
   form.append(field, file, name);
 }
+
+/** Several photos from the browser's file input, as they are; an empty list when cancelled. */
+export async function pickImages(): Promise<PickedImage[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    ...options,
+    allowsMultipleSelection: true,
+  });
+  if (result.canceled) return [];
+  return (result.assets ?? []).map((asset) => {
+    const mime = asset.mimeType ?? asset.file?.type ?? 'image/jpeg';
+    return {
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      mime,
+      type: mime.split('/')[0],
+      file: asset.file,
+      fileName: asset.fileName ?? asset.file?.name ?? undefined,
+    };
+  });
+}

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
-import { anyList, recordList } from '../core/store/schemaParts';
+import { recordList } from '../core/store/schemaParts';
 
+// The moves read the `id` and `grade_id` of every stored entry.
 export const VELMORATimelineSchema = z.looseObject({
   posts: recordList,
-  grade: anyList,
-  category: anyList,
+  grade: recordList,
+  category: recordList,
 });

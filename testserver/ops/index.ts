@@ -13,6 +13,7 @@ import { registerPushOps } from './push';
 import { registerSchoolTimelineOps } from './schoolTimeline';
 import { registerMediaOps } from './media';
 import { registerStudentServiceOps } from './studentServices';
+import { registerSupportOps } from './support';
 
 export interface Registrar {
   api: MainApi;
@@ -33,5 +34,6 @@ export function registerAllOps(r: Registrar) {
   registerSchoolTimelineOps(r);
   registerAssessmentOps(r);
   registerStudentServiceOps(r);
+  registerSupportOps(r);
   registerEchoOps(r);
 }

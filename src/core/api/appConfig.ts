@@ -25,6 +25,10 @@ const env = {
   youtubeApi: process.env.EXPO_PUBLIC_YOUTUBE_API_URL,
   youtubeEmbed: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL,
   sampleVideo: process.env.EXPO_PUBLIC_SAMPLE_VIDEO_URL,
+  socialAppLink: process.env.EXPO_PUBLIC_SOCIAL_APP_LINK,
+  socialPage: process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL,
+  partnerAndroidPage: process.env.EXPO_PUBLIC_PARTNER_ANDROID_STORE_PAGE,
+  partnerIosPage: process.env.EXPO_PUBLIC_PARTNER_IOS_STORE_PAGE,
 };
 
 const local = env.testServer || 'http://127.0.0.1:4010';
@@ -59,6 +63,12 @@ export const appConfig = {
   youtube_embed_url: env.youtubeEmbed || `${local}/youtube/embed`,
   /** The fixed sample video of route VideoPlayerPure. */
   sample_video_url: env.sampleVideo || `${local}/files/sample.mp4`,
+  /** The maker's social page: the social network app's link, and the page on the web. */
+  social_app_link: env.socialAppLink || 'fb://page/velmora.campus',
+  social_page_url: env.socialPage || `${local}/pages/social`,
+  /** Store pages of the partner storytelling app. */
+  partner_android_store_page: env.partnerAndroidPage || `${local}/store/page/partner-android`,
+  partner_ios_store_page: env.partnerIosPage || `${local}/store/page/partner-ios`,
 };
 
 export function getAppApiUrl(): string {

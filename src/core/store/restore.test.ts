@@ -38,7 +38,7 @@ const sound: Record<StoredSlice, Fields> = {
     chatRooms: [{ room_id: 9, messages: [{ ID: 1 }] }],
     activeChatRoom: { ROOM_ID: null },
   },
-  VELMORATimeline: { posts: [{ id: 'p' }], grade: [1], category: [] },
+  VELMORATimeline: { posts: [{ id: 'p' }], grade: [{ id: 1 }], category: [] },
   classTimeline: { posts: [{ ID: 1 }], activeComments: [] },
   classMemory: {},
   commentEvaluation: { studentList: [1] },

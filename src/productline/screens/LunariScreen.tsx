@@ -1,0 +1,44 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { appConfig } from '../../core/api/appConfig';
+import { useTranslation } from '../../localization/useTranslation';
+import { openStorePage } from '../../platform/externalApp';
+
+/** Sends the user to the partner storytelling app's store page once, when it opens. */
+export function LunariScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  // Before the first draw, once per screen.
+  useState(() =>
+    openStorePage({
+      android: appConfig.partner_android_store_page,
+      ios: appConfig.partner_ios_store_page,
+    }),
+  );
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => navigation.goBack()}
+      >
+        <Text style={styles.text}>{t('BACK')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  button: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: PRIMARY_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+});

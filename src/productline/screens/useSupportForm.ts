@@ -1,0 +1,164 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type RefObject } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { VoiceRecorderModalHandle } from '../../components/recorder/VoiceRecorderModal';
+import { voiceNoteFile, type AttachedFile } from '../../components/uploads/uploadFiles';
+import type { AppDispatch } from '../../core/store/types';
+import { useMounted } from '../../components/useMounted';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
+import { showAlert } from '../../platform/dialog';
+import { appendFormFile } from '../../platform/formFile';
+import { pickImages } from '../../platform/imagePicker';
+import type { SupportQuestionRecord } from '../productlineRecords';
+import {
+  addPhotos,
+  canSave,
+  confirmationTitle,
+  emptySupportValues,
+  nextVoiceName,
+  questionNumber,
+  requestFields,
+  type SupportValues,
+} from '../supportRules';
+import { addCustomerRequest } from '../velmoraTimelineActions';
+
+type TextField = 'schoolCodeOrUrl' | 'userCode' | 'phonenumber' | 'childrenName' | 'description';
+
+export type SupportDialog = 'none' | 'confirm' | 'success' | 'leave';
+
+/** The multipart body of a request: its fields, then one part per file under an encoded name. */
+export async function customerRequestForm(
+  item: SupportQuestionRecord,
+  values: SupportValues,
+  files: AttachedFile[],
+): Promise<FormData> {
+  const form = new FormData();
+  requestFields(questionNumber(item), item, values).forEach(([name, value]) =>
+    form.append(name, value),
+  );
+  for (const file of files) {
+    await appendFormFile(form, 's3_files[]', {
+      uri: file.uri ?? file.url,
+      type: file.type ?? 'application/octet-stream',
+      name: encodeURIComponent(file.name ?? ''),
+    });
+  }
+  return form;
+}
+
+/** State and actions of the support form: values, files, dialogs, the send and the leave guard. */
+export function useSupportForm(
+  item: SupportQuestionRecord,
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  recorder: RefObject<VoiceRecorderModalHandle | null>,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const question = questionNumber(item);
+  const [values, setValues] = useState<SupportValues>(emptySupportValues);
+  const [touched, setTouched] = useState<Partial<Record<TextField, boolean>>>({});
+  const [files, setFiles] = useState<AttachedFile[]>([]);
+  const [fileName, setFileName] = useState(() => Date.now());
+  const [edited, setEdited] = useState(false);
+  const [dialog, setDialog] = useState<SupportDialog>('none');
+  const [saveConfirmTitle, setSaveConfirmTitle] =
+    useState<TranslationKey>('QUESTION_NO_IMAGE_VOICE');
+  const [sending, setSending] = useState(false);
+
+  const setText = (field: TextField) => (text: string) => {
+    setValues((held) => ({ ...held, [field]: text }));
+    setTouched((held) => ({ ...held, [field]: true }));
+    setEdited(true);
+  };
+
+  const setRole = (userRole: SupportValues['userRole']) => {
+    setValues((held) => ({ ...held, userRole }));
+    setEdited(true);
+  };
+
+  const pickPhotos = async () => {
+    Keyboard.dismiss();
+    try {
+      const picked = await pickImages();
+      if (mounted.current) setFiles((held) => addPhotos(held, picked));
+    } catch (error) {
+      console.log('photos not picked', error instanceof Error ? error.message : error);
+    }
+  };
+
+  const voiceName = `audio_${fileName}.aac`;
+  const recordVoice = () => {
+    Keyboard.dismiss();
+    recorder.current?.open();
+  };
+  const addVoiceNote = (path: string) => {
+    setFiles((held) => [voiceNoteFile(path, voiceName), ...held]);
+    setEdited(true);
+    setFileName((previous) => nextVoiceName(previous));
+  };
+
+  const removeFile = (url: string) => setFiles((held) => held.filter((file) => file.url !== url));
+
+  const askToSave = () => {
+    setSaveConfirmTitle(confirmationTitle(values.description, files));
+    setDialog('confirm');
+  };
+
+  const send = async () => {
+    Keyboard.dismiss();
+    setSending(true);
+    let answer: Awaited<ReturnType<ReturnType<typeof addCustomerRequest>>>;
+    try {
+      answer = await dispatch(addCustomerRequest(await customerRequestForm(item, values, files)));
+    } catch (error) {
+      console.log('support request not built', error instanceof Error ? error.message : error);
+      answer = undefined;
+    }
+    if (!mounted.current) return;
+    setSending(false);
+    if (!answer) return;
+    if ('message' in answer && answer.message !== undefined && answer.message !== null) {
+      showAlert('', String(answer.message), [{ text: t('OK') }], { cancelable: false });
+      return;
+    }
+    setDialog('success');
+  };
+
+  // Back from the device asks first when something was typed or recorded.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!edited) return false;
+      setDialog('leave');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [edited]);
+
+  return {
+    question,
+    values,
+    touched,
+    files,
+    voiceName,
+    edited,
+    dialog,
+    saveConfirmTitle,
+    sending,
+    canSave: canSave(question, values),
+    setText,
+    setRole,
+    pickPhotos,
+    recordVoice,
+    addVoiceNote,
+    removeFile,
+    askToSave,
+    send,
+    closeDialog: () => setDialog('none'),
+    headerBack: () => (edited ? setDialog('leave') : navigation.goBack()),
+    goBack: () => navigation.goBack(),
+  };
+}

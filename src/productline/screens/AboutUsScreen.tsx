@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { PdfFileCard } from '../../components/pdf/PdfFileCard';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { appConfig } from '../../core/api/appConfig';
 import type { RootState } from '../../core/store/types';
@@ -54,77 +55,79 @@ export function AboutUsScreen({ navigation }: { navigation: NavigationProp<Param
   const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);
   const videos = demoVideos();
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <View style={styles.bar}>
-        <View style={styles.side}>
-          {userLoggedIn ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('MENU')}
-              hitSlop={10}
-              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            >
-              <FontAwesome name="navicon" size={22} color="#fff" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {t('ABOUT_US')}
-        </Text>
-        <View style={styles.side} />
-      </View>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Card heading={t('INTRODUCTION')}>
-          <ExpandableLinkText text={t('VELMORA_MEANING')} style={styles.intro} />
-        </Card>
-        <Card heading={t('CONTACT_INFO')}>
-          <ExpandableLinkText text={t('VELMORA_ADDRESS')} style={styles.contact} showAllText />
-          <View style={styles.linkRow}>
-            <ExpandableLinkText
-              text={t('VELMORA_ADDRESS_FACEBOOK')}
-              style={styles.contact}
-              showAllText
-            />
-            <Text
-              accessibilityRole="link"
-              style={[styles.contact, styles.link]}
-              onPress={() => {
-                openAppLinkOrPage(appConfig.social_app_link, appConfig.social_page_url);
-              }}
-            >
-              ({t('LINK')})
-            </Text>
+    <ScreenFrame>
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <View style={styles.bar}>
+          <View style={styles.side}>
+            {userLoggedIn ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('MENU')}
+                hitSlop={10}
+                onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+              >
+                <FontAwesome name="navicon" size={22} color="#fff" />
+              </Pressable>
+            ) : null}
           </View>
-        </Card>
-        <Card heading={t('USER_GUIDE')}>
-          {USER_GUIDES.map((guide) => (
-            <View key={guide.path} style={styles.entry}>
-              <Text style={styles.label}>{t(guide.label)}:</Text>
-              <PdfFileCard
-                file={{ url: `${appConfig.node_url}${guide.path}`, name: `${t(guide.name)}.pdf` }}
-                navigation={navigation}
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {t('ABOUT_US')}
+          </Text>
+          <View style={styles.side} />
+        </View>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <Card heading={t('INTRODUCTION')}>
+            <ExpandableLinkText text={t('VELMORA_MEANING')} style={styles.intro} />
+          </Card>
+          <Card heading={t('CONTACT_INFO')}>
+            <ExpandableLinkText text={t('VELMORA_ADDRESS')} style={styles.contact} showAllText />
+            <View style={styles.linkRow}>
+              <ExpandableLinkText
+                text={t('VELMORA_ADDRESS_FACEBOOK')}
+                style={styles.contact}
+                showAllText
               />
+              <Text
+                accessibilityRole="link"
+                style={[styles.contact, styles.link]}
+                onPress={() => {
+                  openAppLinkOrPage(appConfig.social_app_link, appConfig.social_page_url);
+                }}
+              >
+                ({t('LINK')})
+              </Text>
             </View>
-          ))}
-        </Card>
-        <Card heading={t('VIDEO_DEMO')}>
-          {VIDEO_GROUPS.map(({ label, group }) => (
-            <View key={group} style={styles.entry} testID={`demo-${group}`}>
-              <Text style={styles.label}>{t(label)}:</Text>
-              <DemoVideoList data={videos[group]} navigation={navigation} />
-            </View>
-          ))}
-        </Card>
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('BACK')}
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <AntDesign name="arrow-left" size={20} color="#fff" />
-      </Pressable>
-    </SafeAreaView>
+          </Card>
+          <Card heading={t('USER_GUIDE')}>
+            {USER_GUIDES.map((guide) => (
+              <View key={guide.path} style={styles.entry}>
+                <Text style={styles.label}>{t(guide.label)}:</Text>
+                <PdfFileCard
+                  file={{ url: `${appConfig.node_url}${guide.path}`, name: `${t(guide.name)}.pdf` }}
+                  navigation={navigation}
+                />
+              </View>
+            ))}
+          </Card>
+          <Card heading={t('VIDEO_DEMO')}>
+            {VIDEO_GROUPS.map(({ label, group }) => (
+              <View key={group} style={styles.entry} testID={`demo-${group}`}>
+                <Text style={styles.label}>{t(label)}:</Text>
+                <DemoVideoList data={videos[group]} navigation={navigation} />
+              </View>
+            ))}
+          </Card>
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('BACK')}
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <AntDesign name="arrow-left" size={20} color="#fff" />
+        </Pressable>
+      </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

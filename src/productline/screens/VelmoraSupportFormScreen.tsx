@@ -13,6 +13,7 @@ import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import {
   VoiceRecorderModal,
   type VoiceRecorderModalHandle,
@@ -96,146 +97,148 @@ function SupportForm({
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-        label={t('BACK')}
-        onPress={form.headerBack}
-        title="VELMORA Support"
-      />
-      <KeyboardAvoidingContainer>
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.card}>
-            <View style={styles.banner}>
-              <FontAwesome name="question-circle-o" size={20} color="#fff" />
-              <Text style={styles.bannerText} numberOfLines={1}>
-                {questionText(item, code)}
-              </Text>
-            </View>
-            {layout.roles.length > 0 ? (
-              <View accessibilityRole="radiogroup">
-                <Label text={t('YOUR_ROLE')} />
-                {layout.roles.map(({ role, label }) => {
-                  const chosen = values.userRole === role;
-                  return (
-                    <Pressable
-                      key={role}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
-                      style={styles.radioRow}
-                      onPress={() => form.setRole(role)}
-                    >
-                      <View style={styles.radio}>
-                        {chosen ? <View style={styles.dot} /> : null}
-                      </View>
-                      <Text style={styles.radioText}>{t(label)}</Text>
-                    </Pressable>
-                  );
-                })}
+    <ScreenFrame>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <ScreenHeader
+          icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
+          label={t('BACK')}
+          onPress={form.headerBack}
+          title="VELMORA Support"
+        />
+        <KeyboardAvoidingContainer>
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.card}>
+              <View style={styles.banner}>
+                <FontAwesome name="question-circle-o" size={20} color="#fff" />
+                <Text style={styles.bannerText} numberOfLines={1}>
+                  {questionText(item, code)}
+                </Text>
               </View>
-            ) : null}
-            {layout.school ? growing('schoolCodeOrUrl', 'SCHOOL_NAME_CODE') : null}
-            {growing('userCode', layout.nameLabel)}
-            <Label text={t('PHONE_NUMBER')} />
-            <TextInput
-              value={values.phonenumber}
-              onChangeText={form.setText('phonenumber')}
-              placeholder={t('PHONE_NUMBER')}
-              accessibilityLabel={t('PHONE_NUMBER')}
-              keyboardType="numeric"
-              style={[styles.input, styles.phone, border('phonenumber')]}
-            />
-            {layout.child ? growing('childrenName', 'CHILD_NAME') : null}
-            {layout.description ? (
-              <>
-                <Label text={t('DESCRIPTION_PROBLEM')}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('PHOTO')}
-                    hitSlop={8}
-                    style={styles.tool}
-                    onPress={form.pickPhotos}
-                  >
-                    <FontAwesome5 name="image" size={20} color={PRIMARY_BLUE} />
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('RECORD_VOICE')}
-                    hitSlop={8}
-                    style={styles.tool}
-                    onPress={form.recordVoice}
-                  >
-                    <FontAwesome name="microphone" size={22} color={PRIMARY_BLUE} />
-                  </Pressable>
-                </Label>
-                <GrowingTextInput
-                  value={values.description}
-                  onChangeText={form.setText('description')}
-                  placeholder={t('DESCRIPTION_PROBLEM')}
-                  accessibilityLabel={t('DESCRIPTION_PROBLEM')}
-                  minHeight={60}
-                  maxHeight={100000}
-                  style={[styles.input, { borderColor: FIELD_BLUE }]}
-                />
-              </>
-            ) : null}
-            {form.files.map((file) => (
-              <AttachedFileView
-                key={file.url}
-                file={file}
-                removeIcon
-                removeFileByURL={form.removeFile}
-                navigation={navigation}
+              {layout.roles.length > 0 ? (
+                <View accessibilityRole="radiogroup">
+                  <Label text={t('YOUR_ROLE')} />
+                  {layout.roles.map(({ role, label }) => {
+                    const chosen = values.userRole === role;
+                    return (
+                      <Pressable
+                        key={role}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: chosen }}
+                        style={styles.radioRow}
+                        onPress={() => form.setRole(role)}
+                      >
+                        <View style={styles.radio}>
+                          {chosen ? <View style={styles.dot} /> : null}
+                        </View>
+                        <Text style={styles.radioText}>{t(label)}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+              {layout.school ? growing('schoolCodeOrUrl', 'SCHOOL_NAME_CODE') : null}
+              {growing('userCode', layout.nameLabel)}
+              <Label text={t('PHONE_NUMBER')} />
+              <TextInput
+                value={values.phonenumber}
+                onChangeText={form.setText('phonenumber')}
+                placeholder={t('PHONE_NUMBER')}
+                accessibilityLabel={t('PHONE_NUMBER')}
+                keyboardType="numeric"
+                style={[styles.input, styles.phone, border('phonenumber')]}
               />
-            ))}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !form.canSave }}
-        disabled={!form.canSave}
-        onPress={form.askToSave}
-        style={[styles.save, { backgroundColor: form.canSave ? SAVE_BLUE : '#9e9e9e' }]}
-      >
-        <Text style={styles.saveText}>{t('SAVE')}</Text>
-      </Pressable>
-      <VoiceRecorderModal
-        ref={recorder}
-        fileName={form.voiceName}
-        onSubmitSound={form.addVoiceNote}
-      />
-      <ConfirmModal
-        visible={form.dialog === 'confirm'}
-        title={t(form.saveConfirmTitle)}
-        hideModal={form.closeDialog}
-        onPressConfirm={form.send}
-        continueEditingBtn
-        completeBtn
-      />
-      <ConfirmModal
-        visible={form.dialog === 'success'}
-        title={t('SENT_QUESTION_TO_VELMORA_MSG')}
-        hideModal={form.closeDialog}
-        onPressConfirm={form.goBack}
-        closeBtn
-        btnWidth="100%"
-      />
-      <ConfirmModal
-        visible={form.dialog === 'leave'}
-        title={t('CONTINUE_EDITING_OR_DISCARD')}
-        hideModal={form.closeDialog}
-        onPressDiscardBtn={form.goBack}
-        discardBtn
-        continueEditingBtn
-        continueEditingBackground={FIELD_BLUE}
-      />
-      {form.sending ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+              {layout.child ? growing('childrenName', 'CHILD_NAME') : null}
+              {layout.description ? (
+                <>
+                  <Label text={t('DESCRIPTION_PROBLEM')}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={t('PHOTO')}
+                      hitSlop={8}
+                      style={styles.tool}
+                      onPress={form.pickPhotos}
+                    >
+                      <FontAwesome5 name="image" size={20} color={PRIMARY_BLUE} />
+                    </Pressable>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={t('RECORD_VOICE')}
+                      hitSlop={8}
+                      style={styles.tool}
+                      onPress={form.recordVoice}
+                    >
+                      <FontAwesome name="microphone" size={22} color={PRIMARY_BLUE} />
+                    </Pressable>
+                  </Label>
+                  <GrowingTextInput
+                    value={values.description}
+                    onChangeText={form.setText('description')}
+                    placeholder={t('DESCRIPTION_PROBLEM')}
+                    accessibilityLabel={t('DESCRIPTION_PROBLEM')}
+                    minHeight={60}
+                    maxHeight={100000}
+                    style={[styles.input, { borderColor: FIELD_BLUE }]}
+                  />
+                </>
+              ) : null}
+              {form.files.map((file) => (
+                <AttachedFileView
+                  key={file.url}
+                  file={file}
+                  removeIcon
+                  removeFileByURL={form.removeFile}
+                  navigation={navigation}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingContainer>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !form.canSave }}
+          disabled={!form.canSave}
+          onPress={form.askToSave}
+          style={[styles.save, { backgroundColor: form.canSave ? SAVE_BLUE : '#9e9e9e' }]}
+        >
+          <Text style={styles.saveText}>{t('SAVE')}</Text>
+        </Pressable>
+        <VoiceRecorderModal
+          ref={recorder}
+          fileName={form.voiceName}
+          onSubmitSound={form.addVoiceNote}
+        />
+        <ConfirmModal
+          visible={form.dialog === 'confirm'}
+          title={t(form.saveConfirmTitle)}
+          hideModal={form.closeDialog}
+          onPressConfirm={form.send}
+          continueEditingBtn
+          completeBtn
+        />
+        <ConfirmModal
+          visible={form.dialog === 'success'}
+          title={t('SENT_QUESTION_TO_VELMORA_MSG')}
+          hideModal={form.closeDialog}
+          onPressConfirm={form.goBack}
+          closeBtn
+          btnWidth="100%"
+        />
+        <ConfirmModal
+          visible={form.dialog === 'leave'}
+          title={t('CONTINUE_EDITING_OR_DISCARD')}
+          hideModal={form.closeDialog}
+          onPressDiscardBtn={form.goBack}
+          discardBtn
+          continueEditingBtn
+          continueEditingBackground={FIELD_BLUE}
+        />
+        {form.sending ? <LoadingOverlay /> : null}
+      </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -2,8 +2,11 @@
 import { appConfig } from '../src/core/api/appConfig';
 import { DEMO_VIDEO_CATALOGUE } from '../src/productline/demoVideos';
 
+// The desk knows the key the app is built with, as it stood when the server started.
+const APP_KEY = appConfig.app_key;
+
 export function appKeyOf(): string {
-  return appConfig.app_key;
+  return APP_KEY;
 }
 
 /** Five questions; their texts begin with a line break, as the desk sends them. */

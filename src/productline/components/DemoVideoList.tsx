@@ -1,15 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import type { DemoVideoRecord } from '../demoVideos';
 
 interface Props {
   data: DemoVideoRecord[];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RouteHandle;
 }
 
 /** A role group's demo videos: the first one, and the rest once "Show all" is pressed. */
@@ -25,7 +25,7 @@ export function DemoVideoList({ data, navigation }: Props) {
           accessibilityRole="button"
           style={styles.row}
           onPress={() =>
-            navigation.navigate('PlayVideo', { attachment: video, defaultPlaceHolder: '' })
+            goToRoute(navigation, 'PlayVideo', { attachment: video, defaultPlaceHolder: '' })
           }
         >
           <AntDesign name="play-circle" size={22} color={PRIMARY_BLUE} />

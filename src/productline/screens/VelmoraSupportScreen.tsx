@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import type { SupportQuestionRecord } from '../productlineRecords';
 
@@ -36,7 +37,7 @@ export function VelmoraSupportScreen({
             key={String(topic.id)}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => navigation.navigate('VelmoraSupportForm', { item: topic })}
+            onPress={() => goToRoute(navigation, 'VelmoraSupportForm', { item: topic })}
           >
             <Text style={styles.text}>{topic.text_en}</Text>
             <FontAwesome name="angle-right" size={22} color={PRIMARY_BLUE} />

@@ -37,10 +37,12 @@ export function renderScreen(
 ) {
   return renderWithStore(
     <>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen name="Screen" component={screen} initialParams={params} />
+          <Stack.Screen name="Screen" component={screen} />
         </Stack.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} />

@@ -1,14 +1,16 @@
 // Measures the web build against a blank Expo web app built in the same run, each load in a fresh
 // browser context with the CPU throttled 4×: the JavaScript that arrived before the app's ready
 // mark (raw and gzip) and the median time to that mark over 7 loads, for a cold start with nobody
-// logged in and for a restart logged in to Home; and what a 5 MB stored state adds to that restart.
-import { chromium, type Browser } from '@playwright/test';
+// logged in and for a restart logged in to Home; what a 5 MB stored state adds to that restart; and
+// the longest main-thread task while a chat room of 5,000 messages scrolls back.
+import { chromium, expect, type Browser } from '@playwright/test';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { kh } from '../e2e/helpers';
 import { loginAs, loginStored } from '../e2e/session';
 import { startTestServer } from './testServer';
 
@@ -20,7 +22,15 @@ const BLANK_DIR = '.bench/blank';
 const LOADS = 7;
 const MB = 1024 * 1024;
 
-const BUDGET = { coldGzip: 290 * 1024, coldVsBlank: 2, homeGzip: 480 * 1024, restoreMs: 150 };
+const BUDGET = {
+  coldGzip: 290 * 1024,
+  coldVsBlank: 2,
+  homeGzip: 480 * 1024,
+  restoreMs: 150,
+  chatTaskMs: 50,
+};
+const CHAT_MESSAGES = 5000;
+const CHAT_SCROLL_STEPS = 60;
 
 type Storage = Record<string, string>;
 
@@ -135,6 +145,54 @@ function withBigCache(storage: Storage): Storage {
   return { ...storage, root: JSON.stringify(root) };
 }
 
+/**
+ * The longest main-thread task while a room of 5,000 messages scrolls back page by page, with the
+ * CPU throttled 4×: a teacher opens the room from the chat home, then the wheel goes up.
+ */
+async function chatScrollBack(browser: Browser) {
+  const context = await browser.newContext({ baseURL: `http://127.0.0.1:${APP_PORT}` });
+  const page = await context.newPage();
+  const seeded = await page.request.post(`http://127.0.0.1:${API_PORT}/__control/chat/big-room`, {
+    data: { count: CHAT_MESSAGES },
+  });
+  expect(seeded.ok()).toBeTruthy();
+  await loginAs(page, 'teacher');
+  await page.getByRole('button', { name: kh.CHAT_LIST }).filter({ visible: true }).click();
+  // The big room holds the newest message, so it leads the chat list.
+  await page.getByRole('button', { name: 'ថ្នាក់ធំ' }).click();
+  const newest = page
+    .getByText(new RegExp(`^Message ${CHAT_MESSAGES} of`))
+    .filter({ visible: true });
+  await newest.waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The browser reports tasks of 50 ms or more: none leaves the longest at 0.
+  await page.evaluate(() => {
+    const w = window as unknown as { __tasks: number[] };
+    w.__tasks = [];
+    new PerformanceObserver((list) => {
+      list.getEntries().forEach((entry) => w.__tasks.push(entry.duration));
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  await newest.hover();
+  for (let step = 0; step < CHAT_SCROLL_STEPS; step++) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(1000);
+  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+  const loads = (await (
+    await page.request.get(`http://127.0.0.1:${API_PORT}/__control/requests`)
+  ).json()) as { requests: { url: string }[] };
+  await context.close();
+  const pages = loads.requests.filter((r) => r.url.includes('action_key=loadMessage')).length;
+  return {
+    longest_task_ms: Math.round(Math.max(0, ...tasks)),
+    long_tasks: tasks.length,
+    pages_loaded: pages,
+  };
+}
+
 async function main() {
   const api = await startTestServer({ apiPort: API_PORT });
   const servers = await Promise.all([serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)]);
@@ -146,6 +204,7 @@ async function main() {
     const storage = await loggedInStorage(browser);
     const home = await measure(browser, APP_DIR, APP_PORT, storage);
     const big = await measure(browser, APP_DIR, APP_PORT, withBigCache(storage));
+    const chat = await chatScrollBack(browser);
     const ratio = cold.ready_ms_median_cpu4x / blank.ready_ms_median_cpu4x;
     const extra = big.ready_ms_median_cpu4x - home.ready_ms_median_cpu4x;
     console.log(
@@ -159,11 +218,13 @@ async function main() {
           big_ready_ms: big.ready_ms_median_cpu4x,
           extra_ms: extra,
         },
+        chat_scroll_back_5000_cpu4x: chat,
         budgets_met: {
           cold_gzip: cold.js_gzip_bytes <= BUDGET.coldGzip,
           cold_ready: ratio <= BUDGET.coldVsBlank,
           home_gzip: home.js_gzip_bytes <= BUDGET.homeGzip,
           restore_5mb: extra <= BUDGET.restoreMs,
+          chat_scroll_task: chat.longest_task_ms < BUDGET.chatTaskMs,
         },
       }),
     );

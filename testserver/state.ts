@@ -6,6 +6,8 @@ export interface ServerState {
   sessions: Map<string, number>;
   /** bearer token of the token API → user id */
   accessTokens: Map<string, number>;
+  /** push device token → user id, from the `device_token` of logins and session checks */
+  devices: Map<string, number>;
   /** What the store lookup reports as the newest published version. */
   storeVersion: string;
   /** What the update check answers. */
@@ -22,6 +24,7 @@ export function makeState(): ServerState {
     seed: makeSeed(),
     sessions: new Map(),
     accessTokens: new Map(),
+    devices: new Map(),
     storeVersion: '1.0.0',
     updateNeeded: 0,
     counter: 0,

@@ -1,4 +1,4 @@
-import { getLocalDateFromUtc, getLocaleText } from '../core/utils/dateLocaleUtils';
+import { getLocaleText } from '../core/utils/dateLocaleUtils';
 import { dayjs } from '../localization/dateLocale';
 import type { TranslationKey } from '../localization/translator';
 import {
@@ -43,7 +43,8 @@ export const NO_LOGIN_DATE = '0000-00-00 00:00:00';
 /** The time-ago label of a server date text. */
 export function timeAgo(value: unknown): string {
   if (typeof value !== 'string' || !value) return '';
-  const date = dayjs(getLocalDateFromUtc(value));
+  // Read as local time, as getLocalDateFromUtc reads it, without its round trip through a text.
+  const date = dayjs(value);
   return date.isValid() ? date.fromNow() : '';
 }
 
@@ -75,7 +76,10 @@ const asList = <R>(value: unknown): R[] => (Array.isArray(value) ? (value as R[]
 export function tabList(
   tab: Tab,
   role: unknown,
-  chat: ChatState,
+  chat: Pick<
+    ChatState,
+    'chatList' | 'studentList' | 'guardianList' | 'teacherList' | 'allTeacherList'
+  >,
 ): (ChatListEntryRecord | ChatContactRecord)[] {
   switch (tab) {
     case 1:

@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextStyle,
+} from 'react-native';
 
 interface Props {
   value: string;
@@ -32,6 +39,13 @@ export function GrowingTextInput({
 }: Props) {
   const [contentHeight, setContentHeight] = useState(minHeight);
   const height = Math.min(maxHeight, Math.max(minHeight, contentHeight));
+  // One handler for the input's life: on the web a new one re-measures the field, which lays out
+  // the whole page again on every render of the screen around it.
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
   return (
     <TextInput
       multiline
@@ -43,7 +57,7 @@ export function GrowingTextInput({
       onSubmitEditing={onSubmitEditing}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       scrollEnabled={enableScrollToCaret !== false && contentHeight > maxHeight}
-      onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+      onContentSizeChange={onContentSizeChange}
       style={[styles.input, style, { height }]}
     />
   );

@@ -9,6 +9,26 @@ const INITIAL_WAIT_MS = 5000;
 
 type Listener = (message: PushMessage) => void;
 
+// The tab's device token: the stream connects with it and the login hands it to the server, which
+// thereby knows whose pushes the tab receives. Kept for the tab so that a reload stays the device
+// the stored login named.
+const DEVICE_KEY = 'pushDeviceToken';
+
+function tabDeviceToken(): string {
+  const made = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  try {
+    const held = window.sessionStorage.getItem(DEVICE_KEY);
+    if (held) return held;
+    window.sessionStorage.setItem(DEVICE_KEY, made);
+  } catch {
+    // No tab storage: a token for this page only.
+  }
+  return made;
+}
+
+let deviceToken = '';
+const device = () => (deviceToken ||= tabDeviceToken());
+
 const messageListeners = new Set<Listener>();
 let source: EventSource | null = null;
 let initial: Promise<PushMessage | null> | null = null;
@@ -39,7 +59,8 @@ function connect(): void {
       resolve(message);
     };
   });
-  source = new EventSource(url);
+  const joiner = url.includes('?') ? '&' : '?';
+  source = new EventSource(`${url}${joiner}device=${encodeURIComponent(device())}`);
   source.addEventListener('message', (event) => {
     const message = readMessage((event as MessageEvent<string>).data);
     if (message) messageListeners.forEach((listener) => listener(message));
@@ -59,7 +80,8 @@ export const push: PushAdapter = {
   // Banners inside the page need no permission from the browser.
   hasPermission: async () => true,
   requestPermission: async () => true,
-  getToken: async () => null,
+  getToken: async () =>
+    appConfig.web_push_stream_url && typeof EventSource !== 'undefined' ? device() : null,
   subscribeToTopic: async () => undefined,
   onMessage: (listener) => {
     messageListeners.add(listener);

@@ -8,8 +8,10 @@ function publicProfile(user: Record<string, unknown>) {
   return profile;
 }
 
-function openSession(state: ServerState, userId: number, base: string) {
+function openSession(state: ServerState, userId: number, base: string, device: unknown) {
   state.counter += 1;
+  // The device that pushes for this user reach.
+  if (typeof device === 'string' && device) state.devices.set(device, userId);
   const sessionToken = `sess-${userId}-${state.counter}`;
   const accessToken = `bearer-${userId}-${state.counter}`;
   state.sessions.set(sessionToken, userId);
@@ -60,7 +62,7 @@ export function registerAuthOps(api: MainApi) {
       return {
         success: 1,
         data: publicProfile(user),
-        ...openSession(state, user.ID, baseUrl(ctx)),
+        ...openSession(state, user.ID, baseUrl(ctx), fields.device_token),
       };
     },
     { session: false },
@@ -79,7 +81,7 @@ export function registerAuthOps(api: MainApi) {
       return {
         success: 1,
         data: publicProfile(user),
-        ...openSession(ctx.state, user.ID, baseUrl(ctx)),
+        ...openSession(ctx.state, user.ID, baseUrl(ctx), ctx.fields.device_token),
       };
     },
     { session: false },

@@ -10,7 +10,7 @@ import {
   type StoredRoom,
 } from '../seedChat';
 import { featureState, type ServerState } from '../state';
-import { sendPush } from './push';
+import { sendPushToUsers } from './push';
 
 interface UploadedFile {
   mimetype?: string;
@@ -122,10 +122,10 @@ function nowText(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** "Chat" to the room's members' devices; in a browser run every open page holds the stream. */
-function pushSaved(r: Registrar, message: StoredMessage) {
+/** "Chat" to the devices of the room's members, the sender's own included. */
+function pushSaved(r: Registrar, room: StoredRoom, message: StoredMessage) {
   const sender = personOf(chatOf(r.state()), message.USER_ID);
-  sendPush(r.app, {
+  sendPushToUsers(r.app, r.state(), room.members, {
     messageId: `chat-${message.ID}`,
     notification: {
       notificationId: `chat-${message.ID}`,
@@ -222,7 +222,7 @@ export function registerChatOps(r: Registrar) {
     s.messages.push(message);
     // A message with files is announced once its files are there.
     if (count > 0) s.awaitingFiles.set(message.ID, count);
-    else pushSaved(r, message);
+    else pushSaved(r, room, message);
     return { success: 1, id: message.ID };
   });
 
@@ -245,7 +245,8 @@ export function registerChatOps(r: Registrar) {
         filename: part.filename ?? `file-${id}`,
       });
     }
-    if (s.awaitingFiles.delete(message.ID)) pushSaved(r, message);
+    const room = roomOf(s, message.ROOM_ID, userId);
+    if (s.awaitingFiles.delete(message.ID) && room) pushSaved(r, room, message);
     return { success: 1 };
   });
 

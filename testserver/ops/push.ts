@@ -31,13 +31,24 @@ function logOf(state: ServerState): LoggedRequest[] {
   return log;
 }
 
-const streams = new WeakMap<FastifyInstance, Set<ServerResponse>>();
+// Each open stream with the device token its page connected with (none for an older build).
+const streams = new WeakMap<FastifyInstance, Map<ServerResponse, string>>();
 
-/** Sends a message to every page that holds this server's push stream; how many there were. */
-export function sendPush(app: FastifyInstance, message: unknown): number {
-  const clients = streams.get(app);
-  clients?.forEach((client) => send(client, 'message', message));
-  return clients?.size ?? 0;
+/** Sends a message to the pages whose device last logged in as one of the users. */
+export function sendPushToUsers(
+  app: FastifyInstance,
+  state: ServerState,
+  userIds: number[],
+  message: unknown,
+): number {
+  let sent = 0;
+  streams.get(app)?.forEach((device, client) => {
+    const user = state.devices.get(device);
+    if (user === undefined || !userIds.includes(user)) return;
+    send(client, 'message', message);
+    sent += 1;
+  });
+  return sent;
 }
 
 function send(client: ServerResponse, event: string, data: unknown) {
@@ -45,7 +56,7 @@ function send(client: ServerResponse, event: string, data: unknown) {
 }
 
 export function registerPushOps(r: Registrar) {
-  const clients = new Set<ServerResponse>();
+  const clients = new Map<ServerResponse, string>();
   streams.set(r.app, clients);
 
   // What the app sent since the reset, so a test can tell which requests a push started.
@@ -60,7 +71,7 @@ export function registerPushOps(r: Registrar) {
   });
   r.app.get('/__control/requests', async () => ({ requests: logOf(r.state()) }));
 
-  r.app.get('/__push/stream', (request, reply) => {
+  r.app.get<{ Querystring: { device?: string } }>('/__push/stream', (request, reply) => {
     reply.hijack();
     const client = reply.raw;
     client.writeHead(200, {
@@ -73,7 +84,7 @@ export function registerPushOps(r: Registrar) {
     const state = r.state();
     send(client, 'initial', launches.get(state) ?? null);
     launches.delete(state);
-    clients.add(client);
+    clients.set(client, String(request.query.device ?? ''));
     const ping = setInterval(() => client.write(': ping\n\n'), 15000);
     client.on('close', () => {
       clearInterval(ping);
@@ -83,7 +94,7 @@ export function registerPushOps(r: Registrar) {
 
   /** Body: a message { messageId, notification?: { notificationId, title, body }, data }. */
   const broadcast = (message: unknown) => {
-    clients.forEach((client) => send(client, 'message', message));
+    clients.forEach((_device, client) => send(client, 'message', message));
     return clients.size;
   };
   broadcasters.set(r.app, broadcast);
@@ -98,7 +109,7 @@ export function registerPushOps(r: Registrar) {
   });
 
   r.app.addHook('onClose', async () => {
-    clients.forEach((client) => client.end());
+    clients.forEach((_device, client) => client.end());
     clients.clear();
   });
 }

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,7 +19,9 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type ViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,19 +35,107 @@ import {
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-import type { ChatMessageRecord } from '../chatRecords';
+import type { ChatMessageRecord, Id } from '../chatRecords';
 import { roomTitle } from '../chatRules';
 import { ChatMessageItem } from '../components/ChatMessageItem';
-import { useChatRoom, type ChatRouteParams } from './useChatRoom';
+import { useChatRoom, useRoomMessages, type ChatRouteParams } from './useChatRoom';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const SCROLL_DELAY_MS = 200;
+const END_THRESHOLD = 0.4;
 
 const renderMessage: ListRenderItem<ChatMessageRecord> = ({ item }) => (
   <ChatMessageItem item={item} />
 );
 const keyOf = (item: ChatMessageRecord, index: number) => String(item.ID ?? index);
+
+type CellProps = ViewProps & {
+  item: ChatMessageRecord;
+  index: number;
+  cellKey?: string;
+  children?: ReactNode;
+};
+
+const sameStyle = (a: unknown, b: unknown) =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((part, i) => part === b[i]));
+
+// The list draws every cell again on each update (a page, a scroll step); a cell whose message and
+// place stay the same keeps what it drew, its content being made from the message alone.
+const MessageCell = memo(
+  function MessageCell({ item: _item, index: _index, cellKey: _key, ...view }: CellProps) {
+    return <View {...view} />;
+  },
+  (a, b) =>
+    a.item === b.item &&
+    a.index === b.index &&
+    a.onLayout === b.onLayout &&
+    sameStyle(a.style, b.style),
+);
+
+interface MessageListProps {
+  roomId: Id;
+  loading: boolean;
+  loadOlder: () => void;
+  listRef: RefObject<FlatList<ChatMessageRecord> | null>;
+}
+
+/**
+ * The room's messages, newest at the bottom. It follows the room's entry itself, so that a page or a
+ * pushed message draws the list and not the input bar around it.
+ */
+const MessageList = memo(function MessageList({
+  roomId,
+  loading,
+  loadOlder,
+  listRef,
+}: MessageListProps) {
+  // A page of older messages is drawn in slices that let scrolling go on, rather than in one task.
+  const messages = useDeferredValue(useRoomMessages(roomId));
+  const visibleHeight = useRef(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    visibleHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  // A page that does not fill the list gives no scroll to reach its end: ask for the next.
+  const onContentSize = useCallback(
+    (_width: number, height: number) => {
+      if (height < visibleHeight.current * (1 + END_THRESHOLD)) loadOlder();
+    },
+    [loadOlder],
+  );
+  // The list draws every cell again when a property changes: the spinner only when it comes or goes.
+  const footer = useMemo(
+    () =>
+      loading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.more} />
+      ) : null,
+    [loading],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      inverted
+      data={messages}
+      renderItem={renderMessage}
+      keyExtractor={keyOf}
+      initialNumToRender={15}
+      maxToRenderPerBatch={5}
+      windowSize={3}
+      onEndReached={loadOlder}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={onListLayout}
+      onContentSizeChange={onContentSize}
+      CellRendererComponent={MessageCell}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.listContent}
+      style={styles.list}
+    />
+  );
+});
 
 /** One chat room: messages newest at the bottom, older pages on scrolling up, the input bar. */
 export function ChatScreen({ navigation, route }: Props) {
@@ -77,24 +175,11 @@ export function ChatScreen({ navigation, route }: Props) {
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       {header}
       <KeyboardAvoidingContainer>
-        <FlatList
-          ref={list}
-          inverted
-          data={chat.messages}
-          renderItem={renderMessage}
-          keyExtractor={keyOf}
-          initialNumToRender={15}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          onEndReached={chat.loadOlder}
-          onEndReachedThreshold={0.4}
-          ListFooterComponent={
-            chat.loading ? (
-              <ActivityIndicator size="large" color={colors.primary} style={styles.more} />
-            ) : null
-          }
-          contentContainerStyle={styles.listContent}
-          style={styles.list}
+        <MessageList
+          roomId={chat.room.ROOM_ID as Id}
+          loading={chat.loading}
+          loadOlder={chat.loadOlder}
+          listRef={list}
         />
         {chat.images.length > 0 && (
           <View style={styles.preview}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import type { PlainAction } from '../../core/store/makeActionCreator';
@@ -29,7 +29,18 @@ export function useChatHome() {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const { code } = useTranslation();
-  const chat = useSelector((state: RootState) => state.chat);
+  // The lists only: a message that comes into a room open above leaves this screen as it is.
+  const chat = useSelector(
+    (state: RootState) => ({
+      chatList: state.chat.chatList,
+      studentList: state.chat.studentList,
+      guardianList: state.chat.guardianList,
+      teacherList: state.chat.teacherList,
+      allTeacherList: state.chat.allTeacherList,
+      chatRoomSearchResult: state.chat.chatRoomSearchResult,
+    }),
+    shallowEqual,
+  );
   const profile = useSelector((state: RootState) => state.profile);
   const academicId = useSelector((state: RootState) => state.academic.currentAcademic?.ID);
   const [query, setQuery] = useState('');

@@ -59,6 +59,14 @@ async function openRoom(
   return answer.data && normId(answer.data.ROOM_ID) !== undefined ? answer.data : undefined;
 }
 
+/** The messages held for a room, newest first. */
+export function useRoomMessages(roomId: Id | null | undefined): ChatMessageRecord[] {
+  return useSelector(
+    (state: RootState) =>
+      state.chat.chatRooms.find((entry) => sameId(entry.room_id, roomId))?.messages ?? EMPTY,
+  );
+}
+
 /** Everything the room screen loads, keeps and sends; the view only draws it. */
 export function useChatRoom(params: ChatRouteParams) {
   const dispatch = useDispatch<AppDispatch>();
@@ -68,7 +76,7 @@ export function useChatRoom(params: ChatRouteParams) {
   const [room, setRoom] = useState<ChatRoomRecord>();
   const [roomLoading, setRoomLoading] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
+  const hasMore = useRef(true);
   const [firstPageDone, setFirstPageDone] = useState(false);
   const [images, setImages] = useState<PickedImage[]>([]);
   const [message, setMessage] = useState('');
@@ -78,10 +86,6 @@ export function useChatRoom(params: ChatRouteParams) {
   const busy = useRef(false);
 
   const roomId = room?.ROOM_ID;
-  const messages = useSelector(
-    (state: RootState) =>
-      state.chat.chatRooms.find((entry) => sameId(entry.room_id, roomId))?.messages ?? EMPTY,
-  );
   const store = useStore<RootState>();
 
   const loadPage = useCallback(
@@ -101,7 +105,7 @@ export function useChatRoom(params: ChatRouteParams) {
       if (!mounted.current) return;
       setLoading(false);
       setFirstPageDone(true);
-      if (!Array.isArray(answer.data) || answer.data.length === 0) setHasMore(false);
+      if (!Array.isArray(answer.data) || answer.data.length === 0) hasMore.current = false;
     },
     [dispatch, mounted, store],
   );
@@ -123,9 +127,10 @@ export function useChatRoom(params: ChatRouteParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The list asks again whenever its content grows, so only a page under way holds it back.
   const loadOlder = useCallback(() => {
-    if (room && hasMore && !loading && !firstLoad.current) void loadPage(room);
-  }, [room, hasMore, loading, loadPage]);
+    if (room && hasMore.current && !firstLoad.current) void loadPage(room);
+  }, [room, loadPage]);
 
   const changeText = (text: string) => {
     setMessage(text);
@@ -198,7 +203,6 @@ export function useChatRoom(params: ChatRouteParams) {
   return {
     room,
     roomLoading,
-    messages,
     loading,
     canSend: firstPageDone,
     images,

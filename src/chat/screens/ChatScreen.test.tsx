@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { sentRequests, useTestServer } from '../../../jest/testServer';
+import { translationsEn as en } from '../../localization/translationsEn';
+import { ChatScreen } from './ChatScreen';
+
+const { server, base } = useTestServer();
+
+const english = {
+  setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+};
+
+async function control(route: string, data: object = {}) {
+  await fetch(`${base()}/__control/chat/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  });
+}
+
+function openRoom(params: object) {
+  const store = signedInStore(server(), 2, english);
+  renderScreen(ChatScreen, store, params);
+  return store;
+}
+
+const sendButton = () => screen.getByRole('button', { name: en.SEND_MESSAGE });
+const input = () => screen.getByPlaceholderText(en.TYPE_A_COMMENT);
+const classRoom = { room: { ROOM_ID: '1', ROOM_NAME_EN: 'Grade 1A' }, prevRoomId: null };
+
+test.each([
+  ['a push names a room the user is not in', { roomId: 99 }],
+  ['a contact whose room cannot be made', { room: { USER_ID: 999, ROOM_NAME_EN: 'Nobody' } }],
+])('%s: the room is not opened, never made active, and back works', async (_case, params) => {
+  const store = openRoom(params);
+  expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+  expect(store.getState().chat.activeChatRoom).toEqual({});
+  expect(screen.queryByPlaceholderText(en.TYPE_A_COMMENT)).toBeNull();
+  expect((await sentRequests(base())).some((r) => r.url.includes('loadMessage'))).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: en.BACK }));
+  expect(await screen.findByText('previous screen')).toBeTruthy();
+});
+
+test('send waits for the first page, so that page cannot drop the message just sent', async () => {
+  await control('delay', { action: 'loadMessage', ms: 400 });
+  const store = openRoom(classRoom);
+  fireEvent.changeText(await screen.findByPlaceholderText(en.TYPE_A_COMMENT), 'Good morning');
+  expect(sendButton()).toBeDisabled();
+  await screen.findByText('Thank you, teacher');
+  await waitFor(() => expect(sendButton()).toBeEnabled());
+  // The room id came as text: the room is held under one id whatever its form.
+  expect(store.getState().chat.activeChatRoom.ROOM_ID).toBe(1);
+  fireEvent.press(sendButton());
+  expect(input().props.value).toBe('');
+  await waitFor(() =>
+    expect(store.getState().chat.chatRooms[0].messages[0]).toMatchObject({
+      MESSAGE: 'Good morning',
+      ID: expect.any(Number),
+    }),
+  );
+  expect(screen.getAllByText('Good morning')).toHaveLength(1);
+});
+
+test('a refused send stops spinning, shows its failed mark and puts its text back', async () => {
+  openRoom(classRoom);
+  await screen.findByText('Thank you, teacher');
+  await control('refuse-save');
+  fireEvent.changeText(input(), 'Not sent');
+  fireEvent.press(sendButton());
+  expect(await screen.findByText(en.FAILURE_TRANSACTION_MESSAGE)).toBeTruthy();
+  expect(input().props.value).toBe('Not sent');
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});

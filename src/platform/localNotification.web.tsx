@@ -76,7 +76,7 @@ export function NotificationBanner() {
             onPress={() => press(banner)}
             style={styles.content}
           >
-            <Ionicons name="notifications" size={22} color="#0d649b" style={styles.icon} />
+            <Ionicons name="notifications" size={22} color={colors.primary} style={styles.icon} />
             <View style={styles.texts}>
               {banner.title ? (
                 <Text style={styles.title} numberOfLines={1}>

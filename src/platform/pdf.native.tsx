@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf, { type PdfRef } from 'react-native-pdf';
 
+import { colors } from '../components/styles/colors';
 import type { PdfViewProps } from './pdf.types';
 
 export type { PdfViewProps };
@@ -33,7 +34,7 @@ export function PdfView({
         maxScale={maxZoom}
         trustAllCerts={false}
         style={[styles.fill, horizontal ? styles.paged : styles.continuous]}
-        renderActivityIndicator={() => <ActivityIndicator size="large" color="#0d649b" />}
+        renderActivityIndicator={() => <ActivityIndicator size="large" color={colors.primary} />}
         onLoadComplete={(pages) => onLoadComplete?.(pages)}
         onPageChanged={(page, pages) => onPageChanged?.(page, pages)}
         onError={(error) => onError?.(error)}

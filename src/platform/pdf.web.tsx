@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors } from '../components/styles/colors';
 import { useTranslation } from '../localization/useTranslation';
 import type { PdfViewProps } from './pdf.types';
 
@@ -278,7 +279,7 @@ function PdfDocumentView({
       ) : null}
       {!doc && !failed ? (
         <View style={styles.overlay}>
-          <ActivityIndicator size="large" color="#0d649b" />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
       {failed ? (

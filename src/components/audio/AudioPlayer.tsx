@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../localization/useTranslation';
 import { createSound, prepareAudioSession } from '../../platform/audio';
 import type { Sound } from '../../platform/audio.types';
+import { colors } from '../styles/colors';
 import AudioProgressBar from './AudioProgressBar';
 
 export interface AudioPlayerProps {
@@ -112,7 +113,7 @@ function SoundPlayer({
         onPress={paused ? play : pause}
         style={styles.button}
       >
-        <Ionicons name={paused ? 'play' : 'pause'} size={22} color="#0d649b" />
+        <Ionicons name={paused ? 'play' : 'pause'} size={22} color={colors.primary} />
       </Pressable>
       <View style={styles.bar}>
         <AudioProgressBar

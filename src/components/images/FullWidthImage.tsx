@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { sourceKey, sourceUri } from './imageSource';
 import { useWidthMeasure } from './useWidthMeasure';
 
@@ -77,7 +78,7 @@ export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
       ) : null}
       {loadedKey !== key ? (
         <View style={styles.spinner} testID="image-loading">
-          <ActivityIndicator size="large" color="#0d649b" />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
     </View>

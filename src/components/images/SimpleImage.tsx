@@ -9,6 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { colors } from '../styles/colors';
 import { sourceKey } from './imageSource';
 
 export interface SimpleImageProps {
@@ -38,7 +39,7 @@ export function SimpleImage({ source, style }: SimpleImageProps) {
       />
       {loadedKey !== key ? (
         <View style={styles.spinner} testID="image-loading">
-          <ActivityIndicator size="large" color="#0d649b" />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
     </View>

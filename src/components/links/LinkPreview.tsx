@@ -61,7 +61,9 @@ export default function LinkPreview({ url }: LinkPreviewProps) {
   const current: Lookup = lookup.url === url ? lookup : { state: 'loading', url };
   return (
     <View style={styles.card}>
-      {current.state === 'loading' ? <ActivityIndicator size="small" color="#0d649b" /> : null}
+      {current.state === 'loading' ? (
+        <ActivityIndicator size="small" color={colors.primary} />
+      ) : null}
       {current.state === 'failed' ? (
         <Text style={styles.notice} numberOfLines={1}>
           {`${t('NO_PREVIEW_LINK')} `}

@@ -9,6 +9,7 @@ import {
   LoadingOverlayModal,
   type LoadingOverlayModalHandle,
 } from '../../components/LoadingOverlayModal';
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { schoolLogIn } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
@@ -79,7 +80,7 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
             style={styles.tile}
             onPress={() => setShowSchoolLogin(true)}
           >
-            <Entypo name="login" size={44} color="#0d649b" />
+            <Entypo name="login" size={44} color={colors.primary} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -87,7 +88,7 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
             style={styles.tile}
             onPress={() => goToRoute(navigation, 'LoginQRCode')}
           >
-            <MaterialCommunityIcons name="qrcode-scan" size={44} color="#0d649b" />
+            <MaterialCommunityIcons name="qrcode-scan" size={44} color={colors.primary} />
           </Pressable>
         </View>
       )}

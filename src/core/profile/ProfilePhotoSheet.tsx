@@ -3,6 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
 interface Props {
@@ -33,7 +34,7 @@ export function ProfilePhotoSheet(props: Props) {
               style={styles.source}
               onPress={onGallery}
             >
-              <FontAwesome name="photo" size={40} color="#0d649b" />
+              <FontAwesome name="photo" size={40} color={colors.primary} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -41,7 +42,7 @@ export function ProfilePhotoSheet(props: Props) {
               style={styles.source}
               onPress={onCamera}
             >
-              <FontAwesome5 name="camera" size={40} color="#0d649b" />
+              <FontAwesome5 name="camera" size={40} color={colors.primary} />
             </Pressable>
           </View>
         ) : (

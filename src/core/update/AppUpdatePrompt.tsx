@@ -68,7 +68,7 @@ export function AppUpdatePrompt({ onToggleSteps }: Props) {
           </Pressable>
         </View>
         <Pressable accessibilityRole="link" style={styles.help} onPress={() => toggleSteps(true)}>
-          <Entypo name="info-with-circle" size={18} color="#0d649b" />
+          <Entypo name="info-with-circle" size={18} color={colors.primary} />
           <Text style={styles.helpText}>{t('NEED_HELP')}</Text>
         </Pressable>
       </ScrollView>

@@ -34,7 +34,9 @@ test('a stored login read as null starts logged out; login works again', async (
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await loginStored(page);
-  await page.evaluate(() => {
+  // Written as the page reloads, before the app runs: a store write still pending from the
+  // login would otherwise put the login back.
+  await page.addInitScript(() => {
     const outer = JSON.parse(window.localStorage.getItem('root') as string);
     outer.authentication = 'null';
     outer.setting = 'null';

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { languages } from '../../localization/languages';
 import { push } from '../../platform/push';
 import { SchoolTimelineFeed } from '../../timelines/components/SchoolTimelineFeed';
-import { setLanguage } from '../actions/settingActions';
+import { chooseLanguage } from '../actions/settingActions';
 import { retryFailedLoads } from '../actions/startupLoads';
 import { goToCheckedRoute } from '../navigation/goToRoute';
 import type { MainScreenProps } from '../navigation/routeParams';
@@ -23,7 +23,7 @@ export function HomeScreen(props: MainScreenProps<'Home'>) {
 
   useEffect(() => {
     const state = store.getState();
-    if (state.setting.language?.code === '') dispatch(setLanguage(languages[0]));
+    if (state.setting.language?.code === '') dispatch(chooseLanguage(languages[0]));
     push.subscribeToTopic(GLOBAL_TOPIC).catch(() => undefined);
     push
       .subscribeToTopic(`${SCHOOL_TOPIC_PREFIX}${state.authentication.schoolInfo?.ID}`)

@@ -1,4 +1,4 @@
-import type { LinkMetadata } from './linkPreview.types';
+import type { LinkMetadata, PageReadOptions, PageStart, ReadPageStart } from './linkPreview.types';
 
 const WEB_ADDRESS = /https?:\/\/[^\s<>"']+/i;
 const TRAILING_PUNCTUATION = /[.,;:!?)\]}]+$/;
@@ -90,48 +90,67 @@ export function readPageMetadata(html: string, pageUrl: string): LinkMetadata {
   };
 }
 
+const ACCEPT = 'text/html,application/xhtml+xml';
+const isPage = (type: string) => /text\/html|application\/xhtml\+xml/i.test(type);
+
 /**
- * The start of a page, at most 512 KB: reading stops there, so a huge or endless page costs no
- * more. A platform whose fetch gives no body stream reads the whole text and cuts it.
+ * A page through fetch, read as a stream up to the cap, so a huge or endless page costs no more.
+ * A fetch that gives no body stream reads the whole text and cuts it.
  */
-async function readPageStart(response: Response): Promise<string> {
-  const reader = typeof TextDecoder === 'function' ? response.body?.getReader() : undefined;
-  if (!reader) return (await response.text()).slice(0, MAX_PAGE_BYTES);
-  const decoder = new TextDecoder();
-  let html = '';
-  let read = 0;
-  while (read < MAX_PAGE_BYTES) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    const chunk = value.subarray(0, MAX_PAGE_BYTES - read);
-    read += chunk.length;
-    html += decoder.decode(chunk, { stream: true });
-  }
-  reader.cancel().catch(() => undefined);
-  return html + decoder.decode();
+export function fetchPageStart(init: RequestInit): ReadPageStart {
+  return async (address, { signal, maxBytes, isPage: wanted }: PageReadOptions) => {
+    const response = await fetch(address, {
+      ...init,
+      method: 'GET',
+      headers: { Accept: ACCEPT },
+      redirect: 'follow',
+      signal,
+    });
+    const head: PageStart = {
+      ok: response.ok,
+      contentType: response.headers.get('content-type') ?? '',
+      url: response.url || address,
+      html: '',
+    };
+    if (!head.ok || !wanted(head.contentType)) {
+      response.body?.cancel().catch(() => undefined);
+      return head;
+    }
+    const reader = typeof TextDecoder === 'function' ? response.body?.getReader() : undefined;
+    if (!reader) return { ...head, html: (await response.text()).slice(0, maxBytes) };
+    const decoder = new TextDecoder();
+    let html = '';
+    let read = 0;
+    while (read < maxBytes) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      const chunk = value.subarray(0, maxBytes - read);
+      read += chunk.length;
+      html += decoder.decode(chunk, { stream: true });
+    }
+    reader.cancel().catch(() => undefined);
+    return { ...head, html: html + decoder.decode() };
+  };
 }
 
-/** The lookup over HTTP; the platform side chooses how the request goes out. */
-export async function lookUpLinkMetadata(text: string, init: RequestInit): Promise<LinkMetadata> {
+/** The lookup over HTTP; the platform side chooses how the page is read. */
+export async function lookUpLinkMetadata(
+  text: string,
+  readPage: ReadPageStart,
+): Promise<LinkMetadata> {
   const address = firstWebAddress(text);
   if (!address) throw new Error('No web address in the text');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
   try {
-    const response = await fetch(address, {
-      ...init,
-      method: 'GET',
-      headers: { Accept: 'text/html,application/xhtml+xml' },
-      redirect: 'follow',
+    const page = await readPage(address, {
       signal: controller.signal,
+      maxBytes: MAX_PAGE_BYTES,
+      isPage,
     });
-    const type = response.headers.get('content-type') ?? '';
-    if (!response.ok || !/text\/html|application\/xhtml\+xml/i.test(type)) {
-      throw new Error(`No page at ${address}`);
-    }
-    const html = await readPageStart(response);
-    const finalUrl = firstWebAddress(response.url || address) ?? address;
-    return readPageMetadata(html, finalUrl);
+    if (!page.ok || !isPage(page.contentType)) throw new Error(`No page at ${address}`);
+    const finalUrl = firstWebAddress(page.url) ?? address;
+    return readPageMetadata(page.html, finalUrl);
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,9 @@
-import { lookUpLinkMetadata } from './linkPreview.metadata';
+import { fetchPageStart, lookUpLinkMetadata } from './linkPreview.metadata';
 import type { FetchLinkMetadata } from './linkPreview.types';
 
 // A browser reads only pages that allow other origins (CORS); the user's cookies never go along.
 export const fetchLinkMetadata: FetchLinkMetadata = (text) =>
-  lookUpLinkMetadata(text, { mode: 'cors', credentials: 'omit', referrerPolicy: 'no-referrer' });
+  lookUpLinkMetadata(
+    text,
+    fetchPageStart({ mode: 'cors', credentials: 'omit', referrerPolicy: 'no-referrer' }),
+  );

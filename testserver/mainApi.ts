@@ -24,7 +24,8 @@ interface Op {
 
 /**
  * The main API's operations, keyed by section and name. A name is the `action_key` or
- * `authorization` value, or the method for a record-id path ("PUT" on /staff/<id>).
+ * `authorization` value, or the method for a record-id path ("PUT" on /staff/<id>) and for a
+ * section that takes no key at all.
  */
 export class MainApi {
   private ops = new Map<string, Op>();
@@ -42,7 +43,10 @@ export class MainApi {
       ...(request.query as Record<string, string>),
       ...bodyFields(request.body),
     };
-    const name = id !== undefined ? request.method : (fields.action_key ?? fields.authorization);
+    const name =
+      id !== undefined
+        ? request.method
+        : (fields.action_key ?? fields.authorization ?? request.method);
     const op = this.ops.get(`${section}|${name}`);
     if (!op) {
       reply.code(404);

@@ -7,6 +7,7 @@ import { registerAppOps } from './app';
 import { registerAssessmentOps } from './assessment';
 import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
+import { registerCommentEvaluationOps } from './commentEvaluation';
 import { registerEchoOps } from './echo';
 import { registerProfileOps } from './profile';
 import { registerPushOps } from './push';
@@ -35,5 +36,6 @@ export function registerAllOps(r: Registrar) {
   registerAssessmentOps(r);
   registerStudentServiceOps(r);
   registerSupportOps(r);
+  registerCommentEvaluationOps(r);
   registerEchoOps(r);
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -27,6 +27,8 @@ interface Props<T> {
   /** Shown in place of the list when it is empty and not loading. */
   empty?: ReactNode;
   labelStyle?: (item: T) => StyleProp<TextStyle>;
+  /** A heading that cannot be pressed, drawn before an item. */
+  headingOf?: (item: T) => string | undefined;
   background?: string;
 }
 
@@ -44,18 +46,27 @@ export function ChoiceModal<T>(props: Props<T>) {
           empty
         ) : (
           <ScrollView>
-            {items.map((item, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                onPress={() => onPick(item, index)}
-                style={monthPickerStyles.btnInModel}
-              >
-                <Text style={[monthPickerStyles.textInBtnModel, labelStyle?.(item)]}>
-                  {labelOf(item)}
-                </Text>
-              </Pressable>
-            ))}
+            {items.map((item, index) => {
+              const heading = props.headingOf?.(item);
+              return (
+                <Fragment key={index}>
+                  {heading ? (
+                    <Text accessibilityRole="header" style={styles.heading}>
+                      {heading}
+                    </Text>
+                  ) : null}
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => onPick(item, index)}
+                    style={monthPickerStyles.btnInModel}
+                  >
+                    <Text style={[monthPickerStyles.textInBtnModel, labelStyle?.(item)]}>
+                      {labelOf(item)}
+                    </Text>
+                  </Pressable>
+                </Fragment>
+              );
+            })}
             {onBack ? (
               <Pressable
                 accessibilityRole="button"
@@ -80,6 +91,14 @@ const styles = StyleSheet.create({
     padding: 12,
     fontSize: 16,
     textAlign: 'center',
+  },
+  heading: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.white,
+    backgroundColor: colors.primary,
   },
   back: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });

@@ -16,10 +16,17 @@ export const ScoreBySubjectFormAdminScreen = lazyScreen(
   'ScoreBySubjectFormAdminScreen',
 );
 export const ScoreDetailScreen = makePlaceholderScreen('SCORE_DETAIL');
-export const CommentEvaluationScreen = makePlaceholderScreen('COMMENT_EVALUATION');
-export const CommentEvaluationFormScreen = makePlaceholderScreen('COMMENT_EVALUATION');
-export const CheckAlertScreen = makePlaceholderScreen('ALERT');
-export const CheckAttendanceScreen = makePlaceholderScreen('ATTENDANCE');
-export const CheckClassTimeLineScreen = makePlaceholderScreen('CLASS_TIMELINE');
-export const CheckLearningResultScreen = makePlaceholderScreen('LEARNING_RESULT');
-export const CheckScoreScreen = makePlaceholderScreen('SCORE');
+export const CommentEvaluationScreen = lazyScreen(
+  () => import('./CommentEvaluationScreen'),
+  'CommentEvaluationScreen',
+);
+export const CommentEvaluationFormScreen = lazyScreen(
+  () => import('./CommentEvaluationFormScreen'),
+  'CommentEvaluationFormScreen',
+);
+const monitoring = () => import('./MonitoringScreens');
+export const CheckAlertScreen = lazyScreen(monitoring, 'CheckAlertScreen');
+export const CheckAttendanceScreen = lazyScreen(monitoring, 'CheckAttendanceScreen');
+export const CheckClassTimeLineScreen = lazyScreen(monitoring, 'CheckClassTimeLineScreen');
+export const CheckLearningResultScreen = lazyScreen(monitoring, 'CheckLearningResultScreen');
+export const CheckScoreScreen = lazyScreen(monitoring, 'CheckScoreScreen');

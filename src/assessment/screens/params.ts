@@ -10,13 +10,14 @@ export interface EvaluationResultByStudentParams {
   monthIndex?: Id;
 }
 
+/** Opened from the class list only: the student's record and the chosen month entry. */
 export interface CommentEvaluationFormParams {
   data?: RecordParam;
   id?: Id;
-  class?: RecordParam;
+  class?: Id;
   week?: Id;
-  month?: Id;
-  semester?: Id;
+  month?: RecordParam;
+  semester?: string;
 }
 
 export interface AssessmentRoutes {

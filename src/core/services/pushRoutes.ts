@@ -51,7 +51,6 @@ const PARAM_RULES: PushRules = {
   },
   EvaluationResultBySubject: { monthIndex: 'index' },
   ScoreBySubjectForm: { monthIndex: 'index' },
-  CommentEvaluationForm: { id: 'id', week: 'index', month: 'index', semester: 'index' },
   LinkProfileFromTimeline: { userId: 'id' },
   DrawOnImage: { studentHomeworkID: 'id' },
   CreateHomeworkTeacher: { selectedSubjectId: 'id' },

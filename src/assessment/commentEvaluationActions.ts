@@ -1,0 +1,138 @@
+// Weekly comment evaluation: the class list of a week, a student's weeks of a month, the save.
+// The section answers with the lists themselves; an empty answer (or none) is a toast and nothing.
+import { pathId } from '../core/api/query';
+import { mainApi, type Reply } from '../core/api/requests';
+import type { Id } from '../core/records';
+import { actionTypes as T } from '../core/store/actionTypes';
+import { makeActionCreator } from '../core/store/makeActionCreator';
+import type { AppThunk } from '../core/store/types';
+import { showToast } from '../core/toast';
+
+const SECTION = 'comment-evalutaion';
+
+export interface GradingScaleRecord {
+  ID?: Id;
+  NAME?: string;
+  NAME_EN?: string;
+}
+
+export interface EvaluationCriterionRecord {
+  ID?: Id;
+  NAME?: string;
+  NAME_EN?: string;
+  COMMENT?: string | null;
+  COMMENT_GRADING_SCALE?: Id | null;
+  GRADING_SCALE_LIST?: GradingScaleRecord[];
+  [field: string]: unknown;
+}
+
+export interface CommentEvaluationStudentRecord {
+  ID?: Id;
+  CLASS?: Id;
+  image_url?: string;
+  LASTNAME?: string;
+  FIRSTNAME?: string;
+  LASTNAME_LATIN?: string;
+  FIRSTNAME_LATIN?: string;
+  PHONE?: string;
+  EVALUATION_CRITERIA?: EvaluationCriterionRecord[];
+  [field: string]: unknown;
+}
+
+export interface WeeklyCommentEvaluationRecord {
+  WEEK?: Id;
+  COMMENT_EVALUATIONS?: EvaluationCriterionRecord[];
+}
+
+export interface CommentEvaluationPayload {
+  action_key: 'saveStudentEvaluation';
+  STUDENT_ID: Id | undefined;
+  CLASS_ID: Id | undefined;
+  TERM: string | undefined;
+  MONTH: string | undefined;
+  WEEK: Id | undefined;
+  EVALUATION_CRITERIA: EvaluationCriterionRecord[];
+}
+
+export interface ClassWeek {
+  classId?: unknown;
+  term?: unknown;
+  month?: unknown;
+  week?: unknown;
+}
+
+export const setTeacherCommentEvaluation = makeActionCreator<[CommentEvaluationStudentRecord[]]>()(
+  T.SET_COMMENT_EVALUATION,
+  'data',
+);
+export const updateCommentEvaluation = makeActionCreator<
+  [{ student_id: unknown; data: CommentEvaluationStudentRecord }]
+>()(T.UPDATE_COMMENT_EVALUATION, 'data');
+
+/** A usable list answer: a list with entries, from a server that answered. */
+function listOf<R>(reply: Reply): R[] | undefined {
+  if (reply.status === 0 || !Array.isArray(reply.body) || reply.body.length === 0) {
+    showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
+    return undefined;
+  }
+  return reply.body as R[];
+}
+
+/** `wanted` tells, when the answer comes, whether the screen still asks for this week. */
+export function getTeacherCommentEvaluation(
+  week: ClassWeek,
+  wanted: () => boolean = () => true,
+): AppThunk<Promise<CommentEvaluationStudentRecord[] | undefined>> {
+  return async (dispatch) => {
+    const reply = await mainApi(SECTION, {
+      query: [
+        ['classId', week.classId],
+        ['term', week.term],
+        ['month', week.month],
+        ['week', week.week],
+      ],
+    });
+    if (!wanted()) return undefined;
+    const list = listOf<CommentEvaluationStudentRecord>(reply);
+    if (list) dispatch(setTeacherCommentEvaluation(list));
+    return list;
+  };
+}
+
+export function getStudentEvaluation(argument: {
+  idStudent: unknown;
+  data: Omit<ClassWeek, 'week'>;
+}): AppThunk<Promise<WeeklyCommentEvaluationRecord[] | undefined>> {
+  return async () => {
+    const { data } = argument;
+    const reply = await mainApi(`${SECTION}/${pathId(argument.idStudent)}`, {
+      query: [
+        ['classId', data.classId],
+        ['term', data.term],
+        ['month', data.month],
+      ],
+    });
+    return listOf<WeeklyCommentEvaluationRecord>(reply);
+  };
+}
+
+/** Resolves to the server's record (its `success` tells), or nothing after the toast. */
+export function saveCommentEvaluation(
+  payload: CommentEvaluationPayload,
+): AppThunk<Promise<{ success?: unknown } | undefined>> {
+  return async () => {
+    const reply = await mainApi(SECTION, { method: 'POST', body: payload });
+    const body = reply.body as unknown;
+    if (
+      reply.status === 0 ||
+      !body ||
+      typeof body !== 'object' ||
+      Array.isArray(body) ||
+      Object.keys(body).length === 0
+    ) {
+      showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
+      return undefined;
+    }
+    return body as { success?: unknown };
+  };
+}

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useMounted } from '../../components/useMounted';
+import { getMonthsByAcademic } from '../../core/actions/academicActions';
+import { envelopeOk } from '../../core/api/requests';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import {
+  getStudentEvaluation,
+  getTeacherCommentEvaluation,
+  type WeeklyCommentEvaluationRecord,
+} from '../commentEvaluationActions';
+import { evaluationMonths, NO_MONTH, type EvaluationMonth } from '../commentEvaluationRules';
+import type { SemesterMonthsRecord } from '../periods';
+
+export type EvaluationView = 'staff' | 'pupil' | 'none';
+
+function weekKey(month: EvaluationMonth, week: number | string): string {
+  return `${month.semester}|${month.value}|${week}`;
+}
+
+export function viewOf(role: unknown): EvaluationView {
+  const r = Number(role);
+  if (r === 2 || r === 3) return 'staff';
+  if (r === 4 || r === 5) return 'pupil';
+  return 'none';
+}
+
+/** The months, the chosen month and week, and the loads of the staff list or a pupil's weeks. */
+export function useCommentEvaluation() {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const role = useSelector((s: RootState) => s.profile?.ROLE);
+  const profileId = useSelector((s: RootState) => s.profile?.ID);
+  const classId = useSelector((s: RootState) => s.academic.currentAcademic?.ID);
+  const child = useSelector((s: RootState) => s.academic.selectedStudent);
+  const studentList = useSelector((s: RootState) => s.commentEvaluation.studentList);
+  const view = viewOf(role);
+
+  const [months, setMonths] = useState<EvaluationMonth[]>([]);
+  const [month, setMonth] = useState<EvaluationMonth>(NO_MONTH);
+  const [week, setWeek] = useState<number | string>('');
+  const [weeks, setWeeks] = useState<WeeklyCommentEvaluationRecord[]>([]);
+  const [loading, setLoading] = useState(view !== 'none');
+  const [noMonths, setNoMonths] = useState(false);
+  const [open, setOpen] = useState<'month' | 'week' | null>(null);
+  // Only the latest class load may fill the list, and a list shows only under its own week.
+  const classSeq = useRef(0);
+  const [listWeek, setListWeek] = useState<string | null>(null);
+
+  const idStudent = child && Object.keys(child).length > 0 ? child.ID : profileId;
+
+  function loadClass(chosen: EvaluationMonth, chosenWeek: number | string) {
+    const seq = ++classSeq.current;
+    setLoading(true);
+    dispatch(
+      getTeacherCommentEvaluation(
+        { classId, term: chosen.semester, month: chosen.value, week: chosenWeek },
+        () => mounted.current && seq === classSeq.current,
+      ),
+    ).then((answer) => {
+      if (!mounted.current || seq !== classSeq.current) return;
+      setListWeek(answer ? weekKey(chosen, chosenWeek) : null);
+      setLoading(false);
+    });
+  }
+
+  function loadPupil(chosen: EvaluationMonth) {
+    setLoading(true);
+    dispatch(
+      getStudentEvaluation({
+        idStudent,
+        data: { classId, term: chosen.semester, month: chosen.value },
+      }),
+    ).then((answer) => {
+      if (!mounted.current) return;
+      if (answer) setWeeks(answer);
+      setLoading(false);
+    });
+  }
+
+  useEffect(() => {
+    if (view === 'none') return;
+    dispatch(getMonthsByAcademic()).then((answer) => {
+      if (!mounted.current) return;
+      const semesters = (
+        envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : []
+      ) as SemesterMonthsRecord[];
+      const list = evaluationMonths(semesters);
+      if (!semesters[0]?.months?.length) {
+        setLoading(false);
+        setNoMonths(true);
+        return;
+      }
+      setMonths(list);
+      setMonth(list[0]);
+      setWeek(1);
+      if (view === 'staff') loadClass(list[0], 1);
+      else loadPupil(list[0]);
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickMonth = (chosen: EvaluationMonth) => {
+    setOpen(null);
+    setMonth(chosen);
+    if (view === 'staff') loadClass(chosen, week);
+    else loadPupil(chosen);
+  };
+
+  const pickWeek = (chosen: string) => {
+    setOpen(null);
+    setWeek(chosen);
+    loadClass(month, chosen);
+  };
+
+  return {
+    view,
+    months,
+    month,
+    week,
+    weeks,
+    // The stored list belongs to the chosen week only once that week's load has filled it.
+    studentList: listWeek === weekKey(month, week) ? (studentList ?? []) : [],
+    loading,
+    noMonths,
+    open,
+    setOpen,
+    pickMonth,
+    pickWeek,
+  };
+}

@@ -41,7 +41,7 @@ const sound: Record<StoredSlice, Fields> = {
   VELMORATimeline: { posts: [{ id: 'p' }], grade: [{ id: 1 }], category: [] },
   classTimeline: { posts: [{ ID: 1 }], activeComments: [] },
   classMemory: {},
-  commentEvaluation: { studentList: [1] },
+  commentEvaluation: { studentList: [{ ID: 1 }] },
   discipline: { entries: [1] },
   elearning: { tutorials: [{ ID: 4 }] },
   fee: { entries: [1] },

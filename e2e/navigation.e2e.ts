@@ -39,13 +39,21 @@ test('a route already in the stack is returned to, from a screen, the drawer and
   const home = entries(page, kh.SCHOOL_TIMELINE);
   await expect(home).toHaveCount(1);
 
-  // A screen: the product timeline's way to the school feed goes back to Home. The drawer's own
-  // entry of that name comes first.
+  // A screen: the product timeline's way to the school feed goes back to Home. Its bar button
+  // comes after the drawer's entry of that name.
   await openRoute(page, 'VELMORATimeline');
-  const toFeed = page.getByRole('button', { name: kh.SCHOOL_TIMELINE, exact: true });
-  await expect(toFeed.filter({ visible: true })).toHaveCount(2);
-  await toFeed.filter({ visible: true }).last().click();
-  await expect(toFeed.filter({ visible: true })).toHaveCount(1);
+  const productTitle = page.getByRole('link', {
+    name: kh.VELMORA_TIMELINE,
+    exact: true,
+    includeHidden: true,
+  });
+  await expect(productTitle).toBeVisible();
+  await page
+    .getByRole('button', { name: kh.SCHOOL_TIMELINE })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(productTitle).toHaveCount(0);
   await expect(visibleButton(page, kh.MENU)).toBeVisible();
   await expect(home).toHaveCount(1);
 

@@ -49,10 +49,16 @@ export class FailureQueue {
   }
 }
 
-export function registerControl(app: FastifyInstance, reset: () => void, failures: FailureQueue) {
+export function registerControl(
+  app: FastifyInstance,
+  reset: () => void,
+  failures: FailureQueue,
+  webFailures: FailureQueue,
+) {
   app.post('/__control/reset', async () => {
     reset();
     failures.clear();
+    webFailures.clear();
     return { ok: true };
   });
   app.post<{ Body: Failure }>('/__control/fail-next', async (request) => {
@@ -61,6 +67,11 @@ export function registerControl(app: FastifyInstance, reset: () => void, failure
   });
   app.post('/__control/clear-failures', async () => {
     failures.clear();
+    return { ok: true };
+  });
+  // For the files of the web app itself, such as a screen's code chunk.
+  app.post<{ Body: Failure }>('/__control/fail-next-web', async (request) => {
+    webFailures.arm(request.body);
     return { ok: true };
   });
 }

@@ -14,7 +14,7 @@ async function main() {
   const staticPort = Number(arg('static-port', process.env.STATIC_PORT ?? '0'));
   const staticDir = arg('static-dir', 'dist');
 
-  const { app } = buildServer();
+  const { app, webFailures } = buildServer();
   const web = Fastify({ forceCloseConnections: true });
   // Closing first lets the process reap the loader's helper, which the same signal ends, so
   // nothing of the server outlives it.
@@ -27,6 +27,9 @@ async function main() {
   console.log(`test server on http://127.0.0.1:${port}`);
 
   if (staticPort > 0) {
+    web.addHook('onRequest', async (request, reply) => {
+      if (webFailures.apply(request, reply)) return reply;
+    });
     web.register(fastifyStatic, { root: path.resolve(staticDir) });
     web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
     await web.listen({ host: '127.0.0.1', port: staticPort });

@@ -9,6 +9,8 @@ import { makeState, type ServerState } from './state';
 export interface TestServer {
   app: FastifyInstance;
   state: () => ServerState;
+  /** Failures armed for the server of the web app's files. */
+  webFailures: FailureQueue;
 }
 
 const ALLOWED_HEADERS = 'Accept, Content-Type, dataType, sessionToken, Authorization, APPKEY';
@@ -18,6 +20,7 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   let state = makeState();
   const failures = new FailureQueue();
+  const webFailures = new FailureQueue();
   const api = new MainApi();
 
   app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 50 * 1024 * 1024 } });
@@ -46,6 +49,7 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
       state = makeState();
     },
     failures,
+    webFailures,
   );
 
   app.all('/api', (request, reply) => api.dispatch(state, request, reply));
@@ -63,5 +67,5 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
 
   registerAllOps({ api, app, state: () => state });
 
-  return { app, state: () => state };
+  return { app, state: () => state, webFailures };
 }

@@ -16,19 +16,23 @@ import {
   currentAppState,
   isReturnToForeground,
 } from './mainAppRules';
-import { MainNavigator } from './navigation/MainNavigator';
+import { lazyView } from './navigation/lazyScreen';
 import { PreLoginNavigator } from './navigation/PreLoginNavigator';
 import { LoadingScreen } from './screens/LoadingScreen';
-import { AppUpdateScreen } from './update/AppUpdateScreen';
 import type { AppDispatch, RootState } from './store/types';
 import { showToast } from './toast';
 
-function markReady() {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    if (performance.getEntriesByName?.('app_ready').length) return;
-    performance.mark('app_ready');
-  }
-}
+// The navigators and the update screen arrive on demand; a start pays only for the one it shows.
+const MainNavigator = lazyView(
+  () => import('./navigation/MainNavigator'),
+  'MainNavigator',
+  LoadingScreen,
+);
+const AppUpdateScreen = lazyView(
+  () => import('./update/AppUpdateScreen'),
+  'AppUpdateScreen',
+  LoadingScreen,
+);
 
 /** Applies the stored language, starts the start-up work and chooses what fills the screen. */
 export function MainApp() {
@@ -132,10 +136,6 @@ export function MainApp() {
   }, [createdAppState, dispatch, store]);
 
   const view = chooseView(appUpdateIsNeeded, userLoggedIn, ready);
-  useEffect(() => {
-    if (view === 'main' || view === 'prelogin') markReady();
-  }, [view]);
-
   switch (view) {
     case 'update':
       return <AppUpdateScreen />;

@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+// The icon set the first screen already loads, so the banner adds no glyph map of its own.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -76,7 +77,7 @@ export function NotificationBanner() {
             onPress={() => press(banner)}
             style={styles.content}
           >
-            <Ionicons name="notifications" size={22} color={colors.primary} style={styles.icon} />
+            <FontAwesome name="bell" size={20} color={colors.primary} style={styles.icon} />
             <View style={styles.texts}>
               {banner.title ? (
                 <Text style={styles.title} numberOfLines={1}>
@@ -96,7 +97,7 @@ export function NotificationBanner() {
             onPress={() => removeBanner(banner.notificationId)}
             style={styles.close}
           >
-            <Ionicons name="close" size={20} color="#666" />
+            <FontAwesome name="times" size={18} color="#666" />
           </Pressable>
         </View>
       ))}

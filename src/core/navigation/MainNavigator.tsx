@@ -19,6 +19,7 @@ import { screenChange } from './deepestRoute';
 import { mainScreens } from './mainScreens';
 import { setTopLevelNavigator } from './NavigationService';
 import type { MainParamList } from './routeParams';
+import { markAppReady } from './readyMark';
 import { MAIN_ROUTES } from './routeTable';
 
 const Drawer = createDrawerNavigator();
@@ -77,7 +78,7 @@ export function MainNavigator() {
   );
 
   return (
-    <NavigationContainer ref={ref} onStateChange={onStateChange}>
+    <NavigationContainer ref={ref} onStateChange={onStateChange} onReady={markAppReady}>
       <Drawer.Navigator
         drawerContent={(props) => <SideMenu {...props} />}
         screenOptions={{ headerShown: false }}

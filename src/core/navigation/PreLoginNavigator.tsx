@@ -9,17 +9,33 @@ import {
   CreateCategoryScreen,
   CreatePostScreen,
   VELMORATimelinePostDetailScreen,
-  VELMORATimelineScreen,
   VelmoraSupportFormScreen,
   VelmoraSupportScreen,
 } from '../../productline/screens';
-import { AuthLoadingScreen } from '../login/AuthLoadingScreen';
-import { ChangePasswordScreen } from '../login/ChangePasswordScreen';
-import { LoginQRCodeScreen } from '../login/LoginQRCodeScreen';
-import { LoginScreen } from '../login/LoginScreen';
-import { SchoolLoginScreen } from '../login/SchoolLoginScreen';
+// The first screen of a cold start comes with the app; every other route loads on demand.
+import { VELMORATimelineScreen } from '../../productline/screens/VELMORATimelineScreen';
+import { lazyScreen } from './lazyScreen';
+import { markAppReady } from './readyMark';
 import type { PreLoginParamList } from './routeParams';
 import { PDFViewerScreen, PlayVideoScreen } from './sharedScreens';
+
+const SchoolLoginScreen = lazyScreen(
+  () => import('../login/SchoolLoginScreen'),
+  'SchoolLoginScreen',
+);
+const LoginScreen = lazyScreen(() => import('../login/LoginScreen'), 'LoginScreen');
+const LoginQRCodeScreen = lazyScreen(
+  () => import('../login/LoginQRCodeScreen'),
+  'LoginQRCodeScreen',
+);
+const AuthLoadingScreen = lazyScreen(
+  () => import('../login/AuthLoadingScreen'),
+  'AuthLoadingScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('../login/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
 
 const Stack = createStackNavigator<PreLoginParamList>();
 
@@ -35,7 +51,7 @@ export function PreLoginNavigator() {
     };
   }, [ref]);
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} onReady={markAppReady}>
       <Stack.Navigator initialRouteName="VELMORATimeline" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen} />
         <Stack.Screen name="AboutUs" component={AboutUsScreen} />

@@ -6,14 +6,8 @@ import * as homework from '../../homework/screens';
 import * as productline from '../../productline/screens';
 import * as services from '../../services/screens';
 import * as timelines from '../../timelines/screens';
-import { EditProfileScreen } from '../profile/EditProfileScreen';
-import { LinkProfileFromTimelineScreen } from '../profile/LinkProfileFromTimelineScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { ClassDetailScreen } from '../screens/ClassDetailScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { SchoolYearDetailScreen } from '../screens/SchoolYearDetailScreen';
-import { SettingScreen, TestScreen } from '../screens/placeholderRoutes';
-import { UpdateIntroScreen } from '../update/UpdateIntroScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainRoute } from './routeTable';
 import {
   PDFViewerScreen,
@@ -21,6 +15,31 @@ import {
   VideoPlayerPureScreen,
   VideoPlayerScreen,
 } from './sharedScreens';
+
+// Home, the first screen after a logged-in start, comes with the navigator; the rest on demand.
+const ProfileScreen = lazyScreen(() => import('../profile/ProfileScreen'), 'ProfileScreen');
+const EditProfileScreen = lazyScreen(
+  () => import('../profile/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const LinkProfileFromTimelineScreen = lazyScreen(
+  () => import('../profile/LinkProfileFromTimelineScreen'),
+  'LinkProfileFromTimelineScreen',
+);
+const ClassDetailScreen = lazyScreen(
+  () => import('../screens/ClassDetailScreen'),
+  'ClassDetailScreen',
+);
+const SchoolYearDetailScreen = lazyScreen(
+  () => import('../screens/SchoolYearDetailScreen'),
+  'SchoolYearDetailScreen',
+);
+const SettingScreen = lazyScreen(() => import('../screens/placeholderRoutes'), 'SettingScreen');
+const TestScreen = lazyScreen(() => import('../screens/placeholderRoutes'), 'TestScreen');
+const UpdateIntroScreen = lazyScreen(
+  () => import('../update/UpdateIntroScreen'),
+  'UpdateIntroScreen',
+);
 
 /** The screen of every route of the logged-in stack. */
 export const mainScreens: Record<MainRoute, ComponentType<never>> = {

@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { API, en, kh, resetServer, shot, storeEnglish } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+/** The next request for a file of the web app whose address holds `match` fails once. */
+async function refuseWebFileOnce(page: Page, match: string) {
+  const answer = await page.request.post(`${API}/__control/fail-next-web`, {
+    data: { mode: 'html404', match },
+  });
+  expect(answer.ok()).toBeTruthy();
+}
+
+for (const [language, t] of [
+  ['km', kh],
+  ['en', en],
+] as const) {
+  test(`a screen whose code fails to arrive offers a retry that opens it (${language})`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
+    if (t === en) await storeEnglish(page);
+    const chunkRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/SchoolLoginScreen-[^/]*\.js$/.test(request.url())) chunkRequests.push(request.url());
+    });
+
+    await refuseWebFileOnce(page, '/SchoolLoginScreen-');
+    await page.getByRole('button', { name: t.USE_APP }).click();
+    await expect(page.getByText(t.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
+    await shot(page, `chunk-failed-${language}`);
+
+    await page.getByRole('button', { name: t.RETRY }).click();
+    await expect(page.getByRole('button', { name: t.SCHOOL_CODE_OR_URL })).toBeVisible();
+    // The retry asked for the chunk again rather than keeping the failed load.
+    expect(chunkRequests).toHaveLength(2);
+  });
+}

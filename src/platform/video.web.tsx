@@ -25,6 +25,19 @@ export function VideoSurface({
     reportError.current = onError;
   });
 
+  // The address goes on the element once it is on the page: an element of a render that React
+  // throws away would start a download whose failure nobody hears.
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (uri) {
+      video.src = uri;
+    } else {
+      video.removeAttribute('src');
+      video.load();
+    }
+  }, [uri]);
+
   useEffect(() => {
     const video = element.current;
     if (!video) return;
@@ -47,7 +60,6 @@ export function VideoSurface({
     <View style={[styles.box, style]}>
       <video
         ref={element}
-        src={uri}
         loop={loop}
         controls={nativeControls}
         controlsList="nofullscreen"

@@ -12,6 +12,23 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Whole-package entry points pull every icon set or every function into the bundle.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon set by itself: '@expo/vector-icons/FontAwesome'.",
+            },
+            { name: 'lodash', message: "Import each function by itself: 'lodash/isEqual'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e-*/*',

@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import '../jest/mocks';
 
@@ -9,3 +10,7 @@ const saved = (globalThis as unknown as { __nodeFetch?: Record<string, unknown> 
 if (saved) {
   Object.assign(globalThis, saved);
 }
+
+// The first mount of a screen that loads on demand requires its whole module tree inside the
+// wait, which takes a loaded machine more than the default second.
+configure({ asyncUtilTimeout: 5000 });

@@ -15,8 +15,8 @@ import { loginAs, loginStored } from '../e2e/session';
 import { startTestServer } from './testServer';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4090);
-const APP_PORT = 8090;
-const BLANK_PORT = 8091;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8090);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8091);
 const APP_DIR = '.bench/app';
 const BLANK_DIR = '.bench/blank';
 const LOADS = 7;

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+// On a device the pulse runs on the native side, leaving the JavaScript thread to the start-up
+// work and to the screens arriving behind this view; browsers have no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The full-screen loading view: the product logo, gently pulsing, centred in a row as tall as the window. */
 export function LoadingImage() {
@@ -15,13 +19,13 @@ export function LoadingImage() {
           toValue: 1,
           duration: 700,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: 700,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver,
         }),
       ]),
     );

@@ -8,8 +8,6 @@ import { setTranslationLocale } from '../../localization/translator';
 import { lazyScreen } from './lazyScreen';
 
 beforeAll(() => setTranslationLocale('en'));
-// A loaded machine can take more than the default second for the first render.
-const slow = { timeout: 5000 };
 // React reports every error that a boundary catches.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -32,7 +30,7 @@ describe('lazyScreen', () => {
   it('shows the screen with its props once its module arrives', async () => {
     const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
     renderWithStore(<Screen name="Dara" />, makeTestStore());
-    expect(await screen.findByText('Hello Dara', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Hello Dara')).toBeTruthy();
   });
 
   it('offers a retry after a failed load, and the retry loads the module afresh', async () => {
@@ -43,8 +41,8 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Greeting');
     renderWithStore(<Screen name="Dara" />, makeTestStore());
 
-    fireEvent.press(await screen.findByText(en.RETRY, {}, slow));
-    expect(await screen.findByText('Hello Dara', {}, slow)).toBeTruthy();
+    fireEvent.press(await screen.findByText(en.RETRY));
+    expect(await screen.findByText('Hello Dara')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -59,7 +57,7 @@ describe('lazyScreen', () => {
       </Outer>,
       makeTestStore(),
     );
-    expect(await screen.findByText('outer: screen fault', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('outer: screen fault')).toBeTruthy();
     expect(screen.queryByText(en.RETRY)).toBeNull();
   });
 });

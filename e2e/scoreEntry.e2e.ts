@@ -31,6 +31,14 @@ async function toast(page: Page, text: string) {
 const pupil = (page: Page, name: string) =>
   page.getByText(name, { exact: true }).filter({ visible: true });
 
+/** Scrolls again until the row of the next page has come (a short list fills at its own pace). */
+async function scrollUntil(page: Page, last: string, target: string) {
+  await expect(async () => {
+    await scrollToEnd(page, last);
+    await expect(pupil(page, target)).toHaveCount(1, { timeout: 1000 });
+  }).toPass({ timeout: 15000 });
+}
+
 /** Scrolls the list to its end so that the next page comes. */
 async function scrollToEnd(page: Page, last: string) {
   const row = pupil(page, last);
@@ -81,11 +89,9 @@ test('a teacher enters, checks and saves a subject score of a month, and pages t
 
   // Ten a page, the next as the end comes near: the third brings the last five.
   await expect(pupil(page, 'សិស្ស 11')).toHaveCount(0);
-  await scrollToEnd(page, 'សិស្ស 10');
-  await expect(pupil(page, 'សិស្ស 20')).toHaveCount(1);
+  await scrollUntil(page, 'សិស្ស 10', 'សិស្ស 20');
   await expect(pupil(page, 'សិស្ស 21')).toHaveCount(0);
-  await scrollToEnd(page, 'សិស្ស 20');
-  await expect(pupil(page, 'សិស្ស 25')).toHaveCount(1);
+  await scrollUntil(page, 'សិស្ស 20', 'សិស្ស 25');
 
   // Reopened, the month holds what was saved.
   await button(page, kh.BACK).click();
@@ -136,8 +142,7 @@ test('the committee changes class, saves, and comes back to that class', async (
   await button(page, kh.SAVE).click();
   await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
 
-  await scrollToEnd(page, 'សិស្ស 05');
-  await expect(pupil(page, 'សិស្ស 10')).toHaveCount(1);
+  await scrollUntil(page, 'សិស្ស 05', 'សិស្ស 10');
 
   // Reopened, the form starts on the class chosen last, with its own pupils.
   await openDrawer(page);

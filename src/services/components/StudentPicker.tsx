@@ -4,50 +4,69 @@ import { ModalPicker } from '../../components/ModalPicker';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { colors } from '../../components/styles/colors';
 import type { StudentRecord } from '../../core/records';
-import { getLocaleText } from '../../core/utils/dateLocaleUtils';
-import { useTranslation } from '../../localization/useTranslation';
+
+/** The two lines that name a student on the bar and in the list. */
+export interface StudentLines {
+  name: string;
+  line: string;
+}
 
 interface Props {
   students: StudentRecord[];
   selected: StudentRecord | null;
   onSelect: (student: StudentRecord | undefined) => void;
+  /** The bar's text while nobody is chosen, and the list's title. */
+  title: string;
+  /** A first row that clears the choice. */
+  clearable?: boolean;
+  describe: (student: StudentRecord) => StudentLines;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A plain text of a student record, or "". */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function Person({ student, inList }: { student: StudentRecord; inList?: boolean }) {
-  const { t, code } = useTranslation();
-  const phone = text(student.PHONE);
+function Person({
+  lines,
+  photo,
+  inList,
+}: {
+  lines: StudentLines;
+  photo: unknown;
+  inList?: boolean;
+}) {
   return (
     <View style={[styles.person, inList && styles.row]}>
-      <RoundPhoto uri={student.PROFILE_PHOTO} size={inList ? 40 : 32} />
+      <RoundPhoto uri={photo} size={inList ? 40 : 32} />
       <View style={styles.texts}>
         <Text style={inList ? styles.listName : styles.name} numberOfLines={1}>
-          {text(getLocaleText(code, student.NAME_EN, student.NAME))}
+          {lines.name}
         </Text>
-        <Text style={inList ? styles.note : styles.phone} numberOfLines={1}>
-          {phone ? `${t('PHONE')}: ${phone}` : '--- '}
+        <Text style={inList ? styles.note : styles.line} numberOfLines={1}>
+          {lines.line}
         </Text>
       </View>
     </View>
   );
 }
 
-/** A teacher's choice of one student of the class, or none. */
-export function StudentPicker({ students, selected, onSelect }: Props) {
-  const { t } = useTranslation();
+/** A teacher's choice of one student of the class. */
+export function StudentPicker({ students, selected, onSelect, title, clearable, describe }: Props) {
   return (
     <ModalPicker
       data={students}
       labelKey="NAME"
       selected={selected}
       onItemSelect={onSelect}
-      renderEmptySelection
-      emptySelectionText={t('CHOOSE_STUDENT')}
-      selectionListTitle={t('CHOOSE_STUDENT')}
+      renderEmptySelection={clearable}
+      emptySelectionText={title}
+      selectionListTitle={title}
       selectionStyle={styles.bar}
-      renderSelectedItem={(student) => <Person student={student} />}
-      renderListItem={(student) => <Person student={student} inList />}
+      renderSelectedItem={(student) => (
+        <Person lines={describe(student)} photo={student.PROFILE_PHOTO} />
+      )}
+      renderListItem={(student) => (
+        <Person lines={describe(student)} photo={student.PROFILE_PHOTO} inList />
+      )}
     />
   );
 }
@@ -63,7 +82,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 10 },
   name: { color: colors.white, fontWeight: 'bold' },
-  phone: { color: colors.white, fontSize: 13 },
+  line: { color: colors.white, fontSize: 13 },
   listName: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
   note: { color: colors.muted, fontSize: 12 },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
@@ -10,31 +10,27 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { Id, StudentRecord } from '../../core/records';
 import type { RootState } from '../../core/store/types';
-import { getServerDate, getShownDate } from '../../core/utils/dateLocaleUtils';
+import { getLocaleText, getServerDate } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
-import { DatePicker } from '../../platform/datePicker';
 import { isTeacher } from '../attendanceRules';
 import { MonthlyAttendanceTab, SemesterAttendanceTab } from '../components/AttendanceCountTabs';
 import { ATTENDANCE_TABS, AttendanceTabBar } from '../components/AttendanceTabBar';
 import { DailyAttendanceTab } from '../components/DailyAttendanceTab';
-import { StudentPicker } from '../components/StudentPicker';
+import { DateChip } from '../components/DateChip';
+import { StudentPicker, textOf } from '../components/StudentPicker';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const routes = ATTENDANCE_TABS.map(({ key, title }) => ({ key, title }));
 
 /** The route `Attendance`: the chosen date (and a teacher's chosen student) in three tabs. */
 export function AttendanceScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const layout = useWindowDimensions();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   const students =
     useSelector((s: RootState) => s.academic.currentAcademic?.studentList) ?? NO_STUDENTS;
-  // The language code makes the date chip follow a change of the date locale.
-  useSelector((s: RootState) => s.setting.language?.locale);
-
   const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [pickerVisible, setPickerVisible] = useState(false);
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   // A guardian's child is read once, when the screen opens.
   const [studentId, setStudentId] = useState<Id | null>(() =>
@@ -44,11 +40,6 @@ export function AttendanceScreen({ navigation }: { navigation: NavigationProp<Pa
   const dbDate = getServerDate(pickerDate);
   const teacher = isTeacher(role);
   const ownView = Number(role) === 4 || Number(role) === 5;
-
-  const confirm = (date: Date) => {
-    setPickerVisible(false);
-    setPickerDate(date);
-  };
 
   const pickStudent = (student: StudentRecord | undefined) => {
     setPicked(student ?? null);
@@ -73,19 +64,20 @@ export function AttendanceScreen({ navigation }: { navigation: NavigationProp<Pa
         label={t('MENU')}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         title={t(ownView ? 'ATTENDANCE' : 'ADD_ATTENDANCE')}
-        rightElement={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('PICK_A_DATE')}
-            onPress={() => setPickerVisible(true)}
-            style={styles.chip}
-          >
-            <Text style={styles.chipText}>{getShownDate(pickerDate)}</Text>
-          </Pressable>
-        }
+        rightElement={<DateChip date={pickerDate} onChange={setPickerDate} />}
       />
       {teacher ? (
-        <StudentPicker students={students} selected={picked} onSelect={pickStudent} />
+        <StudentPicker
+          students={students}
+          selected={picked}
+          onSelect={pickStudent}
+          title={t('CHOOSE_STUDENT')}
+          clearable
+          describe={(student) => ({
+            name: textOf(getLocaleText(code, student.NAME_EN, student.NAME)),
+            line: textOf(student.PHONE) ? `${t('PHONE')}: ${textOf(student.PHONE)}` : '--- ',
+          })}
+        />
       ) : null}
       <TabView
         navigationState={{ index, routes }}
@@ -98,27 +90,10 @@ export function AttendanceScreen({ navigation }: { navigation: NavigationProp<Pa
           <AttendanceTabBar index={props.navigationState.index} onPress={props.jumpTo} />
         )}
       />
-      <DatePicker
-        visible={pickerVisible}
-        value={pickerDate}
-        onConfirm={confirm}
-        onCancel={() => setPickerVisible(false)}
-        cancelText={t('CANCEL')}
-        confirmText={t('CONFIRM')}
-        title={t('PICK_A_DATE')}
-      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  chipText: { color: colors.white, fontSize: 14 },
 });

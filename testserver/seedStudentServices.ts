@@ -164,18 +164,43 @@ export function makeStudentServices(state: ServerState) {
       },
     ] as Record<string, unknown>[],
     sos: [{ ID: 601, TEXT_MESSAGE: 'ទឹកជំនន់', PRIORITY: '1', SOS_DATE: '03/01/2027' }],
-    calendar: [
-      {
-        ID: 1,
-        START_TIME: '07:00',
-        END_TIME: '08:00',
-        EVENT: 'គណិតវិទ្យា',
-        NAME: 'កែវ ដារា',
-        NAME_EN: 'Dara Keo',
-        ROOM_NAME: 'A1',
-        DESCRIPTION: '',
-      },
-    ],
+    /** Entries of the classroom calendar by date; the second has no description. */
+    calendar: {
+      [SEED_DATE]: [
+        {
+          ID: 1,
+          START_TIME: '07:00',
+          END_TIME: '08:00',
+          EVENT: 'គណិតវិទ្យា',
+          NAME: 'កែវ ដារា',
+          NAME_EN: 'Dara Keo',
+          ROOM_NAME: 'A1',
+          DESCRIPTION: 'លំហាត់ទំព័រ ១២',
+        },
+        {
+          ID: 2,
+          START_TIME: '08:00',
+          END_TIME: '09:00',
+          EVENT: 'ភាសាខ្មែរ',
+          NAME: 'លឹម វណ្ណា',
+          NAME_EN: '',
+          ROOM_NAME: '',
+          DESCRIPTION: '',
+        },
+      ],
+      '06/01/2027': [
+        {
+          ID: 3,
+          START_TIME: '13:00',
+          END_TIME: '14:00',
+          EVENT: 'វិទ្យាសាស្ត្រ',
+          NAME: 'លឹម វណ្ណា',
+          NAME_EN: 'Vanna Lim',
+          ROOM_NAME: 'B2',
+          DESCRIPTION: 'ពិសោធន៍',
+        },
+      ],
+    } as Record<string, Record<string, unknown>[]>,
     letters: [
       { ID: 1, LETTER_NAME: 'លិខិតបញ្ជាក់', CREATED_DATE: '02/01/2027', STATUS: '1', DESCRIPTION: '' },
     ],

@@ -258,10 +258,13 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
     return found ? ok(found) : refused({});
   });
 
+  student('KINDERGARTEN-CLASSROOM-CALENDAR', (ctx) =>
+    ok(services(ctx.state).calendar[String(ctx.fields.choosedate)] ?? []),
+  );
+
   // The other services answer from small lists.
   const list = (name: string, pick: (s: StudentServicesState) => unknown) =>
     student(name, (ctx) => ok(pick(services(ctx.state))));
-  list('KINDERGARTEN-CLASSROOM-CALENDAR', (s) => s.calendar);
   list('STUDENT-SCHOOL-LETTER', (s) => s.letters);
   list('STUDENT-DOCUMENTS-REQUIRED', () => [{ ID: 1, NAME: 'សំបុត្រកំណើត' }]);
   list('STUDENT-FEES', () => [{ ID: 1, AMOUNT: '120', STATUS: '0' }]);

@@ -14,7 +14,10 @@ export const AttendancePermissionRequestScreen = makePlaceholderScreen('PERMISSI
 export const AttendancePermissionRequestFormScreen = makePlaceholderScreen('NEW_REQUEST');
 export const FoodScreen = makePlaceholderScreen('FOOD');
 export const FoodShowFullScreen = makePlaceholderScreen('FOOD');
-export const ClassroomCalendarScreen = makePlaceholderScreen('CLASS_SCHEDULE');
+export const ClassroomCalendarScreen = lazyScreen(
+  () => import('./ClassroomCalendarScreen'),
+  'ClassroomCalendarScreen',
+);
 export const HealthCareScreen = makePlaceholderScreen('HEALTH_CARE');
 export const BMIChartScreen = makePlaceholderScreen('BMI');
 export const FeeScreen = makePlaceholderScreen('FEE');

@@ -1,0 +1,83 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { getLocaleText, getServerDate } from '../../core/utils/dateLocaleUtils';
+import { useTranslation } from '../../localization/useTranslation';
+import { DateChip } from '../components/DateChip';
+import { CardBlock, CardRow, ServiceCard, shownValue } from '../components/ServiceCard';
+import { useChoiceLoad } from '../components/useChoiceLoad';
+import { getKindergartenClassroomCalendar } from '../studentServiceActions';
+import type { ClassroomCalendarRecord } from '../studentServiceRecords';
+
+const NONE: ClassroomCalendarRecord[] = [];
+
+function EntryCard({ entry }: { entry: ClassroomCalendarRecord }) {
+  const { t, code } = useTranslation();
+  const time = `${t('TIME')}: ${shownValue(entry.START_TIME)} - ${shownValue(entry.END_TIME)}`;
+  return (
+    <ServiceCard title={time}>
+      <CardRow label={t('CLASSROOM_EVENT')} value={entry.EVENT} />
+      <CardRow label={t('TEACHER')} value={getLocaleText(code, entry.NAME_EN, entry.NAME)} />
+      <CardRow label={t('ROOM')} value={entry.ROOM_NAME} />
+      <CardBlock title={t('DESCRIPTION')} text={entry.DESCRIPTION} />
+    </ServiceCard>
+  );
+}
+
+/** The route `ClassroomCalendar`: what happens in the class on the chosen date. */
+export function ClassroomCalendarScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const entries = useSelector(
+    (s: RootState) => s.kindergartenCollections.entriesKindergartenClassroomCalendar,
+  );
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const dbDate = getServerDate(pickerDate);
+  const load = useChoiceLoad(dbDate, (date) => dispatch(getKindergartenClassroomCalendar(date)));
+  // Only entries loaded for the date shown: a failed load never shows another date's.
+  const shown = load.current && Array.isArray(entries) ? entries : NONE;
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('CLASS_SCHEDULE')}
+        rightElement={<DateChip date={pickerDate} onChange={setPickerDate} />}
+      />
+      {load.loading ? (
+        <CenteredSpinner />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(entry, index) => String(entry.ID ?? index)}
+          renderItem={({ item }) => <EntryCard entry={item} />}
+          initialNumToRender={5}
+          ListEmptyComponent={DataNotAvailable}
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
+          contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  list: { paddingBottom: 16 },
+  empty: { flexGrow: 1 },
+});

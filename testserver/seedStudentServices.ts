@@ -55,6 +55,27 @@ export const slots = [
   },
 ];
 
+function bmiRecord(
+  ID: number,
+  MEDICAL_DATE: string,
+  HEIGHT: string,
+  WEIGHT: string,
+  CALCULATE_BMI: string,
+  STATUS_BMI: string,
+  DOCTOR_COMMENT: string,
+) {
+  return {
+    ID,
+    MEDICAL_DATE,
+    HEIGHT,
+    WEIGHT,
+    CALCULATE_BMI,
+    STATUS_BMI,
+    NEXT_VISIT: '02/03/2027',
+    DOCTOR_COMMENT,
+  };
+}
+
 /** The key of one sheet of marks: class, date and slot ("null" for a whole day). */
 export function sheetKey(classId: unknown, date: unknown, scheduleId: unknown): string {
   const slot =
@@ -234,29 +255,51 @@ export function makeStudentServices(state: ServerState) {
         ASSIGNED: 0,
       },
     ],
-    bmi: [
-      {
-        ID: 1,
-        MEDICAL_DATE: '02/09/2026',
-        HEIGHT: '140',
-        WEIGHT: '35',
-        CALCULATE_BMI: '17.86',
-        STATUS_BMI: '2',
-        NEXT_VISIT: '02/03/2027',
-        DOCTOR_COMMENT: '',
-      },
-    ],
-    medicalVisits: [
-      {
-        ID: 1,
-        MEDICAL_DATE: '02/09/2026',
-        MEDICAL_VISIT_BY: ['គ្រូពេទ្យសាលា'],
-        LOCATION_VISIT: [],
-        MEDICAL_VISIT_REASON: ['ពិនិត្យប្រចាំឆ្នាំ'],
-        NEXT_VISIT: '02/03/2027',
-        DOCTOR_COMMENT: '',
-      },
-    ],
+    /** Body-mass records by student, statuses "1" to "4" and one outside them. */
+    bmi: {
+      '4': [
+        bmiRecord(1, '02/09/2026', '140', '35', '17.86', '2', 'ញ៉ាំបន្លែឲ្យបានច្រើន'),
+        bmiRecord(2, '02/03/2026', '138', '40', '21.0', '9', ''),
+      ],
+      '1101': [
+        bmiRecord(3, '02/09/2026', '150', '38', '16.9', '1', ''),
+        bmiRecord(4, '02/06/2026', '150', '55', '24.4', '3', ''),
+        bmiRecord(5, '02/03/2026', '149', '62', '27.9', '4', ''),
+      ],
+    } as Record<string, Record<string, unknown>[]>,
+    /** Medical visits by student: filled lists, empty lists and a missing one. */
+    medicalVisits: {
+      '4': [
+        {
+          ID: 1,
+          MEDICAL_DATE: '02/09/2026',
+          MEDICAL_VISIT_BY: ['គ្រូពេទ្យសាលា', 'គិលានុបដ្ឋាយិកា'],
+          LOCATION_VISIT: ['បន្ទប់ពេទ្យ'],
+          MEDICAL_VISIT_REASON: ['ពិនិត្យប្រចាំឆ្នាំ'],
+          NEXT_VISIT: '02/03/2027',
+          DOCTOR_COMMENT: 'សុខភាពល្អ',
+        },
+        {
+          ID: 2,
+          MEDICAL_DATE: '15/10/2026',
+          MEDICAL_VISIT_BY: [],
+          LOCATION_VISIT: [],
+          MEDICAL_VISIT_REASON: [],
+          NEXT_VISIT: '',
+          DOCTOR_COMMENT: '',
+        },
+      ],
+      '1101': [
+        {
+          ID: 3,
+          MEDICAL_DATE: '20/11/2026',
+          MEDICAL_VISIT_BY: ['គ្រូពេទ្យសាលា'],
+          MEDICAL_VISIT_REASON: ['ក្តៅខ្លួន'],
+          NEXT_VISIT: '27/11/2026',
+          DOCTOR_COMMENT: 'សម្រាកពីរថ្ងៃ',
+        },
+      ],
+    } as Record<string, Record<string, unknown>[]>,
     foods: [
       {
         WEEK_MENU_ID: 1,

@@ -262,6 +262,12 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
     ok(services(ctx.state).calendar[String(ctx.fields.choosedate)] ?? []),
   );
 
+  // Health records of the student asked about.
+  student('STUDENT-BMI', (ctx) => ok(services(ctx.state).bmi[studentOf(ctx) ?? ''] ?? []));
+  student('STUDENT-MEDICAL-VISIT', (ctx) =>
+    ok(services(ctx.state).medicalVisits[studentOf(ctx) ?? ''] ?? []),
+  );
+
   // The other services answer from small lists.
   const list = (name: string, pick: (s: StudentServicesState) => unknown) =>
     student(name, (ctx) => ok(pick(services(ctx.state))));
@@ -270,8 +276,6 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
   list('STUDENT-FEES', () => [{ ID: 1, AMOUNT: '120', STATUS: '0' }]);
   list('STUDENT-EXTRA-TEACHING', (s) => s.extraTeaching);
   list('STUDENT-PSYCHOLOGY-SUPPORT', (s) => s.psychology);
-  list('STUDENT-BMI', (s) => s.bmi);
-  list('STUDENT-MEDICAL-VISIT', (s) => s.medicalVisits);
   list('KINDERGARTEN-STUDENT-VN-EVALUATION', () => [{ ID: 1, RESULT: 'A' }]);
   list('STUDENT-FOODS', (s) => s.foods);
   list('STUDENT-EVENTS', (s) => s.events);

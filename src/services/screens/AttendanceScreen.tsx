@@ -1,4 +1,6 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -14,13 +16,26 @@ import { getLocaleText, getServerDate } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { isTeacher } from '../attendanceRules';
 import { MonthlyAttendanceTab, SemesterAttendanceTab } from '../components/AttendanceCountTabs';
-import { ATTENDANCE_TABS, AttendanceTabBar } from '../components/AttendanceTabBar';
 import { DailyAttendanceTab } from '../components/DailyAttendanceTab';
 import { DateChip } from '../components/DateChip';
 import { StudentPicker, textOf } from '../components/StudentPicker';
+import { TabHeadings, type TabHeading } from '../components/TabHeadings';
 
 const NO_STUDENTS: StudentRecord[] = [];
-const routes = ATTENDANCE_TABS.map(({ key, title }) => ({ key, title }));
+const TABS: TabHeading[] = [
+  {
+    key: 'daily',
+    title: 'DAILY',
+    icon: (c) => <FontAwesome name="calendar" size={16} color={c} />,
+  },
+  { key: 'monthly', title: 'MONTHLY', icon: (c) => <Entypo name="calendar" size={16} color={c} /> },
+  {
+    key: 'semester',
+    title: 'SEMESTER',
+    icon: (c) => <Ionicons name="calendar" size={16} color={c} />,
+  },
+];
+const routes = TABS.map(({ key, title }) => ({ key, title }));
 
 /** The route `Attendance`: the chosen date (and a teacher's chosen student) in three tabs. */
 export function AttendanceScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -87,7 +102,7 @@ export function AttendanceScreen({ navigation }: { navigation: NavigationProp<Pa
         swipeEnabled={false}
         animationEnabled={false}
         renderTabBar={(props) => (
-          <AttendanceTabBar index={props.navigationState.index} onPress={props.jumpTo} />
+          <TabHeadings tabs={TABS} index={props.navigationState.index} onPress={props.jumpTo} />
         )}
       />
     </SafeAreaView>

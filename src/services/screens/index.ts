@@ -18,7 +18,7 @@ export const ClassroomCalendarScreen = lazyScreen(
   () => import('./ClassroomCalendarScreen'),
   'ClassroomCalendarScreen',
 );
-export const HealthCareScreen = makePlaceholderScreen('HEALTH_CARE');
+export const HealthCareScreen = lazyScreen(() => import('./HealthCareScreen'), 'HealthCareScreen');
 export const BMIChartScreen = makePlaceholderScreen('BMI');
 export const FeeScreen = makePlaceholderScreen('FEE');
 export const ListFeeScreen = makePlaceholderScreen('FEE');

@@ -1,35 +1,30 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/styles/colors';
+import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 
-export const ATTENDANCE_TABS = [
-  { key: 'daily', title: 'DAILY' },
-  { key: 'monthly', title: 'MONTHLY' },
-  { key: 'semester', title: 'SEMESTER' },
-] as const;
-
-function Icon({ index, color }: { index: number; color: string }) {
-  if (index === 0) return <FontAwesome name="calendar" size={16} color={color} />;
-  if (index === 1) return <Entypo name="calendar" size={16} color={color} />;
-  return <Ionicons name="calendar" size={16} color={color} />;
+export interface TabHeading {
+  key: string;
+  title: TranslationKey;
+  icon: (color: string) => ReactNode;
 }
 
-/** The three headings; the tabs change only by a tap on one of them. */
-export function AttendanceTabBar({
+/** The headings of a screen's tabs; the tabs change only by a tap on one of them. */
+export function TabHeadings({
+  tabs,
   index,
   onPress,
 }: {
+  tabs: readonly TabHeading[];
   index: number;
   onPress: (key: string) => void;
 }) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      {ATTENDANCE_TABS.map((tab, position) => {
+      {tabs.map((tab, position) => {
         const active = position === index;
         const color = active ? colors.primary : colors.muted;
         return (
@@ -40,7 +35,7 @@ export function AttendanceTabBar({
             onPress={() => onPress(tab.key)}
             style={[styles.tab, active && styles.active]}
           >
-            <Icon index={position} color={color} />
+            {tab.icon(color)}
             <Text style={[styles.text, { color }, active && styles.bold]}>{t(tab.title)}</Text>
           </Pressable>
         );

@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { failNext, useTestServer } from '../../../jest/testServer';
+import { services } from '../../../testserver/ops/studentServices';
+import { studentsOfClass } from '../../../testserver/seedAcademic';
+import { translationsEn as en } from '../../localization/translationsEn';
+import { HealthCareScreen } from './HealthCareScreen';
+
+const { server, base } = useTestServer();
+const navigation = { dispatch: jest.fn(), getState: () => undefined } as never;
+
+function mount(role: number) {
+  server().state().sessions.set('tok', role);
+  const store = makeTestStore({
+    authentication: { sessionToken: 'tok' },
+    profile: { ID: role, ROLE: role },
+    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+    academic: {
+      currentAcademic: {
+        ID: 11,
+        studentList: studentsOfClass(11).map((s) => ({ ...s, CODE: `S${s.ID}` })),
+      },
+      selectedStudent: { ID: 4 },
+    },
+  });
+  renderWithStore(<HealthCareScreen navigation={navigation} />, store);
+}
+
+const settled = () =>
+  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
+    timeout: 5000,
+  });
+const urls = () => services(server().state()).log.map((entry) => entry.url);
+const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const chart = `${en.CHART} (${en.BMI})`;
+
+describe('health care', () => {
+  it.each([
+    [4, ''],
+    [5, '&studentId=4'],
+  ])('role %s reads its own records', async (role, student) => {
+    mount(role);
+    await settled();
+    expect(urls()).toEqual([
+      `/api/student?authorization=STUDENT-BMI&lang=en&academicId=11${student}`,
+      `/api/student?authorization=STUDENT-MEDICAL-VISIT&lang=en&academicId=11${student}`,
+    ]);
+    expect(screen.getByText(en.NORMALWEIGHT)).toBeTruthy();
+    // The status outside the table and the empty comment.
+    expect(screen.getAllByText('---')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: chart })).toBeTruthy();
+    tab(en.MEDICAL_VISIT);
+    expect(screen.getByText('គិលានុបដ្ឋាយិកា')).toBeTruthy();
+    // The visit with three empty lists shows none of their rows.
+    expect(screen.getAllByText(en.VISITED_BY)).toHaveLength(1);
+  });
+
+  it('lets a teacher pick a pupil first, and never shows the previous pupil’s records', async () => {
+    mount(2);
+    expect(screen.getAllByText(en.DATA_NOT_AVAILABLE)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: chart })).toBeNull();
+    expect(urls()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: en.SELECT_ONE }));
+    fireEvent.press(screen.getByRole('button', { name: /សុខ បុប្ផា/ }));
+    expect(await screen.findByText(en.OBESITY)).toBeTruthy();
+    expect(screen.getByText(`${en.CODE}: S1101`)).toBeTruthy();
+    tab(en.MEDICAL_VISIT);
+    expect(await screen.findByText('ក្តៅខ្លួន')).toBeTruthy();
+    // The visit without a location list shows no location row.
+    expect(screen.queryByText(en.LOCATION_VISIT)).toBeNull();
+
+    await failNext(base(), 'json500', 'STUDENT-MEDICAL-VISIT');
+    fireEvent.press(screen.getByRole('button', { name: /សុខ បុប្ផា/ }));
+    fireEvent.press(screen.getByRole('button', { name: /ចាន់ ដារ៉ា/ }));
+    await settled();
+    expect(screen.getByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(screen.queryByText('ក្តៅខ្លួន')).toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { Id, StudentRecord } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { isTeacher } from '../attendanceRules';
+import { BMIList, MedicalVisitList } from '../components/HealthLists';
+import { StudentPicker, textOf } from '../components/StudentPicker';
+import { TabHeadings, type TabHeading } from '../components/TabHeadings';
+import { useChoiceLoad } from '../components/useChoiceLoad';
+import { getStudentBMI, getStudentMedicalVisit } from '../studentServiceActions';
+import type { BMIRecord, MedicalVisitRecord } from '../studentServiceRecords';
+
+const NO_STUDENTS: StudentRecord[] = [];
+const NONE: never[] = [];
+const TABS: TabHeading[] = [
+  { key: 'bmi', title: 'BMI', icon: (c) => <FontAwesome5 name="child" size={16} color={c} /> },
+  {
+    key: 'visit',
+    title: 'MEDICAL_VISIT',
+    icon: (c) => <FontAwesome name="medkit" size={16} color={c} />,
+  },
+];
+const routes = TABS.map(({ key, title }) => ({ key, title }));
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
+
+/** The route `HealthCare`: a student's body-mass records and medical visits in two tabs. */
+export function HealthCareScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const layout = useWindowDimensions();
+  const role = useSelector((s: RootState) => s.profile?.ROLE);
+  const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
+  const students =
+    useSelector((s: RootState) => s.academic.currentAcademic?.studentList) ?? NO_STUDENTS;
+  const bmi = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentBMI);
+  const visits = useSelector(
+    (s: RootState) => s.kindergartenCollections.entriesStudentMedicalVisit,
+  );
+  const teacher = isTeacher(role);
+  const [picked, setPicked] = useState<StudentRecord | null>(null);
+  // A guardian's child is read once, when the screen opens.
+  const [child] = useState<Id | null>(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
+  const [index, setIndex] = useState(0);
+  const studentId = teacher ? ((picked?.ID as Id | undefined) ?? null) : child;
+  // Teachers load nothing until they pick a student.
+  const choice = teacher && studentId === null ? null : String(studentId ?? '');
+  const bmiLoad = useChoiceLoad(choice, () => dispatch(getStudentBMI(studentId)));
+  const visitLoad = useChoiceLoad(choice, () => dispatch(getStudentMedicalVisit(studentId)));
+
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    if (route.key === 'bmi') {
+      if (bmiLoad.loading) return <CenteredSpinner />;
+      return (
+        <BMIList
+          dataBMI={bmiLoad.current ? listOf<BMIRecord>(bmi) : NONE}
+          onChart={() => goToRoute(navigation, 'BMIChartScreen')}
+        />
+      );
+    }
+    if (visitLoad.loading) return <CenteredSpinner />;
+    return (
+      <MedicalVisitList
+        dataMedicalVisit={visitLoad.current ? listOf<MedicalVisitRecord>(visits) : NONE}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('HEALTH_CARE')}
+      />
+      {teacher ? (
+        <StudentPicker
+          students={students}
+          selected={picked}
+          onSelect={(student) => setPicked(student ?? null)}
+          title={t('SELECT_ONE')}
+          describe={(student) => ({
+            name: textOf(student.NAME),
+            line: `${t('CODE')}: ${textOf(student.CODE)}`,
+          })}
+        />
+      ) : null}
+      <View style={styles.fill}>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          swipeEnabled={false}
+          animationEnabled={false}
+          renderTabBar={(props) => (
+            <TabHeadings tabs={TABS} index={props.navigationState.index} onPress={props.jumpTo} />
+          )}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+});

@@ -28,6 +28,7 @@ export function studentsOfClass(classId: number) {
     // The last pupil has left no phone number.
     PHONE: i === 2 ? '' : `01234${classId}${i}`,
     PROFILE_PHOTO: '',
+    CODE: `ST${classId}${i + 1}`,
     // Table numbers run against the name order.
     SORTKEY: String(names.length - i),
   }));

@@ -257,14 +257,12 @@ export function makeStudentServices(state: ServerState) {
     ],
     /** Body-mass records by student, statuses "1" to "4" and one outside them. */
     bmi: {
-      '4': [
-        bmiRecord(1, '02/09/2026', '140', '35', '17.86', '2', 'ញ៉ាំបន្លែឲ្យបានច្រើន'),
-        bmiRecord(2, '02/03/2026', '138', '40', '21.0', '9', ''),
-      ],
+      '4': [bmiRecord(1, '02/09/2026', '140', '35', '17.86', '2', 'ញ៉ាំបន្លែឲ្យបានច្រើន')],
       '1101': [
         bmiRecord(3, '02/09/2026', '150', '38', '16.9', '1', ''),
         bmiRecord(4, '02/06/2026', '150', '55', '24.4', '3', ''),
         bmiRecord(5, '02/03/2026', '149', '62', '27.9', '4', ''),
+        bmiRecord(6, '02/12/2025', '148', '40', '18.3', '9', ''),
       ],
     } as Record<string, Record<string, unknown>[]>,
     /** Medical visits by student: filled lists, empty lists and a missing one. */

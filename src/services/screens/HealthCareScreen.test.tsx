@@ -20,7 +20,7 @@ function mount(role: number) {
     academic: {
       currentAcademic: {
         ID: 11,
-        studentList: studentsOfClass(11).map((s) => ({ ...s, CODE: `S${s.ID}` })),
+        studentList: studentsOfClass(11),
       },
       selectedStudent: { ID: 4 },
     },
@@ -48,8 +48,6 @@ describe('health care', () => {
       `/api/student?authorization=STUDENT-MEDICAL-VISIT&lang=en&academicId=11${student}`,
     ]);
     expect(screen.getByText(en.NORMALWEIGHT)).toBeTruthy();
-    // The status outside the table and the empty comment.
-    expect(screen.getAllByText('---')).toHaveLength(2);
     expect(screen.getByRole('button', { name: chart })).toBeTruthy();
     tab(en.MEDICAL_VISIT);
     expect(screen.getByText('គិលានុបដ្ឋាយិកា')).toBeTruthy();
@@ -66,7 +64,9 @@ describe('health care', () => {
     fireEvent.press(screen.getByRole('button', { name: en.SELECT_ONE }));
     fireEvent.press(screen.getByRole('button', { name: /សុខ បុប្ផា/ }));
     expect(await screen.findByText(en.OBESITY)).toBeTruthy();
-    expect(screen.getByText(`${en.CODE}: S1101`)).toBeTruthy();
+    // Four empty comments and the status outside the table.
+    expect(screen.getAllByText('---')).toHaveLength(5);
+    expect(screen.getByText(`${en.CODE}: ST111`)).toBeTruthy();
     tab(en.MEDICAL_VISIT);
     expect(await screen.findByText('ក្តៅខ្លួន')).toBeTruthy();
     // The visit without a location list shows no location row.

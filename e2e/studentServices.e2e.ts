@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { loginAs, loginStored } from './session';
+
+type Table = Record<string, string>;
+
+// The seed's calendar and menus are dated 5 January 2027.
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await page.clock.install({ time: new Date('2027-01-05T09:00:00Z') });
+  await page.clock.resume();
+});
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+
+async function open(page: Page, route: string, title: string) {
+  await openRoute(page, route);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function pickDate(page: Page, t: Table, value: string) {
+  await button(page, t.PICK_A_DATE).click();
+  await page.getByRole('textbox', { name: t.PICK_A_DATE }).fill(value);
+  await button(page, t.CONFIRM).click();
+}
+
+async function tab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).filter({ visible: true }).click();
+}
+
+async function pickPupil(page: Page, t: Table, name: string) {
+  // The picker's bar: its name also holds the drop-down icon.
+  await page.getByRole('button', { name: t.SELECT_ONE }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(name) })
+    .last()
+    .click();
+}
+
+test('a teacher picks a pupil in health care and reads both tabs', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  await open(page, 'HealthCare', kh.HEALTH_CARE);
+  await expect(visible(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
+  await pickPupil(page, kh, 'សុខ បុប្ផា');
+  await expect(visible(page, kh.OBESITY)).toBeVisible();
+  await expect(visible(page, kh.UNDERWEIGHT)).toBeVisible();
+  await shot(page, 'health-bmi-teacher-km');
+  await tab(page, kh.MEDICAL_VISIT);
+  await expect(visible(page, 'ក្តៅខ្លួន')).toBeVisible();
+  await shot(page, 'health-visits-teacher-km');
+  expect(errors).toEqual([]);
+});
+
+test('a guardian changes the calendar date and reads the child’s health in Khmer and English', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'guardian');
+  await loginStored(page);
+  const cases: [Table, string][] = [
+    [kh, 'km'],
+    [en, 'en'],
+  ];
+  for (const [t, lang] of cases) {
+    if (lang === 'en') await storeEnglish(page);
+    await open(page, 'ClassroomCalendar', t.CLASS_SCHEDULE);
+    await expect(visible(page, `${t.TIME}: 07:00 - 08:00`)).toBeVisible();
+    await expect(visible(page, lang === 'en' ? 'Dara Keo' : 'កែវ ដារា')).toBeVisible();
+    await expect(visible(page, '---')).toBeVisible();
+    await shot(page, `calendar-${lang}`);
+    await pickDate(page, t, '2027-01-06');
+    await expect(button(page, t.PICK_A_DATE)).toHaveText('06/01/2027');
+    await expect(visible(page, `${t.TIME}: 13:00 - 14:00`)).toBeVisible();
+    await expect(visible(page, `${t.TIME}: 07:00 - 08:00`)).toBeHidden();
+    await pickDate(page, t, '2027-01-07');
+    await expect(visible(page, t.DATA_NOT_AVAILABLE)).toBeVisible();
+
+    await open(page, 'HealthCare', t.HEALTH_CARE);
+    await expect(visible(page, t.NORMALWEIGHT)).toBeVisible();
+    await shot(page, `health-bmi-${lang}`);
+    await tab(page, t.MEDICAL_VISIT);
+    await expect(visible(page, 'គិលានុបដ្ឋាយិកា')).toBeVisible();
+    await shot(page, `health-visits-${lang}`);
+    await tab(page, t.BMI);
+    await button(page, `${t.CHART} (${t.BMI})`).click();
+    await expect(page.getByRole('heading', { name: t.BMI })).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a student reads his own health', async ({ page }) => {
+  await loginAs(page, 'student');
+  await open(page, 'HealthCare', kh.HEALTH_CARE);
+  await expect(visible(page, kh.NORMALWEIGHT)).toBeVisible();
+  await tab(page, kh.MEDICAL_VISIT);
+  await expect(visible(page, 'ពិនិត្យប្រចាំឆ្នាំ')).toBeVisible();
+});

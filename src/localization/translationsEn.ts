@@ -437,6 +437,7 @@ export const translationsEn = {
   PLEASE_INPUT: 'Please input',
   POINT: 'Point',
   POST_IN: 'Post in',
+  POST_OPTIONS: 'Post options',
   PRESENT: 'Present',
   PRICE: 'Price',
   PRIMARY_TEACEHR: 'Primary Teacher',

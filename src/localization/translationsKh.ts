@@ -436,6 +436,7 @@ export const translationsKh: Readonly<Record<string, string>> = {
   PLEASE_INPUT: 'សូមបញ្ចូល',
   POINT: 'ពិន្ទុ',
   POST_IN: 'ប្រកាសក្នុង',
+  POST_OPTIONS: 'ជម្រើសនៃការប្រកាស',
   PRESENT: 'វត្តមាន',
   PRICE: 'តម្លៃ',
   PRIMARY_TEACEHR: 'គ្រូបន្ទុកថ្នាក់',

@@ -434,6 +434,7 @@ export const translationsViVN: Readonly<Record<string, string>> = {
   PLEASE_INPUT: 'Vui lòng nhập',
   POINT: 'Điểm số',
   POST_IN: 'Đăng trong',
+  POST_OPTIONS: 'Tùy chọn bài đăng',
   PRESENT: 'Có mặt',
   PRICE: 'Giá',
   PRIMARY_TEACEHR: 'Giáo viên chủ nhiệm',

@@ -435,6 +435,7 @@ export const translationsZhCN: Readonly<Record<string, string>> = {
   PLEASE_INPUT: '请输入',
   POINT: '分',
   POST_IN: '发布于',
+  POST_OPTIONS: '帖子选项',
   PRESENT: '出席',
   PRICE: '价格',
   PRIMARY_TEACEHR: '班主任',

@@ -1,7 +1,18 @@
 import { makeTestStore } from '../../jest/renderWithStore';
 import { appConfig } from '../core/api/appConfig';
 import { useTestServer } from '../../jest/testServer';
-import { addCustomerRequest, getAllSupportQuestions } from './velmoraTimelineActions';
+import {
+  addCustomerRequest,
+  deleteCategory,
+  deletePostVELMORATimeline,
+  getAllSupportQuestions,
+  getCategoryByID,
+  getGrade,
+  getVELMORATimeline,
+  postVELMORATimeline,
+  saveCategory,
+  updateCategory,
+} from './velmoraTimelineActions';
 
 const { base } = useTestServer();
 
@@ -94,4 +105,127 @@ test.each(['json500', 'html404', 'drop'])('a %s failure resolves to nothing', as
   expect(await store().dispatch(addCustomerRequest(requestForm(false)))).toBeUndefined();
   expect(log).toHaveBeenCalled();
   log.mockRestore();
+});
+
+async function logged(): Promise<Logged[]> {
+  const answer = await fetch(`${base()}/__control/requests`);
+  return ((await answer.json()) as { requests: Logged[] }).requests;
+}
+
+describe('the node API', () => {
+  test('pages: page 0 replaces, a later page appends, categories empty; no session token', async () => {
+    const s = store();
+    s.dispatch({ type: 'SET_CATEGORY', data: [{ id: 1 }] });
+    await s.dispatch(getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' }));
+    await s.dispatch(getVELMORATimeline({ page: 2, limit: 10, gradeID: '', categoryID: '' }));
+    const { posts, category } = s.getState().VELMORATimeline;
+    expect(posts.map((post) => post.id)).toEqual([
+      25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 5, 4, 3, 2, 1,
+    ]);
+    expect(category).toEqual([]);
+    const sent = (await logged()).filter((r) => r.url.includes('/node/'));
+    expect(sent.map((r) => r.url)).toEqual([
+      '/node/api/timeline?page=0&limit=10&gradeID=&categoryID=',
+      '/node/api/timeline?page=2&limit=10&gradeID=&categoryID=',
+    ]);
+    expect(sent.every((r) => !r.session)).toBe(true);
+  });
+
+  test('query values are encoded and a missing id sends nothing', async () => {
+    const s = store();
+    await s.dispatch(getVELMORATimeline({ page: 0, limit: 10, gradeID: '1&x=2', categoryID: '' }));
+    expect(await s.dispatch(getCategoryByID(undefined))).toBeUndefined();
+    expect(await s.dispatch(deleteCategory(''))).toBeUndefined();
+    expect(await s.dispatch(deletePostVELMORATimeline(null))).toBeUndefined();
+    expect((await logged()).map((r) => r.url)).toEqual([
+      '/node/api/timeline?page=0&limit=10&gradeID=1%26x%3D2&categoryID=',
+    ]);
+  });
+
+  test('a failed page leaves posts and categories', async () => {
+    const s = store();
+    s.dispatch({ type: 'SET_VELMORA_TIMELINE', data: [{ id: 1 }] });
+    s.dispatch({ type: 'SET_CATEGORY', data: [{ id: 2 }] });
+    await fetch(`${base()}/__control/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode: 'json500', match: '/node/api/timeline' }),
+    });
+    expect(
+      await s.dispatch(getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' })),
+    ).toBeUndefined();
+    expect(s.getState().VELMORATimeline).toMatchObject({
+      posts: [{ id: 1 }],
+      category: [{ id: 2 }],
+    });
+  });
+
+  test('grades answered with the status as text count as success', async () => {
+    const s = store();
+    expect((await s.dispatch(getGrade()))?.status).toBe('200');
+    expect(s.getState().VELMORATimeline.grade).toHaveLength(3);
+  });
+
+  test('a category refused by the server goes back to the caller and changes nothing', async () => {
+    const s = store();
+    s.dispatch({ type: 'SET_CATEGORY', data: [{ id: 11, grade_id: 1, name_en: 'Mathematics' }] });
+    const refusedUpdate = await s.dispatch(
+      updateCategory({ grade_id: 1, name_en: 'X' }, 99, false),
+    );
+    expect(refusedUpdate).toMatchObject({ status: 404 });
+    expect(await s.dispatch(deleteCategory(98))).toMatchObject({ status: 404 });
+    expect(s.getState().VELMORATimeline.category).toEqual([
+      { id: 11, grade_id: 1, name_en: 'Mathematics' },
+    ]);
+    await s.dispatch(updateCategory({ grade_id: 1, name_en: 'Maths' }, 11, false));
+    expect(s.getState().VELMORATimeline.category[0].name_en).toBe('Maths');
+    await s.dispatch(updateCategory({ grade_id: 2, name_en: 'Maths' }, 11, true));
+    expect(s.getState().VELMORATimeline.category).toEqual([]);
+  });
+
+  test("a saved category joins the list only for the post form's grade", async () => {
+    const s = store();
+    await s.dispatch(getGrade());
+    await s.dispatch(saveCategory({ grade_id: 2, name_en: 'Other grade' }, false));
+    expect(s.getState().VELMORATimeline.category).toEqual([]);
+    await s.dispatch(saveCategory({ grade_id: 1, name_en: 'Art' }, true));
+    expect(s.getState().VELMORATimeline.category[0]).toMatchObject({
+      name_en: 'Art',
+      category_grade: { id: 1 },
+    });
+    const categories = await s.dispatch(getCategoryByID(1));
+    expect(categories?.data?.map((c) => c.name_en)).toContain('Art');
+  });
+
+  test('a published post goes first with its grade and category; deleting it removes it', async () => {
+    const s = store();
+    await s.dispatch(getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' }));
+    const form = new FormData();
+    form.append('title', 'New post');
+    form.append('content', 'Body');
+    form.append('short_content', '');
+    form.append('grade_id', '1');
+    form.append('category_id', '11');
+    form.append(
+      'resource',
+      new Blob([new Uint8Array(10)], { type: 'application/pdf' }),
+      'a%20b.pdf',
+    );
+    form.append('description_0', 'The plan');
+    const grade = { id: 1, name_en: 'Grade 1' };
+    const category = { id: 11, grade_id: 1, name_en: 'Mathematics' };
+    const answer = await s.dispatch(postVELMORATimeline(form, grade, category));
+    expect(answer?.status).toBe(200);
+    const [first] = s.getState().VELMORATimeline.posts;
+    expect(first).toMatchObject({
+      title: 'New post',
+      grade_detail: grade,
+      category_detail: category,
+    });
+    expect(first.resource).toEqual([
+      expect.objectContaining({ filename: 'a b.pdf', description: 'The plan' }),
+    ]);
+    await s.dispatch(deletePostVELMORATimeline(first.id));
+    expect(s.getState().VELMORATimeline.posts[0].id).toBe(25);
+  });
 });

@@ -9,6 +9,7 @@ import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
 import { registerCommentEvaluationOps } from './commentEvaluation';
 import { registerEchoOps } from './echo';
+import { registerProductlineOps } from './productline';
 import { registerProfileOps } from './profile';
 import { registerPushOps } from './push';
 import { registerSchoolTimelineOps } from './schoolTimeline';
@@ -37,5 +38,6 @@ export function registerAllOps(r: Registrar) {
   registerStudentServiceOps(r);
   registerSupportOps(r);
   registerCommentEvaluationOps(r);
+  registerProductlineOps(r);
   registerEchoOps(r);
 }

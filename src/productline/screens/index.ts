@@ -5,7 +5,10 @@ import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 export { VELMORATimelineScreen } from './VELMORATimelineScreen';
 
 export const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen'), 'AboutUsScreen');
-export const VELMORATimelinePostDetailScreen = makePlaceholderScreen('VELMORA_TIMELINE');
+export const VELMORATimelinePostDetailScreen = lazyScreen(
+  () => import('./VELMORATimelinePostDetailScreen'),
+  'VELMORATimelinePostDetailScreen',
+);
 export const CreatePostScreen = makePlaceholderScreen('CREATE_POST');
 export const CreateCategoryScreen = makePlaceholderScreen('CREATE_CATEGORY');
 export const VelmoraSupportScreen = lazyScreen(

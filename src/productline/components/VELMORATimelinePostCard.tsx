@@ -1,0 +1,187 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import ExpandableLinkText from '../../components/links/ExpandableLinkText';
+import { ResourcePreview } from '../../components/media/ResourcePreview';
+import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { useMounted } from '../../components/useMounted';
+import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
+import { sameId } from '../../core/store/moves';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { showAlert } from '../../platform/dialog';
+import type { VELMORATimelinePostRecord } from '../productlineRecords';
+import { britishDate, cardText, displayName } from '../timelineRules';
+import { deletePostVELMORATimeline } from '../velmoraTimelineActions';
+
+interface Props {
+  data: VELMORATimelinePostRecord;
+  navigation: RouteHandle;
+}
+
+/** One post of the product timeline; editors may delete it from its menu. */
+export function VELMORATimelinePostCard({ data, navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const locale = useSelector((state: RootState) => state.setting.language?.locale);
+  const editor = useSelector((state: RootState) => sameId(state.profile?.ROLE, 7));
+  const [post] = useState(data);
+  const [deleteLoad, setDeleteLoad] = useState(false);
+  const [showOption, setShowOption] = useState(false);
+
+  const openDetail = () => goToRoute(navigation, 'VELMORATimelinePostDetail', { data: post });
+  const askDelete = () => {
+    setShowOption(false);
+    showAlert(
+      `${t('DELETE')} ${post.title ?? ''}`,
+      t('ARE_YOU_SURE'),
+      [
+        { text: t('CANCEL'), style: 'cancel' },
+        {
+          text: t('OK'),
+          onPress: () => {
+            setDeleteLoad(true);
+            dispatch(deletePostVELMORATimeline(post.id)).finally(() => {
+              if (mounted.current) setDeleteLoad(false);
+            });
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+  const text = cardText(post);
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.heading}>
+          <Text
+            style={styles.title}
+            numberOfLines={2}
+            onPress={openDetail}
+            accessibilityRole="link"
+          >
+            {post.title ?? ''}
+          </Text>
+          <View style={styles.dateRow}>
+            <AntDesign name="clock-circle" size={12} color="#777" />
+            <Text style={styles.date}>{britishDate(post.updatedAt)}</Text>
+          </View>
+        </View>
+        {editor ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('POST_OPTIONS')}
+            hitSlop={10}
+            onPress={() => setShowOption((shown) => !shown)}
+          >
+            <Entypo name="dots-three-vertical" size={18} color="#555" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.chips}>
+        {post.grade_detail ? (
+          <View style={styles.chip}>
+            <FontAwesome5 name="landmark" size={11} color={PRIMARY_BLUE} />
+            <Text style={styles.chipText}>{displayName(post.grade_detail, locale)}</Text>
+          </View>
+        ) : null}
+        {post.category_detail ? (
+          <View style={styles.chip}>
+            <FontAwesome5 name="list-alt" size={11} color={PRIMARY_BLUE} />
+            <Text style={styles.chipText}>{displayName(post.category_detail, locale)}</Text>
+          </View>
+        ) : null}
+      </View>
+      {text ? (
+        <>
+          <ExpandableLinkText text={text} style={styles.text} />
+          <Pressable accessibilityRole="link" style={styles.more} onPress={openDetail}>
+            <Text style={styles.moreText}>{t('VIEW_MORE')}</Text>
+            <AntDesign name="arrow-right" size={14} color={PRIMARY_BLUE} />
+          </Pressable>
+        </>
+      ) : null}
+      {post.resource ? (
+        <ResourcePreview
+          resource={post.resource}
+          radius={10}
+          onPress={openDetail}
+          navigation={navigation}
+        />
+      ) : null}
+      {showOption ? (
+        <View style={styles.menu}>
+          <Pressable accessibilityRole="button" style={styles.menuItem} onPress={askDelete}>
+            <Text style={styles.menuText}>{t('DELETE')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {deleteLoad ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={PRIMARY_BLUE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    gap: 6,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  heading: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  date: { fontSize: 12, color: '#777' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#e8f0f7',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  chipText: { fontSize: 12, color: PRIMARY_BLUE },
+  text: { fontSize: 15, color: '#333' },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  moreText: { color: PRIMARY_BLUE, fontWeight: 'bold' },
+  menu: {
+    position: 'absolute',
+    top: 34,
+    right: 12,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuItem: { paddingVertical: 10, paddingHorizontal: 20 },
+  menuText: { color: '#c53a25', fontWeight: 'bold' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+  },
+});

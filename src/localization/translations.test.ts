@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 697, en],
-    ['kh', 696, kh],
-    ['vi-VN', 692, vi],
-    ['zh-CN', 696, zh],
+    ['en', 698, en],
+    ['kh', 697, kh],
+    ['vi-VN', 693, vi],
+    ['zh-CN', 697, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 698 keys in all, written in upper snake case', () => {
+  it('shares 699 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(698);
+    expect(all.size).toBe(699);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

@@ -136,13 +136,16 @@ export function academicTree(seed: Seed) {
   ];
 }
 
-/** Class 12 has no subjects yet and class 23 only one; the others two. */
+/**
+ * Class 12 has no subjects yet and class 23 only one; the others two. A grade subject's `ID`
+ * differs from its `SUBJECT_ID`.
+ */
 export function subjectsOfClass(classId: number) {
   const subjects = [
     {
-      ID: 1,
+      ID: 101,
       SUBJECT_ID: 1,
-      GRADE_SUBJECT_ID: 1,
+      GRADE_SUBJECT_ID: 101,
       NAME: 'គណិតវិទ្យា',
       NAME_EN: 'Mathematics',
       SCORE_MAX: 10,
@@ -151,9 +154,9 @@ export function subjectsOfClass(classId: number) {
       SUBJECT_TYPE: 1,
     },
     {
-      ID: 2,
+      ID: 102,
       SUBJECT_ID: 2,
-      GRADE_SUBJECT_ID: 2,
+      GRADE_SUBJECT_ID: 102,
       NAME: 'ភាសាខ្មែរ',
       NAME_EN: 'Khmer',
       SCORE_MAX: 10,

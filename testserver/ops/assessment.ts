@@ -5,6 +5,7 @@ import type { OpContext } from '../mainApi';
 import { studentsOfClass } from '../seedAcademic';
 import { featureState, type ServerState } from '../state';
 import type { Registrar } from './index';
+import { registerStudentResultOps, subjectIdOf } from './studentResults';
 
 interface ResultEntry {
   AVG_SCORE: string;
@@ -160,7 +161,12 @@ export function registerAssessmentOps({ api, app, state }: Registrar) {
     success: 1,
     data:
       records(s).scores.get(
-        scoreKey(fields.academicId, fields.subject, fields.term, fields.month),
+        scoreKey(
+          fields.academicId,
+          subjectIdOf(fields.academicId, fields.subject),
+          fields.term,
+          fields.month,
+        ),
       ) ?? {},
   });
   api.op('/staff', 'getAllStudentSubjectMonthlyScores', scoreRead);
@@ -176,15 +182,31 @@ export function registerAssessmentOps({ api, app, state }: Registrar) {
     return { success: 1, data: body.data.length };
   });
 
-  // Saves that only echo what arrived until their screens keep real records.
-  for (const name of [
-    'saveStudentMonthlyBehavior',
-    'saveStudentSemesterBehavior',
-    'saveStudentYearBehavior',
-    'saveUpdateStudentCategoryIndicator',
-  ]) {
-    api.op('/staff', name, ({ fields }) => ({ success: 1, data: fields }));
-  }
+  // A save that only echoes what arrived until its screen keeps real records.
+  api.op('/staff', 'saveUpdateStudentCategoryIndicator', ({ fields }) => ({
+    success: 1,
+    data: fields,
+  }));
+
+  registerStudentResultOps(
+    (name, handler) => api.op('/staff', name, handler),
+    (name, handler) => api.op('/student', name, handler),
+    {
+      get: (s, classId, subject, term, month) =>
+        records(s).scores.get(scoreKey(classId, subject, term, month)) ?? {},
+      set: (s, classId, subject, term, month, rows) =>
+        records(s).scores.set(
+          scoreKey(classId, subject, term, month),
+          rows as Record<string, ScoreEntry>,
+        ),
+    },
+  );
+
+  // Tests choose the school's country before a login reads the school record.
+  app.post<{ Body: { country?: string } }>('/__control/assessment/country', async (request) => {
+    state().seed.school.SYSTEM_COUNTRY = request.body?.country ?? 'KH';
+    return { ok: true };
+  });
 
   const guard = (request: FastifyRequest, reply: FastifyReply) => {
     const userId = bearerUser(state(), request);

@@ -40,14 +40,13 @@ export function usePeriodList(onLoaded?: (list: PeriodListState) => void): Perio
     );
     dispatch(getMonthsByAcademic()).then((answer) => {
       if (!mounted.current) return;
-      const semesters =
-        envelopeOk(answer) && Array.isArray(answer?.data)
-          ? (answer.data as SemesterMonthsRecord[])
-          : [];
+      const ok = envelopeOk(answer) && Array.isArray(answer?.data);
+      const semesters = ok ? (answer.data as SemesterMonthsRecord[]) : [];
+      // A failed list stays empty: not even the year entry, so hosts stop waiting.
       const loaded = {
         loading: false,
         semesters,
-        periods: buildPeriodList(semesters, withExams),
+        periods: ok ? buildPeriodList(semesters, withExams) : [],
         vn34,
       };
       setState(loaded);

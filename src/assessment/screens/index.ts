@@ -3,8 +3,14 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const AssessmentScreen = lazyScreen(() => import('./AssessmentScreen'), 'AssessmentScreen');
-export const EvaluationResultByStudentScreen = makePlaceholderScreen('EVALUATION_RESULT');
-export const EvaluationResultBySubjectScreen = makePlaceholderScreen('RESULT_BY_SUBJECT');
+export const EvaluationResultByStudentScreen = lazyScreen(
+  () => import('./EvaluationResultByStudentScreen'),
+  'EvaluationResultByStudentScreen',
+);
+export const EvaluationResultBySubjectScreen = lazyScreen(
+  () => import('./EvaluationResultBySubjectScreen'),
+  'EvaluationResultBySubjectScreen',
+);
 export const ScoreBySubjectFormScreen = lazyScreen(
   () => import('./ScoreBySubjectFormScreen'),
   'ScoreBySubjectFormScreen',

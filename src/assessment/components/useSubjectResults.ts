@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useMounted } from '../../components/useMounted';
+import { selectAllGradeSubjectsAcademic } from '../../core/actions/academicActions';
+import { envelopeOk } from '../../core/api/requests';
+import type { Id } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { showToast } from '../../core/toast';
+import {
+  generateEvaluationMonth,
+  generateSubjectMonthlySemesterScore,
+  getAllStudentSubjectMonthlyScores,
+  saveStudentSubjectScoreTeacherComment,
+} from '../assessmentActions';
+import { periodKind, type AssessmentPeriod } from '../periods';
+import type { GradeSubjectRecord } from '../scoreRows';
+import {
+  commentSavePayload,
+  isEmptyRecord,
+  resultsFromAnswer,
+  samePeriod,
+  withComment,
+  type SubjectResults,
+} from '../studentResults';
+
+/** The results a successful load gave, with the subject and period they belong to. */
+interface Held {
+  subject: Id;
+  period: AssessmentPeriod;
+  data: SubjectResults;
+}
+
+/** One subject's results of the class: subjects, period, loads, comments and generations. */
+export function useSubjectResults() {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
+  const child = useSelector((s: RootState) => s.academic.selectedStudent);
+
+  const [subjectData, setSubjectData] = useState<GradeSubjectRecord[]>([]);
+  const [selectedSubject, setSelectedSubject] = useState<Id | null>(null);
+  const [period, setPeriod] = useState<AssessmentPeriod | undefined>();
+  const [held, setHeld] = useState<Held | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [overlay, setOverlay] = useState(false);
+
+  const seq = useRef(0);
+  const first = useRef(true);
+  const subjectRef = useRef<Id | null>(null);
+  const periodRef = useRef<AssessmentPeriod | undefined>(undefined);
+  const childId = role === 5 ? (child?.ID ?? null) : null;
+
+  const load = useCallback(async () => {
+    const chosen = periodRef.current;
+    const subject = subjectRef.current;
+    const mine = ++seq.current;
+    if (!chosen || subject === null || subject === undefined || subject === '') {
+      setLoading(false);
+      return;
+    }
+    if (first.current) setLoading(true);
+    else setOverlay(true);
+    first.current = false;
+    const answer = await dispatch(
+      getAllStudentSubjectMonthlyScores({
+        month: chosen.month,
+        term: chosen.term,
+        subject,
+        studentId: childId,
+      }),
+    );
+    // Only the latest choice's answer may fill the cards.
+    if (!mounted.current || mine !== seq.current) return;
+    setLoading(false);
+    setOverlay(false);
+    if (envelopeOk(answer)) {
+      setHeld({ subject, period: chosen, data: resultsFromAnswer(answer.data) });
+    }
+  }, [childId, dispatch, mounted]);
+
+  useEffect(() => {
+    dispatch(selectAllGradeSubjectsAcademic({ academicType: 'CLASS' })).then((answer) => {
+      if (!mounted.current) return;
+      if (!envelopeOk(answer) || !Array.isArray(answer.data)) {
+        setLoading(false);
+        return;
+      }
+      const list = answer.data as GradeSubjectRecord[];
+      setSubjectData(list);
+      if (list.length > 0) {
+        subjectRef.current = list[0].ID ?? null;
+        setSelectedSubject(subjectRef.current);
+      }
+      void load();
+    });
+    // Subjects load once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMonthChanged = useCallback(
+    (next: AssessmentPeriod) => {
+      periodRef.current = next;
+      setPeriod(next);
+      void load();
+    },
+    [load],
+  );
+
+  const chooseSubject = useCallback(
+    (id: Id | null) => {
+      subjectRef.current = id;
+      setSelectedSubject(id);
+      void load();
+    },
+    [load],
+  );
+
+  // Results of another subject or period never show under the chosen ones, nor are saved for them.
+  const scoreData =
+    held &&
+    selectedSubject !== null &&
+    String(held.subject) === String(selectedSubject) &&
+    samePeriod(held.period, period)
+      ? held.data
+      : undefined;
+  const subject = subjectData.find((s) => String(s.ID) === String(selectedSubject));
+
+  const typeComment = useCallback(
+    (studentId: Id, text: string) => {
+      if (role !== 2 && role !== 3) return;
+      setHeld((current) =>
+        current ? { ...current, data: withComment(current.data, studentId, text) } : current,
+      );
+    },
+    [role],
+  );
+
+  const save = useCallback(async () => {
+    const chosen = periodRef.current;
+    if (!scoreData || isEmptyRecord(scoreData) || !chosen || !subject) return;
+    setOverlay(true);
+    const answer = await dispatch(
+      saveStudentSubjectScoreTeacherComment(commentSavePayload(chosen, subject, scoreData)),
+    );
+    if (!mounted.current) return;
+    setOverlay(false);
+    if (envelopeOk(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+  }, [dispatch, mounted, scoreData, subject]);
+
+  const generateSubjectScore = useCallback(async () => {
+    const chosen = periodRef.current;
+    const id = subjectRef.current;
+    if (!chosen || id === null || id === undefined || id === '') return;
+    setOverlay(true);
+    const answer = await dispatch(
+      generateSubjectMonthlySemesterScore({
+        month: chosen.month,
+        subjectId: id,
+        term: chosen.term,
+      }),
+    );
+    if (!mounted.current) return;
+    setOverlay(false);
+    if (!envelopeOk(answer)) return;
+    void load();
+    showToast('success', 'SUCCESS_MESSAGE');
+  }, [dispatch, load, mounted]);
+
+  const generateEvaluation = useCallback(async () => {
+    setOverlay(true);
+    const answer = await dispatch(generateEvaluationMonth());
+    if (!mounted.current) return;
+    setOverlay(false);
+    if (envelopeOk(answer)) showToast('success', 'SUCCESS_MESSAGE');
+    else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+  }, [dispatch, mounted]);
+
+  return {
+    role,
+    childId,
+    subjectData,
+    subject,
+    selectedSubject,
+    isMonth: periodKind(period?.month) === 'month',
+    scoreData,
+    loading,
+    overlay,
+    onMonthChanged,
+    chooseSubject,
+    typeComment,
+    save,
+    generateSubjectScore,
+    generateEvaluation,
+  };
+}

@@ -73,12 +73,18 @@ export function guardianYears(state: ServerState) {
     const record = publicRecord(pupil);
     return { ...child, ...record, NAME: child.NAME, NAME_EN: child.NAME_EN, CLASS: child.CLASS };
   });
-  return seed.schoolYears.map((year) => ({
-    ID: year.ID,
-    NAME: year.NAME,
-    NAME_EN: year.NAME_EN,
-    STUDENT: children,
-  }));
+  return seed.schoolYears.map((year) => {
+    // The year's score settings, as the detail hook put them on the seed.
+    const { SCORE_ENTER_TYPE, LEARNING_RESULT_APPROVE_ADMIN } = year as Record<string, unknown>;
+    return {
+      ID: year.ID,
+      NAME: year.NAME,
+      NAME_EN: year.NAME_EN,
+      SCORE_ENTER_TYPE,
+      LEARNING_RESULT_APPROVE_ADMIN,
+      STUDENT: children,
+    };
+  });
 }
 
 /** The committee's tree: one academic type; grades listed out of order, one without classes. */

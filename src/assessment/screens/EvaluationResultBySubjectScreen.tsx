@@ -63,7 +63,7 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
         <MenuTrigger
           customStyles={{ TriggerTouchableComponent: Pressable }}
           triggerOnLongPress={false}
-          accessibilityLabel={t('GENERATE_EVALUATION_RESULT')}
+          accessibilityLabel={t('CALCULATE_SCORE')}
           style={styles.iconButton}
         >
           <Ionicons name="calculator" size={24} color={colors.white} />

@@ -55,6 +55,16 @@ export const slots = [
   },
 ];
 
+function alert(
+  ID: number,
+  STUDENT_ID: number,
+  PRIORITY: string | number,
+  TEXT_MESSAGE: string,
+  CREATED_DATE: string,
+) {
+  return { ID, STUDENT_ID, CLASS_ID: 11, PRIORITY, TEXT_MESSAGE, CREATED_DATE };
+}
+
 function bmiRecord(
   ID: number,
   MEDICAL_DATE: string,
@@ -174,15 +184,14 @@ export function makeStudentServices(state: ServerState) {
         VIOCE: '',
       },
     ] as Record<string, unknown>[],
+    /** Alerts of two pupils, of every priority, one without and one sent as a number. */
     alerts: [
-      {
-        ID: 401,
-        STUDENT_ID: 4,
-        CLASS_ID: 11,
-        PRIORITY: '2',
-        TEXT_MESSAGE: 'ភ្លេចកាតាប',
-        CREATED_DATE: '04/01/2027',
-      },
+      alert(401, 4, '2', 'ភ្លេចកាតាប', '04/01/2027'),
+      alert(402, 4, '1', 'មានអាឡែស៊ីសណ្ដែកដី', '03/01/2027'),
+      alert(403, 4, 3, 'លេបថ្នាំពេលថ្ងៃត្រង់', '02/01/2027'),
+      alert(404, 1101, '3', 'មកយឺតញឹកញាប់', '04/01/2027'),
+      alert(405, 1101, '4', 'ភ្លេចសៀវភៅ', '03/01/2027'),
+      alert(406, 1101, '0', 'ពាក់ឯកសណ្ឋានមិនត្រឹមត្រូវ', '02/01/2027'),
     ] as Record<string, unknown>[],
     sos: [{ ID: 601, TEXT_MESSAGE: 'ទឹកជំនន់', PRIORITY: '1', SOS_DATE: '03/01/2027' }],
     /** Entries of the classroom calendar by date; the second has no description. */

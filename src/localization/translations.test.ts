@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 698, en],
-    ['kh', 697, kh],
-    ['vi-VN', 693, vi],
-    ['zh-CN', 697, zh],
+    ['en', 699, en],
+    ['kh', 698, kh],
+    ['vi-VN', 694, vi],
+    ['zh-CN', 698, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 699 keys in all, written in upper snake case', () => {
+  it('shares 700 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(699);
+    expect(all.size).toBe(700);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

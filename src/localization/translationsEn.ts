@@ -346,6 +346,7 @@ export const translationsEn = {
   MONTHLY: 'Monthly',
   MONTHLY_RESULT: 'Monthly Result',
   MONTH_AVERAGE: 'Month Average',
+  MORE_OPTIONS: 'More options',
   MORNING: 'Morning',
   MOTHER_DATE_BIRTH: 'Mother Date of Birth',
   MOTHER_EMAIL: 'Mother Email',

@@ -345,6 +345,7 @@ export const translationsKh: Readonly<Record<string, string>> = {
   MONTHLY: 'ប្រចាំខែ',
   MONTHLY_RESULT: 'លទ្ធផលប្រចាំខែ',
   MONTH_AVERAGE: 'មធ្យមភាគប្រចាំខែ',
+  MORE_OPTIONS: 'ជម្រើសបន្ថែម',
   MORNING: 'ពេលព្រឹក',
   MOTHER_DATE_BIRTH: 'ថ្ងៃខែឆ្នាំកំណើតម្តាយ',
   MOTHER_EMAIL: 'អ៊ីមែលម្តាយ',

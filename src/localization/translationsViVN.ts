@@ -343,6 +343,7 @@ export const translationsViVN: Readonly<Record<string, string>> = {
   MONTHLY: 'Hàng tháng',
   MONTHLY_RESULT: 'Kết quả tháng',
   MONTH_AVERAGE: 'Điểm trung bình tháng',
+  MORE_OPTIONS: 'Tùy chọn khác',
   MORNING: 'Buổi sáng',
   MOTHER_DATE_BIRTH: 'Ngày sinh của mẹ',
   MOTHER_EMAIL: 'Email của mẹ',

@@ -344,6 +344,7 @@ export const translationsZhCN: Readonly<Record<string, string>> = {
   MONTHLY: '每月',
   MONTHLY_RESULT: '月度成绩',
   MONTH_AVERAGE: '月平均分',
+  MORE_OPTIONS: '更多选项',
   MORNING: '上午',
   MOTHER_DATE_BIRTH: '母亲出生日期',
   MOTHER_EMAIL: '母亲电子邮箱',

@@ -330,7 +330,15 @@ describe('writes', () => {
       ops.saveStudentPersonalAlert({ ID: 401, STUDENT_ID: 4, PRIORITY: '1', TEXT_MESSAGE: 'x' }),
     );
     const alerts = store.getState().kindergartenCollections.entriesAlert;
-    expect(alerts.map((a) => [a.ID, a.TEXT_MESSAGE, a.PRIORITY])).toEqual([
+    const seeded = services().alerts.length - 1;
+    expect(alerts).toHaveLength(seeded + 1);
+    expect(
+      [alerts[0], alerts.find((a) => a.ID === 401)].map((a) => [
+        a?.ID,
+        a?.TEXT_MESSAGE,
+        a?.PRIORITY,
+      ]),
+    ).toEqual([
       [8001, 'ឈឺ', null],
       [401, 'x', '1'],
     ]);
@@ -343,9 +351,12 @@ describe('writes', () => {
   it('deletes by the encoded id and removes the entry by the id as passed', async () => {
     const store = storeFor({ role: 2 });
     await store.dispatch(ops.getStudentAlert());
+    const others = store
+      .getState()
+      .kindergartenCollections.entriesAlert.filter((a) => a.ID !== 401);
     await store.dispatch(ops.deletesStudentPersonalAlert(401));
     expect(lastRequest().body).toEqual({ action_key: 'deleteStudentPersonalAlert', itemId: '401' });
-    expect(store.getState().kindergartenCollections.entriesAlert).toEqual([]);
+    expect(store.getState().kindergartenCollections.entriesAlert).toEqual(others);
     expect(shown()).toEqual([['success', 'Deleted successfully']]);
 
     await store.dispatch(ops.getAttendancePermission());

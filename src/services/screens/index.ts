@@ -2,8 +2,8 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
-export const AlertScreen = makePlaceholderScreen('ALERT');
-export const AlertFormScreen = makePlaceholderScreen('ADD_ALERT');
+export const AlertScreen = lazyScreen(() => import('./AlertScreen'), 'AlertScreen');
+export const AlertFormScreen = lazyScreen(() => import('./AlertFormScreen'), 'AlertFormScreen');
 export const AlertDetailScreen = makePlaceholderScreen('ALERT');
 export const SOSScreen = makePlaceholderScreen('SOS');
 export const SOSDetailScreen = makePlaceholderScreen('SOS');

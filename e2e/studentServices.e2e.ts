@@ -45,6 +45,64 @@ async function pickPupil(page: Page, t: Table, name: string) {
     .click();
 }
 
+test('a teacher meets the prompt, then adds an alert for a pupil, sees it first and deletes it', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  await open(page, 'Alert', kh.ALERT);
+  await button(page, kh.ADD_ALERT).click();
+  await expect(visible(page, kh.PLEASE_CHOOSE_STUDENT)).toBeVisible();
+  await button(page, kh.CLOSE).click();
+  await pickPupil(page, kh, 'សុខ បុប្ផា');
+  await expect(visible(page, 'ភ្លេចសៀវភៅ')).toBeVisible();
+  await button(page, kh.ADD_ALERT).click();
+  await expect(page.getByRole('heading', { name: kh.ADD_ALERT })).toBeVisible();
+  await page.getByLabel(kh.MESSAGE_TEXT).fill('ឈឺពោះ');
+  await shot(page, 'alert-form-km');
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE)).toBeVisible();
+  await page.getByLabel(kh.PRIORITY, { exact: true }).click();
+  await visible(page, kh.HIGHEST).click();
+  await button(page, kh.SAVE).click();
+  await expect(page.getByRole('heading', { name: kh.ALERT })).toBeVisible();
+  const titles = page.getByText(/^(ឈឺពោះ|មកយឺតញឹកញាប់)$/).filter({ visible: true });
+  await expect(titles).toHaveText(['ឈឺពោះ', 'មកយឺតញឹកញាប់']);
+  await shot(page, 'alert-teacher-km');
+
+  await page.getByLabel(kh.MORE_OPTIONS).filter({ visible: true }).first().click();
+  await visible(page, kh.DELETE).click();
+  await expect(visible(page, kh.ARE_YOU_SURE)).toBeVisible();
+  await button(page, kh.YES).click();
+  await expect(visible(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
+  await expect(visible(page, 'ឈឺពោះ')).toBeHidden();
+
+  await loginStored(page);
+  await storeEnglish(page);
+  await openRoute(page, 'AlertForm', { student: { ID: 1101 } });
+  await expect(page.getByRole('heading', { name: en.ADD_ALERT })).toBeVisible();
+  await shot(page, 'alert-form-en');
+  expect(errors).toEqual([]);
+});
+
+test('a guardian reads the child’s alerts with their stars in Khmer and English', async ({
+  page,
+}) => {
+  await loginAs(page, 'guardian');
+  await loginStored(page);
+  for (const [t, lang] of [
+    [kh, 'km'],
+    [en, 'en'],
+  ] as [Table, string][]) {
+    if (lang === 'en') await storeEnglish(page);
+    await open(page, 'Alert', t.ALERT);
+    await expect(visible(page, 'មានអាឡែស៊ីសណ្ដែកដី')).toBeVisible();
+    await expect(button(page, t.ADD_ALERT)).toHaveCount(0);
+    await expect(page.getByLabel(t.MORE_OPTIONS)).toHaveCount(0);
+    await shot(page, `alert-guardian-${lang}`);
+  }
+});
+
 test('a teacher picks a pupil in health care and reads both tabs', async ({ page }) => {
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
@@ -97,8 +155,11 @@ test('a guardian changes the calendar date and reads the child’s health in Khm
   expect(errors).toEqual([]);
 });
 
-test('a student reads his own health', async ({ page }) => {
+test('a student reads his own alerts and health', async ({ page }) => {
   await loginAs(page, 'student');
+  await open(page, 'Alert', kh.ALERT);
+  await expect(visible(page, 'ភ្លេចកាតាប')).toBeVisible();
+  await expect(visible(page, 'ភ្លេចសៀវភៅ')).toBeHidden();
   await open(page, 'HealthCare', kh.HEALTH_CARE);
   await expect(visible(page, kh.NORMALWEIGHT)).toBeVisible();
   await tab(page, kh.MEDICAL_VISIT);

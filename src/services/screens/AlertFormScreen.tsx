@@ -94,6 +94,7 @@ export function AlertFormScreen({ navigation, route }: MainScreenProps<'AlertFor
               multiline
               numberOfLines={8}
               placeholder={t('MESSAGE_TEXT')}
+              placeholderTextColor={colors.muted}
               value={typeof form.TEXT_MESSAGE === 'string' ? form.TEXT_MESSAGE : ''}
               onChangeText={(text) => setForm((f) => ({ ...f, TEXT_MESSAGE: text }))}
             />

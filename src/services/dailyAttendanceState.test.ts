@@ -151,3 +151,27 @@ describe('saving', () => {
     expect(pendingRecords(after)).toMatchObject([{ STUDENT_ID: 1102, DESCRIPTION: 'ឈឺ' }]);
   });
 });
+
+describe('another class of the grade', () => {
+  it('drops the marks taken for the previous class and drops its late answer', () => {
+    const first = initialDaily(DAY, null, wholeDayTeacher, 21);
+    const loaded = run(first, answered(first, marks(true)));
+    const changed = run(loaded, { type: 'change', value: true, id: 1101, field: 'LATE' });
+    const moved = run(changed, {
+      type: 'props',
+      date: DAY,
+      studentId: null,
+      classKey: 23,
+      viewer: wholeDayTeacher,
+    });
+    expect(moved.attendanceData).toEqual({});
+    expect(pendingRecords(moved)).toEqual([]);
+    // The first class's answer, arriving late, fills nothing.
+    const late = run(moved, {
+      type: 'dataAnswered',
+      call: first.dataLoad!.call,
+      answer: { success: 1, data: marks(true) },
+    });
+    expect(late.attendanceData).toEqual({});
+  });
+});

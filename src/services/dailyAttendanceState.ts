@@ -41,6 +41,8 @@ export interface SlotLoad {
 export interface DailyState {
   date: string;
   studentId: Id | null;
+  /** The class the sheet belongs to; another class starts a new sheet like another date. */
+  classKey?: unknown;
   attendanceData: DailyAttendanceMap;
   snapshot: DailyAttendanceMap;
   schedules: ScheduleSlotRecord[];
@@ -56,7 +58,7 @@ export interface DailyState {
 }
 
 export type DailyMove =
-  | { type: 'props'; date: string; studentId: Id | null; viewer: Viewer }
+  | { type: 'props'; date: string; studentId: Id | null; classKey?: unknown; viewer: Viewer }
   | { type: 'chooseSlot'; slot: ScheduleSlotRecord | null; viewer: Viewer }
   | { type: 'pull'; viewer: Viewer }
   | { type: 'dataAnswered'; call: number; answer: unknown }
@@ -98,10 +100,16 @@ function newSheet(state: DailyState, viewer: Viewer): DailyState {
 }
 
 /** The tab as it mounts: the day's slots and the data are on their way. */
-export function initialDaily(date: string, studentId: Id | null, viewer: Viewer): DailyState {
+export function initialDaily(
+  date: string,
+  studentId: Id | null,
+  viewer: Viewer,
+  classKey?: unknown,
+): DailyState {
   const empty: DailyState = {
     date,
     studentId,
+    classKey,
     attendanceData: {},
     snapshot: {},
     schedules: [],
@@ -119,8 +127,13 @@ export function initialDaily(date: string, studentId: Id | null, viewer: Viewer)
 export function dailyReducer(state: DailyState, move: DailyMove): DailyState {
   switch (move.type) {
     case 'props': {
-      const next = { ...state, date: move.date, studentId: move.studentId };
-      if (move.date === state.date) {
+      const next = {
+        ...state,
+        date: move.date,
+        studentId: move.studentId,
+        classKey: move.classKey,
+      };
+      if (move.date === state.date && move.classKey === state.classKey) {
         return move.studentId === state.studentId ? state : loadData(next, move.viewer);
       }
       const cleared = newSheet({ ...next, selectedSchedule: null }, move.viewer);

@@ -113,7 +113,11 @@ export function registerAuthOps(api: MainApi) {
     if (Number(userOf(ctx)?.ROLE) !== 4) return { success: 0, data: [] };
     return {
       success: 1,
-      data: ctx.state.seed.schoolYears.map((y) => ({ ...y, CLASS: y.CLASS.slice(0, 1) })),
+      // The pupil leads the first class, so he takes its attendance.
+      data: ctx.state.seed.schoolYears.map((y) => ({
+        ...y,
+        CLASS: y.CLASS.slice(0, 1).map((c) => ({ ...c, LEADERSHIP: 1 })),
+      })),
     };
   });
 

@@ -32,6 +32,8 @@ function studentOf(ctx: OpContext): string | undefined {
 }
 
 const isStaff = (ctx: OpContext) => [1, 2, 3, 6].includes(roleOf(ctx));
+// A class leader takes his class's attendance too.
+const takesAttendance = (ctx: OpContext) => isStaff(ctx) || roleOf(ctx) === 4;
 const flag = (value: unknown) => (value === true || Number(value) === 1 ? 1 : 0);
 
 function marksOf(record: StoredAttendance | undefined) {
@@ -111,14 +113,14 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
   );
 
   staff('getDataStudentAttendanceDate', (ctx) => {
-    if (!isStaff(ctx)) return refused({});
+    if (!takesAttendance(ctx)) return refused({});
     const { academicId, date, scheduleId } = ctx.fields;
     return ok(services(ctx.state).sheets.get(sheetKey(academicId, date, scheduleId)) ?? {});
   });
 
   staff('saveMultiStudentDateAttendance', (ctx) => {
     const records = (ctx.request.body as { data?: unknown })?.data;
-    if (!isStaff(ctx) || !Array.isArray(records)) return refused();
+    if (!takesAttendance(ctx) || !Array.isArray(records)) return refused();
     const s = services(ctx.state);
     const saved = (records as StoredAttendance[]).map((record) => {
       const key = sheetKey(ctx.fields.academicId, record.ATTENDANCE_DATE, record.SCHEDULE_ID);

@@ -11,7 +11,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import type { AssessmentPeriod } from '../periods';
 import { termPickerStart } from '../scoreRows';
 import { periodEntryStyle, periodEntryText } from './AcademicMonthPicker';
-import { ChoiceModal } from './ChoiceModal';
+import { ChoiceModal } from '../../components/ChoiceModal';
 import { usePeriodList } from './usePeriodList';
 
 interface Props {

@@ -16,7 +16,7 @@ import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import type { CommentEvaluationStudentRecord } from '../commentEvaluationActions';
 import { gradeName, studentName, type EvaluationMonth } from '../commentEvaluationRules';
-import { ChoiceModal } from '../components/ChoiceModal';
+import { ChoiceModal } from '../../components/ChoiceModal';
 import { useCommentEvaluationForm } from '../components/useCommentEvaluationForm';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -19,7 +19,7 @@ import type {
   WeeklyCommentEvaluationRecord,
 } from '../commentEvaluationActions';
 import { gradeText, isEvaluated, studentName, WEEKS } from '../commentEvaluationRules';
-import { ChoiceModal } from '../components/ChoiceModal';
+import { ChoiceModal } from '../../components/ChoiceModal';
 import { useCommentEvaluation } from '../components/useCommentEvaluation';
 
 type Props = StackScreenProps<ParamListBase>;

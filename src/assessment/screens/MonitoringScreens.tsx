@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-import { ChoiceModal } from '../components/ChoiceModal';
+import { ChoiceModal } from '../../components/ChoiceModal';
 import {
   academicData,
   gradeData,

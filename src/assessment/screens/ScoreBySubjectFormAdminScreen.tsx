@@ -13,7 +13,7 @@ import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { periodKind, type AssessmentPeriod } from '../periods';
 import { subjectBarText, subjectName } from '../scoreRows';
-import { ChoiceModal } from '../components/ChoiceModal';
+import { ChoiceModal } from '../../components/ChoiceModal';
 import { ScoreRowList } from '../components/ScoreRowList';
 import { COMMITTEE_PAGE, useAdminScoreForm } from '../components/useAdminScoreForm';
 

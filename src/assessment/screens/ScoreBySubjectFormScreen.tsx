@@ -11,7 +11,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
-import { ChoiceModal } from '../components/ChoiceModal';
+import { ChoiceModal } from '../../components/ChoiceModal';
 import { ScoreRowList } from '../components/ScoreRowList';
 import { TermMonthPicker } from '../components/TermMonthPicker';
 import { TEACHER_PAGE, useSubjectScoreForm } from '../components/useSubjectScoreForm';

@@ -74,7 +74,7 @@ export function DailyAttendanceTab({ date, studentId }: Props) {
             />
           </View>
           {hasRecords ? (
-            <Button title={t('SAVE')} onPress={day.save} style={styles.sideSave} />
+            <Button title={t('SAVE')} onPress={() => void day.save()} style={styles.sideSave} />
           ) : null}
         </View>
       ) : null}
@@ -97,7 +97,7 @@ export function DailyAttendanceTab({ date, studentId }: Props) {
         <DataNotAvailable />
       )}
       {!day.perSlot && hasRecords ? (
-        <Button title={t('SAVE')} onPress={day.save} style={styles.fullSave} />
+        <Button title={t('SAVE')} onPress={() => void day.save()} style={styles.fullSave} />
       ) : null}
       {day.loadingOverlay ? <LoadingOverlay /> : null}
     </View>

@@ -9,10 +9,14 @@ import { DatePicker } from '../../platform/datePicker';
 interface Props {
   date: Date;
   onChange: (date: Date) => void;
+  /** The shown text, when not the date in the app's date locale. */
+  text?: string;
+  /** Asked before the picker opens; false keeps it closed. */
+  mayOpen?: () => boolean;
 }
 
 /** The header's framed date, in the app's date locale; a tap opens the date picker. */
-export function DateChip({ date, onChange }: Props) {
+export function DateChip({ date, onChange, text, mayOpen }: Props) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const confirm = (chosen: Date) => {
@@ -24,10 +28,12 @@ export function DateChip({ date, onChange }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('PICK_A_DATE')}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          if (!mayOpen || mayOpen()) setOpen(true);
+        }}
         style={styles.chip}
       >
-        <Text style={styles.text}>{getShownDate(date)}</Text>
+        <Text style={styles.text}>{text ?? getShownDate(date)}</Text>
       </Pressable>
       <DatePicker
         visible={open}

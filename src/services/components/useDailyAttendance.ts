@@ -21,18 +21,31 @@ import {
 } from '../studentServiceActions';
 import type { ScheduleSlotRecord } from '../studentServiceRecords';
 
+interface Options {
+  /** Attendance entry (the committee, a class leader): the marks are taken, not read. */
+  entry?: boolean;
+  /** The class the marks belong to: a change starts a new sheet. */
+  classKey?: unknown;
+}
+
 /** The daily tab's loads, working copy, snapshot and save. */
-export function useDailyAttendance(date: string, studentId: Id | null) {
+export function useDailyAttendance(date: string, studentId: Id | null, options: Options = {}) {
+  const { classKey } = options;
   const dispatch = useDispatch<AppDispatch>();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const current = useSelector((s: RootState) => s.academic.currentAcademic);
-  const viewer: Viewer = { teacher: isTeacher(role), perSlot: isPerSlot(current) };
+  const viewer: Viewer = {
+    teacher: Boolean(options.entry) || isTeacher(role),
+    perSlot: isPerSlot(current),
+  };
   const mounted = useMounted();
-  const [state, move] = useReducer(dailyReducer, null, () => initialDaily(date, studentId, viewer));
+  const [state, move] = useReducer(dailyReducer, null, () =>
+    initialDaily(date, studentId, viewer, classKey),
+  );
 
   // New properties from the screen: the tab decides what to load again.
-  if (state.date !== date || state.studentId !== studentId) {
-    move({ type: 'props', date, studentId, viewer });
+  if (state.date !== date || state.studentId !== studentId || state.classKey !== classKey) {
+    move({ type: 'props', date, studentId, classKey, viewer });
   }
 
   const { slotLoad, dataLoad } = state;
@@ -65,18 +78,22 @@ export function useDailyAttendance(date: string, studentId: Id | null) {
 
   const refresh = () => move({ type: 'pull', viewer });
 
-  const save = async () => {
+  /** Resolves to what became of the marks: none to send, saved, or refused. */
+  const save = async (onSent?: () => void): Promise<'nothing' | 'saved' | 'failed'> => {
     const sent = pendingRecords(state);
     if (sent.length === 0) {
       showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
-      return;
+      return 'nothing';
     }
     const { sheet } = state;
     move({ type: 'saveStarted' });
+    onSent?.();
     const answer = await dispatch(saveChildrendDateAttendance(sent));
-    if (!mounted.current) return;
+    if (!mounted.current) return 'failed';
     move({ type: 'saveAnswered', sheet, sent, answer });
-    if (confirmed(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    if (!confirmed(answer)) return 'failed';
+    showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    return 'saved';
   };
 
   return {

@@ -8,8 +8,14 @@ export const AlertDetailScreen = makePlaceholderScreen('ALERT');
 export const SOSScreen = makePlaceholderScreen('SOS');
 export const SOSDetailScreen = makePlaceholderScreen('SOS');
 export const AttendanceScreen = lazyScreen(() => import('./AttendanceScreen'), 'AttendanceScreen');
-export const AddAttendanceScreen = makePlaceholderScreen('ADD_ATTENDANCE');
-export const AttendanceNotificationScreen = makePlaceholderScreen('ATTENDANCE_NOTIFICATION');
+export const AddAttendanceScreen = lazyScreen(
+  () => import('./AddAttendanceScreen'),
+  'AddAttendanceScreen',
+);
+export const AttendanceNotificationScreen = lazyScreen(
+  () => import('./AttendanceNotificationScreen'),
+  'AttendanceNotificationScreen',
+);
 export const AttendancePermissionRequestScreen = makePlaceholderScreen('PERMISSION_REQUEST');
 export const AttendancePermissionRequestFormScreen = makePlaceholderScreen('NEW_REQUEST');
 export const FoodScreen = makePlaceholderScreen('FOOD');

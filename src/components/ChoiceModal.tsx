@@ -10,10 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { colors } from '../../components/styles/colors';
-import { useTranslation } from '../../localization/useTranslation';
-import { monthPickerStyles } from './monthPickerStyles';
+import { CenteredSpinner } from './CenteredSpinner';
+import { colors } from './styles/colors';
+import { useTranslation } from '../localization/useTranslation';
 
 interface Props<T> {
   visible: boolean;
@@ -32,7 +31,7 @@ interface Props<T> {
   background?: string;
 }
 
-/** A full-screen list of choices of the score forms. */
+/** A full-screen list of choices, with an optional prompt, headings and BACK. */
 export function ChoiceModal<T>(props: Props<T>) {
   const { visible, items, labelOf, onPick, onBack, prompt, loading, empty, labelStyle } = props;
   const { t } = useTranslation();
@@ -58,11 +57,9 @@ export function ChoiceModal<T>(props: Props<T>) {
                   <Pressable
                     accessibilityRole="button"
                     onPress={() => onPick(item, index)}
-                    style={monthPickerStyles.btnInModel}
+                    style={styles.row}
                   >
-                    <Text style={[monthPickerStyles.textInBtnModel, labelStyle?.(item)]}>
-                      {labelOf(item)}
-                    </Text>
+                    <Text style={[styles.label, labelStyle?.(item)]}>{labelOf(item)}</Text>
                   </Pressable>
                 </Fragment>
               );
@@ -71,7 +68,7 @@ export function ChoiceModal<T>(props: Props<T>) {
               <Pressable
                 accessibilityRole="button"
                 onPress={onBack}
-                style={[monthPickerStyles.btnInModel, monthPickerStyles.ItemBg]}
+                style={[styles.row, styles.backRow]}
               >
                 <Text style={styles.back}>{t('BACK')}</Text>
               </Pressable>
@@ -85,6 +82,15 @@ export function ChoiceModal<T>(props: Props<T>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  backRow: { backgroundColor: '#eeeeee' },
   prompt: {
     backgroundColor: colors.primary,
     color: colors.white,

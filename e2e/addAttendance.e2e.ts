@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { API, en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { chooseClass, loginAs, openDrawer, openSection } from './session';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await page.clock.install({ time: new Date('2027-01-05T08:00:00Z') });
+  await page.clock.resume();
+});
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const check = (page: Page, label: string, card: number) =>
+  page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);
+
+async function toast(page: Page, text: string) {
+  const card = page.getByRole('alert').filter({ hasText: text });
+  await expect(card).toBeInViewport();
+  await card.getByRole('button').click();
+  await expect(card).not.toBeInViewport();
+}
+
+test('the committee marks a class, is held until it saves, and finds the marks again', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'committee');
+  await openDrawer(page);
+  await chooseClass(page, 'ថ្នាក់ទី៧');
+  await openSection(page, kh.ADD_ATTENDANCE);
+
+  await expect(button(page, kh.PICK_A_DATE)).toHaveText('05/01/2027');
+  await expect(button(page, 'ថ្នាក់ទី៧ក')).toBeVisible();
+  await expect(page.getByText('សុខ បុប្ផា')).toBeVisible();
+  await check(page, kh.ABSENT, 0).click();
+  await check(page, kh.LATE, 1).click();
+  await check(page, kh.ABSENT, 1).click();
+  await expect(check(page, kh.LATE, 1)).not.toBeChecked();
+  await shot(page, 'add-attendance-committee-km');
+
+  // Unsaved marks: the drawer, the date and the class are refused.
+  await button(page, kh.MENU).click();
+  await toast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+  await button(page, kh.PICK_A_DATE).click();
+  await toast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+  await button(page, 'ថ្នាក់ទី៧ក').click();
+  await toast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
+
+  await openDrawer(page);
+  await openSection(page, kh.SCHOOL_TIMELINE);
+  await openDrawer(page);
+  await openSection(page, kh.ADD_ATTENDANCE);
+  await expect(check(page, kh.ABSENT, 0)).toBeChecked();
+  await expect(check(page, kh.ABSENT, 1)).toBeChecked();
+
+  // Another class of the grade brings its own pupils.
+  await button(page, 'ថ្នាក់ទី៧ក').click();
+  await button(page, 'ថ្នាក់ទី៧គ').click();
+  await expect(page.getByText('សិស្ស 04')).toBeVisible();
+  await expect(check(page, kh.ABSENT, 0)).not.toBeChecked();
+
+  await storeEnglish(page);
+  await openDrawer(page, en.MENU);
+  await chooseClass(page, 'Grade 7', en);
+  await openSection(page, en.ADD_ATTENDANCE);
+  await expect(button(page, 'Grade 7A')).toBeVisible();
+  await expect(check(page, en.ABSENT, 0)).toBeChecked();
+  await shot(page, 'add-attendance-committee-en');
+  expect(errors).toEqual([]);
+});
+
+test('a class leader takes a slot of his class', async ({ page }) => {
+  await loginAs(page, 'student');
+  await openDrawer(page);
+  await openSection(page, kh.ADD_ATTENDANCE);
+  // A per-slot class: nothing until a slot is chosen.
+  await expect(
+    page.getByText(kh.DATA_NOT_AVAILABLE).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await page
+    .getByRole('button', { name: kh.SELECT_SCHEDULE })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText('គណិតវិទ្យា', { exact: true }).last().click();
+  await expect(check(page, kh.LATE, 1)).toBeChecked();
+  await check(page, kh.PERMISSION, 0).click();
+  await shot(page, 'add-attendance-leader-km');
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+});
+
+test('a notification opens its attendance entry; without an id the empty view', async ({
+  page,
+}) => {
+  await loginAs(page, 'guardian');
+  await expect
+    .poll(
+      async () => (await (await page.request.get(`${API}/__control/push/clients`)).json()).count,
+    )
+    .toBeGreaterThan(0);
+  const sent = await page.request.post(`${API}/__control/push/send`, {
+    data: {
+      messageId: 'n-att',
+      notification: { notificationId: 'n-att', title: 'វត្តមាន', body: 'យឺតម៉ោងគណិត' },
+      data: { targetScreen: 'AttendanceNotification', params: JSON.stringify({ id: 7002 }) },
+    },
+  });
+  expect(sent.ok()).toBeTruthy();
+  await page.getByRole('button', { name: 'យឺតម៉ោងគណិត' }).click();
+  await expect(page.getByText(`${kh.ATTENDANCE_NOTIFICATION} - 05/01/2027`)).toBeVisible();
+  await expect(page.getByRole('switch', { name: kh.LATE })).toBeChecked();
+  await expect(page.getByRole('switch', { name: kh.ABSENT })).not.toBeChecked();
+  await shot(page, 'attendance-notification-km');
+
+  await storeEnglish(page);
+  await openRoute(page, 'AttendanceNotification', { id: 7002 });
+  await expect(page.getByText(`${en.ATTENDANCE_NOTIFICATION} - 05/01/2027`)).toBeVisible();
+  await shot(page, 'attendance-notification-en');
+  await page.reload();
+  await openRoute(page, 'AttendanceNotification', {});
+  await expect(page.getByText(en.DATA_NOT_AVAILABLE).filter({ visible: true })).toBeVisible();
+});

@@ -1,0 +1,93 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { AppDispatch } from '../../core/store/types';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
+import { flagOn } from '../attendanceRules';
+import { getAttendanceById } from '../studentServiceActions';
+import type { AttendanceDetailRecord } from '../studentServiceRecords';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The route `AttendanceNotification`: the one entry a notification names. */
+export function AttendanceNotificationScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const id = (route.params as { id?: string | number } | undefined)?.id;
+  const hasId = id !== undefined && id !== null && id !== '';
+  // Without an id nothing is asked for, so there is nothing to wait for.
+  const [loading, setLoading] = useState(hasId);
+  const [entry, setEntry] = useState<AttendanceDetailRecord | undefined>();
+
+  useEffect(() => {
+    if (!hasId) return;
+    void dispatch(getAttendanceById(id)).then((answer) => {
+      if (!mounted.current) return;
+      if (envelopeOk(answer) && answer.data) setEntry(answer.data as AttendanceDetailRecord);
+      setLoading(false);
+    });
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = entry
+    ? `${t('ATTENDANCE_NOTIFICATION')} - ${entry.ATTENDANCE_DATE ?? ''}`
+    : t('ATTENDANCE_NOTIFICATION');
+  const absent = flagOn(entry?.ABSENT);
+  const row = (key: TranslationKey, on: boolean) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{t(key)}</Text>
+      <Switch value={on} disabled accessibilityLabel={t(key)} />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+        label={t('BACK')}
+        onPress={() => navigation.goBack()}
+        title={title}
+      />
+      {loading ? (
+        <CenteredSpinner />
+      ) : !entry ? (
+        <DataNotAvailable />
+      ) : (
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <FontAwesome name="clipboard" size={18} color={colors.primary} />
+            <Text style={styles.headText}>
+              {`${entry.START_TIME ?? ''} - ${entry.END_TIME ?? ''} (${entry.SUBJECT_NAME ?? ''} - ${entry.LASTNAME ?? ''} ${entry.FIRSTNAME ?? ''})`}
+            </Text>
+          </View>
+          {row('ABSENT', absent)}
+          {absent ? row('PERMISSION', flagOn(entry.PERMISSION)) : row('LATE', flagOn(entry.LATE))}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  card: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: colors.white, gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 15, color: colors.text },
+});

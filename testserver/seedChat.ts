@@ -7,6 +7,9 @@ export interface ChatPerson {
   NAME_EN: string;
   GENDER: number;
   PROFILE_PHOTO: string;
+  /** A student's code; people without one are shown by their e-mail address. */
+  CODE?: string;
+  EMAIL?: string;
 }
 
 export interface StoredAttachment {
@@ -56,12 +59,21 @@ export interface ChatSeed {
   awaitingFiles: Map<number, number>;
 }
 
-const person = (ID: number, NAME: string, NAME_EN: string, GENDER: number): ChatPerson => ({
+const person = (
+  ID: number,
+  NAME: string,
+  NAME_EN: string,
+  GENDER: number,
+  CODE?: string,
+): ChatPerson => ({
   ID,
   NAME,
   NAME_EN,
   GENDER,
   PROFILE_PHOTO: '',
+  ...(CODE
+    ? { CODE }
+    : { EMAIL: `${NAME_EN.toLowerCase().replace(/\s+/g, '.') || ID}@demo.school` }),
 });
 
 function at(minute: number): string {
@@ -74,13 +86,13 @@ export function makeChatSeed(_state: ServerState): ChatSeed {
     person(1, 'ចាន់ សុខា', 'Chan Sokha', 1),
     person(2, 'កែវ ដារា', 'Keo Dara', 1),
     person(3, 'លឹម វណ្ណា', 'Lim Vanna', 2),
-    person(4, 'សុខ បុប្ផា', 'Sok Bopha', 2),
+    person(4, 'សុខ បុប្ផា', 'Sok Bopha', 2, 'STU-0004'),
     person(5, 'សុខ រិទ្ធ', 'Sok Rith', 1),
     person(6, 'ហេង ចិន្តា', 'Heng Chenda', 2),
     person(201, 'ម៉ៅ ស្រីនាង', 'Mao Sreyneang', 2),
     person(202, 'ពេជ្រ វិចិត្រ', 'Pich Vichet', 1),
     person(203, 'ឈឹម សុភា', '', 2),
-    person(211, 'ម៉ៅ សុវណ្ណ', 'Mao Sovann', 1),
+    person(211, 'ម៉ៅ សុវណ្ណ', 'Mao Sovann', 1, 'STU-0211'),
     person(221, 'នួន សុផល', 'Nuon Sophal', 1),
   ];
 

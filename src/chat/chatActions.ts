@@ -152,7 +152,15 @@ export function addChatUser({
   };
 }
 
-export function searchRoom(text: string): AppThunk<Promise<Envelope>> {
+/**
+ * The server's search of rooms and people. `isCurrent` tells whether the text searched still
+ * stands when the answer comes: an answer for a replaced text is not stored, so the results never
+ * show an older text's rows under a newer one.
+ */
+export function searchRoom(
+  text: string,
+  { isCurrent = () => true }: { isCurrent?: () => boolean } = {},
+): AppThunk<Promise<Envelope & { replaced?: boolean }>> {
   return async (dispatch, getState) => {
     const { body } = await mainApi('chat', {
       query: [
@@ -161,6 +169,7 @@ export function searchRoom(text: string): AppThunk<Promise<Envelope>> {
         ['lang', langOf(getState())],
       ],
     });
+    if (!isCurrent()) return { ...body, replaced: true };
     if (body && typeof body === 'object' && 'data' in body) {
       dispatch(setChatRoomSearchResult({ ...body, data: rooms(body.data) ?? body.data }));
     }

@@ -116,3 +116,17 @@ export function filterByName<R extends ChatRoomRecord>(
 export function savedCount(messages: ChatMessageRecord[] | undefined): number {
   return (messages ?? []).filter((message) => !isPending(message)).length;
 }
+
+/** A chat-list row's name and photo: the nested room's when the entry carries one. */
+export function chatListRoom(code: string | undefined, entry: ChatListEntryRecord) {
+  const nested = entry.ROOM;
+  return nested
+    ? {
+        name: text(getLocaleText(code, nested.NAME_EN, text(nested.NAME))),
+        photo: nested.ROOM_PHOTO,
+      }
+    : {
+        name: text(getLocaleText(code, entry.ROOM_NAME_EN, text(entry.ROOM_NAME))),
+        photo: entry.ROOM_PHOTO,
+      };
+}

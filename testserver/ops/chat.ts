@@ -4,6 +4,7 @@ import type { Registrar } from '.';
 import type { OpContext, OpHandler } from '../mainApi';
 import {
   makeChatSeed,
+  type ChatPerson,
   type ChatSeed,
   type StoredAttachment,
   type StoredMessage,
@@ -115,6 +116,30 @@ function contacts(seed: ChatSeed, ids: number[], userId: number | undefined) {
         GENDER: p.GENDER,
       },
     ];
+  });
+}
+
+function matches(query: string, ...texts: (string | undefined)[]): boolean {
+  return texts.some((t) => typeof t === 'string' && t.toLowerCase().includes(query));
+}
+
+/** A person as a room row: the one-to-one room with the user when there is one. */
+function personRow(seed: ChatSeed, p: ChatPerson, userId: number | undefined) {
+  const room = userId === undefined || userId === p.ID ? undefined : oneToOne(seed, userId, p.ID);
+  return {
+    ...(room ? { ROOM_ID: room.ROOM_ID } : {}),
+    USER_ID: p.ID,
+    ROOM_NAME: p.NAME,
+    ROOM_NAME_EN: p.NAME_EN,
+    ROOM_PHOTO: p.PROFILE_PHOTO,
+    ...(p.CODE ? { CODE: p.CODE } : { EMAIL: p.EMAIL }),
+  };
+}
+
+function members(seed: ChatSeed, ids: number[], userId: number | undefined) {
+  return ids.flatMap((id) => {
+    const p = personOf(seed, id);
+    return p ? [personRow(seed, p, userId)] : [];
   });
 }
 
@@ -285,6 +310,83 @@ export function registerChatOps(r: Registrar) {
       .flatMap((room) => listEntry(s, room, userId, base) ?? [])
       .sort((a, b) => b.lastId - a.lastId);
     return { success: 1, data: entries };
+  });
+
+  op('/chat', 'getChatPeerAndGroup', ({ fields, userId }) => {
+    const s = seed();
+    const query = String(fields.query ?? '').toLowerCase();
+    if (userId === undefined || !query) return { success: 1, data: [] };
+    const rooms = s.rooms
+      .filter((room) => room.members.includes(userId))
+      .map((room) => roomOut(s, room, userId))
+      .filter((room) => matches(query, room.ROOM_NAME, room.ROOM_NAME_EN));
+    // A person whose room with the user is listed already comes once, as that room.
+    const listed = new Set(rooms.map((room) => room.ROOM_ID));
+    const people = s.people
+      .filter((p) => p.ID !== userId && matches(query, p.NAME, p.NAME_EN, p.CODE))
+      .map((p) => personRow(s, p, userId))
+      .filter((row) => row.ROOM_ID === undefined || !listed.has(row.ROOM_ID));
+    return { success: 1, data: [...rooms, ...people] };
+  });
+
+  op('/chat', 'searchUser', ({ fields, userId }) => {
+    const s = seed();
+    const query = String(fields.query ?? '').toLowerCase();
+    if (!query) return { success: 1, data: [] };
+    const data = s.people
+      .filter((p) => p.ID !== userId && matches(query, p.NAME, p.NAME_EN, p.CODE, p.EMAIL))
+      .map((p) => {
+        const room = userId === undefined ? undefined : oneToOne(s, userId, p.ID);
+        return {
+          USER_ID: p.ID,
+          ...(room ? { ROOM_ID: room.ROOM_ID } : {}),
+          PROFILE_PHOTO: p.PROFILE_PHOTO,
+          NAME: p.NAME,
+          NAME_LATIN: p.NAME_EN,
+          ...(p.CODE ? { CODE: p.CODE } : { EMAIL: p.EMAIL }),
+        };
+      });
+    return { success: 1, data };
+  });
+
+  // The class room's members, its tutor first.
+  op('/chat', 'getChatUserByClass', ({ fields, userId }) => {
+    const s = seed();
+    const room = s.rooms.find((r) => String(r.CLASS_ID) === String(fields.class_id));
+    if (!room || userId === undefined || !room.members.includes(userId)) return { success: 0 };
+    const tutor = Number(fields.tutor_id);
+    const ids = [...room.members].sort((a, b) => Number(b === tutor) - Number(a === tutor));
+    return { success: 1, data: members(s, ids, userId) };
+  });
+
+  op('/chat', 'getChatUserByRoom', ({ fields, userId }) => {
+    const s = seed();
+    const room = roomOf(s, fields.room_id, userId);
+    return room ? { success: 1, data: members(s, room.members, userId) } : { success: 0 };
+  });
+
+  // A one-to-one room becomes a new group room with the person; a group takes the person in.
+  op('/chat', 'addChatUser', ({ fields, userId }) => {
+    const s = seed();
+    const room = roomOf(s, fields.room_id, userId);
+    const raw = (fields as Record<string, unknown>).users;
+    const users = (Array.isArray(raw) ? raw : [raw]).map(Number).filter((id) => personOf(s, id));
+    if (!room || users.length === 0) return { success: 0 };
+    const added = users.filter((id) => !room.members.includes(id));
+    if (room.CLASS_ID || room.members.length > 2 || room.NAME) {
+      room.members.push(...added);
+      return { success: 1 };
+    }
+    const ids = [...room.members, ...added];
+    const names = ids.map((id) => personOf(s, id));
+    const group: StoredRoom = {
+      ROOM_ID: Math.max(...s.rooms.map((x) => x.ROOM_ID)) + 1,
+      NAME: names.map((p) => p?.NAME).join(', '),
+      NAME_EN: names.map((p) => p?.NAME_EN).join(', '),
+      members: ids,
+    };
+    s.rooms.push(group);
+    return { success: 1, roomId: group.ROOM_ID };
   });
 
   const contactOp = (name: string, list: (s: ChatSeed) => number[]) =>

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
@@ -22,6 +22,8 @@ import {
   timeAgo,
   type Tab,
 } from '../chatRules';
+import { RoomPhoto } from '../components/RoomPhoto';
+import { SearchField } from '../components/SearchField';
 import { useChatHome } from './useChatHome';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -35,17 +37,6 @@ const TAB_ICONS: Record<Tab, (color: string) => ReactNode> = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function Photo({ uri, size = 48 }: { uri: unknown; size?: number }) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  return text(uri) ? (
-    <Image source={{ uri: text(uri) }} style={round} />
-  ) : (
-    <View style={[round, styles.noPhoto]}>
-      <Ionicons name="person" size={size / 2} color={colors.primary} />
-    </View>
-  );
-}
 
 /** The chat home: the user's chats and the people to start one with, by role, with a search. */
 export function ListChatUserScreen({ navigation }: Props) {
@@ -72,7 +63,7 @@ export function ListChatUserScreen({ navigation }: Props) {
         style={styles.row}
         onPress={() => open(item, view === 2)}
       >
-        <Photo uri={photo} />
+        <RoomPhoto uri={photo} />
         <View style={styles.rowTexts}>
           <Text style={styles.name} numberOfLines={1}>
             {title}
@@ -95,25 +86,15 @@ export function ListChatUserScreen({ navigation }: Props) {
     <SafeAreaView style={styles.fill} edges={['top']}>
       {home.searchButtonVisible ? (
         <View style={[styles.header, styles.searchHeader]}>
-          <View style={styles.searchField}>
-            <Ionicons name="search" size={18} color={colors.muted} />
-            <TextInput
-              value={home.query}
-              onChangeText={home.search}
-              placeholder={t('SEARCH')}
-              accessibilityLabel={t('SEARCH')}
-              placeholderTextColor={colors.muted}
-              autoFocus
-              onFocus={() => home.setView(2)}
-              onBlur={() => home.query === '' && home.setView(1)}
-              style={styles.searchInput}
-            />
-            {home.query !== '' && (
-              <HeaderIcon label={t('CLEAR')} onPress={() => home.search('')}>
-                <Ionicons name="close-circle" size={18} color={colors.muted} />
-              </HeaderIcon>
-            )}
-          </View>
+          <SearchField
+            value={home.query}
+            onChangeText={home.search}
+            onClear={() => home.search('')}
+            autoFocus
+            onFocus={() => home.setView(2)}
+            onBlur={() => home.query === '' && home.setView(1)}
+            style={styles.searchField}
+          />
           <HeaderIcon label={t('CLOSE')} onPress={home.closeSearch}>
             <AntDesign name="right-circle" size={24} color="#fff" />
           </HeaderIcon>
@@ -127,7 +108,7 @@ export function ListChatUserScreen({ navigation }: Props) {
             <FontAwesome name="navicon" size={22} color="#fff" />
           </HeaderIcon>
           <View style={styles.me}>
-            <Photo uri={home.profile.PROFILE_PHOTO} size={56} />
+            <RoomPhoto uri={home.profile.PROFILE_PHOTO} size={56} />
             <Text style={styles.myName} numberOfLines={1}>
               {`${text(home.profile.LASTNAME)} ${text(home.profile.FIRSTNAME)}`}
             </Text>
@@ -216,17 +197,7 @@ const styles = StyleSheet.create({
   headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   me: { flex: 1, alignItems: 'center' },
   myName: { color: '#fff', fontWeight: 'bold', marginTop: 4 },
-  searchField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    paddingLeft: 12,
-    marginRight: 6,
-    height: 40,
-  },
-  searchInput: { flex: 1, marginLeft: 6, fontSize: 16, height: 40 },
+  searchField: { flex: 1, marginRight: 6 },
   tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   tab: {
     width: 48,
@@ -257,6 +228,5 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
   line: { color: '#555', marginTop: 2 },
   time: { color: colors.muted, fontSize: 12, marginLeft: 6 },
-  noPhoto: { backgroundColor: '#e3edf5', alignItems: 'center', justifyContent: 'center' },
   empty: { flexGrow: 1, justifyContent: 'center' },
 });

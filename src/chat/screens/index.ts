@@ -7,6 +7,6 @@ export const ListChatUserScreen = lazyScreen(
   'ListChatUserScreen',
 );
 export const ChatScreen = lazyScreen(() => import('./ChatScreen'), 'ChatScreen');
-export const ChatListScreen = makePlaceholderScreen('CHAT_LISTS');
+export const ChatListScreen = lazyScreen(() => import('./ChatListScreen'), 'ChatListScreen');
 export const ChatRoomUserListScreen = makePlaceholderScreen('CHAT_USERS_IN_ROOM');
 export const VoiceChatScreen = makePlaceholderScreen('CONVERSATION');

@@ -1,11 +1,13 @@
 import { makeTestStore, type TestStore } from '../../jest/renderWithStore';
 import { useTestServer } from '../../jest/testServer';
 import {
+  addChatUser,
   createRoom,
   deleteChatMessage,
   getChatMessage,
   getChatMessages,
   getChatNotification,
+  getUsersInRoom,
   rememberContactRoom,
   sendChatMessage,
   setActiveChatRoom,
@@ -216,5 +218,33 @@ describe('rooms and deleting', () => {
       `DELETE /api/chat/${theirs.ID}`,
       `DELETE /api/chat/${mine.ID}`,
     ]);
+  });
+});
+
+describe('room members', () => {
+  test.each([
+    ['without CLASS_ID', { ROOM_ID: 1 }, 'action_key=getChatUserByRoom&room_id=1&lang=en'],
+    [
+      'with CLASS_ID 0',
+      { ROOM_ID: 1, CLASS_ID: 0 },
+      'action_key=getChatUserByRoom&room_id=1&lang=en',
+    ],
+    [
+      'with CLASS_ID 5',
+      { ROOM_ID: 1, CLASS_ID: 5, TUTOR_ID: 2 },
+      'action_key=getChatUserByClass&class_id=5&tutor_id=2&lang=en',
+    ],
+  ])('a room %s asks %s', async (_case, room, query) => {
+    await store.dispatch(getUsersInRoom(room));
+    expect(await requests()).toEqual([`GET /api/chat?${query}`]);
+  });
+
+  it('adds to a group in place, and makes a group of a one-to-one room', async () => {
+    const group = await store.dispatch(addChatUser({ roomId: 1, users: [211] }));
+    expect(group).toMatchObject({ success: 1, roomId: undefined });
+    const members = await store.dispatch(getUsersInRoom({ ROOM_ID: 1 }));
+    expect(members.data).toContainEqual(expect.objectContaining({ USER_ID: 211 }));
+    const made = await store.dispatch(addChatUser({ roomId: 2, users: [3] }));
+    expect(made).toMatchObject({ success: 1, roomId: 4 });
   });
 });

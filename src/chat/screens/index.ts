@@ -8,5 +8,8 @@ export const ListChatUserScreen = lazyScreen(
 );
 export const ChatScreen = lazyScreen(() => import('./ChatScreen'), 'ChatScreen');
 export const ChatListScreen = lazyScreen(() => import('./ChatListScreen'), 'ChatListScreen');
-export const ChatRoomUserListScreen = makePlaceholderScreen('CHAT_USERS_IN_ROOM');
+export const ChatRoomUserListScreen = lazyScreen(
+  () => import('./ChatRoomUserListScreen'),
+  'ChatRoomUserListScreen',
+);
 export const VoiceChatScreen = makePlaceholderScreen('CONVERSATION');

@@ -19,7 +19,9 @@ export function useChatList() {
   const found = useSelector((state: RootState) => state.chat.chatRoomSearchResult);
   const [query, setQuery] = useState('');
   const [view, setView] = useState<1 | 2>(1);
-  const [loading, setLoading] = useState(true);
+  // The first chat list, and a server search, each show the loading view.
+  const [listLoading, setListLoading] = useState(true);
+  const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Counts the texts typed: a search answers for the text of its number only.
@@ -29,7 +31,7 @@ export function useChatList() {
     void dispatch(getChatNotification()).then((answer) => {
       if (!mounted.current) return;
       if (Array.isArray(answer.data)) dispatch(setChatList(answer));
-      setLoading(false);
+      setListLoading(false);
       setRefreshing(false);
     });
   };
@@ -54,19 +56,21 @@ export function useChatList() {
     const mine = typed.current;
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    // A search under way answers for a text that no longer stands.
+    setSearching(false);
     if (text === '') {
       setView(1);
-      setLoading(false);
+      setListLoading(false);
       return;
     }
     setView(2);
     if (text.length <= 2) return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      setLoading(true);
+      setSearching(true);
       const isCurrent = () => mine === typed.current;
       void dispatch(searchRoom(text, { isCurrent })).then(() => {
-        if (mounted.current && isCurrent()) setLoading(false);
+        if (mounted.current && isCurrent()) setSearching(false);
       });
     }, SEARCH_DELAY_MS);
   };
@@ -75,7 +79,7 @@ export function useChatList() {
     code,
     query,
     view,
-    loading,
+    loading: listLoading || searching,
     refreshing,
     refresh,
     search,

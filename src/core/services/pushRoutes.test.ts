@@ -32,6 +32,19 @@ describe('checkPushTarget', () => {
       { fromScreen: 'reply' },
       expect.objectContaining({ params: { fromScreen: 'reply' } }),
     ],
+    [
+      'ChatRoomUserList',
+      { room: { ROOM_ID: 1, CLASS_ID: '11', TUTOR_ID: 2, MESSAGE: 'x' }, prevRoomId: 1 },
+      {
+        route: 'ChatRoomUserList',
+        params: { room: { ROOM_ID: 1, CLASS_ID: '11', TUTOR_ID: 2 }, prevRoomId: 1 },
+      },
+    ],
+    [
+      'VoiceChat',
+      { data: { ROOM_NAME: 'សុខ បុប្ផា', ROOM_NAME_EN: 'Sok Bopha', ROOM_PHOTO: '' } },
+      { route: 'VoiceChat', params: { data: { ROOM_NAME: 'សុខ បុប្ផា', ROOM_NAME_EN: 'Sok Bopha' } } },
+    ],
   ])('%s with %j opens %j', (route, params, expected) => {
     expect(checkPushTarget(route, params)).toEqual(expected);
   });
@@ -48,6 +61,9 @@ describe('checkPushTarget', () => {
     ['a file address', 'PDFViewer', { url: 'file:///etc/passwd' }],
     ['a value outside its choices', 'ClassTimelineCreatePost', { fromScreen: 'admin' }],
     ['an overlong text', 'AlertDetail', { id: 1, className: 'x'.repeat(201) }],
+    ['a room that is not a record', 'ChatRoomUserList', { room: [1] }],
+    ['a room id that is not a number', 'ChatRoomUserList', { room: { ROOM_ID: '1 OR 1' } }],
+    ['a photo with a script address', 'VoiceChat', { data: { ROOM_PHOTO: 'javascript:x' } }],
   ])('refuses %s', (_name, route, params) => {
     expect(checkPushTarget(route, params)).toBeNull();
   });

@@ -4,7 +4,12 @@ import { isMainRoute, type MainRoute } from '../navigation/routeTable';
 import type { Id } from '../records';
 import { isIdValue, parseParams } from './pushValues';
 
-type Rule = 'id' | 'index' | 'text' | 'url' | readonly string[];
+type FlatRule = 'id' | 'index' | 'text' | 'url' | readonly string[];
+/** A record param (a room to show): only the listed fields are kept, each by its rule. */
+interface RecordRule {
+  readonly record: Readonly<Record<string, FlatRule>>;
+}
+type Rule = FlatRule | RecordRule;
 
 type Value<T> = Exclude<T, undefined | null>;
 
@@ -13,7 +18,9 @@ type RuleFor<T> = [Value<T>] extends [string]
   ? 'text' | 'url' | (string extends Value<T> ? never : readonly Value<T>[])
   : Id extends Value<T>
     ? 'id' | 'index'
-    : never;
+    : Value<T> extends object
+      ? RecordRule
+      : never;
 
 type RulesOf<P> = [Value<P>] extends [never]
   ? Record<string, never>
@@ -23,11 +30,25 @@ type RulesOf<P> = [Value<P>] extends [never]
 export type PushRules = { [R in MainRoute]?: RulesOf<MainParamList[R]> };
 
 // What a notification may hand each route: only ids, small numbers, short texts and web
-// addresses. Records (a post, a room, an attachment) never come from a push; a route not listed
-// here opens without params.
+// addresses, and records made of them field by field (a room's ids, names and photo); a route not
+// listed here opens without params.
 const PARAM_RULES: PushRules = {
   Chat: { roomId: 'id', prevRoomId: 'id' },
-  ChatRoomUserList: { prevRoomId: 'id' },
+  ChatRoomUserList: {
+    room: {
+      record: {
+        ROOM_ID: 'id',
+        CLASS_ID: 'id',
+        TUTOR_ID: 'id',
+        ROOM_NAME: 'text',
+        ROOM_NAME_EN: 'text',
+      },
+    },
+    prevRoomId: 'id',
+  },
+  VoiceChat: {
+    data: { record: { ROOM_NAME: 'text', ROOM_NAME_EN: 'text', ROOM_PHOTO: 'url' } },
+  },
   ClassTimelinePostDetail: { postId: 'id' },
   ClassTimelineCommentList: { parentID: 'id' },
   ClassTimelineCreatePost: {
@@ -57,7 +78,25 @@ const PARAM_RULES: PushRules = {
   PDFViewer: { url: 'url' },
 };
 
-function fits(rule: Rule, value: unknown): boolean {
+const REFUSED = Symbol('refused');
+
+/** The value as a route may take it: a record keeps only its listed fields; REFUSED when unfit. */
+function take(rule: Rule, value: unknown): unknown {
+  if (typeof rule === 'object' && 'record' in rule) {
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return REFUSED;
+    const kept: Record<string, unknown> = {};
+    for (const [name, fieldRule] of Object.entries(rule.record)) {
+      const field = (value as Record<string, unknown>)[name];
+      if (field === undefined || field === null || field === '') continue;
+      if (!fits(fieldRule, field)) return REFUSED;
+      kept[name] = field;
+    }
+    return kept;
+  }
+  return fits(rule, value) ? value : REFUSED;
+}
+
+function fits(rule: FlatRule, value: unknown): boolean {
   if (Array.isArray(rule)) return typeof value === 'string' && rule.includes(value);
   switch (rule) {
     case 'id':
@@ -95,8 +134,9 @@ export function checkPushTarget(
     if (!rule) continue;
     const value = params[name];
     if (value === undefined || value === null) continue;
-    if (!fits(rule, value)) return null;
-    kept[name] = value;
+    const taken = take(rule, value);
+    if (taken === REFUSED) return null;
+    kept[name] = taken;
   }
   return { route, params: kept };
 }

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { signedInStore } from '../../../jest/testKit';
+import { sentRequests, useTestServer } from '../../../jest/testServer';
+import { translationsEn as en } from '../../localization/translationsEn';
+import { ChatRoomUserListScreen } from './ChatRoomUserListScreen';
+import { SEARCH_DELAY_MS } from './useChatHome';
+
+const { server, base } = useTestServer();
+
+const english = {
+  setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+};
+
+function openMembers(params: object) {
+  const store = signedInStore(server(), 2, english);
+  const navigation = fakeNavigation(['Chat', 'ChatRoomUserList']);
+  const props = { navigation, route: { key: 'Members', name: 'ChatRoomUserList', params } };
+  renderWithStore(
+    <ChatRoomUserListScreen
+      {...(props as unknown as Parameters<typeof ChatRoomUserListScreen>[0])}
+    />,
+    store,
+  );
+  return navigation;
+}
+
+async function findPeople(text: string) {
+  fireEvent.press(screen.getByRole('button', { name: en.SHOW_OR_ADD_USER_IN_CHAT_ROOM }));
+  jest.useFakeTimers();
+  fireEvent.changeText(screen.getByLabelText(en.SEARCH), text.slice(0, 2));
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  fireEvent.changeText(screen.getByLabelText(en.SEARCH), text);
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  jest.useRealTimers();
+}
+
+const searches = async () =>
+  (await sentRequests(base())).filter((r) => r.url.includes('searchUser')).length;
+
+test('a class room lists its members, tutor first; a row opens a chat with the room to return to', async () => {
+  const navigation = openMembers({
+    room: { ROOM_ID: 1, CLASS_ID: 11, TUTOR_ID: 3 },
+    prevRoomId: 1,
+  });
+  expect(await screen.findByText('STU-0004')).toBeTruthy();
+  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  expect(names.slice(2, 4)).toEqual(['Lim Vanna', 'Keo Dara']);
+  // A row without a code shows the e-mail address.
+  expect(screen.getByText('lim.vanna@demo.school')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Sok Bopha' }));
+  expect(navigation.opened()).toEqual([
+    ['Chat', { room: expect.objectContaining({ USER_ID: 4, ROOM_ID: 2 }), prevRoomId: 1 }],
+  ]);
+});
+
+test('adding to a group loads the members again and keeps the panel with its results', async () => {
+  const navigation = openMembers({ room: { ROOM_ID: 1, CLASS_ID: 11, TUTOR_ID: 2 } });
+  await screen.findByText('STU-0004');
+  await findPeople('mao');
+  expect(await screen.findByText('STU-0211')).toBeTruthy();
+  expect(await searches()).toBe(1);
+  fireEvent.press(screen.getByRole('button', { name: `${en.ADD} Mao Sovann` }));
+  expect(await screen.findByRole('button', { name: 'Mao Sovann' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: `${en.ADD} Mao Sovann` })).toBeTruthy();
+  expect(navigation.opened()).toEqual([]);
+});
+
+test('adding to a one-to-one room opens the new group room; the clear icon empties the results', async () => {
+  const navigation = openMembers({ room: { ROOM_ID: 2, USER_ID: 4 }, prevRoomId: 2 });
+  expect(await screen.findByRole('button', { name: 'Sok Bopha' })).toBeTruthy();
+  await findPeople('lim');
+  fireEvent.press(await screen.findByRole('button', { name: `${en.ADD} Lim Vanna` }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(navigation.opened()).toEqual([['Chat', { roomId: 4, prevRoomId: 2 }]]);
+  fireEvent.press(screen.getByRole('button', { name: en.SHOW_OR_ADD_USER_IN_CHAT_ROOM }));
+  fireEvent.press(screen.getByRole('button', { name: en.CLEAR }));
+  expect(screen.queryByRole('button', { name: `${en.ADD} Lim Vanna` })).toBeNull();
+});

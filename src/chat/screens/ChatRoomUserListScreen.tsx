@@ -1,0 +1,170 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import { getLocaleText } from '../../core/utils/dateLocaleUtils';
+import { useTranslation } from '../../localization/useTranslation';
+import type { ChatRoomRecord, Id } from '../chatRecords';
+import { RoomPhoto } from '../components/RoomPhoto';
+import { SearchField } from '../components/SearchField';
+import { useRoomMembers, type FoundPerson, type RoomMembersParams } from './useRoomMembers';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const keyOf = (item: { ROOM_ID?: unknown; USER_ID?: unknown }, index: number) =>
+  String(item.ROOM_ID ?? item.USER_ID ?? index);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The members of a room, and a panel to add a person to it. */
+export function ChatRoomUserListScreen({ navigation, route }: Props) {
+  const { t, code } = useTranslation();
+  const params = (route.params ?? {}) as RoomMembersParams;
+  const prevRoomId = params.prevRoomId ?? null;
+  const members = useRoomMembers(params, (roomId: Id) =>
+    goToRoute(navigation, 'Chat', { roomId, prevRoomId }),
+  );
+
+  const renderMember = ({ item }: { item: ChatRoomRecord }) => {
+    const name = text(getLocaleText(code, item.ROOM_NAME_EN, text(item.ROOM_NAME)));
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.row}
+        onPress={() => goToRoute(navigation, 'Chat', { room: item, prevRoomId })}
+      >
+        <RoomPhoto uri={item.ROOM_PHOTO} size={40} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {text(item.CODE) || text(item.EMAIL)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  const renderFound = ({ item }: { item: FoundPerson }) => {
+    const name = text(getLocaleText(code, item.NAME_LATIN, text(item.NAME)));
+    return (
+      <View style={styles.row}>
+        <RoomPhoto uri={item.PROFILE_PHOTO} size={36} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {text(item.CODE) || text(item.EMAIL)}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('ADD')} ${name}`}
+          hitSlop={6}
+          onPress={() => members.add(item)}
+          style={styles.add}
+        >
+          <Ionicons name="add" size={26} color={colors.primary} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
+        label={t('BACK')}
+        onPress={() => navigation.goBack()}
+        title={t('CHAT_USERS_IN_ROOM')}
+        right={{
+          icon: <Ionicons name="add-circle" size={26} color="#fff" />,
+          label: t('SHOW_OR_ADD_USER_IN_CHAT_ROOM'),
+          onPress: members.togglePanel,
+        }}
+      />
+      {members.loadingList ? (
+        <CenteredSpinner />
+      ) : (
+        <FlatList
+          data={members.users}
+          renderItem={renderMember}
+          keyExtractor={keyOf}
+          initialNumToRender={20}
+          ItemSeparatorComponent={Separator}
+        />
+      )}
+      <Modal
+        transparent
+        animationType="none"
+        visible={members.modalVisible}
+        onRequestClose={members.togglePanel}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityLabel={t('CLOSE')}
+            style={StyleSheet.absoluteFill}
+            onPress={members.togglePanel}
+          />
+          <View style={styles.panel}>
+            <SearchField
+              value={members.query}
+              onChangeText={members.search}
+              onClear={members.clear}
+            />
+            {members.loading && (
+              <View style={styles.spinner}>
+                <CenteredSpinner />
+              </View>
+            )}
+            <FlatList
+              data={members.searchResult}
+              renderItem={renderFound}
+              keyExtractor={keyOf}
+              initialNumToRender={20}
+              ItemSeparatorComponent={Separator}
+              keyboardShouldPersistTaps="handled"
+              style={styles.results}
+            />
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
+  line: { color: '#555', marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: 300,
+    maxHeight: '70%',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 10,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+  },
+  spinner: { height: 60 },
+  results: { marginTop: 8 },
+  add: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

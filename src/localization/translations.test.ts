@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 699, en],
-    ['kh', 698, kh],
-    ['vi-VN', 694, vi],
-    ['zh-CN', 698, zh],
+    ['en', 702, en],
+    ['kh', 701, kh],
+    ['vi-VN', 697, vi],
+    ['zh-CN', 701, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 700 keys in all, written in upper snake case', () => {
+  it('shares 703 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(700);
+    expect(all.size).toBe(703);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

@@ -1,5 +1,4 @@
 // Route screens of this feature; each loads on demand.
-import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export const ListChatUserScreen = lazyScreen(
@@ -12,4 +11,4 @@ export const ChatRoomUserListScreen = lazyScreen(
   () => import('./ChatRoomUserListScreen'),
   'ChatRoomUserListScreen',
 );
-export const VoiceChatScreen = makePlaceholderScreen('CONVERSATION');
+export const VoiceChatScreen = lazyScreen(() => import('./VoiceChatScreen'), 'VoiceChatScreen');

@@ -6,29 +6,26 @@ import { loginAs } from './session';
 const visible = { visible: true } as const;
 let pushes = 0;
 
-/** Sends a notification naming the route and opens it from its banner. */
+/**
+ * Sends a notification naming the route and opens it from its banner. Sent again until the banner
+ * shows: after a reload the server may still count the page's old stream for a moment.
+ */
 async function openByPush(page: Page, route: string, params: object) {
-  await expect
-    .poll(
-      async () =>
-        (
-          (await (await page.request.get(`${API}/__control/push/clients`)).json()) as {
-            count: number;
-          }
-        ).count,
-    )
-    .toBeGreaterThan(0);
   pushes += 1;
   const title = `Notice ${pushes}`;
-  const sent = await page.request.post(`${API}/__control/push/send`, {
-    data: {
-      messageId: `m-${pushes}`,
-      notification: { notificationId: `n-${pushes}`, title, body: route },
-      data: { targetScreen: route, params: JSON.stringify(params), userId: '99' },
-    },
-  });
-  expect(sent.ok()).toBeTruthy();
-  await page.getByRole('button', { name: title }).click();
+  const banner = page.getByRole('button', { name: title }).first();
+  await expect(async () => {
+    const sent = await page.request.post(`${API}/__control/push/send`, {
+      data: {
+        messageId: `m-${pushes}`,
+        notification: { notificationId: `n-${pushes}`, title, body: route },
+        data: { targetScreen: route, params: JSON.stringify(params), userId: '99' },
+      },
+    });
+    expect(sent.ok()).toBeTruthy();
+    await expect(banner).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 15000 });
+  await banner.click();
 }
 
 async function requests(page: Page): Promise<string[]> {

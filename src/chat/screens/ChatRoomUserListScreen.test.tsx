@@ -79,3 +79,37 @@ test('adding to a one-to-one room opens the new group room; the clear icon empti
   fireEvent.press(screen.getByRole('button', { name: en.CLEAR }));
   expect(screen.queryByRole('button', { name: `${en.ADD} Lim Vanna` })).toBeNull();
 });
+
+test('the people search: one search per pause, a replaced text is dropped, the clear icon cancels', async () => {
+  openMembers({ room: { ROOM_ID: 1, CLASS_ID: 11, TUTOR_ID: 2 } });
+  await screen.findByText('STU-0004');
+  await fetch(`${base()}/__control/chat/delay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ action: 'searchUser', ms: 500 }),
+  });
+  fireEvent.press(screen.getByRole('button', { name: en.SHOW_OR_ADD_USER_IN_CHAT_ROOM }));
+  const field = screen.getByLabelText(en.SEARCH);
+  jest.useFakeTimers();
+  fireEvent.changeText(field, 'sop');
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  fireEvent.changeText(field, 'pic');
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 100));
+  fireEvent.changeText(field, 'pich');
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  jest.useRealTimers();
+  expect(await screen.findByText('pich.vichet@demo.school')).toBeTruthy();
+  // The slow answer for the first text comes last and is dropped.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(screen.queryByText('nuon.sophal@demo.school')).toBeNull();
+  expect(screen.getByText('pich.vichet@demo.school')).toBeTruthy();
+  expect(await searches()).toBe(2);
+  jest.useFakeTimers();
+  fireEvent.changeText(field, 'mao s');
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 1));
+  fireEvent.press(screen.getByRole('button', { name: en.CLEAR }));
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  jest.useRealTimers();
+  expect(await searches()).toBe(2);
+  expect(screen.queryByText('pich.vichet@demo.school')).toBeNull();
+});

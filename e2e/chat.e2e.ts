@@ -161,13 +161,20 @@ test('scrolling up pages back through an older room', async ({ page }) => {
     await page.waitForTimeout(300);
   }
   await expect(page.getByText('Message 1', { exact: true })).toBeVisible();
-  const pages = (await requests(page)).filter((r) => r.url.includes('loadMessage'));
-  expect(pages.map((r) => new URL(r.url, API).searchParams.get('start'))).toEqual([
-    '',
-    '10',
-    '20',
-    '25',
-  ]);
+  // At the oldest message one more page is asked for, which comes back empty and ends the paging.
+  const starts = async () =>
+    (await requests(page))
+      .filter((r) => r.url.includes('loadMessage'))
+      .map((r) => new URL(r.url, API).searchParams.get('start'));
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -1500);
+      return starts();
+    })
+    .toEqual(['', '10', '20', '25']);
+  await page.mouse.wheel(0, -1500);
+  await page.waitForTimeout(500);
+  expect(await starts()).toEqual(['', '10', '20', '25']);
 
   await storeEnglish(page);
   await openChatHome(page, en);

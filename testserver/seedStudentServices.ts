@@ -183,6 +183,32 @@ export function makeStudentServices(state: ServerState) {
         APPROVE: 0,
         VIOCE: '',
       },
+      // Approved, with a voice note: nobody may change it any more.
+      {
+        ID: 302,
+        USER_ID: 5,
+        STUDENT_ID: 4,
+        START_DATE: '02/12/2026',
+        END_DATE: '03/12/2026',
+        ADMISSION_TYPE: 'កិច្ចការគ្រួសារ',
+        ADMISSION_TYPES: 2,
+        DESCRIPTION: 'ទៅភូមិ',
+        APPROVE: 1,
+        VIOCE: '/files/sample.aac',
+      },
+      // Filed by the other guardian of the pupil.
+      {
+        ID: 303,
+        USER_ID: 99,
+        STUDENT_ID: 4,
+        START_DATE: '10/12/2026',
+        END_DATE: '10/12/2026',
+        ADMISSION_TYPE: 'ឈឺ',
+        ADMISSION_TYPES: 1,
+        DESCRIPTION: 'គ្រុន',
+        APPROVE: 0,
+        VIOCE: '',
+      },
     ] as Record<string, unknown>[],
     /** Alerts of two pupils, of every priority, one without and one sent as a number. */
     alerts: [

@@ -194,6 +194,10 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
       Object.assign(found, fields);
       return ok(found);
     }
+    // A child may have at most five requests on file.
+    if (s.permissions.filter((p) => p.STUDENT_ID === fields.STUDENT_ID).length >= 5) {
+      return refused({});
+    }
     s.nextId += 1;
     const record = { ID: s.nextId, ...fields, VIOCE: voice ? `/media/voice-${s.nextId}.aac` : '' };
     s.permissions.unshift(record);

@@ -25,7 +25,7 @@ interface Props {
 /** A plain text of a student record, or "". */
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function Person({
+export function Person({
   lines,
   photo,
   inList,

@@ -16,8 +16,14 @@ export const AttendanceNotificationScreen = lazyScreen(
   () => import('./AttendanceNotificationScreen'),
   'AttendanceNotificationScreen',
 );
-export const AttendancePermissionRequestScreen = makePlaceholderScreen('PERMISSION_REQUEST');
-export const AttendancePermissionRequestFormScreen = makePlaceholderScreen('NEW_REQUEST');
+export const AttendancePermissionRequestScreen = lazyScreen(
+  () => import('./AttendancePermissionRequestScreen'),
+  'AttendancePermissionRequestScreen',
+);
+export const AttendancePermissionRequestFormScreen = lazyScreen(
+  () => import('./AttendancePermissionRequestFormScreen'),
+  'AttendancePermissionRequestFormScreen',
+);
 export const FoodScreen = makePlaceholderScreen('FOOD');
 export const FoodShowFullScreen = makePlaceholderScreen('FOOD');
 export const ClassroomCalendarScreen = lazyScreen(

@@ -12,7 +12,7 @@ export interface ServiceRoutes {
   AddAttendance: undefined;
   AttendanceNotification: { id?: Id } | undefined;
   AttendancePermissionRequest: undefined;
-  AttendancePermissionRequestForm: { item?: RecordParam } | undefined;
+  AttendancePermissionRequestForm: { item?: RecordParam; params?: RecordParam } | undefined;
   Food: undefined;
   FoodShowFull: { item?: RecordParam } | undefined;
   ClassroomCalendar: undefined;

@@ -1,0 +1,148 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import AudioPlayer from '../../components/audio/AudioPlayer';
+import { Button } from '../../components/Button';
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ModalPicker } from '../../components/ModalPicker';
+import {
+  VoiceRecorderModal,
+  type VoiceRecorderModalHandle,
+} from '../../components/recorder/VoiceRecorderModal';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { sameId } from '../../core/store/moves';
+import { getShownDate } from '../../core/utils/dateLocaleUtils';
+import { useTranslation } from '../../localization/useTranslation';
+import { recordingUri } from '../../platform/recorder';
+import { DateChip } from '../components/DateChip';
+import { useLeaveRequestForm } from '../components/useLeaveRequestForm';
+import type { AttendancePermissionRecord, PermissionListOptions } from '../studentServiceRecords';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The route `AttendancePermissionRequestForm`: a guardian's new or edited leave request. */
+export function AttendancePermissionRequestFormScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const given = (route.params ?? {}) as {
+    item?: AttendancePermissionRecord;
+    params?: PermissionListOptions;
+  };
+  const item = given.item && typeof given.item === 'object' ? given.item : undefined;
+  const leave = () => navigation.goBack();
+  const form = useLeaveRequestForm(item, given.params, leave);
+  const recorder = useRef<VoiceRecorderModalHandle>(null);
+  const chosenType = form.types.find((type) => sameId(type.ID, form.type)) ?? null;
+
+  const dateField = (label: 'START_DATE' | 'END_DATE', date: Date, set: (d: Date) => void) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>{`${t(label)}:`}</Text>
+      <View style={styles.dateBox}>
+        <DateChip date={date} text={getShownDate(date)} onChange={set} />
+        <FontAwesome name="caret-down" size={16} color={colors.primary} />
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <ScreenHeader
+        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+        label={t('BACK')}
+        onPress={leave}
+        title={t(item ? 'EDIT_REQUEST' : 'NEW_REQUEST')}
+      />
+      {form.loading ? (
+        <CenteredSpinner />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            {dateField('START_DATE', form.start, form.setStart)}
+            {dateField('END_DATE', form.end, form.setEnd)}
+            <View style={styles.field}>
+              <Text style={styles.label}>{`${t('ADMISSION_TYPE')}:`}</Text>
+              <ModalPicker
+                data={form.types}
+                labelKey="NAME"
+                selected={chosenType}
+                onItemSelect={(type) => form.setType(type?.ID)}
+                emptySelectionText={t('ADMISSION_TYPE')}
+                selectionListTitle={t('ADMISSION_TYPE')}
+              />
+            </View>
+            <View style={styles.field}>
+              <Text style={styles.label}>{`${t('REASON')}:`}</Text>
+              <TextInput
+                accessibilityLabel={t('REASON')}
+                value={form.reason}
+                placeholder={t('REASON')}
+                multiline
+                numberOfLines={4}
+                onChangeText={form.setReason}
+                style={styles.reason}
+              />
+            </View>
+            {item?.VIOCE ? <AudioPlayer source={{ uri: String(item.VIOCE) }} /> : null}
+            <View style={styles.record}>
+              <Text style={styles.label}>{t('RECORD_VOICE')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('RECORD_VOICE')}
+                onPress={() => recorder.current?.open()}
+                style={styles.mic}
+              >
+                <FontAwesome name="microphone" size={22} color={colors.white} />
+              </Pressable>
+            </View>
+            {form.voice ? <AudioPlayer source={{ uri: recordingUri(form.voice) }} /> : null}
+          </View>
+        </ScrollView>
+      )}
+      <Button title={t('SAVE')} onPress={() => void form.save()} style={styles.save} />
+      <VoiceRecorderModal ref={recorder} fileName="audio_0.aac" onSubmitSound={form.setVoice} />
+      {form.saving ? <LoadingOverlay /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  card: { margin: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white, gap: 12 },
+  field: { gap: 6 },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    padding: 6,
+    backgroundColor: colors.primary,
+  },
+  reason: {
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 15,
+    textAlignVertical: 'top',
+  },
+  record: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  mic: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save: { margin: 8 },
+});

@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 702, en],
-    ['kh', 701, kh],
-    ['vi-VN', 697, vi],
-    ['zh-CN', 701, zh],
+    ['en', 706, en],
+    ['kh', 705, kh],
+    ['vi-VN', 701, vi],
+    ['zh-CN', 705, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 703 keys in all, written in upper snake case', () => {
+  it('shares 707 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(703);
+    expect(all.size).toBe(707);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

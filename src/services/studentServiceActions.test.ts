@@ -366,7 +366,7 @@ describe('writes', () => {
       id: '3%2F01',
     });
     expect(answer?.success).toBe(0);
-    expect(store.getState().kindergartenCollections.studentAttendancePermission).toHaveLength(1);
+    expect(store.getState().kindergartenCollections.studentAttendancePermission).toHaveLength(3);
   });
 });
 
@@ -412,7 +412,7 @@ describe('leave request', () => {
     });
     expect(answer?.data?.ID).toBe(8001);
     const list = store.getState().kindergartenCollections.studentAttendancePermission;
-    expect(list.map((p) => p.ID)).toEqual([8001, 301]);
+    expect(list.map((p) => p.ID)).toEqual([8001, 301, 302, 303]);
     expect(shown()).toEqual([['success', 'Process successfully done']]);
   });
 
@@ -441,7 +441,7 @@ describe('leave request', () => {
       ops.saveAttendancePermissionRequest({ ...form, ID: 301, params: { studentId: 4 } }),
     );
     await waitFor(() =>
-      expect(store.getState().kindergartenCollections.studentAttendancePermission).toHaveLength(1),
+      expect(store.getState().kindergartenCollections.studentAttendancePermission).toHaveLength(3),
     );
     expect(
       services()

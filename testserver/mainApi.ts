@@ -24,8 +24,8 @@ interface Op {
 
 /**
  * The main API's operations, keyed by section and name. A name is the `action_key` or
- * `authorization` value, or the method for a record-id path ("PUT" on /staff/<id>) and for a
- * section that takes no key at all.
+ * `authorization` value, or the method for a record-id path ("PUT" on /staff/<id>, or
+ * "DELETE:deleteHomework" for one key on it) and for a section that takes no key at all.
  */
 export class MainApi {
   private ops = new Map<string, Op>();
@@ -47,7 +47,9 @@ export class MainApi {
       id !== undefined
         ? request.method
         : (fields.action_key ?? fields.authorization ?? request.method);
-    const op = this.ops.get(`${section}|${name}`);
+    // A record-id path with a key may have its own handler: "DELETE:deleteHomework".
+    const keyed = id !== undefined && fields.action_key ? `${name}:${fields.action_key}` : '';
+    const op = this.ops.get(`${section}|${keyed}`) ?? this.ops.get(`${section}|${name}`);
     if (!op) {
       reply.code(404);
       return { success: 0, data: `unknown operation ${section}|${name}` };

@@ -1,9 +1,16 @@
 import { z } from 'zod';
 
-import { anyList, recordList } from '../core/store/schemaParts';
+import { anyRecord, idField, recordList, textField } from '../core/store/schemaParts';
+
+const lessonAssignment = z.looseObject({
+  id: idField,
+  name: textField,
+  description: textField,
+  medias: z.array(anyRecord).nullish(),
+});
 
 export const homeworkSchema = z.looseObject({
-  homeworkList: recordList,
-  forum: anyList,
-  TeacherCorrection: anyList,
+  homeworkList: z.array(lessonAssignment),
+  forum: recordList,
+  TeacherCorrection: recordList,
 });

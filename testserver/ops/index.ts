@@ -9,6 +9,7 @@ import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
 import { registerCommentEvaluationOps } from './commentEvaluation';
 import { registerEchoOps } from './echo';
+import { registerHomeworkOps } from './homework';
 import { registerProductlineOps } from './productline';
 import { registerProfileOps } from './profile';
 import { registerPushOps } from './push';
@@ -39,5 +40,6 @@ export function registerAllOps(r: Registrar) {
   registerSupportOps(r);
   registerCommentEvaluationOps(r);
   registerProductlineOps(r);
+  registerHomeworkOps(r);
   registerEchoOps(r);
 }

@@ -1,11 +1,14 @@
 import type { Id } from '../../core/records';
 import { recordingUri } from '../../platform/recorder';
 
-/** A file chosen on the device before it is uploaded. */
+/** A file chosen on the device before it is uploaded, or a stored file shown beside them. */
 export interface PickedFile {
+  /** A device path or blob address; for a stored file its web address. */
   uri: string;
   type: string;
   name: string;
+  /** Stored files only: the id of the server's file record. */
+  file_id?: Id;
   [field: string]: unknown;
 }
 
@@ -18,6 +21,12 @@ export interface MediaRecord {
   file_show?: string;
   /** Poster picture of a video. */
   file_thumbnail?: string;
+  /** School timeline only: "youtubeVideo" for a YouTube item, whose id is `youtubeId`. */
+  type?: string;
+  youtubeId?: string;
+  /** School timeline only: a video item's MIME type and sources. */
+  fileType?: string;
+  sources?: unknown[];
 }
 
 /** A file of a class timeline form: chosen for upload, or kept from the server. */

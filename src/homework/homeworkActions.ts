@@ -1,0 +1,429 @@
+// Lessons, assignments and their files on the token API; subjects, submissions, forum,
+// corrections, deletions and shares on the main API. No operation rejects.
+import { langOf } from '../core/api/lang';
+import { sendTokenForm } from '../core/api/multipart';
+import { pathId } from '../core/api/query';
+import { mainApi, tokenApi, type Envelope } from '../core/api/requests';
+import type { Id } from '../core/records';
+import { actionTypes as T } from '../core/store/actionTypes';
+import { makeActionCreator } from '../core/store/makeActionCreator';
+import type { AppThunk, RootState } from '../core/store/types';
+import { showToast } from '../core/toast';
+import type {
+  ClassSubjectRecord,
+  ForumEntryRecord,
+  HomeworkAttachmentRecord,
+  LessonAssignmentRecord,
+  MediaRecord,
+  PickedFile,
+  StudentHomeworkRecord,
+} from './homeworkRecords';
+
+export const setHomeworkList = makeActionCreator<[LessonAssignmentRecord[]]>()(
+  T.SET_HOMEWORK_LIST,
+  'data',
+);
+export const appendHomeworkList = makeActionCreator<[LessonAssignmentRecord[]]>()(
+  T.APPEND_HOMEWORK_LIST,
+  'data',
+);
+export const prependHomeworkList = makeActionCreator<[LessonAssignmentRecord[]]>()(
+  T.PREPEND_HOMEWORK_LIST,
+  'data',
+);
+export const removeHomeworkList = makeActionCreator<[Id | undefined]>()(
+  T.REMOVE_HOMEWORK_LIST,
+  'data',
+);
+export const updateHomeworkList = makeActionCreator<[LessonAssignmentRecord[]]>()(
+  T.UPDATE_HOMEWORK_LIST,
+  'data',
+);
+export const setForum = makeActionCreator<[ForumEntryRecord[]]>()(T.SET_FORUM, 'data');
+export const setTeacherCorrection = makeActionCreator<[HomeworkAttachmentRecord[]]>()(
+  T.SET_TEACHER_CORRECTION,
+  'data',
+);
+export const prependTeacherCorrection = makeActionCreator<[HomeworkAttachmentRecord[]]>()(
+  T.PREPEND_TEACHER_CORRECTION,
+  'data',
+);
+export const removeTeacherCorrection = makeActionCreator<[Id | undefined]>()(
+  T.DELETE_TEACHER_CORRECTION,
+  'data',
+);
+
+export function appendLessonAssignmentAttachment(add: MediaRecord[], homeworkId: Id | undefined) {
+  return { type: T.APPEND_ATTACHMENT_LESSON_ASSIGNMENT, add, homeworkId };
+}
+
+export function removeLessonAssignmentAttachment(remove: PickedFile, homeworkId: Id | undefined) {
+  return { type: T.REMOVE_ATTACHMENT_LESSON_ASSIGNMENT, remove, homeworkId };
+}
+
+export type Answer<D> = Envelope<D> | undefined;
+type Op<R> = AppThunk<Promise<R>>;
+
+const classId = (state: RootState) => state.academic.currentAcademic?.ID;
+const credentials = (state: RootState) => state.authentication.laravel_token_data;
+
+/** A record with fields, or a list with entries. */
+export function filled(data: unknown): boolean {
+  if (Array.isArray(data)) return data.length > 0;
+  return !!data && typeof data === 'object' && Object.keys(data).length > 0;
+}
+
+function logFailure(what: string, status: number) {
+  console.log(`${what} failed`, status);
+}
+
+// Each list load is numbered, so that the answer of an earlier subject never replaces a later one.
+let listLoads = 0;
+
+/** The lessons and assignments of the current class and a subject; the list is always replaced. */
+export function getClassHomeworkList(argument: {
+  subjectId?: Id;
+}): Op<Envelope<LessonAssignmentRecord[]>> {
+  return async (dispatch, getState) => {
+    const load = ++listLoads;
+    const state = getState();
+    const reply = await tokenApi<Envelope<LessonAssignmentRecord[]>>(
+      credentials(state),
+      'lesson-assignments',
+      {
+        query: [
+          ['subjectId', argument.subjectId],
+          ['academicId', classId(state)],
+        ],
+      },
+    );
+    const data = reply.ok ? reply.body?.data : undefined;
+    if (load === listLoads) dispatch(setHomeworkList(Array.isArray(data) ? data : []));
+    return reply.body;
+  };
+}
+
+/** Creates a lesson or assignment from its multipart form; the stored files given go first. */
+export function postLessonAndAssignment(
+  form: FormData,
+  listMode: 'prepend' | '',
+  filesToDelete: PickedFile[],
+): Op<Answer<LessonAssignmentRecord>> {
+  return async (dispatch, getState) => {
+    filesToDelete.forEach((file) => void dispatch(deleteAttachment(file.file_id)));
+    const reply = await sendTokenForm<Envelope<LessonAssignmentRecord>>(
+      credentials(getState()),
+      'lesson-assignments',
+      form,
+    );
+    if (!reply.ok || !reply.body) {
+      logFailure('lesson create', reply.status);
+      return undefined;
+    }
+    const record = reply.body.data;
+    if (filled(record) && listMode === 'prepend') dispatch(prependHomeworkList([record!]));
+    return reply.body;
+  };
+}
+
+/** The fields an edit sends, in the order the server reads them. */
+export interface LessonAssignmentChanges {
+  name: string;
+  description: string;
+  start_date: string;
+  end_date: string;
+  type: Id | undefined;
+  subject_id: Id | undefined;
+  start_time: string;
+  end_time: string;
+}
+
+/** Saves a record's fields; "remove" takes it off the list, as it moved to another subject. */
+export function updateLessonAndAssignment(
+  changes: LessonAssignmentChanges,
+  listMode: 'update' | 'remove',
+  id: Id | undefined,
+): Op<Answer<LessonAssignmentRecord>> {
+  return async (dispatch, getState) => {
+    const reply = await tokenApi<Envelope<LessonAssignmentRecord>>(
+      credentials(getState()),
+      `lesson-assignments/${pathId(id)}`,
+      { method: 'PUT', body: changes },
+    );
+    if (!reply.ok || !reply.body || typeof reply.body !== 'object') {
+      logFailure('lesson update', reply.status);
+      return undefined;
+    }
+    const record = reply.body.data;
+    if (filled(record)) {
+      dispatch(listMode === 'update' ? updateHomeworkList([record!]) : removeHomeworkList(id));
+    }
+    return reply.body;
+  };
+}
+
+/** Uploads files of a record; the new files join the end of its `medias`. */
+export function addAttachment(form: FormData, id: Id | undefined): Op<Answer<MediaRecord[]>> {
+  return async (dispatch, getState) => {
+    const reply = await sendTokenForm<Envelope<MediaRecord[]>>(
+      credentials(getState()),
+      'medias',
+      form,
+    );
+    if (!reply.ok || !reply.body) {
+      logFailure('file upload', reply.status);
+      return undefined;
+    }
+    const added = reply.body.data;
+    if (Array.isArray(added) && added.length > 0) {
+      dispatch(appendLessonAssignmentAttachment(added, id));
+    }
+    return reply.body;
+  };
+}
+
+// Main API.
+
+export function getClassSubjectList(): Op<Envelope<ClassSubjectRecord[]>> {
+  return async (_dispatch, getState) => {
+    const state = getState();
+    const reply = await mainApi<ClassSubjectRecord[]>('staff', {
+      actionKey: 'getClassSubjectList',
+      lang: langOf(state),
+      query: [['academicId', classId(state)]],
+    });
+    return reply.body;
+  };
+}
+
+/** One student's submission; the answer is the record itself, empty before one is handed in. */
+export function getStudentHomework(argument: {
+  homeworkId?: Id;
+  studentId?: Id;
+}): Op<StudentHomeworkRecord | undefined> {
+  return async () => {
+    const reply = await mainApi(`student/${pathId(argument.homeworkId)}`, {
+      actionKey: 'getStudentHomework',
+      query: [['studentId', argument.studentId]],
+    });
+    return reply.status >= 200 && reply.status < 300
+      ? (reply.body as StudentHomeworkRecord)
+      : undefined;
+  };
+}
+
+export function getStudentClassHomework(argument: {
+  academicId?: Id;
+  homeworkId?: Id;
+}): Op<Envelope<StudentHomeworkRecord[]>> {
+  return async () => {
+    const reply = await mainApi<StudentHomeworkRecord[]>('staff', {
+      actionKey: 'getStudentClassHomework',
+      query: [
+        ['academicId', argument.academicId],
+        ['homeworkId', argument.homeworkId],
+      ],
+    });
+    return reply.body;
+  };
+}
+
+/** Hands in a submission; the stored files given are deleted alongside, unawaited. */
+export function saveStudentHomework(
+  form: FormData,
+  filesToDelete: PickedFile[],
+): Op<Answer<StudentHomeworkRecord>> {
+  return async (dispatch) => {
+    filesToDelete.forEach((file) => void dispatch(deleteAttachment(file.file_id)));
+    const reply = await mainApi<StudentHomeworkRecord>('student', {
+      keyName: 'authorization',
+      actionKey: 'saveStudentHomework',
+      form,
+    });
+    if (!reply.body) {
+      logFailure('submission', reply.status);
+      return undefined;
+    }
+    return reply.body;
+  };
+}
+
+/** A submission by its id; its corrections become the staff view's list. */
+export function getStudentHomeworkById(id: Id | undefined): Op<StudentHomeworkRecord | undefined> {
+  return async (dispatch) => {
+    const reply = await mainApi(`student/${pathId(id)}`, { actionKey: 'getStudentHomeworkById' });
+    if (reply.status < 200 || reply.status >= 300) return undefined;
+    const record = reply.body as StudentHomeworkRecord;
+    if (filled(record) && !Array.isArray(record)) {
+      const corrections = record.CORRECTION_ATTACHMENTS;
+      dispatch(setTeacherCorrection(Array.isArray(corrections) ? corrections : []));
+    }
+    return record;
+  };
+}
+
+export function getAllForumByHomework(argument: {
+  homeworkId?: Id;
+  page?: number;
+  limit?: number;
+}): Op<Envelope<ForumEntryRecord[]>> {
+  return async () => {
+    const reply = await mainApi<ForumEntryRecord[]>('staff', {
+      actionKey: 'getAllForumByHomework',
+      query: [
+        ['homeworkId', argument.homeworkId],
+        ['page', argument.page],
+        ['limit', argument.limit],
+      ],
+    });
+    return reply.body;
+  };
+}
+
+export function saveForum(body: Record<string, unknown>): Op<Envelope> {
+  return async () => (await mainApi('staff', { method: 'POST', body })).body;
+}
+
+export function deleteLessonAssignmentForum(id: Id | undefined): Op<Envelope> {
+  return async () =>
+    (
+      await mainApi(`staff/${pathId(id)}`, {
+        method: 'DELETE',
+        actionKey: 'deleteLessonAssignmentForum',
+      })
+    ).body;
+}
+
+export function saveTeacherCommentStudentHomework(
+  body: Record<string, unknown>,
+): Op<Answer<unknown>> {
+  return async () => {
+    const reply = await mainApi('staff', { method: 'POST', body });
+    return reply.ok ? reply.body : undefined;
+  };
+}
+
+/** Uploads a drawn correction; the answer's list replaces the corrections shown. */
+export function saveCorrectionHomework(form: FormData): Op<Answer<HomeworkAttachmentRecord[]>> {
+  return async (dispatch) => {
+    const reply = await mainApi<HomeworkAttachmentRecord[]>('staff', { form });
+    if (!reply.body) {
+      logFailure('correction upload', reply.status);
+      return undefined;
+    }
+    if (reply.ok)
+      dispatch(setTeacherCorrection(Array.isArray(reply.body.data) ? reply.body.data : []));
+    return reply.body;
+  };
+}
+
+/** The correction leaves the list whatever the server answers. */
+export function deleteCorrectionAttachment(id: Id | undefined): Op<Envelope> {
+  return async (dispatch) => {
+    const reply = await mainApi(`staff/${pathId(id)}`, {
+      method: 'DELETE',
+      actionKey: 'deleteAttachment',
+    });
+    dispatch(removeTeacherCorrection(id));
+    return reply.body;
+  };
+}
+
+export function deleteLessonAndAssignment(id: Id | undefined): Op<Envelope> {
+  return async (dispatch) => {
+    const reply = await mainApi(`staff/${pathId(id)}`, {
+      method: 'DELETE',
+      actionKey: 'deleteHomework',
+    });
+    if (reply.ok) dispatch(removeHomeworkList(id));
+    return reply.body;
+  };
+}
+
+/** Copies a lesson or assignment to every class of the grade; the list shown does not change. */
+export function shareLessonAssignmentToAllClassesInGrade(
+  body: Record<string, unknown>,
+): Op<Answer<unknown>> {
+  return async () => {
+    const reply = await mainApi('staff', { method: 'POST', body });
+    return reply.ok ? reply.body : undefined;
+  };
+}
+
+/** Deletes a file of a lesson, an assignment or a submission. */
+export function deleteAttachment(id: Id | undefined): Op<Envelope> {
+  return async () =>
+    (await mainApi(`staff/${pathId(id)}`, { method: 'DELETE', actionKey: 'deleteAttachment' }))
+      .body;
+}
+
+/** A homework of the older form. */
+export interface ClassHomeworkRecord {
+  ID?: Id | null;
+  START_DATE?: string;
+  END_DATE?: string;
+  NAME?: string;
+  SUBJECT?: Id;
+  DESCRIPTION?: string | null;
+  [field: string]: unknown;
+}
+
+export function saveClassRoomHomework(record: ClassHomeworkRecord): Op<Envelope> {
+  return async (dispatch, getState) => {
+    const editing = record.ID !== undefined && record.ID !== null && record.ID !== '';
+    const reply = await mainApi<LessonAssignmentRecord>('staff', {
+      method: 'POST',
+      body: {
+        action_key: 'saveClassRoomHomework',
+        ID: editing ? record.ID : null,
+        CLASS_ID: classId(getState()),
+        START_DATE: record.START_DATE,
+        END_DATE: record.END_DATE,
+        NAME: record.NAME,
+        SUBJECT: record.SUBJECT,
+        DESCRIPTION: record.DESCRIPTION ?? null,
+      },
+    });
+    if (reply.ok) {
+      if (editing) dispatch(updateHomeworkList([record as LessonAssignmentRecord]));
+      else dispatch(prependHomeworkList([reply.body.data as LessonAssignmentRecord]));
+      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    }
+    return reply.body;
+  };
+}
+
+export function deleteClassHomework(id: Id): Op<Envelope> {
+  return async (dispatch) => {
+    const reply = await mainApi('staff', {
+      method: 'POST',
+      body: { action_key: 'deleteClassHomework', id: encodeURIComponent(String(id)) },
+    });
+    if (reply.ok) {
+      dispatch(removeHomeworkList(id));
+      showToast('success', 'DELETED_SUCCESS_MESSAGE');
+    }
+    return reply.body;
+  };
+}
+
+export function getClassHomeworkScore(argument: { homeworkId?: Id }): Op<Envelope> {
+  return async (_dispatch, getState) =>
+    (
+      await mainApi('staff', {
+        actionKey: 'getClassHomeworkScore',
+        lang: langOf(getState()),
+        query: [['homeworkId', argument.homeworkId]],
+      })
+    ).body;
+}
+
+export function saveClassHomeworkScore(rows: unknown[]): Op<Envelope> {
+  return async () =>
+    (
+      await mainApi('staff', {
+        method: 'POST',
+        body: { action_key: 'saveClassHomeworkScore', data: rows },
+      })
+    ).body;
+}

@@ -1,6 +1,5 @@
-// Route screens of this feature; the built ones load on demand, the rest stay placeholders.
+// Route screens of this feature, each loaded on demand.
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const AssessmentScreen = lazyScreen(() => import('./AssessmentScreen'), 'AssessmentScreen');
 export const EvaluationResultByStudentScreen = lazyScreen(
@@ -15,13 +14,22 @@ export const ScoreBySubjectFormScreen = lazyScreen(
   () => import('./ScoreBySubjectFormScreen'),
   'ScoreBySubjectFormScreen',
 );
-export const ScoreByAssignmentFormScreen = makePlaceholderScreen('SCORE_ENTER');
-export const ScoreByAssignmentScreen = makePlaceholderScreen('BY_ASSIGNMENT');
+export const ScoreByAssignmentFormScreen = lazyScreen(
+  () => import('./ScoreByAssignmentFormScreen'),
+  'ScoreByAssignmentFormScreen',
+);
+export const ScoreByAssignmentScreen = lazyScreen(
+  () => import('./ScoreByAssignmentScreen'),
+  'ScoreByAssignmentScreen',
+);
 export const ScoreBySubjectFormAdminScreen = lazyScreen(
   () => import('./ScoreBySubjectFormAdminScreen'),
   'ScoreBySubjectFormAdminScreen',
 );
-export const ScoreDetailScreen = makePlaceholderScreen('SCORE_DETAIL');
+export const ScoreDetailScreen = lazyScreen(
+  () => import('./ScoreDetailScreen'),
+  'ScoreDetailScreen',
+);
 export const CommentEvaluationScreen = lazyScreen(
   () => import('./CommentEvaluationScreen'),
   'CommentEvaluationScreen',

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { getStudentScoreDetail, scoreDetailPrefix } from '../assessmentActions';
+import { orDash } from '../studentResults';
+
+type Props = StackScreenProps<ParamListBase>;
+
+export interface ScoreDetailRecord {
+  SUBJECT_NAME?: string;
+  ASSIGNMENT_NAME?: string;
+  SCORE?: string | number;
+  TEACHER_COMMENT?: string | null;
+}
+
+/** The route `ScoreDetail`: one stored score a notification names, by assignment or by subject. */
+export function ScoreDetailScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const hasId = id !== undefined && id !== null && id !== '';
+  const byAssignment = useSelector((s: RootState) => scoreDetailPrefix(s) === 'VN');
+  const [loading, setLoading] = useState(hasId);
+  const [data, setData] = useState<ScoreDetailRecord | undefined>();
+
+  useEffect(() => {
+    if (!hasId) return;
+    dispatch(getStudentScoreDetail(id)).then((answer) => {
+      if (!mounted.current) return;
+      if (envelopeOk(answer) && answer.data && typeof answer.data === 'object') {
+        setData(answer.data as ScoreDetailRecord);
+      }
+      setLoading(false);
+    });
+    // Loaded once: a landing screen never reloads while open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const body = () => {
+    if (loading) return <CenteredSpinner />;
+    if (!data) return <DataNotAvailable />;
+    const comment = byAssignment
+      ? orDash(data.TEACHER_COMMENT)
+      : String(data.TEACHER_COMMENT ?? '');
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <Ionicons name="book" size={20} color={colors.primary} />
+            <Text style={styles.headText}>
+              {String((byAssignment ? data.ASSIGNMENT_NAME : data.SUBJECT_NAME) ?? '')}
+            </Text>
+          </View>
+          {byAssignment ? (
+            <View style={styles.line}>
+              <Text style={styles.caption}>{t('SUBJECT')}</Text>
+              <Text style={styles.value}>{String(data.SUBJECT_NAME ?? '')}</Text>
+            </View>
+          ) : null}
+          <View style={styles.line}>
+            <Text style={styles.caption}>{t('SCORE')}</Text>
+            <Text style={styles.value}>{String(data.SCORE ?? '')}</Text>
+          </View>
+          <Text style={styles.caption}>{t('TEACHER_COMMENTS')}</Text>
+          <Text style={styles.comment}>{comment}</Text>
+        </View>
+      </ScrollView>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader
+        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+        label={t('BACK')}
+        onPress={() => navigation.goBack()}
+        title={t('SCORE_DETAIL')}
+      />
+      <View style={styles.screen}>{body()}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 8 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.primary },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  caption: { fontSize: 14, color: colors.muted },
+  value: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right' },
+  comment: { fontSize: 14, color: colors.text },
+});

@@ -5,7 +5,7 @@ import type { OpContext } from '../mainApi';
 import { studentsOfClass } from '../seedAcademic';
 import { featureState, type ServerState } from '../state';
 import type { Registrar } from './index';
-import { registerStudentResultOps, subjectIdOf } from './studentResults';
+import { enrolUser, registerStudentResultOps, subjectIdOf } from './studentResults';
 
 interface ResultEntry {
   AVG_SCORE: string;
@@ -199,6 +199,17 @@ export function registerAssessmentOps({ api, app, state }: Registrar) {
           scoreKey(classId, subject, term, month),
           rows as Record<string, ScoreEntry>,
         ),
+    },
+  );
+
+  // Tests enrol a seed user (the student) in a class before a login loads its pupils.
+  app.post<{ Body: { classId?: number; userId?: number } }>(
+    '/__control/assessment/enrol',
+    async (request, reply) => {
+      const user = state().seed.users.find((u) => u.ID === request.body?.userId);
+      if (!user || !request.body?.classId) return reply.code(404).send({ ok: false });
+      enrolUser(state(), request.body.classId, user);
+      return { ok: true };
     },
   );
 

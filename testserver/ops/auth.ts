@@ -1,6 +1,7 @@
 import { appConfig } from '../../src/core/api/appConfig';
 import type { MainApi, OpContext } from '../mainApi';
-import { academicTree, guardianYears, studentsOfClass, subjectsOfClass } from '../seedAcademic';
+import { academicTree, guardianYears, subjectsOfClass } from '../seedAcademic';
+import { enrolledPupils } from './studentResults';
 import type { ServerState } from '../state';
 
 function publicProfile(user: Record<string, unknown>) {
@@ -141,9 +142,9 @@ export function registerAuthOps(api: MainApi) {
     },
   );
 
-  api.op('/staff', 'listEnrolledStudents', ({ fields }) => ({
+  api.op('/staff', 'listEnrolledStudents', ({ state, fields }) => ({
     success: 1,
-    data: studentsOfClass(Number(fields.academicId)),
+    data: enrolledPupils(state, Number(fields.academicId)),
   }));
 
   api.op('/staff', 'getTeachersByAcademicId', ({ state, fields }) => ({

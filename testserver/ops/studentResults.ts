@@ -22,6 +22,8 @@ interface Records {
   /** assignment scores by "class|subject|assignment|date", then by student */
   assignmentScores: Map<string, Record<string, AssignmentScore>>;
   nextScoreId: number;
+  /** users a test enrolled in a class beside its seeded pupils */
+  enrolled: Map<number, Record<string, unknown>[]>;
 }
 
 /** Mathematics has two scored assignments; Khmer has none yet. */
@@ -48,14 +50,38 @@ function assignmentKey(classId: unknown, subjectId: unknown, assignment: unknown
   return `${classId}|${subjectId}|${assignment ?? ''}|${date ?? ''}`;
 }
 
-/** Class 21's maths test of 5 December holds two pupils' scores. */
+/** Class 21's maths test of 5 December holds two pupils' scores, class 11's of 10 December one. */
 function makeRecords(): Records {
   const assignmentScores = new Map<string, Record<string, AssignmentScore>>();
   assignmentScores.set(assignmentKey(21, 1, 31, '05/12/2026'), {
     2101: { ID: 7001, SCORE: '9', TEACHER_COMMENT: 'ពូកែ' },
     2102: { ID: 7002, SCORE: '6.5', TEACHER_COMMENT: '' },
   });
-  return { behaviours: new Map(), assignmentScores, nextScoreId: 7100 };
+  // The seed's student (user 4), once a test enrols him in class 11.
+  assignmentScores.set(assignmentKey(11, 1, 31, '10/12/2026'), {
+    4: { ID: 7003, SCORE: '8', TEACHER_COMMENT: 'ល្អ' },
+    1101: { ID: 7004, SCORE: '7', TEACHER_COMMENT: '' },
+  });
+  return { behaviours: new Map(), assignmentScores, nextScoreId: 7100, enrolled: new Map() };
+}
+
+/** The pupils of a class: the seeded ones and any user a test enrolled. */
+export function enrolledPupils(state: ServerState, classId: number) {
+  return [...studentsOfClass(classId), ...(records(state).enrolled.get(classId) ?? [])];
+}
+
+/** Enrols a seed user in a class, as its last pupil. */
+export function enrolUser(state: ServerState, classId: number, user: Record<string, unknown>) {
+  const list = records(state).enrolled.get(classId) ?? [];
+  list.push({
+    ID: user.ID,
+    NAME: `${user.LASTNAME} ${user.FIRSTNAME}`,
+    NAME_EN: `${user.FIRSTNAME_LATIN} ${user.LASTNAME_LATIN}`,
+    PHONE: '',
+    PROFILE_PHOTO: '',
+    SORTKEY: '9',
+  });
+  records(state).enrolled.set(classId, list);
 }
 
 function records(state: ServerState) {

@@ -20,7 +20,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { showAlert } from '../../platform/dialog';
 import { assignmentLabel, deleteOffered, type AssignmentScoreRow } from '../assignmentScores';
 import { AssignmentHeader, ScoredDates, type MenuEntry } from '../components/AssignmentParts';
-import { ChoiceModal } from '../components/ChoiceModal';
+import { ChoiceModal } from '../../components/ChoiceModal';
 import { useAssignmentScores } from '../components/useAssignmentScores';
 import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import { subjectBarText, subjectName } from '../scoreRows';

@@ -55,6 +55,36 @@ export const slots = [
   },
 ];
 
+function media(type: 'image' | 'video', url: string) {
+  return type === 'image'
+    ? { id: url.length, type, url }
+    : { id: 99, type, poster: '{origin}/files/sample.png', sources: [{ src: url }] };
+}
+
+function menu(
+  WEEK_MENU_ID: number,
+  TITLE: string,
+  DESCRIPTION: string,
+  SHORTDAY: string,
+  MEAL_TYPE: string | number,
+  ATTACHMENTS: object[],
+) {
+  return {
+    WEEK_MENU_ID,
+    TITLE,
+    DESCRIPTION,
+    ATTACHMENTS,
+    SHORTDAY,
+    FOOD_DATE: WEEK_MENU_ID === 4 ? '06/01/2027' : SEED_DATE,
+    MEAL_TYPE,
+    WEEK_NUMBER: 1,
+    CATEGORY_NAME: 'អាហារថ្ងៃត្រង់',
+    RECOMMENDATION: 'ញ៉ាំឲ្យអស់',
+    REMARKS: '',
+    ADDITIVE: 'គ្មាន',
+  };
+}
+
 function alert(
   ID: number,
   STUDENT_ID: number,
@@ -333,23 +363,21 @@ export function makeStudentServices(state: ServerState) {
         },
       ],
     } as Record<string, Record<string, unknown>[]>,
-    foods: [
-      {
-        WEEK_MENU_ID: 1,
-        TITLE: 'បាយសាច់មាន់',
-        DESCRIPTION: '',
-        ATTACHMENTS: [],
-        SHORTDAY: 'TU',
-        FOOD_DATE: SEED_DATE,
-        MEAL_TYPE: '2',
-        WEEK_NUMBER: 1,
-        CATEGORY_NAME: '',
-        RECOMMENDATION: '',
-        REMARKS: '',
-        ADDITIVE: '',
-        IS_REGISTERED: 0,
-      },
-    ],
+    /** Menus by date; "{origin}" becomes the server's address. Registrations by student. */
+    foods: {
+      [SEED_DATE]: [
+        menu(1, 'បាយសាច់មាន់', 'ជាមួយបន្លែស្ងោរ', 'TU', '2', [
+          media('image', '{origin}/files/sample.png'),
+          media('image', '{origin}/files/sample.png'),
+          media('video', '{origin}/files/sample.mp4'),
+        ]),
+        menu(2, 'នំប៉័ងនិងទឹកដោះគោ', '', 'TU', '1', []),
+        menu(3, 'ផ្លែឈើ', 'ចេក និងល្ហុង', 'XX', 3, [media('image', '{origin}/files/sample.png')]),
+      ],
+      '06/01/2027': [menu(4, 'គុយទាវ', 'សាច់គោ', 'WE', '4', [])],
+    } as Record<string, Record<string, unknown>[]>,
+    /** The menus each student is registered for. */
+    registrations: { '4': [2] } as Record<string, (number | string)[]>,
     events: [
       {
         ID: 1,

@@ -283,7 +283,6 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
   list('STUDENT-EXTRA-TEACHING', (s) => s.extraTeaching);
   list('STUDENT-PSYCHOLOGY-SUPPORT', (s) => s.psychology);
   list('KINDERGARTEN-STUDENT-VN-EVALUATION', () => [{ ID: 1, RESULT: 'A' }]);
-  list('STUDENT-FOODS', (s) => s.foods);
   list('STUDENT-EVENTS', (s) => s.events);
 
   const application = (name: string) =>
@@ -293,7 +292,28 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
     });
   application('APPLY-STUDENT-EXTRA-TEACHING');
   application('APPLY-STUDENT-PSYCHOLOGY-SUPPORT');
-  application('APPLY-STUDENT-FOOD');
+  // Menus of a date, each marked for the student asked about; a registration marks it for him.
+  student('STUDENT-FOODS', (ctx) => {
+    const s = services(ctx.state);
+    const origin = `${ctx.request.protocol}://${ctx.request.headers.host ?? '127.0.0.1'}`;
+    const mine = s.registrations[studentOf(ctx) ?? ''] ?? [];
+    const menus = s.foods[String(ctx.fields.choosedate)] ?? [];
+    const text = JSON.stringify(menus).replaceAll('{origin}', origin);
+    return ok(
+      (JSON.parse(text) as Record<string, unknown>[]).map((m) => ({
+        ...m,
+        IS_REGISTERED: mine.some((id) => String(id) === String(m.WEEK_MENU_ID)),
+      })),
+    );
+  });
+  student('APPLY-STUDENT-FOOD', (ctx) => {
+    const body = (ctx.request.body ?? {}) as Record<string, unknown>;
+    const who = String(body.studentId ?? (roleOf(ctx) === 4 ? ctx.userId : ''));
+    if (!body.chooseId) return refused({});
+    const s = services(ctx.state);
+    if (who) s.registrations[who] = [...(s.registrations[who] ?? []), body.chooseId as number];
+    return ok({ chooseId: body.chooseId, status: 'APPLIED' });
+  });
 
   op(
     '/admin',

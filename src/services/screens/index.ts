@@ -24,8 +24,11 @@ export const AttendancePermissionRequestFormScreen = lazyScreen(
   () => import('./AttendancePermissionRequestFormScreen'),
   'AttendancePermissionRequestFormScreen',
 );
-export const FoodScreen = makePlaceholderScreen('FOOD');
-export const FoodShowFullScreen = makePlaceholderScreen('FOOD');
+export const FoodScreen = lazyScreen(() => import('./FoodScreen'), 'FoodScreen');
+export const FoodShowFullScreen = lazyScreen(
+  () => import('./FoodShowFullScreen'),
+  'FoodShowFullScreen',
+);
 export const ClassroomCalendarScreen = lazyScreen(
   () => import('./ClassroomCalendarScreen'),
   'ClassroomCalendarScreen',

@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { useFixedClock } from '../../../jest/fixedClock';
+import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { failNext, useTestServer } from '../../../jest/testServer';
+import { services } from '../../../testserver/ops/studentServices';
+import { translationsEn as en } from '../../localization/translationsEn';
+import { FoodScreen } from './FoodScreen';
+
+const { server, base } = useTestServer();
+const navigation = { dispatch: jest.fn(), getState: () => undefined };
+
+// The seed's menus are on 5 and 6 January 2027.
+useFixedClock('2027-01-05T09:00:00Z');
+
+function mount(role: number) {
+  server().state().sessions.set('tok', role);
+  const store = makeTestStore({
+    authentication: { sessionToken: 'tok' },
+    profile: { ID: role, ROLE: role },
+    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+    academic: { currentAcademic: { ID: 11 }, selectedStudent: { ID: 4 } },
+  });
+  renderWithStore(<FoodScreen navigation={navigation as never} />, store);
+}
+
+const settled = () =>
+  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
+    timeout: 5000,
+  });
+const buttons = (name: string) => screen.queryAllByRole('button', { name });
+const apply = `${en.YES}, ${en.APPLY}`;
+const refuse = `${en.NO}, ${en.CANCEL}`;
+
+async function pickDate(value: string) {
+  fireEvent.press(screen.getByRole('button', { name: en.PICK_A_DATE }));
+  const input = screen.getAllByLabelText(en.PICK_A_DATE).find((node) => node.type === 'input');
+  fireEvent(input!, 'change', { target: { value } });
+  fireEvent.press(screen.getByRole('button', { name: en.CONFIRM }));
+}
+
+describe('food menus', () => {
+  it('shows the day’s menus with their names, and no registration to teachers', async () => {
+    mount(2);
+    expect(await screen.findByText('បាយសាច់មាន់')).toBeTruthy();
+    expect(screen.getAllByText(`${en.TUESDAY} 05/01/2027`)).toHaveLength(2);
+    // An unknown weekday and a meal sent as a number have no name.
+    expect(screen.getByText('--- 05/01/2027')).toBeTruthy();
+    expect(screen.getByText(en.LUNCH)).toBeTruthy();
+    expect(screen.getByText(en.BREAKFAST)).toBeTruthy();
+    expect(buttons(en.REGISTRATION)).toEqual([]);
+    expect(screen.queryByText(en.REGISTERED)).toBeNull();
+  });
+
+  it('keeps one confirmation open, registers the child and shows the badge', async () => {
+    mount(5);
+    expect(await screen.findByText(en.REGISTERED)).toBeTruthy();
+    const [first, second] = buttons(en.REGISTRATION);
+    fireEvent.press(first);
+    expect([buttons(apply).length, buttons(en.REGISTRATION).length]).toEqual([1, 1]);
+    fireEvent.press(second);
+    expect([buttons(apply).length, buttons(en.REGISTRATION).length]).toEqual([1, 1]);
+    fireEvent.press(buttons(refuse)[0]);
+    expect(buttons(en.REGISTRATION)).toHaveLength(2);
+
+    fireEvent.press(buttons(en.REGISTRATION)[0]);
+    fireEvent.press(buttons(apply)[0]);
+    await waitFor(() => expect(screen.getAllByText(en.REGISTERED)).toHaveLength(2));
+    expect(services(server().state()).registrations['4']).toEqual([2, 1]);
+  });
+
+  it('shows only the new date’s menus, and the empty view when they fail to come', async () => {
+    mount(4);
+    expect(await screen.findByText('បាយសាច់មាន់')).toBeTruthy();
+    await pickDate('2027-01-06');
+    expect(await screen.findByText('គុយទាវ')).toBeTruthy();
+    expect(screen.queryByText('បាយសាច់មាន់')).toBeNull();
+    await failNext(base(), 'json500', 'STUDENT-FOODS');
+    await pickDate('2027-01-05');
+    await settled();
+    expect(screen.getByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(screen.queryByText('គុយទាវ')).toBeNull();
+  });
+});

@@ -103,6 +103,52 @@ test('a guardian reads the child’s alerts with their stars in Khmer and Englis
   }
 });
 
+test('a guardian changes the food date, registers for a menu and opens its pictures', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'guardian');
+  await loginStored(page);
+  for (const [t, lang] of [
+    [kh, 'km'],
+    [en, 'en'],
+  ] as [Table, string][]) {
+    if (lang === 'en') await storeEnglish(page);
+    await open(page, 'Food', t.FOOD);
+    await pickDate(page, t, '2027-01-06');
+    await expect(visible(page, 'គុយទាវ')).toBeVisible();
+    await expect(visible(page, t.DINNER)).toBeVisible();
+    await pickDate(page, t, '2027-01-05');
+    await expect(visible(page, 'បាយសាច់មាន់')).toBeVisible();
+    await expect(visible(page, 'គុយទាវ')).toBeHidden();
+    await shot(page, `food-${lang}`);
+    if (lang === 'km') {
+      await expect(page.getByText(t.REGISTERED).filter({ visible: true })).toHaveCount(1);
+      await button(page, t.REGISTRATION).click();
+      await button(page, `${t.YES}, ${t.APPLY}`).click();
+      await expect(page.getByText(t.REGISTERED).filter({ visible: true })).toHaveCount(2);
+    }
+    await page
+      .getByRole('button', { name: t.ATTACHMENTS, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: 'បាយសាច់មាន់' })).toBeVisible();
+    await shot(page, `food-full-${lang}`);
+    await button(page, `${t.ATTACHMENTS} 2`).click();
+    await expect(page.getByTestId('slide-1')).toBeInViewport();
+    await shot(page, `food-slideshow-${lang}`);
+    // The slideshow's own back button, above the screen's.
+    await page
+      .getByRole('button', { name: t.BACK, exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(page.getByTestId('slide-1')).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
+
 test('a teacher picks a pupil in health care and reads both tabs', async ({ page }) => {
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');

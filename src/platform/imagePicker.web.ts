@@ -56,3 +56,19 @@ export async function pickImages(): Promise<PickedImage[]> {
     };
   });
 }
+
+/** One video from the gallery; null when cancelled. */
+export async function pickVideo(): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  const mime = asset.mimeType ?? 'video/mp4';
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mime,
+    type: mime.split('/')[0],
+    fileName: asset.fileName ?? undefined,
+  };
+}

@@ -1,6 +1,5 @@
-// Route screens of this feature; the built ones load on demand, the rest stay placeholders.
+// Route screens of this feature; all but the first screen load on demand.
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export { VELMORATimelineScreen } from './VELMORATimelineScreen';
 
@@ -9,8 +8,11 @@ export const VELMORATimelinePostDetailScreen = lazyScreen(
   () => import('./VELMORATimelinePostDetailScreen'),
   'VELMORATimelinePostDetailScreen',
 );
-export const CreatePostScreen = makePlaceholderScreen('CREATE_POST');
-export const CreateCategoryScreen = makePlaceholderScreen('CREATE_CATEGORY');
+export const CreatePostScreen = lazyScreen(() => import('./CreatePostScreen'), 'CreatePostScreen');
+export const CreateCategoryScreen = lazyScreen(
+  () => import('./CreateCategoryScreen'),
+  'CreateCategoryScreen',
+);
 export const VelmoraSupportScreen = lazyScreen(
   () => import('./VelmoraSupportScreen'),
   'VelmoraSupportScreen',

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { useTranslation } from '../../localization/useTranslation';
+
+/** A list that slides in over the whole screen and ends with a way back. */
+export function FullScreenList({
+  visible,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {children}
+          <Pressable accessibilityRole="button" style={styles.back} onPress={onClose}>
+            <Text style={styles.backText}>{t('BACK')}</Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+export function ListRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 12, gap: 8 },
+  row: { padding: 14, borderWidth: 1, borderColor: '#d0d7de', borderRadius: 6 },
+  rowText: { fontSize: 16, color: '#222' },
+  back: { padding: 14, borderRadius: 6, backgroundColor: PRIMARY_BLUE, alignItems: 'center' },
+  backText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -310,6 +310,7 @@ export const translationsEn = {
   LEAVE_TYPE: 'Leave Type',
   LENGTH_PASSWORD_WARNING: 'It must be at least 6 characters to 20 characters in length!',
   LESSON: 'Lesson',
+  LESSON_OPTIONS: 'Lesson options',
   LESSON_DETAIL: 'Lesson Detail',
   LETTER_TITLE: 'Letter Title',
   LEVEL: 'Level',

@@ -309,6 +309,7 @@ export const translationsKh: Readonly<Record<string, string>> = {
   LEAVE_TYPE: 'ប្រភេទការឈប់សម្រាក',
   LENGTH_PASSWORD_WARNING: 'វាត្រូវមានយ៉ាងហោចណាស់ ៦ តួអក្សរដល់ ២០ តួអក្សរ!',
   LESSON: 'មេរៀន',
+  LESSON_OPTIONS: 'ជម្រើសមេរៀន',
   LESSON_DETAIL: 'ព័ត៌មានលម្អិតមេរៀន',
   LETTER_TITLE: 'ចំណងជើងលិខិត',
   LEVEL: 'កម្រិត',

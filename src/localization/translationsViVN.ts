@@ -307,6 +307,7 @@ export const translationsViVN: Readonly<Record<string, string>> = {
   LEAVE_TYPE: 'Leave Type',
   LENGTH_PASSWORD_WARNING: 'nó phải có ít nhất 6 ký tự đến 20 ký tự',
   LESSON: 'Bài học',
+  LESSON_OPTIONS: 'Tùy chọn bài học',
   LESSON_DETAIL: 'Chi tiết bài học',
   LETTER_TITLE: 'Tiêu đề thư',
   LEVEL: 'Cấp',

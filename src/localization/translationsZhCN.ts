@@ -308,6 +308,7 @@ export const translationsZhCN: Readonly<Record<string, string>> = {
   LEAVE_TYPE: '请假类型',
   LENGTH_PASSWORD_WARNING: '长度必须至少为6个字符至20个字符!',
   LESSON: '课程',
+  LESSON_OPTIONS: '课程选项',
   LESSON_DETAIL: '课程详情',
   LETTER_TITLE: '信件标题',
   LEVEL: '级别',

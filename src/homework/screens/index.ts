@@ -1,11 +1,15 @@
-// Route screens of this feature; each stays a placeholder until the feature is built.
+// Route screens of this feature; the built ones load on demand, the rest stay placeholders.
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
-export const HomeworkScreen = makePlaceholderScreen('TEACHING_AND_LEARNING');
+export const HomeworkScreen = lazyScreen(() => import('./HomeworkScreen'), 'HomeworkScreen');
 export const HomeworkListDetailScreen = makePlaceholderScreen('HOMEWORK_DETAIL');
 export const CreateHomeworkTeacherScreen = makePlaceholderScreen('CREATE_LESSON_ASSIGNMENT');
 export const ViewStudentAttachmentDetailScreen = makePlaceholderScreen('ATTACHMENTS');
-export const DetailsAttachementScreen = makePlaceholderScreen('ATTACHMENTS');
+export const DetailsAttachementScreen = lazyScreen(
+  () => import('./DetailsAttachementScreen'),
+  'DetailsAttachementScreen',
+);
 export const DrawOnImageScreen = makePlaceholderScreen('TEACHER_CORRECTION');
 export const HomeworkFormScreen = makePlaceholderScreen('ADD_HOMEWORK');
 export const HomeworkScoringScreen = makePlaceholderScreen('HOMEWORK_SCORING');

@@ -1,26 +1,33 @@
 // The params each route screen of this feature reads; a menu entry opens a route without params.
+import type { ResourceRecord } from '../../components/resourceRecord';
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
+import type { ClassSubjectRecord, LessonAssignmentRecord } from '../homeworkRecords';
+
+/** 0 creates, 1 edits the fields, 2 edits the files of `item`. */
+export type HomeworkFormMode = 0 | 1 | 2;
 
 export interface CreateHomeworkTeacherParams {
-  item?: RecordParam;
-  selectedSubject?: RecordParam;
+  item?: LessonAssignmentRecord;
+  selectedSubject?: ClassSubjectRecord;
+  /** The subject the list shows, when creating: a new record for it joins the list. */
   selectedSubjectId?: Id;
-  type?: string;
+  type?: HomeworkFormMode;
 }
 
 export interface HomeworkRoutes {
   Homework: undefined;
   HomeworkListDetail:
     | {
-        item?: RecordParam;
-        resource?: readonly RecordParam[];
+        item?: LessonAssignmentRecord;
+        resource?: readonly ResourceRecord[];
+        selectedSubject?: ClassSubjectRecord;
         homeworkList?: readonly RecordParam[];
       }
     | undefined;
   CreateHomeworkTeacher: CreateHomeworkTeacherParams | undefined;
   ViewStudentAttachmentDetail: { item?: RecordParam } | undefined;
-  DetailsAttachement: { resource?: readonly RecordParam[] } | undefined;
+  DetailsAttachement: { resource?: readonly ResourceRecord[] } | undefined;
   DrawOnImage: { item?: RecordParam; studentHomeworkID?: Id } | undefined;
   HomeworkForm: { item?: RecordParam } | undefined;
   HomeworkScoring: { item?: RecordParam } | undefined;

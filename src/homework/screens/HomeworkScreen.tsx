@@ -1,0 +1,106 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions } from '@react-navigation/native';
+import { useRef } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { ModalPicker } from '../../components/ModalPicker';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
+import type { RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { HomeworkListItem } from '../components/HomeworkListItem';
+import { useHomeworkList } from './useHomeworkList';
+
+/** The route `Homework`: a subject of the current class and its lessons and assignments. */
+export function HomeworkScreen({ navigation }: MainScreenProps<'Homework'>) {
+  const { t } = useTranslation();
+  const role = Number(useSelector((s: RootState) => s.profile?.ROLE));
+  const code = useSelector((s: RootState) => s.setting.language?.code);
+  const list = useHomeworkList();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const staff = role === 2 || role === 3;
+
+  const add = () =>
+    goToRoute(navigation, 'CreateHomeworkTeacher', {
+      item: {},
+      type: 0,
+      selectedSubject: {},
+      selectedSubjectId: list.chosen?.SUBJECT,
+    });
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('TEACHING_AND_LEARNING')}
+      />
+      <View style={styles.bar}>
+        <View style={styles.fill}>
+          <ModalPicker
+            data={list.subjects}
+            selected={list.chosen}
+            onItemSelect={list.choose}
+            labelKey={code === 'en' ? 'NAME_EN' : 'NAME'}
+            renderEmptySelection={false}
+            emptySelectionText={t('CHOOSE_SUBJECT')}
+            selectionListTitle={t('CHOOSE_SUBJECT')}
+          />
+        </View>
+        {staff ? (
+          <Pressable accessibilityRole="button" onPress={add} style={styles.add}>
+            <Text style={styles.addText}>{t('ADD')}</Text>
+            <AntDesign name="plus" size={18} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      {list.loading ? (
+        <CenteredSpinner />
+      ) : (
+        <FlatList
+          data={list.records}
+          keyExtractor={(record, index) => `${record.id ?? 'new'}-${index}`}
+          initialNumToRender={10}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<DataNotAvailable />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
+          renderItem={({ item }) => (
+            <HomeworkListItem
+              item={item}
+              selectedSubject={list.chosen}
+              openCardId={list.openCardId}
+              setOpenCardId={list.setOpenCardId}
+              sheetRef={sheetRef}
+              navigation={navigation}
+            />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.white },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.success,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginLeft: 8,
+  },
+  addText: { color: colors.white, fontWeight: 'bold', marginRight: 6 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+});

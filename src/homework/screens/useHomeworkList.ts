@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { Id } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { getClassHomeworkList, getClassSubjectList } from '../homeworkActions';
+import type { ClassSubjectRecord } from '../homeworkRecords';
+
+/** The homework list's subjects, chosen subject and loads; the list itself is the slice's. */
+export function useHomeworkList() {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const homeworkList = useSelector((s: RootState) => s.homework.homeworkList);
+  // The spinner covers the first load, so a list stored from an earlier visit never shows.
+  const [loading, setLoading] = useState(true);
+  const [subjects, setSubjects] = useState<ClassSubjectRecord[]>([]);
+  const [chosen, setChosen] = useState<ClassSubjectRecord | null>(null);
+  const [openCardId, setOpenCardId] = useState<Id | undefined>(undefined);
+  // Only the newest load ends the spinner.
+  const loads = useRef(0);
+
+  const loadList = async (subject: ClassSubjectRecord) => {
+    const load = ++loads.current;
+    setLoading(true);
+    await dispatch(getClassHomeworkList({ subjectId: subject.SUBJECT }));
+    if (mounted.current && load === loads.current) setLoading(false);
+  };
+
+  useEffect(() => {
+    (async () => {
+      const answer = await dispatch(getClassSubjectList());
+      if (!mounted.current) return;
+      const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+      setSubjects(list);
+      if (list.length === 0) {
+        setLoading(false);
+        return;
+      }
+      setChosen(list[0]);
+      void loadList(list[0]);
+    })();
+    // Subjects load once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (subject: ClassSubjectRecord | undefined) => {
+    if (!subject) return;
+    setChosen(subject);
+    void loadList(subject);
+  };
+
+  const refresh = () => {
+    if (chosen) void loadList(chosen);
+  };
+
+  return {
+    loading,
+    subjects,
+    chosen,
+    records: chosen ? homeworkList : [],
+    openCardId,
+    setOpenCardId,
+    choose,
+    refresh,
+  };
+}

@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { useTestServer } from '../../../jest/testServer';
+import { DialogHost } from '../../platform/dialog';
+import { translationsEn as en } from '../../localization/translationsEn';
+import { setCategory } from '../velmoraTimelineActions';
+import { VELMORATimelineScreen } from './VELMORATimelineScreen';
+
+const { base } = useTestServer();
+
+type Logged = { method: string; url: string };
+
+async function pageRequests(): Promise<string[]> {
+  const answer = await fetch(`${base()}/__control/requests`);
+  const { requests } = (await answer.json()) as { requests: Logged[] };
+  return requests.map((r) => r.url).filter((url) => url.startsWith('/node/api/timeline'));
+}
+
+const Stack = createStackNavigator();
+
+function Detail({ route }: { route: { params?: { data?: { title?: string } } } }) {
+  return <Text>{`detail of ${route.params?.data?.title}`}</Text>;
+}
+
+function renderTimeline(role?: number) {
+  const store = makeTestStore({
+    authentication: { userLoggedIn: role !== undefined },
+    profile: role === undefined ? {} : { ID: 7, ROLE: role },
+    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
+  });
+  renderWithStore(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen} />
+          <Stack.Screen name="VELMORATimelinePostDetail" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+    store,
+  );
+  return store;
+}
+
+test('the first page is page 0 of 10 for everything; one page request runs at a time', async () => {
+  const store = renderTimeline();
+  expect(await screen.findByText('Product news 25')).toBeTruthy();
+  const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
+  await act(async () => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
+  await waitFor(async () =>
+    expect(await pageRequests()).toEqual([
+      '/node/api/timeline?page=0&limit=10&gradeID=&categoryID=',
+      '/node/api/timeline?page=1&limit=10&gradeID=&categoryID=',
+    ]),
+  );
+  await waitFor(() => expect(store.getState().VELMORATimeline.posts).toHaveLength(20));
+});
+
+test('a failed first page ends the loading view on the empty view', async () => {
+  await fetch(`${base()}/__control/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode: 'json500', match: '/node/api/timeline' }),
+  });
+  renderTimeline();
+  // A failed page still ends the loading view.
+  expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+});
+
+test('a category list of the chosen grade loaded elsewhere is taken over; others are not', async () => {
+  const store = renderTimeline();
+  await screen.findByText('Product news 25');
+  fireEvent.press(screen.getByText(en.MENU));
+  fireEvent.press(await screen.findByText(en.SELECT_GRADE));
+  fireEvent.press(await screen.findByRole('button', { name: 'Grade 1' }));
+  fireEvent.press(screen.getByText(en.MENU));
+  const control = (name: string) => screen.findByRole('button', { name });
+  expect(await control('Mathematics')).toBeTruthy();
+  await act(async () => {
+    store.dispatch(setCategory([{ id: 50, grade_id: 2, name_en: 'Other grade' }]));
+  });
+  expect(await control('Mathematics')).toBeTruthy();
+  await act(async () => {
+    store.dispatch(setCategory([{ id: 51, grade_id: 1, name_en: 'Art' }]));
+  });
+  expect(await control('Art')).toBeTruthy();
+});
+
+test.each([
+  [7, 'an editor', 10],
+  [2, 'a teacher', 0],
+  [undefined, 'nobody', 0],
+])('role %s: %s sees %s card menus', async (role, _who, count) => {
+  renderTimeline(role);
+  await screen.findByText('Product news 25');
+  // The list draws the first ten cards.
+  expect(screen.queryAllByLabelText(en.POST_OPTIONS)).toHaveLength(count);
+});
+
+test('an editor deletes a post after the question; cancel keeps it', async () => {
+  renderTimeline(7);
+  await screen.findByText('Product news 25');
+  fireEvent.press(screen.getAllByLabelText(en.POST_OPTIONS)[0]);
+  fireEvent.press(screen.getByText(en.DELETE));
+  fireEvent.press(await screen.findByText(en.CANCEL));
+  expect(screen.getByText('Product news 25')).toBeTruthy();
+  fireEvent.press(screen.getAllByLabelText(en.POST_OPTIONS)[0]);
+  fireEvent.press(screen.getByText(en.DELETE));
+  fireEvent.press(await screen.findByText(en.OK));
+  await waitFor(() => expect(screen.queryByText('Product news 25')).toBeNull());
+});
+
+test('a card title opens the detail with the post', async () => {
+  renderTimeline();
+  fireEvent.press(await screen.findByText('Product news 24'));
+  expect(await screen.findByText('detail of Product news 24')).toBeTruthy();
+});

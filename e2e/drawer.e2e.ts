@@ -58,8 +58,12 @@ test('a menu entry opens its section; School Timeline returns Home', async ({ pa
   await closeDrawer();
   await expect(heading(kh.ALERT)).toBeVisible();
   expect(((await storedRoot(page))?.app as unknown) ?? null).toBeNull();
-  await page.getByRole('button', { name: kh.BACK }).filter({ visible: true }).click();
+  // The section's own header opens the drawer again; School Timeline leads Home.
+  await openDrawer(page);
+  await page.getByRole('button', { name: kh.SCHOOL_TIMELINE, exact: true }).click();
+  await closeDrawer();
   await expect(heading(kh.SCHOOL_TIMELINE)).toBeVisible();
+  await expect(heading(kh.ALERT)).toHaveCount(0);
 
   await openDrawer(page);
   await page.getByRole('button', { name: kh.CLASS_TIMELINE, exact: true }).click();

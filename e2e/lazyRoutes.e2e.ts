@@ -40,3 +40,23 @@ for (const [language, t] of [
     expect(chunkRequests).toHaveLength(2);
   });
 }
+
+test('the code that screens share arrives with the first of them, and a failed try is retried', async ({
+  page,
+}) => {
+  const shared: string[] = [];
+  page.on('request', (request) => {
+    if (/\/__common-[^/]*\.js$/.test(request.url())) shared.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
+  // The first screen came without it.
+  expect(shared).toHaveLength(0);
+
+  await refuseWebFileOnce(page, '/__common-');
+  await page.getByRole('button', { name: kh.USE_APP }).click();
+  await expect(page.getByText(kh.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
+  await page.getByRole('button', { name: kh.RETRY }).click();
+  await expect(page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL })).toBeVisible();
+  expect(shared).toHaveLength(2);
+});

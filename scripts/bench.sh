@@ -11,6 +11,7 @@ bash scripts/ensure-chromium.sh >&2
 api_port="${BENCH_API_PORT:-4090}"
 CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_E2E=0 EXPO_PUBLIC_TEST_SERVER="http://127.0.0.1:$api_port" \
   npx expo export --platform web --output-dir .bench/app --clear >/dev/null 2>&1
+node scripts/deferSharedChunk.js .bench/app
 (cd scripts/bench-blank && CI=1 EXPO_OFFLINE=1 npx expo export --platform web \
   --output-dir ../../.bench/blank --clear >/dev/null 2>&1)
 exec node --import tsx scripts/bench.ts

@@ -12,4 +12,5 @@ out="dist-e2e-$offset"
 # would keep the previous value.
 CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_TEST_SERVER="http://127.0.0.1:$api" \
   npx expo export --platform web --output-dir "$out" --clear >/dev/null
+node scripts/deferSharedChunk.js "$out"
 E2E_API_PORT=$api E2E_WEB_PORT=$web E2E_DIST=$out CI=1 npx playwright test --output "test-results/playwright-$offset" "$@"

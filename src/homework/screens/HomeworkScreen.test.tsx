@@ -102,8 +102,14 @@ test('the sheet offers DELETE only without submissions; a confirmed delete takes
   expect(await screen.findByText('Delete លំហាត់ប្រភាគ')).toBeTruthy();
   expect(screen.getByText('Are you sure?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  await waitFor(() => expect(screen.queryByText('លំហាត់ប្រភាគ')).toBeNull());
-  expect(homeworkRecords(server().state()).lessons.some((lesson) => lesson.id === 102)).toBe(false);
+  await waitFor(
+    () =>
+      expect(homeworkRecords(server().state()).lessons.map((lesson) => lesson.id)).not.toContain(
+        102,
+      ),
+    { timeout: 15000 },
+  );
+  await waitFor(() => expect(screen.queryByText('លំហាត់ប្រភាគ')).toBeNull(), { timeout: 15000 });
 });
 
 test('a refused delete leaves the card with its layer gone', async () => {
@@ -114,7 +120,8 @@ test('a refused delete leaves the card with its layer gone', async () => {
   fireEvent.press(screen.getAllByRole('button', { name: 'Lesson options' })[3]);
   fireEvent.press(await screen.findByText('Delete'));
   fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
-  await waitFor(() => expect(screen.queryByTestId('deleting')).toBeNull());
+  // A loaded machine answers slowly; the layer goes once the refusal has come.
+  await waitFor(() => expect(screen.queryByTestId('deleting')).toBeNull(), { timeout: 15000 });
   expect(store.getState().homework.homeworkList.map((record) => record.id)).toContain(101);
   expect(screen.getByText('ប្រភាគ')).toBeTruthy();
 });

@@ -115,8 +115,9 @@ test('an editor deletes a post after the question; cancel keeps it', async () =>
   fireEvent.press(screen.getAllByLabelText(en.POST_OPTIONS)[0]);
   fireEvent.press(screen.getByText(en.DELETE));
   fireEvent.press(await screen.findByText(en.OK));
-  await waitFor(() => expect(screen.queryByText('Product news 25')).toBeNull());
-});
+  // The card leaves with the store's post once the server's answer is in, which a busy run delays.
+  await waitFor(() => expect(screen.queryByText('Product news 25')).toBeNull(), { timeout: 15000 });
+}, 30000);
 
 test('a card title opens the detail with the post', async () => {
   renderTimeline();

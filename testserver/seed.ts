@@ -30,8 +30,9 @@ export function makeSeed() {
   ];
 
   const schoolYears = [
-    { ID: 2026, NAME: '២០២៦-២០២៧', NAME_EN: '2026-2027', CLASS: classes },
-    { ID: 2025, NAME: '២០២៥-២០២៦', NAME_EN: '2025-2026', CLASS: classes.slice(0, 2) },
+    // GRADE: the pupils' grade of that year, which the fee overview is asked by.
+    { ID: 2026, NAME: '២០២៦-២០២៧', NAME_EN: '2026-2027', GRADE: 1, CLASS: classes },
+    { ID: 2025, NAME: '២០២៥-២០២៦', NAME_EN: '2025-2026', GRADE: 1, CLASS: classes.slice(0, 2) },
   ];
 
   const person = (ID: number, ROLE: number, login: string, first: string, last: string) => ({

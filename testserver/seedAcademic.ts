@@ -80,6 +80,7 @@ export function guardianYears(state: ServerState) {
       ID: year.ID,
       NAME: year.NAME,
       NAME_EN: year.NAME_EN,
+      GRADE: year.GRADE,
       SCORE_ENTER_TYPE,
       LEARNING_RESULT_APPROVE_ADMIN,
       STUDENT: children,

@@ -1,11 +1,18 @@
-import type { PlainAction } from '../core/store/makeActionCreator';
+import { actionTypes as T } from '../core/store/actionTypes';
+import type { ActionOf, PlainAction } from '../core/store/makeActionCreator';
+import type { FeeOverviewRecord, setFee } from './feeActions';
 
-export type FeeState = Record<string, unknown>;
+export interface FeeState {
+  fee?: FeeOverviewRecord;
+}
 
 export const initialFeeState: FeeState = {};
 
-export function feeReducer(state: FeeState = initialFeeState, action: PlainAction): FeeState {
+export function feeReducer(state: FeeState = initialFeeState, incoming: PlainAction): FeeState {
+  const action = incoming as ActionOf<typeof setFee>;
   switch (action.type) {
+    case T.SET_FEE:
+      return { ...state, fee: action.data };
     default:
       return state;
   }

@@ -1,3 +1,5 @@
 import { z } from 'zod';
 
-export const feeSchema = z.looseObject({});
+import { anyRecord } from '../core/store/schemaParts';
+
+export const feeSchema = z.looseObject({ fee: anyRecord.optional() });

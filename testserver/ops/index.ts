@@ -10,6 +10,7 @@ import { registerChatOps } from './chat';
 import { registerCommentEvaluationOps } from './commentEvaluation';
 import { registerEchoOps } from './echo';
 import { registerHomeworkOps } from './homework';
+import { registerFeeOps } from './fee';
 import { registerProductlineOps } from './productline';
 import { registerProfileOps } from './profile';
 import { registerPushOps } from './push';
@@ -41,5 +42,6 @@ export function registerAllOps(r: Registrar) {
   registerCommentEvaluationOps(r);
   registerProductlineOps(r);
   registerHomeworkOps(r);
+  registerFeeOps(r);
   registerEchoOps(r);
 }

@@ -35,9 +35,12 @@ export const ClassroomCalendarScreen = lazyScreen(
 );
 export const HealthCareScreen = lazyScreen(() => import('./HealthCareScreen'), 'HealthCareScreen');
 export const BMIChartScreen = makePlaceholderScreen('BMI');
-export const FeeScreen = makePlaceholderScreen('FEE');
-export const ListFeeScreen = makePlaceholderScreen('FEE');
-export const ReminderListScreen = makePlaceholderScreen('PAYMENT_REMINDER');
+export const FeeScreen = lazyScreen(() => import('./FeeScreen'), 'FeeScreen');
+export const ListFeeScreen = lazyScreen(() => import('./ListFeeScreen'), 'ListFeeScreen');
+export const ReminderListScreen = lazyScreen(
+  () => import('./ReminderListScreen'),
+  'ReminderListScreen',
+);
 export const TransportationScreen = makePlaceholderScreen('TRANSPORTATION');
 export const SchoolBusScreen = makePlaceholderScreen('SCHOOL_BUS');
 export const ExtraTeachingScreen = makePlaceholderScreen('EXTRA_TEACHING');

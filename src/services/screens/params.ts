@@ -20,8 +20,13 @@ export interface ServiceRoutes {
   BMIChartScreen: undefined;
   Fee: undefined;
   ListFee:
-    { list?: readonly RecordParam[]; reminder?: boolean; reminderData?: RecordParam } | undefined;
-  ReminderList: { data?: RecordParam } | undefined;
+    | {
+        list?: readonly RecordParam[];
+        reminder?: number | string;
+        reminderData?: readonly RecordParam[];
+      }
+    | undefined;
+  ReminderList: { data?: readonly RecordParam[] } | undefined;
   Transportation: undefined;
   SchoolBus: undefined;
   ExtraTeaching: undefined;

@@ -1,0 +1,160 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+import { useDispatch } from 'react-redux';
+
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { useMounted } from '../../components/useMounted';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { AppDispatch } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { TabHeadings, type TabHeading } from '../components/TabHeadings';
+import { getFee } from '../feeActions';
+import { feeRows, type RateRow, type ServiceRow } from '../feeRules';
+
+const TABS: TabHeading[] = [
+  {
+    key: 'payment',
+    title: 'PAYMENT',
+    icon: (c) => <FontAwesome name="money" size={16} color={c} />,
+  },
+  {
+    key: 'info',
+    title: 'PAYMENT_INFO',
+    icon: (c) => <FontAwesome name="info-circle" size={16} color={c} />,
+  },
+];
+const routes = TABS.map(({ key, title }) => ({ key, title }));
+
+/** The route `Fee`: the services that apply with their reminders, and their rates. */
+export function FeeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t, lookup } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const layout = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<{ services: ServiceRow[]; rates: RateRow[] }>({
+    services: [],
+    rates: [],
+  });
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    void dispatch(getFee()).then((answer) => {
+      if (!mounted.current) return;
+      setRows(feeRows(answer));
+      setLoading(false);
+    });
+    // Built once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const services = () => (
+    <FlatList
+      data={rows.services}
+      keyExtractor={(row) => row.name}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={lookup(item.name)}
+          onPress={() =>
+            goToRoute(navigation, 'ListFee', {
+              list: item.payments,
+              reminder: item.reminders,
+              reminderData: item.reminderData,
+            })
+          }
+          style={styles.service}
+        >
+          <Text style={styles.serviceName}>{lookup(item.name)}</Text>
+          <Text style={styles.badge}>{String(item.reminders)}</Text>
+          <View style={styles.fill} />
+          <Ionicons name="chevron-forward" size={20} color={colors.muted} />
+        </Pressable>
+      )}
+    />
+  );
+  const rates = () => (
+    <FlatList
+      data={rows.rates}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => (
+        <View style={styles.rate}>
+          <Text style={styles.rateKey}>{`${lookup(item.key)}:`}</Text>
+          <Text style={styles.rateValue}>{`${item.value}$`}</Text>
+        </View>
+      )}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('FEE')}
+      />
+      {loading ? null : rows.services.length === 0 ? (
+        <DataNotAvailable />
+      ) : (
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={({ route }) => (route.key === 'payment' ? services() : rates())}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          swipeEnabled={false}
+          animationEnabled={false}
+          renderTabBar={(props) => (
+            <TabHeadings tabs={TABS} index={props.navigationState.index} onPress={props.jumpTo} />
+          )}
+        />
+      )}
+      {loading ? <LoadingOverlay /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  service: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 14,
+    borderRadius: 8,
+  },
+  serviceName: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
+  badge: {
+    minWidth: 22,
+    textAlign: 'center',
+    color: colors.white,
+    backgroundColor: colors.danger,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    fontSize: 12,
+    overflow: 'hidden',
+  },
+  rate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 14,
+    borderRadius: 8,
+  },
+  rateKey: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  rateValue: { fontSize: 15, color: colors.text },
+});

@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { useTranslation } from '../../localization/useTranslation';
+import type { FeeReminderRecord } from '../feeActions';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The route `ReminderList`: the reminders of one fee service. */
+export function ReminderListScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const given = (route.params as { data?: FeeReminderRecord[] } | undefined)?.data;
+  const reminders = Array.isArray(given) ? given : [];
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+        label={t('BACK')}
+        onPress={() => navigation.goBack()}
+        title={t('REMINDER_DATA')}
+      />
+      <FlatList
+        data={reminders}
+        keyExtractor={(reminder, index) => String(reminder.ID ?? index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <Text style={styles.bold}>{`${t('CREATED_DATE')}: ${item.CREATED_DATE ?? ''}`}</Text>
+            <Text style={styles.text}>{item.DESCRIPTION ?? ''}</Text>
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  list: { padding: 8, gap: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, gap: 4 },
+  bold: { fontWeight: 'bold', color: colors.text },
+  text: { fontSize: 14, color: colors.text },
+});

@@ -138,6 +138,22 @@ describe('scores by assignment, to read', () => {
     expect(read.url).toContain('studentId=2101');
   });
 
+  it('picking the placeholder of either picker keeps the current choice', async () => {
+    mount(ScoreByAssignmentScreen, store(2));
+    expect(await screen.findByText('9')).toBeTruthy();
+    const assignment = `KT15 | តេស្ត ១៥ នាទី (${en.MONTH})`;
+    for (const [shown, placeholder] of [
+      ['គណិតវិទ្យា', `-- ${en.CHOOSE_SUBJECT} --`],
+      [assignment, `-- ${en.CHOOSE_ASSIGNMENT} --`],
+    ]) {
+      fireEvent.press(screen.getAllByText(shown)[0]);
+      fireEvent.press(screen.getAllByText(placeholder).at(-1)!);
+      await waitFor(() => expect(screen.queryByText(placeholder)).toBeNull());
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    expect(await scoreReads()).toHaveLength(1);
+  });
+
   it('without subjects shows the empty view rather than a spinner', async () => {
     await failNext(base(), 'json500', 'getDataAllGradeSubjectAssignment');
     mount(ScoreByAssignmentScreen, store(2));

@@ -39,6 +39,8 @@ export function ScoreByAssignmentScreen({ navigation }: Props) {
   );
   const self = useSelector((s: RootState) => s.profile?.ID);
   const [dateOpen, setDateOpen] = useState(false);
+  // A pick of a placeholder changes nothing: the pickers start again from the held choice.
+  const [resets, setResets] = useState(0);
   const shown = shownStudents(students, form.role, { child: form.childId, self });
 
   const subjectItems: Item[] = [
@@ -90,19 +92,23 @@ export function ScoreByAssignmentScreen({ navigation }: Props) {
       />
       <View style={styles.pickers}>
         <ModalPicker
+          key={`subject-${resets}`}
           data={subjectItems}
           selected={subjectItem ?? subjectItems[0]}
           onItemSelect={(item) => {
             const picked = form.subjectData.find((s) => String(s.ID) === String(item?.ID));
             if (item && !item.placeholder && picked) form.pickSubject(picked);
+            else setResets((n) => n + 1);
           }}
         />
         {form.subjectData.length > 0 ? (
           <ModalPicker
+            key={`assignment-${resets}`}
             data={assignmentItems}
             selected={assignmentItem ?? assignmentItems[0]}
             onItemSelect={(item) => {
               if (item && !item.placeholder) form.pickAssignment(item.ID ?? null);
+              else setResets((n) => n + 1);
             }}
           />
         ) : null}

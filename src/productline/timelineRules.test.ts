@@ -3,8 +3,10 @@ import {
   britishDate,
   cardText,
   displayName,
+  gridPlan,
   listOfGrade,
   validURL,
+  videoPage,
   videoTileHeight,
 } from './timelineRules';
 
@@ -88,4 +90,43 @@ test.each([
   [[{ grade_id: 7 }], {}, false],
 ])('a list of %j belongs to grade %j: %s', (list, grade, belongs) => {
   expect(listOfGrade(list, grade)).toBe(belongs);
+});
+
+describe('the attachment grid', () => {
+  const many = (entry: object, n: number) => Array.from({ length: n }, () => entry);
+  test.each([
+    ['four PDF files: two cards, the second marked +2', many(pdf, 4), 'pdfs', 2, 2],
+    ['two PDF files: two cards', many(pdf, 2), 'pdfs', 2, 0],
+    ['six images: four, the fourth marked +2', many(png, 6), 'images', 4, 2],
+    ['three images', many(png, 3), 'images', 3, 0],
+  ])('%s', (_name, resource, kind, shown, more) => {
+    const plan = gridPlan(resource);
+    expect(plan.kind).toBe(kind);
+    if (plan.kind === 'pdfs' || plan.kind === 'images') {
+      expect(plan.items).toHaveLength(shown);
+      expect(plan.more).toBe(more);
+    }
+  });
+
+  test.each([
+    [[mp4, mp4], 'none'],
+    [[mp4], 'video'],
+    [[zip, jpg], 'none'],
+  ])('videos and other files: %j gives %s', (resource, kind) => {
+    expect(gridPlan(resource).kind).toBe(kind);
+  });
+
+  test('the video page takes only a web address, escaped', () => {
+    expect(videoPage('javascript:alert(1)')).toBeNull();
+    expect(videoPage('file:///etc/passwd')).toBeNull();
+    expect(videoPage(undefined)).toBeNull();
+    const page = videoPage('https://a.example/v.mp4?x="><script>alert(1)</script>') ?? '';
+    expect(page).not.toContain('<script>');
+    expect(page).not.toContain('x="');
+    expect(videoPage('https://a.example/a b.mp4')).toBeNull();
+    const quoted = videoPage('https://a.example/v.mp4?t="1"&u=<b>') ?? '';
+    expect(quoted).toContain('src="https://a.example/v.mp4?t=&#34;1&#34;&#38;u=&#60;b&#62;"');
+    expect(quoted).not.toContain('<b>');
+    expect(quoted).toContain('Video unavailable.');
+  });
 });

@@ -89,3 +89,47 @@ export function listOfGrade(
 ): boolean {
   return category.length > 0 && !!grade && sameId(category[0].grade_id, grade.id);
 }
+
+function escapeAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The inline page of a grid's video: only for a web address, which it escapes; else null. */
+export function videoPage(url: string | undefined): string | null {
+  if (!url || !/^https?:\/\/[^\s]+$/i.test(url)) return null;
+  return (
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+    '<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%}</style>' +
+    `</head><body><video controls loop><source src="${escapeAttribute(url)}" type="video/mp4">` +
+    'Video unavailable.</video></body></html>'
+  );
+}
+
+export type GridPlan =
+  | { kind: 'none' }
+  | {
+      kind: 'images';
+      items: MediaItem[];
+      rows: 'one' | 'pair' | 'oneAndPair' | 'twoByTwo';
+      more: number;
+    }
+  | { kind: 'pdfs'; items: MediaItem[]; more: number }
+  | { kind: 'video'; item: MediaItem };
+
+/** The grid's layout by the number of kept files and the first one's kind. */
+export function gridPlan(resource: ResourceRecord[] | undefined): GridPlan {
+  const items = attachmentItems(resource);
+  const count = items.length;
+  if (count === 0) return { kind: 'none' };
+  switch (items[0].type) {
+    case 'image': {
+      const rows =
+        count === 1 ? 'one' : count === 2 ? 'pair' : count === 3 ? 'oneAndPair' : 'twoByTwo';
+      return { kind: 'images', items: items.slice(0, 4), rows, more: Math.max(0, count - 4) };
+    }
+    case 'PDF':
+      return { kind: 'pdfs', items: items.slice(0, 2), more: count > 2 ? count - 2 : 0 };
+    default:
+      return count === 1 ? { kind: 'video', item: items[0] } : { kind: 'none' };
+  }
+}

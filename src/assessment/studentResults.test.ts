@@ -1,5 +1,6 @@
 import {
   childKind,
+  indexParam,
   commentSavePayload,
   loadIndicator,
   summaryLines,
@@ -132,4 +133,17 @@ describe('the comment save of a subject', () => {
     const body = commentSavePayload(period, subject, loaded);
     expect(body).toMatchObject({ month: '', term, type: 2 });
   });
+});
+
+test.each([
+  [3, 3],
+  ['3', 3],
+  [0, 0],
+  [null, undefined],
+  [undefined, undefined],
+  ['', undefined],
+  [-1, undefined],
+  ['x', undefined],
+])('the period index %p of a route reads as %p', (value, expected) => {
+  expect(indexParam(value)).toBe(expected);
 });

@@ -63,6 +63,13 @@ export function isStaff(role: unknown): boolean {
   return Number(role) === 2 || Number(role) === 3;
 }
 
+/** A route's period index, which a notification may give as text; undefined when there is none. */
+export function indexParam(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const index = Number(value);
+  return Number.isInteger(index) && index >= 0 ? index : undefined;
+}
+
 /** The same choice of period: its month and its term. */
 export function samePeriod(a: AssessmentPeriod | undefined, b: AssessmentPeriod | undefined) {
   return !!a && !!b && String(a.month) === String(b.month) && String(a.term) === String(b.term);

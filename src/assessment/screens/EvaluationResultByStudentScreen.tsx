@@ -34,6 +34,7 @@ import { useStudentResult } from '../components/useStudentResult';
 import { countryOf, periodKind } from '../periods';
 import {
   SUMMARY_TEXTS,
+  indexParam,
   isEmptyRecord,
   isStaff,
   orDash,
@@ -162,7 +163,7 @@ export function EvaluationResultByStudentScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
       <AcademicMonthPicker
-        selected={typeof params?.monthIndex === 'number' ? params.monthIndex : 0}
+        selected={indexParam(params?.monthIndex) ?? 0}
         onMonthChanged={screen.onMonthChanged}
         onNoPeriods={screen.noPeriods}
       />

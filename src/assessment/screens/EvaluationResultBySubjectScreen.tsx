@@ -23,6 +23,7 @@ import { ValueLine } from '../components/StudentResultCards';
 import { useSubjectResults } from '../components/useSubjectResults';
 import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import {
+  indexParam,
   isEmptyRecord,
   isStaff,
   mentionOf,
@@ -41,7 +42,7 @@ interface SubjectItem {
 /** The route `EvaluationResultBySubject`: one subject's result of every student in a period. */
 export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
-  const param = (route.params as { monthIndex?: number } | undefined)?.monthIndex;
+  const monthIndex = indexParam((route.params as { monthIndex?: unknown } | undefined)?.monthIndex);
   const screen = useSubjectResults();
   const students = useSelector(
     (s: RootState) => (s.academic.currentAcademic?.studentList ?? []) as EnrolledStudentRecord[],
@@ -152,10 +153,7 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
           selectionListTitle={t('SELECT_ONE')}
         />
       </View>
-      <AcademicMonthPicker
-        selected={typeof param === 'number' ? param : undefined}
-        onMonthChanged={screen.onMonthChanged}
-      />
+      <AcademicMonthPicker selected={monthIndex} onMonthChanged={screen.onMonthChanged} />
       <View style={styles.fill}>
         {screen.loading ? (
           <CenteredSpinner />

@@ -249,7 +249,14 @@ export function makeStudentServices(state: ServerState) {
       alert(405, 1101, '4', 'ភ្លេចសៀវភៅ', '03/01/2027'),
       alert(406, 1101, '0', 'ពាក់ឯកសណ្ឋានមិនត្រឹមត្រូវ', '02/01/2027'),
     ] as Record<string, unknown>[],
-    sos: [{ ID: 601, TEXT_MESSAGE: 'ទឹកជំនន់', PRIORITY: '1', SOS_DATE: '03/01/2027' }],
+    /** Messages of every priority, one outside the scale. */
+    sos: [
+      { ID: 601, TEXT_MESSAGE: 'ទឹកជំនន់', PRIORITY: '1', SOS_DATE: '03/01/2027' },
+      { ID: 602, TEXT_MESSAGE: 'ភ្លើងឆេះនៅជិតសាលា', PRIORITY: '2', SOS_DATE: '02/01/2027' },
+      { ID: 603, TEXT_MESSAGE: 'ផ្លូវបិទ', PRIORITY: '3', SOS_DATE: '01/01/2027' },
+      { ID: 604, TEXT_MESSAGE: 'ភ្លៀងខ្លាំង', PRIORITY: '4', SOS_DATE: '31/12/2026' },
+      { ID: 605, TEXT_MESSAGE: 'ការហ្វឹកហាត់ភៀសខ្លួន', PRIORITY: 1, SOS_DATE: '30/12/2026' },
+    ] as Record<string, unknown>[],
     /** Entries of the classroom calendar by date; the second has no description. */
     calendar: {
       [SEED_DATE]: [

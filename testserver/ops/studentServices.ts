@@ -261,7 +261,7 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
   student('STUDENT-SOS', (ctx) => ok(services(ctx.state).sos));
   student('STUDENT-SOS-DETAIL', (ctx) => {
     const found = services(ctx.state).sos.find((m) => String(m.ID) === String(ctx.fields.sosId));
-    return found ? ok(found) : refused({});
+    return found ? ok(found) : { success: 0 };
   });
 
   student('KINDERGARTEN-CLASSROOM-CALENDAR', (ctx) =>

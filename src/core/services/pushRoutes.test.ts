@@ -20,6 +20,7 @@ describe('checkPushTarget', () => {
       { id: '12', className: 'Grade 7A' },
       { route: 'AlertDetail', params: { id: '12', className: 'Grade 7A' } },
     ],
+    ['AlertDetail', { sosId: 601 }, { route: 'AlertDetail', params: { sosId: 601 } }],
     ['Profile', { userId: 4 }, { route: 'Profile', params: {} }],
     ['Test', {}, { route: 'Test', params: {} }],
     [

@@ -59,7 +59,7 @@ const PARAM_RULES: PushRules = {
   },
   SchoolTimelinePostFull: { postId: 'id' },
   SchoolTimelinePostComment: { postId: 'id' },
-  AlertDetail: { id: 'id', className: 'text' },
+  AlertDetail: { id: 'id', className: 'text', sosId: 'id' },
   SOSDetail: { sosId: 'id' },
   AttendanceNotification: { id: 'id' },
   ScoreDetail: { id: 'id' },

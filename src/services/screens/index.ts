@@ -4,9 +4,9 @@ import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const AlertScreen = lazyScreen(() => import('./AlertScreen'), 'AlertScreen');
 export const AlertFormScreen = lazyScreen(() => import('./AlertFormScreen'), 'AlertFormScreen');
-export const AlertDetailScreen = makePlaceholderScreen('ALERT');
-export const SOSScreen = makePlaceholderScreen('SOS');
-export const SOSDetailScreen = makePlaceholderScreen('SOS');
+export const AlertDetailScreen = lazyScreen(() => import('./SOSDetailScreen'), 'AlertDetailScreen');
+export const SOSScreen = lazyScreen(() => import('./SOSScreen'), 'SOSScreen');
+export const SOSDetailScreen = lazyScreen(() => import('./SOSDetailScreen'), 'SOSDetailScreen');
 export const AttendanceScreen = lazyScreen(() => import('./AttendanceScreen'), 'AttendanceScreen');
 export const AddAttendanceScreen = lazyScreen(
   () => import('./AddAttendanceScreen'),

@@ -5,7 +5,7 @@ import type { Id } from '../../core/records';
 export interface ServiceRoutes {
   Alert: undefined;
   AlertForm: { item?: RecordParam; student?: RecordParam } | undefined;
-  AlertDetail: { id?: Id; className?: string } | undefined;
+  AlertDetail: { id?: Id; className?: string; sosId?: Id } | undefined;
   SOS: undefined;
   SOSDetail: { sosId?: Id } | undefined;
   Attendance: undefined;

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { PriorityStars } from '../../components/PriorityStars';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { cardStyles } from '../../components/styles/cardStyles';
+import { colors } from '../../components/styles/colors';
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { AppDispatch } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { CardRow, shownValue } from '../components/ServiceCard';
+import { detailChoice, type DetailChoice } from '../detailChoice';
+import { priorityCode } from '../serviceLabels';
+import { getStudentAlertDetail, getStudentSOSDetail } from '../studentServiceActions';
+import type { SOSRecord, StudentAlertRecord } from '../studentServiceRecords';
+
+type Props = StackScreenProps<ParamListBase>;
+type Detail = SOSRecord & StudentAlertRecord;
+
+/** The one record a notification names, asked for once; none after a refusal or a failure. */
+function useDetail(choice: DetailChoice) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  // Without an id nothing is asked for, so there is nothing to wait for.
+  const [loading, setLoading] = useState(choice.id !== null);
+  const [record, setRecord] = useState<Detail | undefined>();
+
+  useEffect(() => {
+    const { kind, id } = choice;
+    if (id === null) return;
+    const op = kind === 'sos' ? getStudentSOSDetail(id) : getStudentAlertDetail(id);
+    void dispatch(op).then((answer) => {
+      if (!mounted.current) return;
+      const data = envelopeOk(answer) ? answer.data : undefined;
+      if (data && typeof data === 'object' && !Array.isArray(data)) setRecord(data as Detail);
+      setLoading(false);
+    });
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { loading, record };
+}
+
+function DetailView({ navigation, route, choice }: Props & { choice: DetailChoice }) {
+  const { t } = useTranslation();
+  const { loading, record } = useDetail(choice);
+  const sos = choice.kind === 'sos';
+  const className = (route.params as { className?: unknown } | undefined)?.className;
+  const back = <Ionicons name="arrow-back" size={24} color={colors.white} />;
+
+  return (
+    <SafeAreaView style={[styles.fill, !sos && cardStyles.containerBg]} edges={['top']}>
+      <ScreenHeader
+        icon={back}
+        label={t('BACK')}
+        onPress={() => navigation.goBack()}
+        title={sos ? t('SOS') : `${t('ALERT')}: ${shownValue(className)}`}
+        centered={!sos}
+      />
+      {loading ? (
+        <CenteredSpinner />
+      ) : !record ? (
+        <DataNotAvailable />
+      ) : (
+        <View style={styles.card}>
+          <Text style={[styles.head, sos && styles.bold]}>{shownValue(record.TEXT_MESSAGE)}</Text>
+          <CardRow label={t('PRIORITY')}>
+            <PriorityStars status={priorityCode(record.PRIORITY)} />
+          </CardRow>
+          <CardRow label={t('CREATED_DATE')} value={sos ? record.SOS_DATE : record.CREATED_DATE} />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The route `SOSDetail`: the SOS message a notification names by `sosId`. */
+export function SOSDetailScreen(props: Props) {
+  const [choice] = useState(() => detailChoice('SOSDetail', props.route.params));
+  return <DetailView {...props} choice={choice} />;
+}
+
+/** The route `AlertDetail`: an SOS message by `sosId`, or a personal alert by `id`. */
+export function AlertDetailScreen(props: Props) {
+  const [choice] = useState(() => detailChoice('AlertDetail', props.route.params));
+  return <DetailView {...props} choice={choice} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    margin: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 6,
+  },
+  head: { fontSize: 16, color: colors.text, paddingVertical: 10 },
+  bold: { fontWeight: 'bold' },
+});

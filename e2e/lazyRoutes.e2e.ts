@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, shot, storeEnglish } from './helpers';
+import { API, en, kh, resetServer, shot, storeEnglish, storedRoot } from './helpers';
+import { loginAs, loginStored } from './session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -59,4 +60,20 @@ test('the code that screens share arrives with the first of them, and a failed t
   await page.getByRole('button', { name: kh.RETRY }).click();
   await expect(page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL })).toBeVisible();
   expect(shared).toHaveLength(2);
+});
+
+test('a restart whose stored-state checks fail to arrive once still restores the login', async ({
+  page,
+}) => {
+  await loginAs(page, 'teacher');
+  await loginStored(page);
+  const checks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/restore-[^/]*\.js$/.test(request.url())) checks.push(request.url());
+  });
+  await refuseWebFileOnce(page, '/restore-');
+  await page.reload();
+  await expect(page.getByRole('button', { name: kh.MENU }).filter({ visible: true })).toBeVisible();
+  expect((await storedRoot(page))?.authentication).toMatchObject({ userLoggedIn: true });
+  expect(checks).toHaveLength(2);
 });

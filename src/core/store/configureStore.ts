@@ -1,10 +1,35 @@
 import { configureStore as createStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 
 import { setSessionTokenSource } from '../api/sessionToken';
 import { persistStorage } from './persistStorage';
-import { readStored, restoreState } from './restore';
+import { readStored } from './readStored';
 import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
+
+type Restorer = typeof import('./restore');
+let restorer: Restorer | undefined;
+
+/**
+ * The checks of a stored state, with their schema library, load only when there is a stored state
+ * to check, so a first start goes without them. A load that fails is tried again: giving up would
+ * start the app empty and store that over the user's state.
+ */
+async function loadRestorer(): Promise<Restorer> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await import('./restore');
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, Math.min(250 * 2 ** attempt, 2000)));
+    }
+  }
+}
 
 export const persistConfig = {
   key: 'root',
@@ -16,7 +41,13 @@ export const persistConfig = {
   // Each stored slice is checked before it is taken: a slice that cannot be used never blocks
   // start-up.
   deserialize: readStored,
-  stateReconciler: restoreState,
+  getStoredState: async (config: PersistConfig<RootState>) => {
+    const stored = await getStoredState(config);
+    if (stored) restorer ??= await loadRestorer();
+    return stored as PersistedState;
+  },
+  stateReconciler: <S extends RootState>(inbound: unknown, original: S, reduced: S): S =>
+    restorer ? restorer.restoreState(inbound, original, reduced) : reduced,
 };
 
 /** Builds the one store and starts restoring the stored state. */

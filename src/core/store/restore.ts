@@ -39,16 +39,6 @@ export function restoreRecord(
   return restored;
 }
 
-/** A stored layer's text, or nothing for text that is not JSON; values not stored as text stay. */
-export function readStored(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Merges the stored state into the state at restore time, slice by slice through the schemas.
  * Slices without a schema (`app`, leftovers of older versions) are not taken. A login whose

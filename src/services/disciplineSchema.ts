@@ -1,3 +1,9 @@
 import { z } from 'zod';
 
-export const disciplineSchema = z.looseObject({});
+import { anyRecord, recordList } from '../core/store/schemaParts';
+
+export const disciplineSchema = z.looseObject({
+  disciplineAllStudent: recordList.optional(),
+  disciplineType: recordList.optional(),
+  studentDiscipline: anyRecord.optional(),
+});

@@ -8,6 +8,7 @@ import { registerAssessmentOps } from './assessment';
 import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
 import { registerCommentEvaluationOps } from './commentEvaluation';
+import { registerDisciplineOps } from './discipline';
 import { registerEchoOps } from './echo';
 import { registerHomeworkOps } from './homework';
 import { registerFeeOps } from './fee';
@@ -43,5 +44,6 @@ export function registerAllOps(r: Registrar) {
   registerProductlineOps(r);
   registerHomeworkOps(r);
   registerFeeOps(r);
+  registerDisciplineOps(r);
   registerEchoOps(r);
 }

@@ -48,7 +48,11 @@ export const StudentPsychologyScreen = makePlaceholderScreen('STUDENT_PSYCHOLOGY
 export const SchoolLetterScreen = makePlaceholderScreen('SCHOOL_LETTER');
 export const SchoolEventScreen = makePlaceholderScreen('EVENT');
 export const SummerCourseScreen = makePlaceholderScreen('SUMMER_COURSE');
-export const DisciplineScreen = makePlaceholderScreen('DISCIPLINE');
-export const DisciplineCreateFormScreen = makePlaceholderScreen('DISCIPLINE_ADD');
-export const DisciplineUpdateFormScreen = makePlaceholderScreen('DISCIPLINE_UPDATE');
-export const ViewDisciplineScreen = makePlaceholderScreen('DISCIPLINE_DETAIL');
+export const DisciplineScreen = lazyScreen(() => import('./DisciplineScreen'), 'DisciplineScreen');
+const disciplineForms = () => import('./DisciplineFormScreens');
+export const DisciplineCreateFormScreen = lazyScreen(disciplineForms, 'DisciplineCreateFormScreen');
+export const DisciplineUpdateFormScreen = lazyScreen(disciplineForms, 'DisciplineUpdateFormScreen');
+export const ViewDisciplineScreen = lazyScreen(
+  () => import('./ViewDisciplineScreen'),
+  'ViewDisciplineScreen',
+);

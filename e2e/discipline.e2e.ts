@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { loginAs, openDrawer, openSection } from './session';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const seen = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function toast(page: Page, text: string) {
+  const card = page.getByRole('alert').filter({ hasText: text });
+  await expect(card).toBeInViewport();
+  await card.getByRole('button').click();
+  await expect(card).not.toBeInViewport();
+}
+
+async function pick(page: Page, bar: string, entry: string) {
+  await page.getByRole('button', { name: bar }).filter({ visible: true }).last().click();
+  await page.getByText(entry, { exact: true }).filter({ visible: true }).last().click();
+}
+
+async function entryMenu(page: Page, name: string, option: string) {
+  await page
+    .getByLabel(`${kh.MORE} ${name}`, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+}
+
+test('a teacher adds, updates and deletes a pupil discipline entry', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  await openDrawer(page);
+  await openSection(page, kh.DISCIPLINE);
+  await expect(seen(page, `${kh.DISCIPLINE_TOTAL}: 1`)).toBeVisible();
+
+  // One row open at a time: a tap on another row only closes the open one.
+  await button(page, 'ចាន់ ដារ៉ា').click();
+  await expect(seen(page, `${kh.COMMENT}: ឡានស្ទះ`)).toBeVisible();
+  await button(page, 'សុខ បុប្ផា').click();
+  await expect(seen(page, `${kh.COMMENT}: ឡានស្ទះ`)).toHaveCount(0);
+  await expect(seen(page, kh.DISCIPLINE_NO)).toHaveCount(0);
+  await button(page, 'សុខ បុប្ផា').click();
+  await expect(seen(page, kh.DISCIPLINE_NO)).toBeVisible();
+  await shot(page, 'discipline-staff-km');
+
+  await button(page, `${kh.DISCIPLINE_ADD} សុខ បុប្ផា`).click();
+  await page.getByLabel(kh.COMMENT, { exact: true }).fill('ក្នុងម៉ោងភាសាខ្មែរ');
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.WARNING_MESSAGE);
+  await pick(page, kh.DISCIPLINE_CHOOSE, 'និយាយលេង');
+  await pick(page, kh.PUNISHMENT_CHOOSE, 'ព្រមាន');
+  await shot(page, 'discipline-form-km');
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.SUCCESS_MESSAGE);
+  await button(page, kh.BACK).click();
+  await expect(seen(page, `${kh.COMMENT}: ក្នុងម៉ោងភាសាខ្មែរ`)).toBeVisible();
+
+  await entryMenu(page, 'និយាយលេង', kh.DISCIPLINE_UPDATE);
+  await page.getByLabel(kh.COMMENT, { exact: true }).fill('<b>');
+  await button(page, kh.SAVE).click();
+  await toast(page, 'The comment may not hold markup.');
+  await page.getByLabel(kh.COMMENT, { exact: true }).fill('ក្នុងម៉ោងគណិត');
+  await button(page, kh.SAVE).click();
+  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await button(page, kh.BACK).click();
+  await expect(seen(page, `${kh.COMMENT}: ក្នុងម៉ោងគណិត`)).toBeVisible();
+
+  await entryMenu(page, 'និយាយលេង', kh.DELETE);
+  await page.getByRole('button', { name: kh.DELETE, exact: true }).last().click();
+  await toast(page, kh.SUCCESS_MESSAGE);
+  await expect(seen(page, kh.DISCIPLINE_NO)).toBeVisible();
+
+  await storeEnglish(page);
+  await openDrawer(page, en.MENU);
+  await openSection(page, en.DISCIPLINE);
+  await button(page, 'Chan Dara').click();
+  await expect(seen(page, 'Late')).toBeVisible();
+  await shot(page, 'discipline-staff-en');
+  // The refused update is the browser's one logged error.
+  expect(errors.filter((e) => !e.includes('422'))).toEqual([]);
+});
+
+test('a guardian reads the child summary; a pupil page leads to the update form', async ({
+  page,
+}) => {
+  await loginAs(page, 'guardian');
+  await openDrawer(page);
+  await openSection(page, kh.DISCIPLINE);
+  await expect(seen(page, 'និយាយលេង')).toBeVisible();
+  await expect(page.getByLabel(`${kh.MORE} និយាយលេង`)).toHaveCount(0);
+  await shot(page, 'discipline-own-km');
+
+  await storeEnglish(page);
+  const entry = {
+    ID: 801,
+    STUDENT_ID: 1102,
+    ACADEMIC_ID: 11,
+    DISCIPLINE_TYPE: 1,
+    DISCIPLINE_NAME: 'មកយឺត',
+    DISCIPLINE_NAME_EN: 'Late',
+    PUNISHMENT_TYPE: 11,
+    PUNISHMENT_NAME: 'ព្រមាន',
+    PUNISHMENT_NAME_EN: 'Warning',
+    COMMENT: 'ឡានស្ទះ',
+  };
+  await openRoute(page, 'ViewDiscipline', {
+    data: { ID: 1102, DISCIPLINE_DATA: { DISCIPLINE: [entry] } },
+  });
+  await expect(seen(page, 'Late')).toBeVisible();
+  await shot(page, 'discipline-pupil-en');
+  await page
+    .getByLabel(`${en.MORE} Late`, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page
+    .getByText(en.DISCIPLINE_UPDATE, { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByRole('heading', { name: en.DISCIPLINE_FORM })).toBeVisible();
+  await expect(page.getByLabel(en.COMMENT, { exact: true })).toHaveValue('ឡានស្ទះ');
+  await shot(page, 'discipline-form-en');
+});

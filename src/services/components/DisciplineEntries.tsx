@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { colors } from '../../components/styles/colors';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
+import type { DisciplineCountRecord, DisciplineRecord } from '../disciplineActions';
+import { enName } from '../disciplineRules';
+import { TabHeadings, type TabHeading } from './TabHeadings';
+
+const TABS: TabHeading[] = [
+  {
+    key: 'detail',
+    title: 'DISCIPLINE_DETAIL',
+    icon: (c) => <Ionicons name="list" size={16} color={c} />,
+  },
+  {
+    key: 'total',
+    title: 'DISCIPLINE_TOTAL_EACH',
+    icon: (c) => <Ionicons name="stats-chart" size={16} color={c} />,
+  },
+];
+
+interface Props {
+  entries: DisciplineRecord[];
+  counts: DisciplineCountRecord[];
+  /** Staff change and delete entries; a pupil's own view only reads. */
+  onUpdate?: (entry: DisciplineRecord) => void;
+  onDelete?: (entry: DisciplineRecord) => void;
+  /** The text of an empty tab; none in the own view. */
+  emptyText?: TranslationKey;
+  /** The second tab stays empty (a pupil's page of its own). */
+  noTotals?: boolean;
+}
+
+/** A student's discipline entries and the count of each type, in two tabs. */
+export function DisciplineEntries(props: Props) {
+  const { entries, counts, onUpdate, onDelete, emptyText, noTotals } = props;
+  const { t, code } = useTranslation();
+  const [tab, setTab] = useState('detail');
+  const empty = emptyText ? <Text style={styles.empty}>{t(emptyText)}</Text> : null;
+
+  const detail =
+    entries.length === 0
+      ? empty
+      : entries.map((entry, index) => (
+          <View key={String(entry.ID ?? index)} style={styles.card}>
+            <View style={styles.line}>
+              <Text style={styles.label}>{`${t('DISCIPLINE_NAME')}:`}</Text>
+              {onUpdate && onDelete ? (
+                <Menu>
+                  <MenuTrigger
+                    customStyles={{ TriggerTouchableComponent: Pressable }}
+                    accessibilityLabel={`${t('MORE')} ${enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}`}
+                  >
+                    <Ionicons name="ellipsis-vertical" size={18} color={colors.muted} />
+                  </MenuTrigger>
+                  <MenuOptions>
+                    <MenuOption onSelect={() => onUpdate(entry)} text={t('DISCIPLINE_UPDATE')} />
+                    <MenuOption onSelect={() => onDelete(entry)}>
+                      <Text style={styles.danger}>{t('DELETE')}</Text>
+                    </MenuOption>
+                  </MenuOptions>
+                </Menu>
+              ) : null}
+            </View>
+            <Text style={styles.value}>
+              {enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}
+            </Text>
+            <Text style={styles.value}>
+              <Text style={styles.label}>{`${t('PUNISHMENT_NAME')}: `}</Text>
+              {enName(code, entry.PUNISHMENT_NAME_EN, entry.PUNISHMENT_NAME)}
+            </Text>
+            <Text style={styles.value}>
+              <Text style={styles.label}>{`${t('COMMENT')}: `}</Text>
+              {entry.COMMENT ?? ''}
+            </Text>
+          </View>
+        ));
+
+  const totals = noTotals ? null : counts.length === 0 ? (
+    empty
+  ) : (
+    <View style={styles.card}>
+      {counts.map((count, index) => (
+        <View key={`${count.NAME_EN ?? index}`} style={styles.line}>
+          <Text style={styles.value}>{enName(code, count.NAME_EN, count.NAME)}</Text>
+          <Text style={styles.value}>{String(count.COUNT ?? '')}</Text>
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <View>
+      <TabHeadings tabs={TABS} index={tab === 'detail' ? 0 : 1} onPress={setTab} />
+      <View style={styles.body}>{tab === 'detail' ? detail : totals}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 8, gap: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontWeight: 'bold', color: colors.text },
+  value: { fontSize: 14, color: colors.text },
+  empty: { textAlign: 'center', padding: 16, color: colors.muted },
+  danger: { color: colors.danger, fontSize: 16, padding: 8 },
+});

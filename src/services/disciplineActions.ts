@@ -1,0 +1,163 @@
+// Discipline entries of a class's students, their types and a pupil's own summary. The sections
+// name records by path and method and answer with bare JSON.
+import { pathId } from '../core/api/query';
+import { mainApi, type Method } from '../core/api/requests';
+import type { Id } from '../core/records';
+import { sameId } from '../core/store/moves';
+import { actionTypes as T } from '../core/store/actionTypes';
+import { makeActionCreator } from '../core/store/makeActionCreator';
+import type { AppThunk, RootState } from '../core/store/types';
+
+export interface DisciplineRecord {
+  ID?: Id;
+  STUDENT_ID?: Id;
+  ACADEMIC_ID?: Id;
+  DISCIPLINE_TYPE?: Id;
+  DISCIPLINE_NAME?: string;
+  DISCIPLINE_NAME_EN?: string;
+  PUNISHMENT_TYPE?: Id;
+  PUNISHMENT_NAME?: string;
+  PUNISHMENT_NAME_EN?: string;
+  COMMENT?: string;
+}
+
+export interface DisciplineCountRecord {
+  NAME?: string;
+  NAME_EN?: string;
+  COUNT?: number | string;
+}
+
+export interface StudentDisciplineRecord {
+  STUDENT_INDEX?: Id;
+  ID?: Id;
+  CODE?: string;
+  CLASS?: Id;
+  PROFILE_URL?: string;
+  LASTNAME?: string;
+  FIRSTNAME?: string;
+  LASTNAME_LATIN?: string;
+  FIRSTNAME_LATIN?: string;
+  DISCIPLINE_DATA?: { DISCIPLINE?: DisciplineRecord[] };
+  DISCIPLINE_COUNT?: DisciplineCountRecord[];
+}
+
+export interface DisciplineSummaryRecord {
+  DISCIPLINE?: DisciplineRecord[];
+  DISCIPLINE_COUNT?: DisciplineCountRecord[];
+}
+
+export interface PunishmentTypeRecord {
+  ID?: Id;
+  NAME?: string;
+  NAME_EN?: string;
+}
+
+export interface DisciplineTypeRecord extends PunishmentTypeRecord {
+  PUNISHMENT_TYPE?: PunishmentTypeRecord[];
+}
+
+/** The body of a save or an update: exactly these six fields. */
+export interface DisciplinePayload {
+  STUDENT_ID: Id | undefined;
+  DISCIPLINE_TYPE: Id | undefined;
+  COMMENT: string;
+  PUNISHMENT_TYPE: Id | undefined;
+  ACADEMIC_ID: Id | undefined;
+  ID: Id | '';
+}
+
+export const setDisciplineState = makeActionCreator<[StudentDisciplineRecord[]]>()(
+  T.DISCIPLINE_ALL_STUDENT,
+  'data',
+);
+export const setDisciplineType = makeActionCreator<[DisciplineTypeRecord[]]>()(
+  T.DISCIPLINE_TYPE,
+  'data',
+);
+export const setStudentDisciplineState = makeActionCreator<[DisciplineSummaryRecord]>()(
+  T.DISCIPLINE_STUDENT,
+  'data',
+);
+
+const ok = (status: number) => status >= 200 && status < 300;
+
+/** The classes a pupil's summary is asked for: a guardian's chosen child's, else the year's. */
+export function summaryClasses(state: RootState): unknown[] {
+  const year = state.academic.selectedSchoolYear as
+    | { CLASS?: { ID?: unknown }[]; STUDENT?: { ID?: unknown; CLASS?: { ID?: unknown }[] }[] }
+    | undefined;
+  if (Number(state.profile?.ROLE) === 5) {
+    const childId = state.academic.selectedStudent?.ID;
+    const child = (year?.STUDENT ?? []).find((entry) => sameId(entry.ID, childId));
+    return (child?.CLASS ?? []).map((c) => c.ID);
+  }
+  return (year?.CLASS ?? []).map((c) => c.ID);
+}
+
+/** "discipline-student?class=12,15&student=<year>": each id encoded, the commas plain. */
+export function summaryPath(state: RootState): string {
+  const classes = summaryClasses(state).map(pathId).join(',');
+  return `discipline-student?class=${classes}&student=${pathId(state.academic.selectedSchoolYear?.ID)}`;
+}
+
+export function getDiscipline(): AppThunk<Promise<StudentDisciplineRecord[] | undefined>> {
+  return async (dispatch, getState) => {
+    const classId = getState().academic.currentAcademic?.ID;
+    const reply = await mainApi(`discipline-student-class/${pathId(classId)}`);
+    const body: unknown = reply.body;
+    if (!ok(reply.status) || !Array.isArray(body)) return undefined;
+    dispatch(setDisciplineState(body as StudentDisciplineRecord[]));
+    return body as StudentDisciplineRecord[];
+  };
+}
+
+export function getDisciplineType(): AppThunk<Promise<DisciplineTypeRecord[] | undefined>> {
+  return async (dispatch) => {
+    const reply = await mainApi('discipline-student-type');
+    const body: unknown = reply.body;
+    if (!ok(reply.status) || !Array.isArray(body)) return undefined;
+    dispatch(setDisciplineType(body as DisciplineTypeRecord[]));
+    return body as DisciplineTypeRecord[];
+  };
+}
+
+export function getStudentDiscipline(): AppThunk<Promise<DisciplineSummaryRecord | undefined>> {
+  return async (dispatch, getState) => {
+    const reply = await mainApi(summaryPath(getState()));
+    const body = reply.body as unknown as DisciplineSummaryRecord;
+    if (!ok(reply.status) || !body || typeof body !== 'object' || Array.isArray(body)) {
+      return undefined;
+    }
+    if (!Array.isArray(body.DISCIPLINE) && !Array.isArray(body.DISCIPLINE_COUNT)) return undefined;
+    dispatch(setStudentDisciplineState(body));
+    return body;
+  };
+}
+
+export interface WriteResult {
+  ok: boolean;
+  /** The server's message of a refusal, when it sent one. */
+  message?: string;
+}
+
+async function write(method: Method, path: string, body: unknown): Promise<WriteResult> {
+  const reply = await mainApi(path, { method, body });
+  const answer = reply.body as unknown as { message?: unknown } | undefined;
+  const message = typeof answer?.message === 'string' ? answer.message : undefined;
+  return { ok: ok(reply.status), message };
+}
+
+export const saveDiscipline =
+  (record: DisciplinePayload): AppThunk<Promise<WriteResult>> =>
+  () =>
+    write('POST', 'discipline-student', record);
+
+export const updateDiscipline =
+  (record: DisciplinePayload): AppThunk<Promise<WriteResult>> =>
+  () =>
+    write('PUT', `discipline-student/${pathId(record.ID)}`, record);
+
+export const deleteDiscipline =
+  (id: Id | undefined): AppThunk<Promise<WriteResult>> =>
+  () =>
+    write('DELETE', `discipline-student/${pathId(id)}`, {});

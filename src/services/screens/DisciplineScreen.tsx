@@ -1,0 +1,129 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { RoundPhoto } from '../../components/RoundPhoto';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { DisciplineEntries } from '../components/DisciplineEntries';
+import { useDisciplineDelete } from '../components/useDisciplineDelete';
+import {
+  getDiscipline,
+  getDisciplineType,
+  getStudentDiscipline,
+  type DisciplineRecord,
+  type StudentDisciplineRecord,
+} from '../disciplineActions';
+import { pupilName } from '../disciplineRules';
+
+/** The route `Discipline`: the class's pupils and their entries for staff, one's own otherwise. */
+export function DisciplineScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t, code } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const role = Number(useSelector((s: RootState) => s.profile?.ROLE));
+  const stored = useSelector((s: RootState) => s.discipline);
+  const staff = role === 2 || role === 3;
+  const [expanded, setExpanded] = useState('');
+  const remove = useDisciplineDelete();
+
+  useEffect(() => {
+    void (async () => {
+      await dispatch(getDiscipline());
+      await dispatch(getDisciplineType());
+      await dispatch(getStudentDiscipline());
+    })();
+  }, [dispatch]);
+
+  const students = Array.isArray(stored.disciplineAllStudent) ? stored.disciplineAllStudent : [];
+  const update = (entry: DisciplineRecord) =>
+    goToRoute(navigation, 'DisciplineUpdateForm', { data: entry, language: code });
+  const toggle = (student: StudentDisciplineRecord) =>
+    setExpanded((open) => (open === '' ? String(student.CODE ?? '') : ''));
+
+  const staffView = (
+    <FlatList
+      data={students}
+      keyExtractor={(student, index) => String(student.STUDENT_INDEX ?? index)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => {
+        const entries = item.DISCIPLINE_DATA?.DISCIPLINE ?? [];
+        const open = expanded !== '' && expanded === String(item.CODE ?? '');
+        const name = pupilName(item, code);
+        return (
+          <View style={styles.card}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => toggle(item)}
+              style={styles.row}
+            >
+              <RoundPhoto uri={item.PROFILE_URL} size={48} />
+              <View style={styles.texts}>
+                <Text style={styles.name}>{name}</Text>
+                <Text style={styles.total}>{`${t('DISCIPLINE_TOTAL')}: ${entries.length}`}</Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t('DISCIPLINE_ADD')} ${name}`}
+                onPress={() =>
+                  goToRoute(navigation, 'DisciplineCreateForm', { data: item, language: code })
+                }
+                hitSlop={8}
+              >
+                <Ionicons name="add-circle-outline" size={28} color={colors.primary} />
+              </Pressable>
+            </Pressable>
+            {open ? (
+              <DisciplineEntries
+                entries={entries}
+                counts={item.DISCIPLINE_COUNT ?? []}
+                onUpdate={update}
+                onDelete={(entry) => remove(entry)}
+                emptyText="DISCIPLINE_NO"
+              />
+            ) : null}
+          </View>
+        );
+      }}
+    />
+  );
+
+  const own = stored.studentDiscipline;
+  const ownView = own ? (
+    <ScrollView>
+      <DisciplineEntries
+        entries={Array.isArray(own.DISCIPLINE) ? own.DISCIPLINE : []}
+        counts={Array.isArray(own.DISCIPLINE_COUNT) ? own.DISCIPLINE_COUNT : []}
+      />
+    </ScrollView>
+  ) : null;
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('DISCIPLINE')}
+      />
+      {staff ? staffView : ownView}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  list: { padding: 8, gap: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  texts: { flex: 1 },
+  name: { fontSize: 15, color: colors.text },
+  total: { fontSize: 12, color: colors.muted, marginTop: 2 },
+});

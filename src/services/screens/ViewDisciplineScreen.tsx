@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import { useTranslation } from '../../localization/useTranslation';
+import { DisciplineEntries } from '../components/DisciplineEntries';
+import { useDisciplineDelete } from '../components/useDisciplineDelete';
+import type { DisciplineRecord, StudentDisciplineRecord } from '../disciplineActions';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The route `ViewDiscipline`: one pupil's entries as they were handed over. */
+export function ViewDisciplineScreen({ navigation, route }: Props) {
+  const { t, code } = useTranslation();
+  const remove = useDisciplineDelete();
+  const data = (route.params as { data?: StudentDisciplineRecord } | undefined)?.data;
+  const entries = Array.isArray(data?.DISCIPLINE_DATA?.DISCIPLINE)
+    ? data.DISCIPLINE_DATA.DISCIPLINE
+    : [];
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+        label={t('BACK')}
+        onPress={() => navigation.goBack()}
+        title={t('DISCIPLINE')}
+      />
+      <ScrollView>
+        <DisciplineEntries
+          entries={entries}
+          counts={[]}
+          noTotals
+          onUpdate={(entry: DisciplineRecord) =>
+            goToRoute(navigation, 'DisciplineUpdateForm', { data: entry, language: code })
+          }
+          onDelete={(entry) => remove(entry, () => goToRoute(navigation, 'Discipline'))}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+});

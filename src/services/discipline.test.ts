@@ -56,9 +56,8 @@ test.each([
     ID: '',
     DISCIPLINE_TYPE: undefined,
     PUNISHMENT_TYPE: undefined,
-    COMMENT: '',
     ...fields,
-  };
+  } as Parameters<typeof formComplete>[0];
   expect(formComplete(record, update)).toBe(complete);
 });
 

@@ -13,13 +13,29 @@ export function DatePicker(props: DatePickerProps) {
 
 function OpenPicker(props: DatePickerProps) {
   const { value, onConfirm, onCancel } = props;
+  const withTime = props.mode === 'datetime';
   const [chosen, setChosen] = useState(value);
+  // Android asks the day first, then (for a date and time) the time of that day.
+  const [step, setStep] = useState<'date' | 'time'>('date');
   if (Platform.OS === 'android') {
     const changed = (event: DateTimePickerEvent, date?: Date) => {
-      if (event.type === 'set' && date) onConfirm(date);
-      else onCancel();
+      if (event.type !== 'set' || !date) return onCancel();
+      if (withTime && step === 'date') {
+        setChosen(date);
+        setStep('time');
+        return;
+      }
+      onConfirm(date);
     };
-    return <DateTimePicker value={value} mode="date" onChange={changed} />;
+    return (
+      <DateTimePicker
+        key={step}
+        value={step === 'time' ? chosen : value}
+        mode={step}
+        is24Hour
+        onChange={changed}
+      />
+    );
   }
   return (
     <Modal transparent animationType="slide" onRequestClose={onCancel}>
@@ -28,7 +44,7 @@ function OpenPicker(props: DatePickerProps) {
           <Text style={styles.title}>{props.title}</Text>
           <DateTimePicker
             value={chosen}
-            mode="date"
+            mode={withTime ? 'datetime' : 'date'}
             display="inline"
             onChange={(_event, date) => date && setChosen(date)}
           />

@@ -2,7 +2,13 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../components/styles/colors';
-import { fromInputValue, toInputValue, type DatePickerProps } from './datePicker.types';
+import {
+  fromDateTimeValue,
+  fromInputValue,
+  toDateTimeValue,
+  toInputValue,
+  type DatePickerProps,
+} from './datePicker.types';
 
 /** The browser's own date input in a small dialog. */
 export function DatePicker(props: DatePickerProps) {
@@ -12,15 +18,16 @@ export function DatePicker(props: DatePickerProps) {
 
 function OpenPicker(props: DatePickerProps) {
   const { value, onConfirm, onCancel } = props;
-  const [text, setText] = useState(toInputValue(value));
-  const chosen = fromInputValue(text);
+  const withTime = props.mode === 'datetime';
+  const [text, setText] = useState(withTime ? toDateTimeValue(value) : toInputValue(value));
+  const chosen = withTime ? fromDateTimeValue(text) : fromInputValue(text);
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.shade}>
         <View style={styles.box}>
           <Text style={styles.title}>{props.title}</Text>
           {createElement('input', {
-            type: 'date',
+            type: withTime ? 'datetime-local' : 'date',
             value: text,
             'aria-label': props.title,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),

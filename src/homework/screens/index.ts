@@ -4,7 +4,10 @@ import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const HomeworkScreen = lazyScreen(() => import('./HomeworkScreen'), 'HomeworkScreen');
 export const HomeworkListDetailScreen = makePlaceholderScreen('HOMEWORK_DETAIL');
-export const CreateHomeworkTeacherScreen = makePlaceholderScreen('CREATE_LESSON_ASSIGNMENT');
+export const CreateHomeworkTeacherScreen = lazyScreen(
+  () => import('./CreateHomeworkTeacherScreen'),
+  'CreateHomeworkTeacherScreen',
+);
 export const ViewStudentAttachmentDetailScreen = makePlaceholderScreen('ATTACHMENTS');
 export const DetailsAttachementScreen = lazyScreen(
   () => import('./DetailsAttachementScreen'),

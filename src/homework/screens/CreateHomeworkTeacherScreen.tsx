@@ -1,0 +1,246 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { ConfirmModal } from '../../components/ConfirmModal';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
+import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
+import { SelectedFilesPreview } from '../../components/uploads/SelectedFilesPreview';
+import { MultiLanguagePicker } from '../../core/drawer/MultiLanguagePicker';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { useTranslation } from '../../localization/useTranslation';
+import { DatePicker } from '../../platform/datePicker';
+import type { PickKind } from '../../platform/filePicker';
+import { useHomeworkForm } from './useHomeworkForm';
+
+const PICKER_COLOR = '#1183ca';
+
+/** The route `CreateHomeworkTeacher`: a new lesson or assignment, its fields or its files. */
+export function CreateHomeworkTeacherScreen(props: MainScreenProps<'CreateHomeworkTeacher'>) {
+  const { t } = useTranslation();
+  const form = useHomeworkForm(props);
+  const fields = form.mode !== 2;
+  const attachments = form.mode !== 1;
+
+  const dateField = (which: 'start' | 'end') => {
+    const date = which === 'start' ? form.start : form.end;
+    const time = which === 'start' ? form.startTime : form.endTime;
+    const label = t(which === 'start' ? 'START_DATE' : 'END_DATE');
+    return (
+      <>
+        <Text style={styles.label}>{label}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => form.openPicker(which)}
+          style={styles.dateField}
+        >
+          <FontAwesome name="calendar" size={18} color={PICKER_COLOR} />
+          <Text style={styles.dateText}>{`${date.shown}  ${time}`}</Text>
+        </Pressable>
+      </>
+    );
+  };
+
+  const pickButton = (kind: PickKind, label: string, icon: ReactNode) => (
+    <Pressable
+      key={kind}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void form.pick(kind)}
+      style={styles.pick}
+    >
+      {icon}
+      <Text style={styles.pickText}>{label}</Text>
+    </Pressable>
+  );
+
+  const pickerDate = form.picker === 'end' ? form.end.pickerDate : form.start.pickerDate;
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+          {t('CREATE_LESSON_ASSIGNMENT')}
+        </Text>
+      </View>
+      <KeyboardAvoidingContainer>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          {fields ? (
+            <>
+              <Text style={styles.label}>{t('TITLE')}</Text>
+              <GrowingTextInput
+                accessibilityLabel={t('TITLE')}
+                value={form.title}
+                onChangeText={form.setTitle}
+                placeholder={t('ENTER_TITLE')}
+                minHeight={30}
+                maxHeight={80}
+                style={styles.input}
+              />
+              <Text style={styles.label}>{t('DESCRIPTION')}</Text>
+              <GrowingTextInput
+                accessibilityLabel={t('DESCRIPTION')}
+                value={form.description}
+                onChangeText={form.setDescription}
+                placeholder={t('ENTER_DESCRIPTION')}
+                minHeight={30}
+                maxHeight={120}
+                style={styles.input}
+              />
+              {dateField('start')}
+              {dateField('end')}
+              <Text style={styles.label}>{t('TYPE')}</Text>
+              <MultiLanguagePicker
+                data={form.types}
+                selectedTypeOrSubject={form.type}
+                onSelectedItem={form.chooseType}
+                placeholder={t('CHOOSE_TYPE')}
+                color={PICKER_COLOR}
+              />
+              <Text style={styles.label}>{t('SUBJECT')}</Text>
+              <MultiLanguagePicker
+                data={form.subjects}
+                selectedTypeOrSubject={form.selectedSubject ?? null}
+                onSelectedItem={form.chooseSubject}
+                placeholder={t('CHOOSE_SUBJECT')}
+                color={PICKER_COLOR}
+              />
+            </>
+          ) : null}
+          {attachments ? (
+            <>
+              <View style={styles.pickRow}>
+                {pickButton(
+                  'photo',
+                  t('PHOTO'),
+                  <Ionicons name="images" size={22} color={PICKER_COLOR} />,
+                )}
+              </View>
+              <View style={styles.pickRow}>
+                {pickButton(
+                  'pdf',
+                  t('PDF_FILE'),
+                  <MaterialIcons name="picture-as-pdf" size={22} color={PICKER_COLOR} />,
+                )}
+                {pickButton(
+                  'video',
+                  t('VIDEO'),
+                  <FontAwesome5 name="file-video" size={20} color={PICKER_COLOR} />,
+                )}
+                {pickButton(
+                  'zip',
+                  t('ZIP_FILE'),
+                  <FontAwesome name="file-zip-o" size={20} color={PICKER_COLOR} />,
+                )}
+              </View>
+              {form.files.length > 0 ? (
+                <Text style={styles.label}>{`${t('SELECTED_FILE')}:`}</Text>
+              ) : null}
+              <SelectedFilesPreview
+                files={form.shownFiles}
+                removeFile={form.remove}
+                navigation={props.navigation}
+              />
+            </>
+          ) : null}
+          {form.banner ? (
+            <Text style={styles.banner} accessibilityRole="alert">
+              {t('FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE')}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Button
+              title={t('BACK')}
+              kind={form.saving ? 'warning' : 'primary'}
+              disabled={form.saving}
+              onPress={form.back}
+              style={[styles.button, form.saving && styles.grey]}
+            />
+            <Button
+              title={t('SAVE')}
+              disabled={form.saving}
+              onPress={() => void form.save()}
+              style={styles.button}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+      <DatePicker
+        visible={form.picker !== null}
+        value={pickerDate}
+        mode="datetime"
+        onConfirm={form.confirmDate}
+        onCancel={form.cancelDate}
+        cancelText={t('CANCEL')}
+        confirmText={t('CONFIRM')}
+        title={t('PICK_A_DATE')}
+      />
+      <ConfirmModal
+        visible={form.discard}
+        title={t('CONTINUE_EDITING_OR_DISCARD')}
+        hideModal={form.continueEditing}
+        onPressDiscardBtn={form.discardAndLeave}
+        discardBtn
+        continueEditingBtn
+      />
+      {form.saving ? <LoadingOverlay /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 56,
+    backgroundColor: PRIMARY_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  headerTitle: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  page: { padding: 12, paddingBottom: 40 },
+  label: { fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 6 },
+  input: { borderWidth: 1, borderColor: PICKER_COLOR, borderRadius: 6 },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: PICKER_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  dateText: { marginLeft: 10, color: colors.text, fontSize: 15 },
+  pickRow: { flexDirection: 'row', marginTop: 12 },
+  pick: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: PICKER_COLOR,
+    borderRadius: 6,
+    paddingVertical: 10,
+    marginHorizontal: 3,
+  },
+  pickText: { marginLeft: 6, color: PICKER_COLOR, fontWeight: 'bold' },
+  banner: {
+    marginTop: 14,
+    backgroundColor: '#c53a25',
+    color: colors.white,
+    textAlign: 'center',
+    padding: 10,
+    borderRadius: 6,
+  },
+  buttons: { flexDirection: 'row', marginTop: 18 },
+  button: { flex: 1, marginHorizontal: 4 },
+  grey: { backgroundColor: colors.muted },
+});

@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, loginStored } from './session';
+import {
+  API,
+  en,
+  field,
+  kh,
+  openRoute,
+  resetServer,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
+import { loginAs, loginStored, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 const languages: [Table, string][] = [
@@ -24,6 +34,19 @@ const button = (page: Page, name: string) =>
 async function open(page: Page, route: string, title: string, params?: object) {
   await openRoute(page, route, params);
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+/** Logs in to the seed's school in Vietnam, in Khmer. */
+async function loginVN(page: Page, user: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: kh.USE_APP }).click();
+  await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
+  await field(page, kh.SCHOOL_CODE_OR_URL).fill('VNDEMO');
+  await page.getByRole('button', { name: kh.NEXT }).click();
+  await field(page, kh.USERNAME).fill(user);
+  await field(page, kh.PASSWORD).fill(`${user}-pass`);
+  await page.getByRole('button', { name: kh.LOGIN }).click();
+  await expect(page.getByRole('button', { name: kh.MENU }).first()).toBeVisible();
 }
 
 /** Waits until the page holds the push stream, sends it one message and opens its banner. */
@@ -88,4 +111,49 @@ test('a guardian reads the SOS list, and pushes open SOS messages and a personal
     await button(page, t.BACK).click();
   }
   expect(errors).toEqual([]);
+});
+
+test('a guardian of a VN school registers the child for a course', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginVN(page, 'guardian');
+  await loginStored(page);
+  await openDrawer(page);
+  await openSection(page, kh.EXTRA_TEACHING);
+  await expect(page.getByRole('heading', { name: kh.EXTRA_TEACHING, exact: true })).toBeVisible();
+  await expect(visible(page, 'ភាសាអង់គ្លេស')).toBeVisible();
+  const registered = page.getByText(kh.REGISTERED, { exact: true }).filter({ visible: true });
+  await expect(registered).toHaveCount(1);
+  await button(page, kh.REGISTRATION).click();
+  await shot(page, 'extra-teaching-confirm-km');
+  await button(page, `${kh.YES}, ${kh.APPLY}`).click();
+  await expect(registered).toHaveCount(2);
+  await shot(page, 'extra-teaching-km');
+
+  await storeEnglish(page);
+  await open(page, 'ExtraTeaching', en.EXTRA_TEACHING);
+  await expect(
+    page.getByText(en.REGISTERED, { exact: true }).filter({ visible: true }),
+  ).toHaveCount(2);
+  await shot(page, 'extra-teaching-en');
+  await open(page, 'StudentPsychology', en.STUDENT_PSYCHOLOGY);
+  await expect(visible(page, 'ការប្រឹក្សា')).toBeVisible();
+  await button(page, en.REGISTRATION).click();
+  await shot(page, 'psychology-confirm-en');
+  await button(page, `${en.NO}, ${en.CANCEL}`).click();
+  await expect(
+    page.getByText(en.REGISTRATION, { exact: true }).filter({ visible: true }),
+  ).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test('a teacher reads the offers without registration buttons', async ({ page }) => {
+  await loginVN(page, 'teacher');
+  await loginStored(page);
+  for (const [t, lang] of languages) {
+    if (lang === 'en') await storeEnglish(page);
+    await open(page, 'StudentPsychology', t.STUDENT_PSYCHOLOGY);
+    await expect(visible(page, 'ការគ្រប់គ្រងភាពតានតឹង')).toBeVisible();
+    await expect(page.getByText(t.REGISTRATION, { exact: true })).toHaveCount(0);
+    await shot(page, `psychology-teacher-${lang}`);
+  }
 });

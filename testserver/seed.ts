@@ -20,6 +20,17 @@ export function makeSeed() {
     schoolLogo: '',
   };
 
+  /** A school in Vietnam on the same server: its users and classes are the seed's own. */
+  const vnSchool = {
+    ...school,
+    ID: 102,
+    CODE: 'VNDEMO',
+    URL: 'https://vn-demo-school.example',
+    NAME: 'Trường thử nghiệm',
+    NAME_EN: 'Demo School Vietnam',
+    SYSTEM_COUNTRY: 'VN',
+  };
+
   const classes = [
     { ID: 11, NAME: 'ថ្នាក់ទី១ក', NAME_EN: 'Grade 1A', SCHOOL_TYPE: 1, LEVEL: 1 },
     { ID: 12, NAME: 'ថ្នាក់ទី២ក', NAME_EN: 'Grade 2A', SCHOOL_TYPE: 1, LEVEL: 2 },
@@ -66,7 +77,7 @@ export function makeSeed() {
   /** A QR login card of the teacher: school code, user name and password. */
   const qrText = 'school:DEMO;user:teacher;password:teacher-pass';
 
-  return { school, classes, schoolYears, users, qrText };
+  return { school, vnSchool, classes, schoolYears, users, qrText };
 }
 
 export type Seed = ReturnType<typeof makeSeed>;

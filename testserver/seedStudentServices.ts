@@ -297,6 +297,7 @@ export function makeStudentServices(state: ServerState) {
     letters: [
       { ID: 1, LETTER_NAME: 'លិខិតបញ្ជាក់', CREATED_DATE: '02/01/2027', STATUS: '1', DESCRIPTION: '' },
     ],
+    /** Two courses, the second one the child is registered for already. */
     extraTeaching: [
       {
         ID: 1,
@@ -311,7 +312,20 @@ export function makeStudentServices(state: ServerState) {
         DESCRIPTION: '',
         ASSIGNED: 0,
       },
-    ],
+      {
+        ID: 2,
+        SUBJECT: 'ភាសាអង់គ្លេស',
+        PRICE: '15',
+        START_DATE: '11/01/2027',
+        END_DATE: '11/04/2027',
+        TEACHING_DAYS: 'TU,TH',
+        START_TIME: '17:00',
+        END_TIME: '18:30',
+        TEACHING_ROOM: 'A3',
+        DESCRIPTION: 'សៀវភៅផ្ទាល់ខ្លួន',
+        ASSIGNED: 0,
+      },
+    ] as Record<string, unknown>[],
     psychology: [
       {
         ID: 1,
@@ -326,7 +340,25 @@ export function makeStudentServices(state: ServerState) {
         DESCRIPTION: '',
         ASSIGNED: 0,
       },
-    ],
+      {
+        ID: 2,
+        PSYCHO_TYPE: 'ការគ្រប់គ្រងភាពតានតឹង',
+        PRICE: '5',
+        START_DATE: '15/01/2027',
+        END_DATE: '15/03/2027',
+        THERAPY_DAYS: 'WE',
+        START_TIME: '14:00',
+        END_TIME: '15:00',
+        THERAPY_ROOM: 'C2',
+        DESCRIPTION: '',
+        ASSIGNED: 0,
+      },
+    ] as Record<string, unknown>[],
+    /** The offers each student is registered for, by kind. */
+    offerRegistrations: {
+      extraTeaching: { '4': [2] },
+      psychology: {},
+    } as Record<'extraTeaching' | 'psychology', Record<string, (number | string)[]>>,
     /** Body-mass records by student, statuses "1" to "4" and one outside them. */
     bmi: {
       '4': [bmiRecord(1, '02/09/2026', '140', '35', '17.86', '2', 'ញ៉ាំបន្លែឲ្យបានច្រើន')],

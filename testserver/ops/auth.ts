@@ -28,9 +28,10 @@ function baseUrl(ctx: OpContext) {
   return `http://${ctx.request.headers.host ?? '127.0.0.1:4010'}`;
 }
 
+const schoolsOf = (state: ServerState) => [state.seed.school, state.seed.vnSchool];
+
 function knownSchool(state: ServerState, codeOrUrl: unknown) {
-  const school = state.seed.school;
-  return codeOrUrl === school.CODE || codeOrUrl === school.URL ? school : undefined;
+  return schoolsOf(state).find((s) => codeOrUrl === s.CODE || codeOrUrl === s.URL);
 }
 
 function userOf(ctx: OpContext) {
@@ -59,7 +60,9 @@ export function registerAuthOps(api: MainApi) {
       if (!user) return { success: 0, data: {} };
       // The QR check sends only the credentials; the real login also names the school.
       if (fields.schoolUrl === undefined) return { success: 1, data: { ID: user.ID } };
-      if (fields.schoolUrl !== state.seed.school.URL) return { success: 0, data: {} };
+      if (!schoolsOf(state).some((s) => s.URL === fields.schoolUrl)) {
+        return { success: 0, data: {} };
+      }
       return {
         success: 1,
         data: publicProfile(user),
@@ -96,10 +99,10 @@ export function registerAuthOps(api: MainApi) {
   api.op(
     '',
     'getSchool',
-    ({ state, fields }) =>
-      String(fields.url) === String(state.seed.school.ID)
-        ? { success: 1, data: state.seed.school }
-        : { success: 0, data: 'UNKNOWN_SCHOOL' },
+    ({ state, fields }) => {
+      const school = schoolsOf(state).find((s) => String(s.ID) === String(fields.url));
+      return school ? { success: 1, data: school } : { success: 0, data: 'UNKNOWN_SCHOOL' };
+    },
     { session: false },
   );
 

@@ -280,18 +280,31 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
   list('STUDENT-SCHOOL-LETTER', (s) => s.letters);
   list('STUDENT-DOCUMENTS-REQUIRED', () => [{ ID: 1, NAME: 'សំបុត្រកំណើត' }]);
   list('STUDENT-FEES', () => [{ ID: 1, AMOUNT: '120', STATUS: '0' }]);
-  list('STUDENT-EXTRA-TEACHING', (s) => s.extraTeaching);
-  list('STUDENT-PSYCHOLOGY-SUPPORT', (s) => s.psychology);
   list('KINDERGARTEN-STUDENT-VN-EVALUATION', () => [{ ID: 1, RESULT: 'A' }]);
   list('STUDENT-EVENTS', (s) => s.events);
 
-  const application = (name: string) =>
+  // Offers, each marked for the student asked about; an application registers him, and stays.
+  const offers = (name: string, apply: string, kind: 'extraTeaching' | 'psychology') => {
     student(name, (ctx) => {
-      const body = (ctx.request.body ?? {}) as Record<string, unknown>;
-      return body.chooseId ? ok({ chooseId: body.chooseId, status: 'APPLIED' }) : refused({});
+      const s = services(ctx.state);
+      const mine = s.offerRegistrations[kind][studentOf(ctx) ?? ''] ?? [];
+      return ok(
+        s[kind].map((offer) =>
+          mine.some((id) => String(id) === String(offer.ID)) ? { ...offer, ASSIGNED: 1 } : offer,
+        ),
+      );
     });
-  application('APPLY-STUDENT-EXTRA-TEACHING');
-  application('APPLY-STUDENT-PSYCHOLOGY-SUPPORT');
+    student(apply, (ctx) => {
+      const body = (ctx.request.body ?? {}) as Record<string, unknown>;
+      if (!body.chooseId) return refused({});
+      const who = String(body.studentId ?? (roleOf(ctx) === 4 ? ctx.userId : ''));
+      const kept = services(ctx.state).offerRegistrations[kind];
+      if (who) kept[who] = [...(kept[who] ?? []), body.chooseId as number];
+      return ok({ chooseId: body.chooseId, status: 'APPLIED' });
+    });
+  };
+  offers('STUDENT-EXTRA-TEACHING', 'APPLY-STUDENT-EXTRA-TEACHING', 'extraTeaching');
+  offers('STUDENT-PSYCHOLOGY-SUPPORT', 'APPLY-STUDENT-PSYCHOLOGY-SUPPORT', 'psychology');
   // Menus of a date, each marked for the student asked about; a registration marks it for him.
   student('STUDENT-FOODS', (ctx) => {
     const s = services(ctx.state);

@@ -43,8 +43,14 @@ export const ReminderListScreen = lazyScreen(
 );
 export const TransportationScreen = makePlaceholderScreen('TRANSPORTATION');
 export const SchoolBusScreen = makePlaceholderScreen('SCHOOL_BUS');
-export const ExtraTeachingScreen = makePlaceholderScreen('EXTRA_TEACHING');
-export const StudentPsychologyScreen = makePlaceholderScreen('STUDENT_PSYCHOLOGY');
+export const ExtraTeachingScreen = lazyScreen(
+  () => import('./OfferListScreen'),
+  'ExtraTeachingScreen',
+);
+export const StudentPsychologyScreen = lazyScreen(
+  () => import('./OfferListScreen'),
+  'StudentPsychologyScreen',
+);
 export const SchoolLetterScreen = makePlaceholderScreen('SCHOOL_LETTER');
 export const SchoolEventScreen = makePlaceholderScreen('EVENT');
 export const SummerCourseScreen = makePlaceholderScreen('SUMMER_COURSE');

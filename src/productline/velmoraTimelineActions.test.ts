@@ -216,6 +216,8 @@ describe('the node API', () => {
     const category = { id: 11, grade_id: 1, name_en: 'Mathematics' };
     const answer = await s.dispatch(postVELMORATimeline(form, grade, category));
     expect(answer?.status).toBe(200);
+    // The upload goes to the node server without the logged-in user's session token.
+    expect((await logged()).find((r) => r.method === 'POST')).toMatchObject({ session: false });
     const [first] = s.getState().VELMORATimeline.posts;
     expect(first).toMatchObject({
       title: 'New post',

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  dismissToast,
+  en,
+  kh,
+  openRoute,
+  resetServer,
+  sendPush,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -13,13 +23,6 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const check = (page: Page, label: string, card: number) =>
   page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);
-
-async function toast(page: Page, text: string) {
-  const card = page.getByRole('alert').filter({ hasText: text });
-  await expect(card).toBeInViewport();
-  await card.getByRole('button').click();
-  await expect(card).not.toBeInViewport();
-}
 
 test('the committee marks a class, is held until it saves, and finds the marks again', async ({
   page,
@@ -41,16 +44,16 @@ test('the committee marks a class, is held until it saves, and finds the marks a
 
   // Unsaved marks: the drawer, the date and the class are refused.
   await button(page, kh.MENU).click();
-  await toast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+  await dismissToast(page, kh.DATA_CHANGED_PLEASE_SAVE);
   await button(page, kh.PICK_A_DATE).click();
-  await toast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+  await dismissToast(page, kh.DATA_CHANGED_PLEASE_SAVE);
   await button(page, 'ថ្នាក់ទី៧ក').click();
-  await toast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+  await dismissToast(page, kh.DATA_CHANGED_PLEASE_SAVE);
 
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
   await button(page, kh.SAVE).click();
-  await toast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
+  await dismissToast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
 
   await openDrawer(page);
   await openSection(page, kh.SCHOOL_TIMELINE);
@@ -93,26 +96,18 @@ test('a class leader takes a slot of his class', async ({ page }) => {
   await check(page, kh.PERMISSION, 0).click();
   await shot(page, 'add-attendance-leader-km');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
 });
 
 test('a notification opens its attendance entry; without an id the empty view', async ({
   page,
 }) => {
   await loginAs(page, 'guardian');
-  await expect
-    .poll(
-      async () => (await (await page.request.get(`${API}/__control/push/clients`)).json()).count,
-    )
-    .toBeGreaterThan(0);
-  const sent = await page.request.post(`${API}/__control/push/send`, {
-    data: {
-      messageId: 'n-att',
-      notification: { notificationId: 'n-att', title: 'វត្តមាន', body: 'យឺតម៉ោងគណិត' },
-      data: { targetScreen: 'AttendanceNotification', params: JSON.stringify({ id: 7002 }) },
-    },
+  await sendPush(page, {
+    messageId: 'n-att',
+    notification: { notificationId: 'n-att', title: 'វត្តមាន', body: 'យឺតម៉ោងគណិត' },
+    data: { targetScreen: 'AttendanceNotification', params: JSON.stringify({ id: 7002 }) },
   });
-  expect(sent.ok()).toBeTruthy();
   await page.getByRole('button', { name: 'យឺតម៉ោងគណិត' }).click();
   await expect(page.getByText(`${kh.ATTENDANCE_NOTIFICATION} - 05/01/2027`)).toBeVisible();
   await expect(page.getByRole('switch', { name: kh.LATE })).toBeChecked();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { API, en, kh, resetServer, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -114,19 +114,11 @@ test('an instructor ranks, sorts, calculates and submits a period for approval',
 
 test('a guardian opened on the results by a notification sees the periods', async ({ page }) => {
   await loginAs(page, 'guardian');
-  await expect
-    .poll(
-      async () => (await (await page.request.get(`${API}/__control/push/clients`)).json()).count,
-    )
-    .toBeGreaterThan(0);
-  const sent = await page.request.post(`${API}/__control/push/send`, {
-    data: {
-      messageId: 'n-score',
-      notification: { notificationId: 'n-score', title: 'លទ្ធផល', body: 'លទ្ធផលខែធ្នូ' },
-      data: { targetScreen: 'Assessment', params: '' },
-    },
+  await sendPush(page, {
+    messageId: 'n-score',
+    notification: { notificationId: 'n-score', title: 'លទ្ធផល', body: 'លទ្ធផលខែធ្នូ' },
+    data: { targetScreen: 'Assessment', params: '' },
   });
-  expect(sent.ok()).toBeTruthy();
   await page.getByRole('button', { name: 'លទ្ធផលខែធ្នូ' }).click();
   // The child's class shows months only; the staff header is not there.
   const bar = (month: string) =>

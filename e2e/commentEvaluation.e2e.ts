@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  dismissToast,
+  en,
+  kh,
+  openRoute,
+  resetServer,
+  sendPush,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -11,13 +21,6 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const marks = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function toast(page: Page, text: string) {
-  const card = page.getByRole('alert').filter({ hasText: text });
-  await expect(card).toBeInViewport();
-  await card.getByRole('button').click();
-  await expect(card).not.toBeInViewport();
-}
 
 test('a teacher grades and comments a pupil week by week; a refused save keeps the edits', async ({
   page,
@@ -41,7 +44,7 @@ test('a teacher grades and comments a pupil week by week; a refused save keeps t
   await page.getByLabel(`${kh.TEACHER_COMMENTS} គណិតវិទ្យា`).fill('សរសេរស្អាត');
   await shot(page, 'comment-evaluation-form-km');
   await button(page, kh.SAVE_COMMENT_EVALUATION).click();
-  await toast(page, kh.SUCCESS_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
   await expect(marks(page, kh.EVALUATED)).toHaveCount(2);
 
   await button(page, `${kh.WEEK} 1`).click();
@@ -53,7 +56,7 @@ test('a teacher grades and comments a pupil week by week; a refused save keeps t
   await button(page, `ភាសាខ្មែរ: ${kh.CHOOSE_GRADING_SCALE}`).click();
   await button(page, 'មធ្យម').click();
   await button(page, kh.SAVE_COMMENT_EVALUATION).click();
-  await toast(page, kh.FAILURE_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.FAILURE_TRANSACTION_MESSAGE);
   await expect(button(page, 'ភាសាខ្មែរ: មធ្យម')).toBeVisible();
   await expect(button(page, kh.SAVE_COMMENT_EVALUATION)).toBeEnabled();
 
@@ -86,7 +89,7 @@ test('a guardian reads the child weeks; an empty month keeps them with a message
   await button(page, kh.NOVEMBER).click();
   await expect(page.getByRole('heading', { name: kh.FIRST_SEMESTER })).toBeVisible();
   await button(page, kh.DECEMBER).click();
-  await toast(page, kh.RETRIEVE_DATA_ERROR_MESSAGE);
+  await dismissToast(page, kh.RETRIEVE_DATA_ERROR_MESSAGE);
   await expect(page.getByText(`${kh.WEEK} 2`)).toBeVisible();
 
   await storeEnglish(page);
@@ -100,19 +103,11 @@ test('a notification opens the attendance monitoring, which shows its sample aft
   page,
 }) => {
   await loginAs(page, 'teacher');
-  await expect
-    .poll(
-      async () => (await (await page.request.get(`${API}/__control/push/clients`)).json()).count,
-    )
-    .toBeGreaterThan(0);
-  const sent = await page.request.post(`${API}/__control/push/send`, {
-    data: {
-      messageId: 'n-check',
-      notification: { notificationId: 'n-check', title: 'វត្តមាន', body: 'ពិនិត្យវត្តមាន' },
-      data: { targetScreen: 'CheckAttendance', params: '' },
-    },
+  await sendPush(page, {
+    messageId: 'n-check',
+    notification: { notificationId: 'n-check', title: 'វត្តមាន', body: 'ពិនិត្យវត្តមាន' },
+    data: { targetScreen: 'CheckAttendance', params: '' },
   });
-  expect(sent.ok()).toBeTruthy();
   await page.getByRole('button', { name: 'ពិនិត្យវត្តមាន' }).click();
   await expect(
     page.getByText(`${kh.ACADEMIC_YEAR}:  / ${kh.CLASS}:  / ${kh.MONTH}: `),

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  dismissToast,
+  en,
+  kh,
+  openRoute,
+  resetServer,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -11,13 +20,6 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function toast(page: Page, text: string) {
-  const card = page.getByRole('alert').filter({ hasText: text });
-  await expect(card).toBeInViewport();
-  await card.getByRole('button').click();
-  await expect(card).not.toBeInViewport();
-}
 
 async function pick(page: Page, bar: string, entry: string) {
   await page.getByRole('button', { name: bar }).filter({ visible: true }).last().click();
@@ -53,28 +55,28 @@ test('a teacher adds, updates and deletes a pupil discipline entry', async ({ pa
   await button(page, `${kh.DISCIPLINE_ADD} សុខ បុប្ផា`).click();
   await page.getByLabel(kh.COMMENT, { exact: true }).fill('ក្នុងម៉ោងភាសាខ្មែរ');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.WARNING_MESSAGE);
+  await dismissToast(page, kh.WARNING_MESSAGE);
   await pick(page, kh.DISCIPLINE_CHOOSE, 'និយាយលេង');
   await pick(page, kh.PUNISHMENT_CHOOSE, 'ព្រមាន');
   await shot(page, 'discipline-form-km');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
   await button(page, kh.BACK).click();
   await expect(seen(page, `${kh.COMMENT}: ក្នុងម៉ោងភាសាខ្មែរ`)).toBeVisible();
 
   await entryMenu(page, 'និយាយលេង', kh.DISCIPLINE_UPDATE);
   await page.getByLabel(kh.COMMENT, { exact: true }).fill('<b>');
   await button(page, kh.SAVE).click();
-  await toast(page, 'The comment may not hold markup.');
+  await dismissToast(page, 'The comment may not hold markup.');
   await page.getByLabel(kh.COMMENT, { exact: true }).fill('ក្នុងម៉ោងគណិត');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
   await button(page, kh.BACK).click();
   await expect(seen(page, `${kh.COMMENT}: ក្នុងម៉ោងគណិត`)).toBeVisible();
 
   await entryMenu(page, 'និយាយលេង', kh.DELETE);
   await page.getByRole('button', { name: kh.DELETE, exact: true }).last().click();
-  await toast(page, kh.SUCCESS_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
   await expect(seen(page, kh.DISCIPLINE_NO)).toBeVisible();
 
   await storeEnglish(page);

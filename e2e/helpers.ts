@@ -69,3 +69,27 @@ export async function storeEnglish(page: Page) {
   });
   await page.reload();
 }
+
+/** Closes the toast that shows the text; it slides away rather than leaving the page. */
+export async function dismissToast(page: Page, text: string) {
+  const card = page.getByRole('alert').filter({ hasText: text });
+  await expect(card).toBeInViewport();
+  await card.getByRole('button').click();
+  await expect(card).not.toBeInViewport();
+}
+
+/** Waits until the page holds the push stream, then sends it one message. */
+export async function sendPush(page: Page, message: object) {
+  await expect
+    .poll(
+      async () =>
+        (
+          (await (await page.request.get(`${API}/__control/push/clients`)).json()) as {
+            count: number;
+          }
+        ).count,
+    )
+    .toBeGreaterThan(0);
+  const answer = await page.request.post(`${API}/__control/push/send`, { data: message });
+  expect(answer.ok()).toBeTruthy();
+}

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { en, field, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  dismissToast,
+  en,
+  field,
+  kh,
+  resetServer,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -11,13 +20,6 @@ test.beforeEach(async ({ page }) => {
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function toast(page: Page, text: string) {
-  const card = page.getByRole('alert').filter({ hasText: text });
-  await expect(card).toBeInViewport();
-  await card.getByRole('button').click();
-  await expect(card).not.toBeInViewport();
-}
 
 async function menuEntry(page: Page, trigger: string, entry: string) {
   await page.getByLabel(trigger, { exact: true }).filter({ visible: true }).first().click();
@@ -51,7 +53,7 @@ test('a guardian files a request with a voice note, edits it and deletes it', as
   await expect(page.getByRole('button', { name: kh.PLAY_RECORDER })).toHaveCount(1);
   await shot(page, 'leave-request-form-km');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
   // The new request heads the list, with its voice note.
   await expect(page.getByText('ទៅពេទ្យធ្មេញ')).toBeVisible();
   await expect(page.getByText('06/01/2027 - 06/01/2027')).toBeVisible();
@@ -60,7 +62,7 @@ test('a guardian files a request with a voice note, edits it and deletes it', as
   await expect(page.getByRole('heading', { name: kh.EDIT_REQUEST })).toBeVisible();
   await field(page, kh.REASON).fill('ទៅពេទ្យធ្មេញ ពេលព្រឹក');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
   await expect(page.getByText('ទៅពេទ្យធ្មេញ ពេលព្រឹក')).toBeVisible();
 
   await menuEntry(page, `${kh.MORE} 06/01/2027 - 06/01/2027`, kh.DELETE);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { API, en, kh, resetServer, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -11,22 +11,6 @@ test.beforeEach(async ({ page }) => {
 interface Logged {
   method: string;
   url: string;
-}
-
-/** Waits until the page holds the push stream, then sends it one message. */
-async function sendPush(page: Page, message: object) {
-  await expect
-    .poll(
-      async () =>
-        (
-          (await (await page.request.get(`${API}/__control/push/clients`)).json()) as {
-            count: number;
-          }
-        ).count,
-    )
-    .toBeGreaterThan(0);
-  const answer = await page.request.post(`${API}/__control/push/send`, { data: message });
-  expect(answer.ok()).toBeTruthy();
 }
 
 async function requests(page: Page): Promise<Logged[]> {

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  API,
+  dismissToast,
+  en,
+  kh,
+  openRoute,
+  resetServer,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -17,13 +27,6 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const labelled = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function toast(page: Page, text: string) {
-  const card = page.getByRole('alert').filter({ hasText: text });
-  await expect(card).toBeInViewport();
-  await card.getByRole('button').click();
-  await expect(card).not.toBeInViewport();
-}
 
 async function control(page: Page, path: string, data: object) {
   expect((await page.request.post(`${API}/__control/${path}`, { data })).ok()).toBeTruthy();
@@ -58,7 +61,7 @@ test('a VN teacher enters scores by assignment, saves, finds the date again and 
   await expect(labelled(page, kh.SCORE_VALID)).toHaveCount(2);
   await shot(page, 'score-by-assignment-km');
   await menuEntry(page, kh, kh.SAVE);
-  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
 
   // Another day holds nothing; the list of scored dates leads back.
   await labelled(page, `${kh.PICK_A_DATE} 10/12/2026`).click();
@@ -77,7 +80,7 @@ test('a VN teacher enters scores by assignment, saves, finds the date again and 
   await menuEntry(page, kh, kh.DELETE);
   await expect(visibleText(page, `${kh.DELETE} 10/12/2026`)).toBeVisible();
   await button(page, kh.YES).click();
-  await toast(page, kh.DELETED_SUCCESS_MESSAGE);
+  await dismissToast(page, kh.DELETED_SUCCESS_MESSAGE);
   await expect(labelled(page, `${kh.SCORE} សុខ បុប្ផា`)).toHaveValue('');
   await menuEntry(page, kh, kh.LIST_SCORE_DATES);
   await expect(visibleText(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { dismissToast, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -18,14 +18,6 @@ const scoreOf = (page: Page, t: Table, name: string) =>
   page.getByLabel(`${t.SCORE} ${name}`, { exact: true }).filter({ visible: true });
 const mark = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function toast(page: Page, text: string) {
-  const card = page.getByRole('alert').filter({ hasText: text });
-  await expect(card).toBeInViewport();
-  await card.getByRole('button').click();
-  // The toast slides away rather than leaving the page.
-  await expect(card).not.toBeInViewport();
-}
 
 /** A pupil's row of the form (the results screen below it lists the class too). */
 const pupil = (page: Page, name: string) =>
@@ -78,14 +70,14 @@ test('a teacher enters, checks and saves a subject score of a month, and pages t
   await expect(mark(page, kh.SCORE_INVALID)).toHaveCount(1);
   await shot(page, 'score-entry-teacher-km');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
+  await dismissToast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
 
   await scoreOf(page, kh, 'លី ស្រីនិច').fill('10');
   await expect(mark(page, kh.SCORE_INVALID)).toHaveCount(0);
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
   await button(page, kh.SAVE).click();
-  await toast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
+  await dismissToast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
 
   // Ten a page, the next as the end comes near: the third brings the last five.
   await expect(pupil(page, 'សិស្ស 11')).toHaveCount(0);
@@ -140,7 +132,7 @@ test('the committee changes class, saves, and comes back to that class', async (
   await scoreOf(page, kh, 'សិស្ស 05').fill('6');
   await shot(page, 'score-entry-committee-km');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
 
   await scrollUntil(page, 'សិស្ស 05', 'សិស្ស 10');
 

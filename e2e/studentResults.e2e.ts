@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  API,
+  dismissToast,
+  en,
+  kh,
+  openRoute,
+  resetServer,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -19,13 +29,6 @@ const menu = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 const input = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function toast(page: Page, text: string) {
-  const card = page.getByRole('alert').filter({ hasText: text });
-  await expect(card).toBeInViewport();
-  await card.getByRole('button').click();
-  await expect(card).not.toBeInViewport();
-}
 
 async function setCountry(page: Page, country: string) {
   const answer = await page.request.post(`${API}/__control/assessment/country`, {
@@ -88,7 +91,7 @@ test('a teacher opens a pupil from the class results, saves the three texts, fin
   await input(page, kh.ATTITUDE_BEHAVIOR_AND_EFFORT).fill('គួរសម');
   await shot(page, 'student-result-summary-teacher-km');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
 
   await button(page, kh.BACK).click();
   await openStudent(page, 'ចាន់ ដារ៉ា');
@@ -133,11 +136,11 @@ test('a VN teacher comments a subject’s results, saves and generates the month
   await expect(input(page, `${kh.COMMENT} ចាន់ ដារ៉ា`)).toHaveValue('');
   await input(page, `${kh.COMMENT} ចាន់ ដារ៉ា`).fill('ត្រូវហាត់បន្ថែម');
   await button(page, kh.SAVE).click();
-  await toast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
 
   await menu(page, kh.CALCULATE_SCORE).click();
   await page.getByText(kh.GENERATE_MONTHLY_SCORE, { exact: true }).click();
-  await toast(page, kh.SUCCESS_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
   // The cards reload with the generated scores; the saved comment stays.
   await expect(visibleText(page, 'មធ្យម')).toBeVisible();
   await expect(input(page, `${kh.COMMENT} ចាន់ ដារ៉ា`)).toHaveValue('ត្រូវហាត់បន្ថែម');
@@ -145,7 +148,7 @@ test('a VN teacher comments a subject’s results, saves and generates the month
 
   await menu(page, kh.CALCULATE_SCORE).click();
   await page.getByText(kh.GENERATE_EVALUATION_RESULT, { exact: true }).click();
-  await toast(page, kh.SUCCESS_MESSAGE);
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
 
   // A restart opens the first class again.
   await storeEnglish(page);

@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign, Ionicons } from '../icons/leanIconSets';
 import { useTranslation } from '../../localization/useTranslation';
 import { createSound, prepareAudioSession } from '../../platform/audio';
 import type { Sound } from '../../platform/audio.types';

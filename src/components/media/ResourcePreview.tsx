@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AntDesign, MaterialCommunityIcons } from '../icons/leanIconSets';
 import type { RootState } from '../../core/store/types';
 import AudioPlayer from '../audio/AudioPlayer';
 import { PRIMARY_BLUE } from '../styles/colors';

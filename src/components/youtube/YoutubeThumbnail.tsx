@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 
+import { AntDesign } from '../icons/leanIconSets';
 import { useTranslation } from '../../localization/useTranslation';
 import { YoutubeEmbed } from '../../platform/youtube';
 import { YoutubeThumbnailImage } from './YoutubeThumbnailImage';

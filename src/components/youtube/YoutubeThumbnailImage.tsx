@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../icons/leanIconSets';
 import { getYoutubeVideo, type YoutubeThumbnailRecord } from './youtubeLookup';
 import { useWidthMeasure } from '../images/useWidthMeasure';
 

@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AntDesign, Entypo } from '../../components/icons/leanIconSets';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourcePreview } from '../../components/media/ResourcePreview';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
@@ -87,13 +86,13 @@ export function VELMORATimelinePostCard({ data, navigation }: Props) {
       <View style={styles.chips}>
         {post.grade_detail ? (
           <View style={styles.chip}>
-            <FontAwesome5 name="landmark" size={11} color={PRIMARY_BLUE} />
+            <FontAwesome name="university" size={11} color={PRIMARY_BLUE} />
             <Text style={styles.chipText}>{displayName(post.grade_detail, locale)}</Text>
           </View>
         ) : null}
         {post.category_detail ? (
           <View style={styles.chip}>
-            <FontAwesome5 name="list-alt" size={11} color={PRIMARY_BLUE} />
+            <FontAwesome name="list-alt" size={11} color={PRIMARY_BLUE} />
             <Text style={styles.chipText}>{displayName(post.category_detail, locale)}</Text>
           </View>
         ) : null}

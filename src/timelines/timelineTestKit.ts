@@ -25,22 +25,6 @@ export function signedInStore(
   });
 }
 
-export interface Logged {
-  method: string;
-  url: string;
-  session: boolean;
-}
-
-/** What the app sent since the last reset. */
-export async function requestsSince(base: string): Promise<Logged[]> {
-  const answer = await fetch(`${base}/__control/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
-
-export async function failNext(base: string, mode: string, match: string) {
-  await fetch(`${base}/__control/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode, match }),
-  });
-}
+// The request log and armed failures are the shared test kit's.
+export { failNext, sentRequests as requestsSince } from '../../jest/testServer';
+export type { LoggedRequest as Logged } from '../../testserver/ops/push';

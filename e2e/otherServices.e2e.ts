@@ -31,6 +31,10 @@ const visible = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
+// A picker's bar: its name also holds the drop-down icon.
+const bar = (page: Page, name: string) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first();
+
 async function open(page: Page, route: string, title: string, params?: object) {
   await openRoute(page, route, params);
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
@@ -156,4 +160,50 @@ test('a teacher reads the offers without registration buttons', async ({ page })
     await expect(page.getByText(t.REGISTRATION, { exact: true })).toHaveCount(0);
     await shot(page, `psychology-teacher-${lang}`);
   }
+});
+
+test('a teacher picks a pupil for letters and the bus', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  await open(page, 'SchoolLetter', kh.SCHOOL_LETTER);
+  await expect(visible(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
+  await bar(page, kh.SELECT_ONE).click();
+  await page
+    .getByRole('button', { name: /សុខ បុប្ផា/ })
+    .last()
+    .click();
+  await expect(visible(page, 'លិខិតផ្ទេរ')).toBeVisible();
+  await shot(page, 'letters-teacher-km');
+  await open(page, 'SchoolBus', kh.SCHOOL_BUS);
+  await bar(page, kh.CHOOSE_STUDENT).click();
+  await page
+    .getByRole('button', { name: /សុខ បុប្ផា/ })
+    .last()
+    .click();
+  await expect(visible(page, 'វត្តភ្នំ')).toBeVisible();
+  await shot(page, 'bus-teacher-km');
+  expect(errors).toEqual([]);
+});
+
+test('a guardian reads the child’s letters and bus, and a push opens the events', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'guardian');
+  await loginStored(page);
+  for (const [t, lang] of languages) {
+    if (lang === 'en') await storeEnglish(page);
+    await open(page, 'SchoolLetter', t.SCHOOL_LETTER);
+    await expect(visible(page, 'លិខិតអនុញ្ញាត')).toBeVisible();
+    await shot(page, `letters-${lang}`);
+    await open(page, 'SchoolBus', t.SCHOOL_BUS);
+    await expect(visible(page, 'ផ្សារថ្មី')).toBeVisible();
+    await expect(visible(page, '5 km')).toBeVisible();
+    await shot(page, `bus-${lang}`);
+    await openPush(page, lang === 'km' ? 21 : 31, 'SchoolEvent', {});
+    await expect(page.getByRole('heading', { name: t.EVENT, exact: true })).toBeVisible();
+    await expect(visible(page, 'សាលប្រជុំ')).toBeVisible();
+    await shot(page, `events-${lang}`);
+  }
+  expect(errors).toEqual([]);
 });

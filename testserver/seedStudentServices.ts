@@ -294,9 +294,70 @@ export function makeStudentServices(state: ServerState) {
         },
       ],
     } as Record<string, Record<string, unknown>[]>,
-    letters: [
-      { ID: 1, LETTER_NAME: 'លិខិតបញ្ជាក់', CREATED_DATE: '02/01/2027', STATUS: '1', DESCRIPTION: '' },
-    ],
+    /** Letters by student, handed over or not in each of the server's spellings. */
+    letters: {
+      '4': [
+        {
+          ID: 1,
+          LETTER_NAME: 'លិខិតបញ្ជាក់',
+          CREATED_DATE: '02/01/2027',
+          STATUS: '1',
+          DESCRIPTION: '',
+        },
+        {
+          ID: 2,
+          LETTER_NAME: 'លិខិតអនុញ្ញាត',
+          CREATED_DATE: '03/01/2027',
+          STATUS: 1,
+          DESCRIPTION: 'ចុះហត្ថលេខារួច',
+        },
+        {
+          ID: 3,
+          LETTER_NAME: 'វិញ្ញាបនបត្រ',
+          CREATED_DATE: '04/01/2027',
+          STATUS: '0',
+          DESCRIPTION: '',
+        },
+        { ID: 4, LETTER_NAME: 'លិខិតណែនាំ', CREATED_DATE: '05/01/2027', DESCRIPTION: 'រង់ចាំ' },
+      ],
+      '1101': [
+        { ID: 5, LETTER_NAME: 'លិខិតផ្ទេរ', CREATED_DATE: '01/12/2026', STATUS: '1', DESCRIPTION: '' },
+      ],
+    } as Record<string, Record<string, unknown>[]>,
+    /** Bus schedules by student: two for the first pupil, none for the others. */
+    busSchedules: {
+      '4': [
+        {
+          TSM_DEPARTURE: '06:30',
+          GHM_ARRIVALE: '07:10',
+          TSF_DEPARTURE: '16:30',
+          GHA_ARRIVALE: '17:15',
+          PICK_UP_LOCATION: 'ផ្សារថ្មី',
+          LINE: 'A2',
+          BUS_LICENSE_PLATE: '2A-1234',
+          DIRECTION: 'ខាងជើង',
+          ZONE: '5',
+          SEAT_COUNT: '30',
+          BUS_DRIVER: 'សុខ ចាន់',
+        },
+        { TSM_DEPARTURE: '09:00', LINE: 'B9', PICK_UP_LOCATION: 'ផ្លូវទី២' },
+      ],
+      '1101': [
+        {
+          TSM_DEPARTURE: '06:45',
+          GHM_ARRIVALE: '07:20',
+          TSF_DEPARTURE: '16:45',
+          GHA_ARRIVALE: '17:30',
+          PICK_UP_LOCATION: 'វត្តភ្នំ',
+          LINE: 'C1',
+          BUS_LICENSE_PLATE: '2B-5678',
+          DIRECTION: 'ខាងត្បូង',
+          ZONE: '8',
+          SEAT_COUNT: '45',
+          BUS_DRIVER: 'លី សុភា',
+        },
+      ],
+    } as Record<string, Record<string, unknown>[]>,
     /** Two courses, the second one the child is registered for already. */
     extraTeaching: [
       {
@@ -427,7 +488,17 @@ export function makeStudentServices(state: ServerState) {
         LOCATION: 'ទីលានសាលា',
         REMARK: '',
       },
-    ],
+      {
+        ID: 2,
+        START_DATE: '20/01/2027',
+        END_DATE: '21/01/2027',
+        START_TIME: '13:00',
+        END_TIME: '16:00',
+        LOCATION: 'សាលប្រជុំ',
+        REMARK: 'ពិព័រណ៍វិទ្យាសាស្ត្រ',
+      },
+      { ID: 3, START_DATE: '01/02/2027', END_DATE: '01/02/2027', LOCATION: 'បណ្ណាល័យ' },
+    ] as Record<string, unknown>[],
     grades: [
       { ID: 10, NAME: 'ថ្នាក់ទី១', NAME_LATIN: 'Grade 1' },
       { ID: 20, NAME: 'ថ្នាក់ទី២', NAME_LATIN: 'Grade 2' },

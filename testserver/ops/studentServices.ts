@@ -277,7 +277,14 @@ export function registerStudentServiceOps({ api, app, state }: Registrar) {
   // The other services answer from small lists.
   const list = (name: string, pick: (s: StudentServicesState) => unknown) =>
     student(name, (ctx) => ok(pick(services(ctx.state))));
-  list('STUDENT-SCHOOL-LETTER', (s) => s.letters);
+  student('STUDENT-SCHOOL-LETTER', (ctx) =>
+    ok(services(ctx.state).letters[studentOf(ctx) ?? ''] ?? []),
+  );
+  // The bus schedule of a school year: a student's own, or the one named.
+  staff('getSchoolBusSchedule', (ctx) => {
+    if (ctx.fields.schoolYearId === 'null') return ok([]);
+    return ok(services(ctx.state).busSchedules[studentOf(ctx) ?? ''] ?? []);
+  });
   list('STUDENT-DOCUMENTS-REQUIRED', () => [{ ID: 1, NAME: 'សំបុត្រកំណើត' }]);
   list('STUDENT-FEES', () => [{ ID: 1, AMOUNT: '120', STATUS: '0' }]);
   list('KINDERGARTEN-STUDENT-VN-EVALUATION', () => [{ ID: 1, RESULT: 'A' }]);

@@ -42,7 +42,7 @@ export const ReminderListScreen = lazyScreen(
   'ReminderListScreen',
 );
 export const TransportationScreen = makePlaceholderScreen('TRANSPORTATION');
-export const SchoolBusScreen = makePlaceholderScreen('SCHOOL_BUS');
+export const SchoolBusScreen = lazyScreen(() => import('./SchoolBusScreen'), 'SchoolBusScreen');
 export const ExtraTeachingScreen = lazyScreen(
   () => import('./OfferListScreen'),
   'ExtraTeachingScreen',
@@ -51,8 +51,14 @@ export const StudentPsychologyScreen = lazyScreen(
   () => import('./OfferListScreen'),
   'StudentPsychologyScreen',
 );
-export const SchoolLetterScreen = makePlaceholderScreen('SCHOOL_LETTER');
-export const SchoolEventScreen = makePlaceholderScreen('EVENT');
+export const SchoolLetterScreen = lazyScreen(
+  () => import('./SchoolLetterScreen'),
+  'SchoolLetterScreen',
+);
+export const SchoolEventScreen = lazyScreen(
+  () => import('./SchoolEventScreen'),
+  'SchoolEventScreen',
+);
 export const SummerCourseScreen = makePlaceholderScreen('SUMMER_COURSE');
 export const DisciplineScreen = lazyScreen(() => import('./DisciplineScreen'), 'DisciplineScreen');
 const disciplineForms = () => import('./DisciplineFormScreens');

@@ -1,0 +1,40 @@
+// The school bus schedule: one read, held by its screen alone.
+import { mainApi, type Envelope } from '../core/api/requests';
+import type { Id } from '../core/records';
+import type { AppThunk } from '../core/store/types';
+
+/** A student's bus schedule; the field names are the server's own. */
+export interface SchoolBusScheduleRecord {
+  TSM_DEPARTURE?: string;
+  GHM_ARRIVALE?: string;
+  TSF_DEPARTURE?: string;
+  GHA_ARRIVALE?: string;
+  PICK_UP_LOCATION?: string;
+  LINE?: string;
+  BUS_LICENSE_PLATE?: string;
+  DIRECTION?: string;
+  ZONE?: Id;
+  SEAT_COUNT?: Id;
+  BUS_DRIVER?: string;
+  [field: string]: unknown;
+}
+
+const given = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+/** The schedule of the selected school year, for the student when one is given; sends no `lang`. */
+export function getSchoolBusSchedule(
+  studentId?: Id | null,
+): AppThunk<Promise<Envelope<SchoolBusScheduleRecord[]>>> {
+  return async (_dispatch, getState) => {
+    const yearId = getState().academic.selectedSchoolYear?.ID;
+    const reply = await mainApi<SchoolBusScheduleRecord[]>('staff', {
+      actionKey: 'getSchoolBusSchedule',
+      query: [
+        ['schoolYearId', given(yearId) ? yearId : 'null'],
+        ...(given(studentId) ? [['studentId', studentId] as [string, unknown]] : []),
+      ],
+    });
+    return reply.body;
+  };
+}

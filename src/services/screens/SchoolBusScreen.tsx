@@ -1,0 +1,155 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { serviceListStyles } from '../../components/styles/serviceListStyles';
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { StudentRecord } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
+import { isTeacher } from '../attendanceRules';
+import { ClassStudentPicker } from '../components/ClassStudentPicker';
+import { CardRow, shownValue } from '../components/ServiceCard';
+import { getSchoolBusSchedule, type SchoolBusScheduleRecord } from '../schoolBusActions';
+
+/** The first record of a successful answer, or none. */
+export function firstSchedule(answer: unknown): SchoolBusScheduleRecord | null {
+  if (!envelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) return null;
+  const first: unknown = answer.data[0];
+  return first && typeof first === 'object' ? (first as SchoolBusScheduleRecord) : null;
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <View style={serviceListStyles.cardHeader}>
+        <FontAwesome name="bus" style={serviceListStyles.cardHeaderIcon} />
+        <Text style={serviceListStyles.cardHeaderText}>{title}</Text>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+function Schedule({ data }: { data: SchoolBusScheduleRecord }) {
+  const { t } = useTranslation();
+  const row = (label: TranslationKey, value: unknown) => <CardRow label={t(label)} value={value} />;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Card title={t('MORNING')}>
+        {row('PICKUP_TIME', data.TSM_DEPARTURE)}
+        {row('ARRIVAL_TIME', data.GHM_ARRIVALE)}
+      </Card>
+      <Card title={t('AFTERNOON')}>
+        {row('PICKUP_TIME', data.TSF_DEPARTURE)}
+        {row('ARRIVAL_TIME', data.GHA_ARRIVALE)}
+      </Card>
+      <Card title={t('BUS_PICKUP_LOCATION')}>
+        <Text style={styles.text}>{shownValue(data.PICK_UP_LOCATION)}</Text>
+      </Card>
+      <Card title={t('BUS_LINE_DETAIL')}>
+        {row('BUS_LINE', data.LINE)}
+        {row('BUS_LICENSE_PLATE', data.BUS_LICENSE_PLATE)}
+        {row('BUS_DIRECTION', data.DIRECTION)}
+        {row('BUS_ZONE', `${shownValue(data.ZONE)} km`)}
+        {row('BUS_SEATING', data.SEAT_COUNT)}
+        {row('BUS_DRIVER', data.BUS_DRIVER)}
+      </Card>
+    </ScrollView>
+  );
+}
+
+/** The schedule of the newest request only: an answer for an earlier pick is dropped. */
+function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const ticket = useRef(0);
+  const [loading, setLoading] = useState(loadsAtOnce);
+  const [data, setData] = useState<SchoolBusScheduleRecord | null>(null);
+
+  const request = (studentId: string | number | null) => {
+    ticket.current += 1;
+    const mine = ticket.current;
+    void dispatch(getSchoolBusSchedule(studentId)).then((answer) => {
+      if (!mounted.current || mine !== ticket.current) return;
+      setData(firstSchedule(answer));
+      setLoading(false);
+    });
+  };
+
+  useEffect(() => {
+    if (loadsAtOnce) request(first);
+    // Loads once per opening; picks load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    loading,
+    data,
+    /** A pick loads that student's schedule; clearing it shows nothing and asks for nothing. */
+    choose: (studentId: string | number | null) => {
+      setData(null);
+      if (studentId === null) {
+        ticket.current += 1;
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      request(studentId);
+    },
+  };
+}
+
+/** The route `SchoolBus`: a student's bus schedule of the school year; teachers pick the student. */
+export function SchoolBusScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const role = useSelector((s: RootState) => s.profile?.ROLE);
+  const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
+  const teacher = isTeacher(role);
+  const [picked, setPicked] = useState<StudentRecord | null>(null);
+  // A guardian's child is read once, when the screen opens; teachers wait for a pick.
+  const [first] = useState(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
+  const { loading, data, choose } = useSchedule(first, !teacher);
+
+  const pick = (student: StudentRecord | null) => {
+    setPicked(student);
+    choose(student?.ID ?? null);
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('SCHOOL_BUS')}
+      />
+      {teacher ? (
+        <ClassStudentPicker
+          selected={picked}
+          onSelect={pick}
+          title={t('CHOOSE_STUDENT')}
+          clearable
+        />
+      ) : null}
+      {loading ? <CenteredSpinner /> : data ? <Schedule data={data} /> : <DataNotAvailable />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
+  body: { paddingHorizontal: 12, paddingBottom: 10 },
+  text: { color: colors.text, fontSize: 14, paddingTop: 8 },
+});

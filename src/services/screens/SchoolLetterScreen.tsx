@@ -1,0 +1,94 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { serviceListStyles } from '../../components/styles/serviceListStyles';
+import type { StudentRecord } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { isTeacher } from '../attendanceRules';
+import { ClassStudentPicker } from '../components/ClassStudentPicker';
+import { CardBlock, CardRow, shownValue } from '../components/ServiceCard';
+import { useChoiceLoad } from '../components/useChoiceLoad';
+import { handedOver } from '../offerRules';
+import { getStudentSchoolLetters } from '../studentServiceActions';
+import type { SchoolLetterRecord } from '../studentServiceRecords';
+
+const NONE: SchoolLetterRecord[] = [];
+
+function LetterCard({ letter }: { letter: SchoolLetterRecord }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card}>
+      <View style={serviceListStyles.cardHeader}>
+        <Ionicons name="copy" style={serviceListStyles.cardHeaderIcon} />
+        <Text style={serviceListStyles.cardHeaderText}>{shownValue(letter.LETTER_NAME)}</Text>
+      </View>
+      <View style={styles.body}>
+        <CardRow label={t('CREATED_DATE')} value={letter.CREATED_DATE} />
+        <CardRow label={t('HANDING_OVER')} value={handedOver(letter.STATUS) ? t('YES') : t('NO')} />
+        <CardBlock title={t('DESCRIPTION')} text={letter.DESCRIPTION} />
+      </View>
+    </View>
+  );
+}
+
+/** The route `SchoolLetter`: a student's letters; teachers pick the student first. */
+export function SchoolLetterScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const role = useSelector((s: RootState) => s.profile?.ROLE);
+  const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
+  const letters = useSelector(
+    (s: RootState) => s.kindergartenCollections.entriesStudentSchoolLetters,
+  );
+  const teacher = isTeacher(role);
+  // A guardian's child is read once, when the screen opens.
+  const [child] = useState(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
+  const [picked, setPicked] = useState<StudentRecord | null>(null);
+  const studentId = teacher ? (picked?.ID ?? null) : child;
+  // Teachers load nothing until they pick; only the newest pick's answer is shown.
+  const choice = teacher && !picked ? null : String(studentId ?? '');
+  const load = useChoiceLoad(choice, () => dispatch(getStudentSchoolLetters(studentId)));
+  const shown = load.current && Array.isArray(letters) ? letters : NONE;
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('SCHOOL_LETTER')}
+      />
+      {teacher ? (
+        <ClassStudentPicker selected={picked} onSelect={setPicked} title={t('SELECT_ONE')} />
+      ) : null}
+      {load.loading ? (
+        <CenteredSpinner />
+      ) : shown.length === 0 ? (
+        <DataNotAvailable />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          {shown.map((letter, index) => (
+            <LetterCard key={String(letter.ID ?? index)} letter={letter} />
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
+  body: { paddingHorizontal: 12, paddingBottom: 10 },
+});

@@ -162,18 +162,19 @@ export function rowsToSave(
   return sent;
 }
 
-/** The save body of one subject and period. */
+/** The save body of one subject and period; `subjectId` is the subject's own id unless given. */
 export function savePayload(
   period: AssessmentPeriod,
   subject: GradeSubjectRecord,
-  data: SentRow[],
+  data: unknown,
+  subjectId: unknown = subject.SUBJECT_ID,
 ): Record<string, unknown> {
   const monthly = periodKind(period.month) === 'month';
   return {
     month: monthly ? period.month : '',
     scoreType: subject.SCORE_TYPE,
     subjectCoeff: subject.COEFF_VALUE,
-    subjectId: subject.SUBJECT_ID,
+    subjectId,
     subjectType: subject.SUBJECT_TYPE,
     gradeSubjectId: subject.ID,
     term: period.term,

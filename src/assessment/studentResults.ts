@@ -2,8 +2,8 @@
 // and the summary show, which indicator a load uses, and whose record the screen holds.
 import type { Id } from '../core/records';
 import { getLocaleText } from '../core/utils/dateLocaleUtils';
-import { PeriodType, periodKind, type AssessmentPeriod, type PeriodKind } from './periods';
-import type { GradeSubjectRecord } from './scoreRows';
+import { periodKind, type AssessmentPeriod, type PeriodKind } from './periods';
+import { savePayload, type GradeSubjectRecord } from './scoreRows';
 
 type Value = string | number | null | undefined;
 
@@ -188,24 +188,13 @@ export function withComment(results: SubjectResults, studentId: Id, text: string
   return { ...results, [id]: { ...record, TEACHER_COMMENT: text, inputValid: true } };
 }
 
-/** The comment save of one subject and period: every held record goes. */
+/** The comment save of one subject and period: every held record goes, under the grade subject's id. */
 export function commentSavePayload(
   period: AssessmentPeriod,
   subject: GradeSubjectRecord,
   data: SubjectResults,
 ): Record<string, unknown> {
-  const monthly = periodKind(period.month) === 'month';
-  return {
-    month: monthly ? period.month : '',
-    scoreType: subject.SCORE_TYPE,
-    subjectCoeff: subject.COEFF_VALUE,
-    subjectId: subject.ID,
-    subjectType: subject.SUBJECT_TYPE,
-    gradeSubjectId: subject.ID,
-    term: period.term,
-    type: monthly ? PeriodType.month : PeriodType.semester,
-    data,
-  };
+  return savePayload(period, subject, data, subject.ID);
 }
 
 export function subjectPickerLabel(subject: GradeSubjectRecord): string {

@@ -207,3 +207,27 @@ test('a guardian reads the child’s letters and bus, and a push opens the event
   }
   expect(errors).toEqual([]);
 });
+
+test('a teacher opens the BMI chart of a pupil from the health screen', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  await loginStored(page);
+  for (const [t, lang] of languages) {
+    if (lang === 'en') await storeEnglish(page);
+    await open(page, 'HealthCare', t.HEALTH_CARE);
+    await bar(page, t.SELECT_ONE).click();
+    await page
+      .getByRole('button', { name: /សុខ បុប្ផា|Sok Bopha/ })
+      .last()
+      .click();
+    await expect(visible(page, t.OBESITY)).toBeVisible();
+    await button(page, `${t.CHART} (${t.BMI})`).click();
+    await expect(
+      page.getByRole('heading', { name: `${t.CHART} (${t.BMI})`, exact: true }),
+    ).toBeVisible();
+    await expect(visible(page, '16.90')).toBeVisible();
+    await expect(visible(page, '02/12')).toBeVisible();
+    await shot(page, `bmi-chart-${lang}`);
+  }
+  expect(errors).toEqual([]);
+});

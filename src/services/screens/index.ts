@@ -34,7 +34,7 @@ export const ClassroomCalendarScreen = lazyScreen(
   'ClassroomCalendarScreen',
 );
 export const HealthCareScreen = lazyScreen(() => import('./HealthCareScreen'), 'HealthCareScreen');
-export const BMIChartScreen = makePlaceholderScreen('BMI');
+export const BMIChartScreen = lazyScreen(() => import('./BMIChartScreen'), 'BMIChartScreen');
 export const FeeScreen = lazyScreen(() => import('./FeeScreen'), 'FeeScreen');
 export const ListFeeScreen = lazyScreen(() => import('./ListFeeScreen'), 'ListFeeScreen');
 export const ReminderListScreen = lazyScreen(

@@ -1,0 +1,152 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { useSelector } from 'react-redux';
+
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import type { RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { axisTop, BMI_LEGEND, bmiBars, type BMIBar } from '../bmiChart';
+
+const TEXT = 14;
+const LEFT = 44;
+const TOP = 28;
+const BOTTOM = 32;
+const HEIGHT = 360;
+const MIN_SLOT = 56;
+const BAR_COLOR = '#3b8ed0';
+const CHOSEN_COLOR = '#f39c12';
+
+function Chart({ bars, width }: { bars: BMIBar[]; width: number }) {
+  const [chosen, setChosen] = useState<number | null>(null);
+  // The svg group's press handler is typed to hand back an object.
+  const choose = (index: number | null) => {
+    setChosen(index);
+    return {};
+  };
+  const slot = Math.max(MIN_SLOT, (width - LEFT - 8) / Math.max(bars.length, 1));
+  const plotWidth = slot * bars.length;
+  const plotHeight = HEIGHT - TOP - BOTTOM;
+  const top = axisTop(bars);
+  const y = (value: number) => TOP + plotHeight - (Math.max(0, value) / top) * plotHeight;
+  const ticks = [0, 1, 2, 3, 4, 5].map((step) => (top / 5) * step);
+  // Bars take 60 percent of their slot; 40 percent is space.
+  const barWidth = slot * 0.6;
+
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.chart}>
+      <Svg width={LEFT + plotWidth + 8} height={HEIGHT} accessibilityLabel={BMI_LEGEND}>
+        <Line x1={LEFT} y1={TOP} x2={LEFT} y2={TOP + plotHeight} stroke={colors.text} />
+        <Line
+          x1={LEFT}
+          y1={TOP + plotHeight}
+          x2={LEFT + plotWidth}
+          y2={TOP + plotHeight}
+          stroke={colors.text}
+        />
+        {ticks.map((tick) => (
+          <G key={tick}>
+            <Line x1={LEFT - 4} y1={y(tick)} x2={LEFT} y2={y(tick)} stroke={colors.text} />
+            <SvgText
+              x={LEFT - 6}
+              y={y(tick) + 5}
+              fontSize={TEXT}
+              textAnchor="end"
+              fill={colors.text}
+            >
+              {String(Math.round(tick))}
+            </SvgText>
+          </G>
+        ))}
+        {bars.map((bar, index) => {
+          const x = LEFT + slot * index + (slot - barWidth) / 2;
+          const barTop = y(bar.value);
+          const isChosen = chosen === index;
+          return (
+            <G key={index} onPress={() => choose(isChosen ? null : index)}>
+              <Rect
+                x={x}
+                y={barTop}
+                width={barWidth}
+                height={TOP + plotHeight - barTop}
+                fill={isChosen ? CHOSEN_COLOR : BAR_COLOR}
+              />
+              {bar.valueLabel !== null ? (
+                <SvgText
+                  x={x + barWidth / 2}
+                  y={barTop - 6}
+                  fontSize={TEXT}
+                  textAnchor="middle"
+                  fill={colors.text}
+                >
+                  {bar.valueLabel}
+                </SvgText>
+              ) : null}
+              {isChosen ? (
+                <Path
+                  d={`M ${x + barWidth / 2 - 7} ${barTop - 24} l 14 0 l -7 8 z`}
+                  fill={CHOSEN_COLOR}
+                />
+              ) : null}
+              <SvgText
+                x={x + barWidth / 2}
+                y={TOP + plotHeight + 20}
+                fontSize={TEXT}
+                textAnchor="middle"
+                fill={colors.text}
+              >
+                {bar.dateLabel}
+              </SvgText>
+            </G>
+          );
+        })}
+      </Svg>
+    </ScrollView>
+  );
+}
+
+/** The route `BMIChartScreen`: the stored body-mass records as bars, in their stored order. */
+export function BMIChartScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const records = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentBMI);
+  const bars = bmiBars(records);
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+        label={t('BACK')}
+        onPress={() => navigation.goBack()}
+        title={`${t('CHART')} (${t('BMI')})`}
+      />
+      <View style={styles.body}>
+        <View style={styles.legend}>
+          <View style={styles.square} />
+          <Text style={styles.legendText}>{BMI_LEGEND}</Text>
+        </View>
+        <Chart bars={bars} width={width} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, paddingTop: 12 },
+  chart: { paddingRight: 8, alignItems: 'flex-start' },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: LEFT,
+    paddingBottom: 8,
+  },
+  square: { width: 12, height: 12, backgroundColor: BAR_COLOR },
+  legendText: { fontSize: TEXT, color: colors.text },
+});

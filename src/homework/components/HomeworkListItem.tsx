@@ -135,7 +135,12 @@ export function HomeworkListItem({
             {t(assignment ? 'ASSIGNMENT' : 'LESSON')}
           </Text>
         </View>
-        <Pressable accessibilityRole="link" style={styles.titleTap} onPress={openDetail}>
+        <Pressable
+          accessibilityRole="link"
+          testID="homework-title"
+          style={styles.titleTap}
+          onPress={openDetail}
+        >
           <Text style={styles.title} numberOfLines={2}>
             {item.name ?? ''}
           </Text>

@@ -57,7 +57,12 @@ export function HomeworkScreen({ navigation }: MainScreenProps<'Homework'>) {
           />
         </View>
         {staff ? (
-          <Pressable accessibilityRole="button" onPress={add} style={styles.add}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('ADD')}
+            onPress={add}
+            style={styles.add}
+          >
             <Text style={styles.addText}>{t('ADD')}</Text>
             <AntDesign name="plus" size={18} color={colors.white} />
           </Pressable>

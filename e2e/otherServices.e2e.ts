@@ -231,3 +231,26 @@ test('a teacher opens the BMI chart of a pupil from the health screen', async ({
   }
   expect(errors).toEqual([]);
 });
+
+test('a push opens the summer courses, whose yes sends nothing', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'student');
+  await loginStored(page);
+  for (const [t, lang] of languages) {
+    if (lang === 'en') await storeEnglish(page);
+    await openPush(page, lang === 'km' ? 41 : 51, 'SummerCourse', {});
+    await expect(page.getByRole('heading', { name: t.SUMMER_COURSE, exact: true })).toBeVisible();
+    await expect(visible(page, t.SUMMER_COURSE_ROBOTICS)).toBeVisible();
+    await page
+      .getByRole('button', { name: t.REGISTRATION, exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await shot(page, `summer-course-${lang}`);
+    await button(page, `${t.YES}, ${t.APPLY}`).click();
+    await expect(
+      page.getByRole('button', { name: t.REGISTRATION, exact: true }).filter({ visible: true }),
+    ).toHaveCount(2);
+  }
+  expect(errors).toEqual([]);
+});

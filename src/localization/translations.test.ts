@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 707, en],
-    ['kh', 706, kh],
-    ['vi-VN', 702, vi],
-    ['zh-CN', 706, zh],
+    ['en', 711, en],
+    ['kh', 710, kh],
+    ['vi-VN', 706, vi],
+    ['zh-CN', 710, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 708 keys in all, written in upper snake case', () => {
+  it('shares 712 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(708);
+    expect(all.size).toBe(712);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

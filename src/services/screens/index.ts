@@ -59,7 +59,10 @@ export const SchoolEventScreen = lazyScreen(
   () => import('./SchoolEventScreen'),
   'SchoolEventScreen',
 );
-export const SummerCourseScreen = makePlaceholderScreen('SUMMER_COURSE');
+export const SummerCourseScreen = lazyScreen(
+  () => import('./SummerCourseScreen'),
+  'SummerCourseScreen',
+);
 export const DisciplineScreen = lazyScreen(() => import('./DisciplineScreen'), 'DisciplineScreen');
 const disciplineForms = () => import('./DisciplineFormScreens');
 export const DisciplineCreateFormScreen = lazyScreen(disciplineForms, 'DisciplineCreateFormScreen');

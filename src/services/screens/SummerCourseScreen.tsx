@@ -1,0 +1,99 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { serviceListStyles } from '../../components/styles/serviceListStyles';
+import type { TranslationKey } from '../../localization/translator';
+import { useTranslation } from '../../localization/useTranslation';
+import { RegistrationControl, useRegistrationPair } from '../components/RegistrationControl';
+import { CardBlock, CardRow } from '../components/ServiceCard';
+
+interface SummerCourseRecord {
+  ID: number;
+  COURSE_NAME: TranslationKey;
+  LEVEL: number;
+  /** "DD-MM-YYYY". */
+  DATE: string;
+  PRICE: number;
+  DESCRIPTION: TranslationKey;
+  ASSIGNED: boolean;
+}
+
+// Samples until the school serves summer courses; nothing is sent for them.
+const COURSES: SummerCourseRecord[] = [
+  {
+    ID: 1,
+    COURSE_NAME: 'SUMMER_COURSE_ENGLISH',
+    LEVEL: 1,
+    DATE: '05-07-2027',
+    PRICE: 25.5,
+    DESCRIPTION: 'SUMMER_COURSE_ENGLISH_NOTE',
+    ASSIGNED: false,
+  },
+  {
+    ID: 2,
+    COURSE_NAME: 'SUMMER_COURSE_ROBOTICS',
+    LEVEL: 2,
+    DATE: '12-07-2027',
+    PRICE: 40,
+    DESCRIPTION: 'SUMMER_COURSE_ROBOTICS_NOTE',
+    ASSIGNED: false,
+  },
+];
+
+/** The route `SummerCourse`: sample courses with the registration pair, sending nothing. */
+export function SummerCourseScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const pair = useRegistrationPair();
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('SUMMER_COURSE')}
+      />
+      {COURSES.length === 0 ? (
+        <DataNotAvailable />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          {COURSES.map((course) => (
+            <View key={course.ID} style={styles.card}>
+              <View style={serviceListStyles.cardHeader}>
+                <FontAwesome name="clipboard" style={serviceListStyles.cardHeaderIcon} />
+                <Text style={serviceListStyles.cardHeaderText}>{t(course.COURSE_NAME)}</Text>
+              </View>
+              <View style={styles.body}>
+                <CardRow label={t('LEVEL')} value={course.LEVEL} />
+                <CardRow label={t('DATE')} value={course.DATE} />
+                <CardRow label={t('PRICE')} value={course.PRICE} />
+                <CardBlock title={t('DESCRIPTION')} text={t(course.DESCRIPTION)} />
+                <View style={styles.registration}>
+                  <RegistrationControl
+                    state={pair.stateOf(course.ID, course.ASSIGNED)}
+                    onOpen={() => pair.open(course.ID)}
+                    onApply={pair.close}
+                    onCancel={pair.close}
+                  />
+                </View>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
+  body: { paddingHorizontal: 12, paddingBottom: 10 },
+  registration: { marginTop: 10 },
+});

@@ -521,6 +521,7 @@ export const translationsEn = {
   SECOND_SEMESTER: '2nd Semester',
   SECOND_TERM: 'Term 2',
   SELECTED_FILE: 'Selected Files',
+  SEND: 'Send',
   SELECT_CATEGORY: 'Select Category',
   SELECT_FILE_TYPE: 'Select file type',
   SELECT_GRADE: 'Select Grade',

@@ -519,6 +519,7 @@ export const translationsKh: Readonly<Record<string, string>> = {
   SECOND_SEMESTER: 'ឆមាសទីពីរ',
   SECOND_TERM: 'ត្រីមាសទី២',
   SELECTED_FILE: 'ឯកសារដែលបានជ្រើសរើស',
+  SEND: 'ផ្ញើ',
   SELECT_CATEGORY: 'ជ្រើសរើសប្រភេទ',
   SELECT_FILE_TYPE: 'ជ្រើសរើសប្រភេទឯកសារ',
   SELECT_GRADE: 'ជ្រើសរើសកម្រិតថ្នាក់',

@@ -520,6 +520,7 @@ export const translationsViVN: Readonly<Record<string, string>> = {
   SECOND_SEMESTER: 'Học kỳ 2',
   SECOND_TERM: 'Kỳ 2',
   SELECTED_FILE: 'Tệp đã chọn',
+  SEND: 'Gửi',
   SELECT_CATEGORY: 'Chọn danh mục',
   SELECT_FILE_TYPE: 'Chọn loại tệp',
   SELECT_GRADE: 'Chọn khối',

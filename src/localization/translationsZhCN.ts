@@ -517,6 +517,7 @@ export const translationsZhCN: Readonly<Record<string, string>> = {
   SECOND_SEMESTER: '2nd 学期',
   SECOND_TERM: '第二期',
   SELECTED_FILE: '已选文件',
+  SEND: '发送',
   SELECT_CATEGORY: '选择类别',
   SELECT_FILE_TYPE: '选择文件类型',
   SELECT_GRADE: '选择年级',

@@ -1,9 +1,9 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickedImage } from './imagePicker.types';
+import type { ImageSource, MediaKind, PickedImage, PickedMedia } from './imagePicker.types';
 
-export type { ImageSource, PickedImage };
+export type { ImageSource, MediaKind, PickedImage, PickedMedia };
 
 const CROP_SIZE = 300;
 const QUALITY = 0.5;
@@ -87,4 +87,28 @@ export async function pickVideo(): Promise<PickedImage | null> {
     type: mime.split('/')[0],
     fileName: asset.fileName ?? undefined,
   };
+}
+
+/** The last part of a path. */
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/**
+ * Several photos or videos from the gallery, compressed (photos to quality 0.5, videos to
+ * 640x480); an empty list when the user cancels.
+ */
+export async function pickMedia(kind: MediaKind): Promise<PickedMedia[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: [kind === 'photo' ? 'images' : 'videos'],
+    allowsMultipleSelection: true,
+    quality: QUALITY,
+    videoExportPreset: ImagePicker.VideoExportPreset.H264_640x480,
+  });
+  if (result.canceled) return [];
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    type: asset.mimeType ?? (kind === 'photo' ? 'image/jpeg' : 'video/mp4'),
+    name: baseName(asset.uri),
+  }));
 }

@@ -14,3 +14,16 @@ export interface PickedImage {
 }
 
 export type ImageSource = 'gallery' | 'camera';
+
+/** What the post editors pick: several photos, or several videos. */
+export type MediaKind = 'photo' | 'video';
+
+/** A picked photo or video as a form's file list holds it. */
+export interface PickedMedia {
+  /** Where the file is: a device file, or a blob URL in a browser. */
+  uri: string;
+  type: string;
+  name: string;
+  /** The browser's file itself, sent as the upload's part. */
+  file?: Blob;
+}

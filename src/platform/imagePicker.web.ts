@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickedImage } from './imagePicker.types';
+import type { ImageSource, MediaKind, PickedImage, PickedMedia } from './imagePicker.types';
 
-export type { ImageSource, PickedImage };
+export type { ImageSource, MediaKind, PickedImage, PickedMedia };
 
 const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.5 };
 
@@ -71,4 +71,20 @@ export async function pickVideo(): Promise<PickedImage | null> {
     type: mime.split('/')[0],
     fileName: asset.fileName ?? undefined,
   };
+}
+
+/** Several photos or videos through the browser's file input; an empty list on cancel. */
+export async function pickMedia(kind: MediaKind): Promise<PickedMedia[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: [kind === 'photo' ? 'images' : 'videos'],
+    allowsMultipleSelection: true,
+    quality: 0.5,
+  });
+  if (result.canceled) return [];
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    type: asset.mimeType ?? asset.file?.type ?? (kind === 'photo' ? 'image/jpeg' : 'video/mp4'),
+    name: asset.fileName ?? asset.file?.name ?? 'file',
+    file: asset.file,
+  }));
 }

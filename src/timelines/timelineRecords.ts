@@ -54,3 +54,14 @@ export interface TokenAnswer<D> {
   message?: string;
   [field: string]: unknown;
 }
+
+/** A post or comment of the main API's upper-case form. */
+export interface LegacyTimelinePostRecord {
+  ID?: Id;
+  PARENT?: Id;
+  ROOT_POST_ID?: Id;
+  POST_TEXT?: string;
+  CREATED_DATE?: string;
+  USER?: { ID?: Id; PROFILE_PHOTO?: string; NAME?: string; NAME_EN?: string };
+  [field: string]: unknown;
+}

@@ -1,18 +1,67 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
-import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { sameId } from '../../core/store/moves';
+import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
+import type { SchoolTimelinePostRecord } from '../timelineRecords';
+import { InfoCard } from './InfoCard';
+import { SchoolTimelinePostCard } from './SchoolTimelinePostCard';
+import { useFeedPaging } from './useFeedPaging';
+import { YoutubeThumbList } from './YoutubeThumbList';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const keyOf = (post: SchoolTimelinePostRecord) => `post_${post.id}`;
+const noYoutube: string[] = [];
+const ignore = () => undefined;
+
+function CreatePrompt({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const profile = useSelector((state: RootState) => state.profile);
+  return (
+    <View style={styles.prompt}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('PROFILE')}
+        onPress={() => goToRoute(navigation, 'LinkProfileFromTimeline', { userId: profile.ID })}
+      >
+        {profile.PROFILE_PHOTO ? (
+          <Image source={{ uri: profile.PROFILE_PHOTO }} style={styles.promptPhoto} />
+        ) : (
+          <View style={styles.promptPhoto} />
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.promptBox}
+        onPress={() => goToRoute(navigation, 'CreateSchoolTimelinePost')}
+      >
+        <Text style={styles.promptText}>{t('WHAT_ON_YOUR_MIND')}</Text>
+      </Pressable>
+      <YoutubeThumbList data={noYoutube} onItemRemoved={ignore} />
+    </View>
+  );
+}
 
 interface Props {
-  navigation: MainScreenProps<'Home'>['navigation'];
+  navigation: Navigation;
   /** What else a pull on the feed reloads (Home: the start-up loads that failed). */
   onPull?: () => Promise<unknown>;
 }
@@ -20,12 +69,22 @@ interface Props {
 /** The school feed shown on Home. */
 export function SchoolTimelineFeed({ navigation, onPull }: Props) {
   const { t } = useTranslation();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await onPull?.();
-    setRefreshing(false);
-  };
+  const posts = useSelector((state: RootState) => state.schoolTimeline.posts);
+  const role = useSelector((state: RootState) => state.profile.ROLE);
+  const classId = useSelector((state: RootState) => state.academic.currentAcademic?.ID);
+  const { loading, endReached, refresh } = useFeedPaging(classId);
+  const pull = useCallback(() => {
+    refresh();
+    onPull?.();
+  }, [onPull, refresh]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: SchoolTimelinePostRecord }) => (
+      <SchoolTimelinePostCard post={item} navigation={navigation} />
+    ),
+    [navigation],
+  );
+
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <ScreenHeader
@@ -40,12 +99,31 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
           onPress: () => goToRoute(navigation, 'ListChatUser'),
         }}
       />
-      <ScrollView
-        contentContainerStyle={styles.grow}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <DataNotAvailable />
-      </ScrollView>
+      <FlatList
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
+        ListHeaderComponent={sameId(role, 1) ? <CreatePrompt navigation={navigation} /> : null}
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.footer}>
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <InfoCard title={t('SCHOOL_TIMELINE_ADS_TITLE')} description={t('SCHOOL_TIMELINE_ADS')} />
+        }
+        onEndReached={endReached}
+        onEndReachedThreshold={0.2}
+        refreshing={false}
+        onRefresh={pull}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        removeClippedSubviews
+      />
     </SafeAreaView>
   );
 }
@@ -53,4 +131,26 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f4f7' },
   grow: { flexGrow: 1 },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#e9ecef',
+    padding: 10,
+    marginBottom: 8,
+  },
+  promptPhoto: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#cfd8dc' },
+  promptBox: {
+    flex: 1,
+    marginLeft: 10,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  promptText: { color: colors.muted },
+  footer: {
+    paddingVertical: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
 });

@@ -1,4 +1,5 @@
-// Route screens of this feature; each stays a placeholder until the feature is built.
+// Route screens of this feature, each loaded on demand; the class timeline's are placeholders.
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const ClassTimelineScreen = makePlaceholderScreen('CLASS_TIMELINE');
@@ -6,7 +7,19 @@ export const ClassTimelineCreatePostScreen = makePlaceholderScreen('CREATE_POST'
 export const ClassTimelineUpdatePostScreen = makePlaceholderScreen('UPDATE_POST');
 export const ClassTimelineCommentListScreen = makePlaceholderScreen('COMMENTS');
 export const ClassTimelinePostDetailScreen = makePlaceholderScreen('CLASS_TIMELINE');
-export const SchoolTimelinePostCommentScreen = makePlaceholderScreen('COMMENTS');
-export const SchoolTimelinePostFullScreen = makePlaceholderScreen('SCHOOL_TIMELINE');
-export const EditFormSchoolTimeLineScreen = makePlaceholderScreen('EDIT_POST');
-export const CreateSchoolTimelinePostScreen = makePlaceholderScreen('CREATE_POST');
+export const SchoolTimelinePostCommentScreen = lazyScreen(
+  () => import('./SchoolTimelinePostCommentScreen'),
+  'SchoolTimelinePostCommentScreen',
+);
+export const SchoolTimelinePostFullScreen = lazyScreen(
+  () => import('./SchoolTimelinePostFullScreen'),
+  'SchoolTimelinePostFullScreen',
+);
+export const EditFormSchoolTimeLineScreen = lazyScreen(
+  () => import('./EditFormSchoolTimeLineScreen'),
+  'EditFormSchoolTimeLineScreen',
+);
+export const CreateSchoolTimelinePostScreen = lazyScreen(
+  () => import('./CreateSchoolTimelinePostScreen'),
+  'CreateSchoolTimelinePostScreen',
+);

@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
+import { LoadingImage } from '../../components/LoadingImage';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import type { Id } from '../../core/records';
+import { useTranslation } from '../../localization/useTranslation';
+import { GrowingTextInput } from '../components/GrowingTextInput';
+import { SchoolTimelineComment } from '../components/SchoolTimelineComment';
+import type { SchoolTimelineCommentRecord } from '../timelineRecords';
+import { useSchoolPostComments } from './useSchoolPostComments';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ SchoolTimelinePostComment: { postId: Id } }, 'SchoolTimelinePostComment'>;
+}
+
+const keyOf = (comment: SchoolTimelineCommentRecord) => String(comment.id);
+
+/** The comments of one school post, ten at a time, with a box to write a new one. */
+export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const screen = useSchoolPostComments(route.params.postId, goBack);
+
+  const renderItem = useCallback(
+    ({ item }: { item: SchoolTimelineCommentRecord }) => (
+      <SchoolTimelineComment
+        comment={item}
+        navigation={navigation}
+        onItemEdited={goBack}
+        onItemDeleted={goBack}
+      />
+    ),
+    [goBack, navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <KeyboardAvoidingContainer>
+        <ScreenHeader
+          icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
+          label={t('BACK')}
+          onPress={goBack}
+          title={t('COMMENTS')}
+        />
+        {screen.loading ? (
+          <LoadingImage />
+        ) : (
+          <FlatList
+            data={screen.comments}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            onEndReached={screen.endReached}
+            onEndReachedThreshold={0.2}
+            refreshing={false}
+            onRefresh={screen.refresh}
+            ListEmptyComponent={
+              <Text style={[styles.empty, { marginTop: height / 2 - 70 }]}>{t('NO_COMMENT')}</Text>
+            }
+          />
+        )}
+        <View style={styles.bar}>
+          <GrowingTextInput
+            maxHeight={80}
+            value={screen.message}
+            onChangeText={screen.setMessage}
+            placeholder={t('TYPE_A_COMMENT')}
+            accessibilityLabel={t('TYPE_A_COMMENT')}
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('SEND')}
+            accessibilityState={{ disabled: screen.sending }}
+            disabled={screen.sending}
+            onPress={screen.send}
+            style={[styles.send, screen.sending && styles.sendOff]}
+          >
+            <Ionicons name="send" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  empty: { textAlign: 'center', color: colors.muted },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: '#eeeeee',
+    padding: 8,
+  },
+  input: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    marginRight: 8,
+  },
+  send: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendOff: { opacity: 0.5 },
+});

@@ -19,11 +19,11 @@ export type ImageSource = 'gallery' | 'camera';
 export type MediaKind = 'photo' | 'video';
 
 /** A picked photo or video as a form's file list holds it. */
-export interface PickedMedia {
+export type PickedMedia = {
   /** Where the file is: a device file, or a blob URL in a browser. */
   uri: string;
   type: string;
   name: string;
   /** The browser's file itself, sent as the upload's part. */
   file?: Blob;
-}
+};

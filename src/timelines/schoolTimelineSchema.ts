@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
-import { recordList } from '../core/store/schemaParts';
+import { idField } from '../core/store/schemaParts';
 
-export const schoolTimelineSchema = z.looseObject({ posts: recordList });
+// The feed keys its cards by the post's id and reads its comments as a list.
+export const schoolTimelineSchema = z.looseObject({
+  posts: z.array(z.looseObject({ id: idField, comments: z.array(z.looseObject({})).optional() })),
+});

@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 711, en],
-    ['kh', 710, kh],
-    ['vi-VN', 706, vi],
-    ['zh-CN', 710, zh],
+    ['en', 712, en],
+    ['kh', 711, kh],
+    ['vi-VN', 707, vi],
+    ['zh-CN', 711, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 712 keys in all, written in upper snake case', () => {
+  it('shares 713 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(712);
+    expect(all.size).toBe(713);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

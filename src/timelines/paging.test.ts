@@ -1,0 +1,79 @@
+import { initialPaging, nextPaging, type Paging, type PagingEvent } from './paging';
+
+type Step = PagingEvent['type'] | ['answer', number | null] | ['stale', number | null];
+
+/** Runs the events from the start; answers go to the latest request unless marked stale. */
+function run(steps: Step[]) {
+  let state: Paging = initialPaging;
+  const asked: number[] = [];
+  let previous = 0;
+  for (const step of steps) {
+    let event: PagingEvent;
+    if (typeof step === 'string') event = { type: step } as PagingEvent;
+    else {
+      const generation = step[0] === 'stale' ? previous : state.generation;
+      event = { type: 'answer', generation, count: step[1] };
+    }
+    const before = state.generation;
+    const next = nextPaging(state, event);
+    state = next.state;
+    if (next.request) {
+      previous = before;
+      asked.push(next.request.page);
+    }
+  }
+  return { asked, state };
+}
+
+describe('paging of a timeline list', () => {
+  it.each<[string, Step[], number[], Partial<Paging>]>([
+    ['the first fetch asks for page 1', ['fetch'], [1], { loading: true }],
+    ['a fetch while one is under way asks nothing', ['fetch', 'fetch'], [1], { loading: true }],
+    [
+      'a short page does not end the paging',
+      ['fetch', ['answer', 3], 'fetch'],
+      [1, 2],
+      { page: 2, hasMore: true },
+    ],
+    [
+      'an empty page ends the paging',
+      ['fetch', ['answer', 10], 'fetch', ['answer', 0], 'fetch'],
+      [1, 2],
+      { page: 2, hasMore: false, loading: false },
+    ],
+    [
+      'a failed page ends the paging without skipping it',
+      ['fetch', ['answer', 10], 'fetch', ['answer', null], 'fetch'],
+      [1, 2],
+      { page: 2, hasMore: false, loading: false },
+    ],
+    [
+      'a pull after the end starts again from page 1',
+      ['fetch', ['answer', null], 'refresh'],
+      [1, 1],
+      { page: 1, hasMore: true, loading: true },
+    ],
+    [
+      'a pull while a page loads asks nothing; that answer moves on to page 2',
+      ['fetch', 'refresh', ['answer', 10]],
+      [1],
+      { page: 2, loading: false },
+    ],
+    [
+      'a change of class asks for page 1 even while a page loads',
+      ['fetch', ['answer', 10], 'fetch', 'restart'],
+      [1, 2, 1],
+      { page: 1, loading: true },
+    ],
+    [
+      'the answer to a request a change of class overtook moves nothing',
+      ['fetch', ['answer', 10], 'fetch', 'restart', ['stale', 10]],
+      [1, 2, 1],
+      { page: 1, loading: true },
+    ],
+  ])('%s', (_name, steps, asked, state) => {
+    const result = run(steps);
+    expect(result.asked).toEqual(asked);
+    expect(result.state).toMatchObject(state);
+  });
+});

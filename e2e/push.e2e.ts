@@ -38,7 +38,7 @@ test('a pushed school post shows a banner whose opening leads to the post', asyn
   await sendPush(page, schoolPost);
   const banner = page.getByRole('button', { name: schoolPost.notification.title });
   await expect(banner).toBeVisible();
-  await expect(page.getByText(schoolPost.notification.body)).toBeVisible();
+  await expect(page.getByText(schoolPost.notification.body, { exact: true })).toBeVisible();
   await shot(page, 'push-banner-km');
   await banner.click();
   await expect(banner).toHaveCount(0);

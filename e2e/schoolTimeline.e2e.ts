@@ -1,6 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FileChooser, type Locator, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  API,
+  en,
+  field,
+  kh,
+  openRoute,
+  resetServer,
+  sendPush,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { loginAs, loginStored } from './session';
 
 type Texts = typeof kh;
@@ -10,8 +23,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 // Screens left on the stack stay mounted but hidden: only the shown one counts.
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const visible = (page: Page, text: string, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
 
@@ -115,3 +128,161 @@ for (const user of ['guardian', 'student']) {
     expect(errors).toEqual([]);
   });
 }
+
+const fixture = (name: string) => fs.readFileSync(path.join('testserver/fixtures', name));
+const newText = 'ព្រឹត្តិការណ៍ថ្មី — a new school event.';
+
+/** Picks files through the browser's file input that the button opens. */
+async function pickFiles(page: Page, label: string, files: Parameters<FileChooser['setFiles']>[0]) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, label).click();
+  await (await chooser).setFiles(files);
+}
+
+/** The owner menu of the newest post. */
+async function ownerMenu(page: Page, t: Texts, option: string) {
+  await button(page, t.MORE_OPTIONS).first().click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).click();
+}
+
+test('school management posts a photo and a PDF, edits and deletes the post', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'admin');
+  await expect(visible(page, firstPost)).toBeVisible();
+  await shot(page, 'school-feed-admin-km');
+
+  await visible(page, kh.WHAT_ON_YOUR_MIND).click();
+  const text = field(page, kh.WHAT_ON_YOUR_MIND).filter({ visible: true });
+  await text.fill(newText);
+  await pickFiles(page, kh.PHOTO, {
+    name: 'sports.png',
+    mimeType: 'image/png',
+    buffer: fixture('sample.png'),
+  });
+  await pickFiles(page, kh.PDF_FILE, {
+    name: 'plan.pdf',
+    mimeType: 'application/pdf',
+    buffer: fixture('sample.pdf'),
+  });
+  await expect(visible(page, 'plan.pdf')).toBeVisible();
+  await shot(page, 'school-create-km');
+
+  // A refused post keeps its text and files for another try.
+  await page.request.post(`${API}/__control/fail-next`, {
+    data: { mode: 'json500', match: 'school-time-line' },
+  });
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.FAILURE_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(text).toHaveValue(newText);
+  await expect(visible(page, 'plan.pdf')).toBeVisible();
+
+  // The post heads the feed by its push.
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(visible(page, newText)).toBeVisible();
+  await expect(visible(page, firstPost)).toBeVisible();
+  const top = async (text: string) => (await visible(page, text).boundingBox())?.y ?? 0;
+  expect(await top(newText)).toBeLessThan(await top(firstPost));
+
+  await ownerMenu(page, kh, kh.EDIT);
+  const edit = field(page, kh.EDIT_POST).filter({ visible: true });
+  await expect(edit).toHaveValue(newText);
+  await expect(visible(page, 'plan.pdf')).toBeVisible();
+  await shot(page, 'school-post-edit-km');
+  await edit.fill(`${newText} Edited.`);
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(visible(page, `${newText} Edited.`)).toBeVisible();
+
+  // The files open the full post in view mode.
+  await button(page, kh.PHOTO).first().click();
+  await expect(button(page, kh.BACK)).toBeVisible();
+  await expect(field(page, kh.EDIT_POST).filter({ visible: true })).toHaveCount(0);
+  await expect(visible(page, `${newText} Edited.`)).toBeVisible();
+  await shot(page, 'school-post-full-km');
+  await button(page, kh.BACK).click();
+
+  await ownerMenu(page, kh, kh.DELETE);
+  await button(page, kh.YES).click();
+  await expect(visible(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
+  await expect(visible(page, `${newText} Edited.`)).toHaveCount(0);
+  await expect(visible(page, firstPost)).toBeVisible();
+
+  await storeEnglish(page);
+  await expect(visible(page, firstPost)).toBeVisible();
+  await shot(page, 'school-feed-admin-en');
+  await visible(page, en.WHAT_ON_YOUR_MIND).click();
+  await field(page, en.WHAT_ON_YOUR_MIND).filter({ visible: true }).fill(newText);
+  await shot(page, 'school-create-en');
+  await button(page, en.BACK).click();
+  await ownerMenu(page, en, en.EDIT);
+  await expect(field(page, en.EDIT_POST).filter({ visible: true })).toBeVisible();
+  await shot(page, 'school-post-edit-en');
+  // The browser reports the refused post itself; nothing else went wrong.
+  expect(errors).toEqual([expect.stringContaining('status of 500')]);
+});
+
+test('a push deletion with ids as text takes the post off the wall', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'guardian');
+  await expect(visible(page, firstPost)).toBeVisible();
+  await sendPush(page, {
+    messageId: 'wall-delete-23',
+    notification: { notificationId: 'n-23', title: 'DEMO', body: 'deleted' },
+    data: {
+      targetScreen: 'SchoolTimelinePostFull',
+      params: JSON.stringify({ postId: '23', rootPostId: '23', parent: '0', type: 'delete' }),
+      userId: '1',
+    },
+  });
+  await expect(visible(page, firstPost)).toHaveCount(0);
+  await expect(visible(page, '22. The library opens', false)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the full post opened by a push keeps its way back, also when it cannot be loaded', async ({
+  page,
+}) => {
+  await loginAs(page, 'guardian');
+  await expect(visible(page, firstPost)).toBeVisible();
+  await openRoute(page, 'SchoolTimelinePostFull', { postId: 9999 });
+  await expect(button(page, kh.BACK)).toBeVisible();
+  await button(page, kh.BACK).click();
+  await expect(visible(page, firstPost)).toBeVisible();
+
+  const science = '21. ពិព័រណ៍វិទ្យាសាស្ត្រនៅថ្ងៃសុក្រនេះ។ Science fair this Friday.';
+  await openRoute(page, 'SchoolTimelinePostFull', { postId: 21 });
+  await expect(visible(page, science)).toBeVisible();
+  await expect(visible(page, 'schedule-21.pdf')).toBeVisible();
+  await storeEnglish(page);
+  await expect(visible(page, firstPost)).toBeVisible();
+  await openRoute(page, 'SchoolTimelinePostFull', { postId: 21 });
+  await expect(visible(page, science)).toBeVisible();
+  await shot(page, 'school-post-full-en');
+});
+
+test('the upper-case text form saves through the main API and leads Home', async ({ page }) => {
+  await loginAs(page, 'admin');
+  await expect(visible(page, firstPost)).toBeVisible();
+  const data = {
+    ID: 21,
+    PARENT: 0,
+    POST_TEXT: 'Text of the older form',
+    CREATED_DATE: '21/12/2026 07:30',
+    USER: { ID: 1, NAME: 'ចាន់ សុខា', NAME_EN: 'Chan Sokha', PROFILE_PHOTO: '' },
+  };
+  await openRoute(page, 'EditFormSchoolTimeLine', { data, header: kh.EDIT_POST });
+  const input = field(page, kh.EDIT_POST).filter({ visible: true });
+  await expect(input).toHaveValue(data.POST_TEXT);
+  await expect(button(page, kh.SAVE)).toBeDisabled();
+  await shot(page, 'school-legacy-edit-km');
+  await input.fill('Saved by the older form');
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(visible(page, firstPost)).toBeVisible();
+
+  await storeEnglish(page);
+  await openRoute(page, 'EditFormSchoolTimeLine', { data, header: en.EDIT_POST });
+  await expect(field(page, en.EDIT_POST).filter({ visible: true })).toBeVisible();
+  await shot(page, 'school-legacy-edit-en');
+});

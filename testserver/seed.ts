@@ -56,6 +56,9 @@ export function makeSeed() {
     LASTNAME: last,
     FIRSTNAME_LATIN: first,
     LASTNAME_LATIN: last,
+    // The full names as the server writes them, family name first.
+    NAME: `${last} ${first}`,
+    NAME_EN: `${last} ${first}`,
     GENDER: 'F',
     PROFILE_PHOTO: '',
     USE_APP: '1',

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -84,8 +84,12 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
             sameId(loggedInId, post.user.id) ? (
               <Menu>
                 <MenuTrigger
+                  accessibilityRole="button"
                   accessibilityLabel={t('MORE_OPTIONS')}
-                  customStyles={{ triggerWrapper: styles.more }}
+                  customStyles={{
+                    TriggerTouchableComponent: Pressable,
+                    triggerWrapper: styles.more,
+                  }}
                 >
                   <Ionicons name="ellipsis-vertical" size={18} color="#555" />
                 </MenuTrigger>

@@ -2,7 +2,8 @@
 // browser context with the CPU throttled 4×: the JavaScript that arrived before the app's ready
 // mark (raw and gzip) and the median time to that mark over 7 loads, for a cold start with nobody
 // logged in and for a restart logged in to Home; what a 5 MB stored state adds to that restart; and
-// the longest main-thread task while a chat room of 5,000 messages scrolls back.
+// the longest main-thread task while a chat room of 5,000 messages scrolls back, and while a
+// guardian scrolls a school wall of 1,000 posts from its first post to its last.
 import { chromium, expect, type Browser } from '@playwright/test';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -28,9 +29,11 @@ const BUDGET = {
   homeGzip: 480 * 1024,
   restoreMs: 150,
   chatTaskMs: 50,
+  wallTaskMs: 50,
 };
 const CHAT_MESSAGES = 5000;
 const CHAT_SCROLL_STEPS = 60;
+const WALL_POSTS = 1000;
 
 type Storage = Record<string, string>;
 
@@ -193,6 +196,73 @@ async function chatScrollBack(browser: Browser) {
   };
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest task of the page's main thread in a trace, in milliseconds. */
+function longestMainTask(events: TraceEvent[]): number {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return NaN;
+  let longest = 0;
+  for (const e of events) {
+    if (e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X') continue;
+    if (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask') continue;
+    longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+/**
+ * A guardian on Home scrolls a wall of 1,000 posts to its end, paging as the feed does, with the
+ * CPU throttled 4×; a trace of the whole scroll gives its longest main-thread task.
+ */
+async function scrollWall(browser: Browser) {
+  const seeded = await fetch(`http://127.0.0.1:${API_PORT}/__control/school-timeline/wall`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: WALL_POSTS }),
+  });
+  if (!seeded.ok) throw new Error('the wall could not be seeded');
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    viewport: { width: 420, height: 860 },
+  });
+  const page = await context.newPage();
+  await loginAs(page, 'guardian');
+  const last = page.getByText(/^1\. /).filter({ visible: true });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data: { value: TraceEvent[] }) => events.push(...data.value));
+  const complete = new Promise<void>((resolve) =>
+    cdp.once('Tracing.tracingComplete', () => resolve()),
+  );
+  await cdp.send('Tracing.start', { categories: 'toplevel', transferMode: 'ReportEvents' });
+  const started = Date.now();
+  await page.mouse.move(200, 500);
+  while (!(await last.isVisible()) && Date.now() - started < 300_000) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(60);
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const reachedEnd = await last.isVisible();
+  await cdp.send('Tracing.end');
+  await complete;
+  await context.close();
+  return {
+    posts: WALL_POSTS,
+    reached_end: reachedEnd,
+    scroll_s: Math.round(seconds),
+    longest_task_ms_cpu4x: Math.round(longestMainTask(events)),
+  };
+}
+
 async function main() {
   const api = await startTestServer({ apiPort: API_PORT });
   const servers = await Promise.all([serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)]);
@@ -205,6 +275,7 @@ async function main() {
     const home = await measure(browser, APP_DIR, APP_PORT, storage);
     const big = await measure(browser, APP_DIR, APP_PORT, withBigCache(storage));
     const chat = await chatScrollBack(browser);
+    const wall = await scrollWall(browser);
     const ratio = cold.ready_ms_median_cpu4x / blank.ready_ms_median_cpu4x;
     const extra = big.ready_ms_median_cpu4x - home.ready_ms_median_cpu4x;
     console.log(
@@ -219,12 +290,14 @@ async function main() {
           extra_ms: extra,
         },
         chat_scroll_back_5000_cpu4x: chat,
+        school_wall_scroll: wall,
         budgets_met: {
           cold_gzip: cold.js_gzip_bytes <= BUDGET.coldGzip,
           cold_ready: ratio <= BUDGET.coldVsBlank,
           home_gzip: home.js_gzip_bytes <= BUDGET.homeGzip,
           restore_5mb: extra <= BUDGET.restoreMs,
           chat_scroll_task: chat.longest_task_ms < BUDGET.chatTaskMs,
+          wall_scroll: wall.reached_end && wall.longest_task_ms_cpu4x < BUDGET.wallTaskMs,
         },
       }),
     );

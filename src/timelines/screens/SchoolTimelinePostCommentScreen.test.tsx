@@ -35,7 +35,7 @@ function open(userId: number, postId = COMMENTED) {
           <Stack.Screen name="Previous" component={Previous} />
           <Stack.Screen
             name="SchoolTimelinePostComment"
-            component={SchoolTimelinePostCommentScreen}
+            component={SchoolTimelinePostCommentScreen as never}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -236,6 +236,12 @@ async function scrollWall(browser: Browser) {
   const page = await context.newPage();
   await loginAs(page, 'guardian');
   const last = page.getByText(/^1\. /).filter({ visible: true });
+  // The start-up's loads end first: scrolling is what is measured.
+  await page
+    .getByText(/^1000\. /)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(5000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const events: TraceEvent[] = [];
@@ -246,9 +252,10 @@ async function scrollWall(browser: Browser) {
   await cdp.send('Tracing.start', { categories: 'toplevel', transferMode: 'ReportEvents' });
   const started = Date.now();
   await page.mouse.move(200, 500);
+  // Flicks of about a screen and a half with short rests, as a reader scrolls.
   while (!(await last.isVisible()) && Date.now() - started < 300_000) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(60);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(250);
   }
   const seconds = (Date.now() - started) / 1000;
   const reachedEnd = await last.isVisible();

@@ -100,6 +100,7 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
         }}
       />
       <FlatList
+        style={styles.list}
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -119,10 +120,10 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
         onEndReachedThreshold={0.2}
         refreshing={false}
         onRefresh={pull}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={7}
-        removeClippedSubviews
+        // Cards are heavy (media, menus): a few per batch keeps each task short on slow phones.
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        windowSize={3}
       />
     </SafeAreaView>
   );
@@ -131,6 +132,8 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f4f7' },
   grow: { flexGrow: 1 },
+  // An opaque scroller lets the browser move its layer instead of painting it again.
+  list: { backgroundColor: '#f2f4f7' },
   prompt: {
     flexDirection: 'row',
     alignItems: 'center',

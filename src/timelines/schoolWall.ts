@@ -29,7 +29,7 @@ interface Moved<T> {
  * listed is replaced where it stands, so a repeated push never shows it twice. "edit" replaces, any
  * other type removes.
  */
-function moveIn<T extends { id?: Id }>(
+export function moveIn<T extends { id?: Id }>(
   list: readonly T[],
   record: T,
   type: WallActionType,

@@ -65,3 +65,23 @@ export interface LegacyTimelinePostRecord {
   USER?: { ID?: Id; PROFILE_PHOTO?: string; NAME?: string; NAME_EN?: string };
   [field: string]: unknown;
 }
+
+/** A post, comment or reply of a class wall; a comment's `comments` are its replies. */
+export interface ClassTimelineCommentRecord {
+  id: Id;
+  class_id?: Id;
+  parent?: Id;
+  root_post_id?: Id;
+  user?: TimelineAuthorRecord | null;
+  created_date?: string;
+  /** DD/MM/YYYY HH:mm:ss in the device's time. */
+  updated_date?: string;
+  post_text?: string;
+  attachments: MediaRecord[];
+  is_like?: Id;
+  like_count?: Id;
+  comments: ClassTimelineCommentRecord[];
+  [field: string]: unknown;
+}
+
+export type ClassTimelinePostRecord = ClassTimelineCommentRecord;

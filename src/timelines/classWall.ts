@@ -1,0 +1,173 @@
+// The class wall's records and the searches of its moves. Posts, comments and replies share one
+// id space on the server, so a search stops at the first depth that holds the id.
+import type { MediaRecord } from '../components/uploads/uploadFiles';
+import type { Id } from '../core/records';
+import { sameId } from '../core/store/moves';
+import { moveIn, type WallActionType } from './schoolWall';
+import type { ClassTimelineCommentRecord, TimelineAuthorRecord } from './timelineRecords';
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const first = (record: Loose, ...keys: string[]) =>
+  keys.map((key) => record[key]).find((value) => value !== undefined);
+
+function authorOf(value: unknown): TimelineAuthorRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  if (!('ID' in value) && !('NAME' in value)) return value as TimelineAuthorRecord;
+  const photo = first(value, 'PROFILE_PHOTO') as string | undefined;
+  return {
+    id: value.ID as Id,
+    name: value.NAME as string,
+    name_en: value.NAME_EN as string,
+    role: value.ROLE as Id,
+    profileMedia: photo ? { file_show: photo } : null,
+  };
+}
+
+/**
+ * A record of either form (the token API's lower case, or the main API's "getPost" upper case,
+ * whose comments hold their replies in `REPLIES`) as the wall keeps it: replies in `comments`,
+ * and both lists always there.
+ */
+export function toClassRecord(value: unknown): ClassTimelineCommentRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = first(value, 'id', 'ID');
+  if (id === undefined || id === null || id === '') return undefined;
+  const nested = listOf(first(value, 'comments', 'COMMENTS', 'REPLIES'))
+    .map(toClassRecord)
+    .filter((entry): entry is ClassTimelineCommentRecord => !!entry);
+  const record: ClassTimelineCommentRecord = {
+    ...value,
+    id: id as Id,
+    attachments: listOf(first(value, 'attachments', 'ATTACHMENTS')) as MediaRecord[],
+    comments: nested,
+  };
+  const fields: [keyof ClassTimelineCommentRecord, ...string[]][] = [
+    ['class_id', 'CLASS_ID'],
+    ['parent', 'PARENT'],
+    ['root_post_id', 'ROOT_POST_ID'],
+    ['created_date', 'CREATED_DATE'],
+    ['updated_date', 'UPDATED_DATE'],
+    ['post_text', 'POST_TEXT'],
+    ['is_like', 'IS_LIKE'],
+    ['like_count', 'LIKE_COUNT'],
+  ];
+  for (const [key, upper] of fields) {
+    if (record[key] === undefined && value[upper] !== undefined) record[key] = value[upper];
+  }
+  const user = authorOf(first(value, 'user', 'USER'));
+  if (user) record.user = user;
+  return record;
+}
+
+/** The records of a page as the wall keeps them; entries without an id are dropped. */
+export function toClassRecords(value: unknown): ClassTimelineCommentRecord[] {
+  return listOf(value)
+    .map(toClassRecord)
+    .filter((entry): entry is ClassTimelineCommentRecord => !!entry);
+}
+
+type Change = (record: ClassTimelineCommentRecord) => ClassTimelineCommentRecord;
+
+/**
+ * Changes the first record of the given depth (1 to 3: posts, comments, replies) that has the id;
+ * a list without it is returned as it was.
+ */
+export function changeDeep(
+  list: ClassTimelineCommentRecord[],
+  id: unknown,
+  change: Change,
+  depth: number,
+): ClassTimelineCommentRecord[] {
+  let changed = false;
+  const next = list.map((record) => {
+    if (changed) return record;
+    if (sameId(record.id, id)) {
+      changed = true;
+      return change(record);
+    }
+    if (depth <= 1) return record;
+    const inner = changeDeep(record.comments ?? [], id, change, depth - 1);
+    if (inner === record.comments) return record;
+    changed = true;
+    return { ...record, comments: inner };
+  });
+  return changed && next.some((record, index) => record !== list[index]) ? next : list;
+}
+
+/** 1 becomes 0 with one like less; anything else 1 with one more. */
+export function toggleClassLike(record: ClassTimelineCommentRecord): ClassTimelineCommentRecord {
+  const count = Number(record.like_count) || 0;
+  return sameId(record.is_like, 1)
+    ? { ...record, is_like: 0, like_count: count - 1 }
+    : { ...record, is_like: 1, like_count: count + 1 };
+}
+
+/** Removes the records with the id at the given depth of every branch (1: the list itself). */
+export function removeAtDepth(
+  list: ClassTimelineCommentRecord[],
+  id: unknown,
+  depth: number,
+): ClassTimelineCommentRecord[] {
+  if (depth <= 1) {
+    return list.some((record) => sameId(record.id, id))
+      ? list.filter((record) => !sameId(record.id, id))
+      : list;
+  }
+  let changed = false;
+  const next = list.map((record) => {
+    const inner = removeAtDepth(record.comments ?? [], id, depth - 1);
+    if (inner === record.comments) return record;
+    changed = true;
+    return { ...record, comments: inner };
+  });
+  return changed ? next : list;
+}
+
+/** What a push names: its id, parent and root post, or the server's whole record. */
+export interface ClassWallRecord {
+  id?: Id;
+  parent?: Id;
+  root_post_id?: Id;
+  [field: string]: unknown;
+}
+
+/**
+ * The push update of the wall: a post (parent 0) on the posts, a comment under its post, a reply
+ * under its comment; "add" of a listed id replaces it. Comments are counted by their list.
+ */
+export function updateClassWallPosts(
+  posts: ClassTimelineCommentRecord[],
+  record: ClassWallRecord,
+  type: WallActionType,
+): ClassTimelineCommentRecord[] {
+  const entry = (toClassRecord(record) ?? record) as ClassTimelineCommentRecord;
+  if (sameId(record.parent, 0)) return moveIn(posts, entry, type, false).list;
+  const move = (list: ClassTimelineCommentRecord[]) => moveIn(list, entry, type, true).list;
+  const postIndex = posts.findIndex((post) => sameId(post.id, record.parent));
+  if (postIndex >= 0) {
+    const post = posts[postIndex];
+    const comments = move(post.comments ?? []);
+    if (comments === post.comments) return posts;
+    return posts.map((item, index) => (index === postIndex ? { ...post, comments } : item));
+  }
+  const rootIndex = posts.findIndex((post) => sameId(post.id, record.root_post_id));
+  if (rootIndex < 0) return posts;
+  const root = posts[rootIndex];
+  const comments = changeDeep(
+    root.comments ?? [],
+    record.parent,
+    (comment) => {
+      const replies = move(comment.comments ?? []);
+      return replies === comment.comments ? comment : { ...comment, comments: replies };
+    },
+    1,
+  );
+  if (comments === root.comments) return posts;
+  return posts.map((item, index) => (index === rootIndex ? { ...root, comments } : item));
+}

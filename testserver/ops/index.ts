@@ -7,6 +7,7 @@ import { registerAppOps } from './app';
 import { registerAssessmentOps } from './assessment';
 import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
+import { registerClassTimelineOps } from './classTimeline';
 import { registerCommentEvaluationOps } from './commentEvaluation';
 import { registerDisciplineOps } from './discipline';
 import { registerEchoOps } from './echo';
@@ -37,6 +38,7 @@ export function registerAllOps(r: Registrar) {
   registerProfileOps(r);
   registerAcademicDetailOps(r);
   registerSchoolTimelineOps(r);
+  registerClassTimelineOps(r);
   registerAssessmentOps(r);
   registerStudentServiceOps(r);
   registerSupportOps(r);

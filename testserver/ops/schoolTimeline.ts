@@ -5,6 +5,7 @@ import { findUser } from '../seedProfile';
 import { makeWall, type WallRecord, type WallState } from '../seedSchoolTimeline';
 import { featureState, type ServerState } from '../state';
 import { broadcastPush } from './push';
+import { bearerUser, fileParts, origin, refuse, textField } from './tokenParts';
 
 // The token API's school timeline (/token/school-time-line) and the main API's likes and legacy
 // save (/school-timeline). Each create, edit and delete pushes "SchoolTimelinePostFull" to every
@@ -14,17 +15,6 @@ const KEY = 'schoolTimeline';
 
 function wallOf(state: ServerState): WallState {
   return featureState(state, KEY, () => makeWall());
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-/** The user the bearer token names, or undefined. */
-function bearerUser(state: ServerState, request: FastifyRequest): number | undefined {
-  const header = request.headers.authorization ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-  return state.accessTokens.get(token);
 }
 
 function author(state: ServerState, userId: number, base: string) {
@@ -70,29 +60,6 @@ function present(state: ServerState, record: WallRecord, viewer: number, base: s
     out.youtubes = record.youtubes;
   }
   return out;
-}
-
-function refuse(reply: FastifyReply, code: number, message: string) {
-  return reply.code(code).send({ message });
-}
-
-interface UploadedFile {
-  filename?: string;
-  mimetype?: string;
-  toBuffer?: () => Promise<Buffer>;
-  value?: unknown;
-}
-
-function textField(body: Record<string, unknown>, name: string): string | undefined {
-  const field = body[name] as UploadedFile | string | undefined;
-  if (field && typeof field === 'object' && 'value' in field) return String(field.value);
-  return typeof field === 'string' ? field : undefined;
-}
-
-function fileParts(body: Record<string, unknown>): UploadedFile[] {
-  const parts = body['attachments[]'];
-  const list = Array.isArray(parts) ? parts : parts ? [parts] : [];
-  return (list as UploadedFile[]).filter((part) => typeof part.toBuffer === 'function');
 }
 
 function rootOf(wall: WallState, parent: number): number {

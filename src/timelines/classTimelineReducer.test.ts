@@ -21,7 +21,7 @@ import {
   updateFilesActiveComment,
 } from './classTimelineActions';
 import { classTimelineReducer, type ClassTimelineState } from './classTimelineReducer';
-import { toClassRecord } from './classWall';
+import { toClassRecord, type ClassWallRecord } from './classWall';
 import type { ClassTimelineCommentRecord } from './timelineRecords';
 
 type R = ClassTimelineCommentRecord;
@@ -224,9 +224,10 @@ describe('the class wall moves', () => {
 });
 
 describe('the class wall push update', () => {
-  const push = (post: object, type: string) => run(updateClassTimelineWall(post, type)).posts;
+  const push = (post: ClassWallRecord, type: string) =>
+    run(updateClassTimelineWall(post, type)).posts;
 
-  test.each<[string, object, string, string]>([
+  test.each<[string, ClassWallRecord, string, string]>([
     ['a new post goes first', { id: 3, parent: 0 }, 'add', '3,1(11(111,112),12),2'],
     [
       'a post added again replaces it, ids as text',

@@ -83,7 +83,7 @@ export function getSchoolTimeline(page: number): AppThunk<Promise<Page<SchoolTim
 }
 
 export interface CommentsRequest {
-  postId: Id;
+  postId: Id | undefined;
   page: number;
   limit: number;
 }

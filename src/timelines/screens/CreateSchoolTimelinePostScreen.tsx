@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { SelectedFilesPreview } from '../../components/uploads/SelectedFilesPreview';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { AuthorRow } from '../components/AuthorRow';
@@ -35,9 +35,7 @@ function PickButton({
 /** School management writes a new wall post with photos, PDF files and videos. */
 export function CreateSchoolTimelinePostScreen({
   navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+}: MainScreenProps<'CreateSchoolTimelinePost'>) {
   const { t } = useTranslation();
   const profile = useSelector((state: RootState) => state.profile);
   const goBack = () => navigation.canGoBack() && navigation.goBack();

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
@@ -18,18 +18,7 @@ import { GrowingTextInput } from '../components/GrowingTextInput';
 import { savePost } from '../schoolTimelineActions';
 import type { LegacyTimelinePostRecord } from '../timelineRecords';
 
-export interface EditFormSchoolTimeLineParams {
-  data: LegacyTimelinePostRecord;
-  header?: string;
-}
-
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<
-    { EditFormSchoolTimeLine: EditFormSchoolTimeLineParams },
-    'EditFormSchoolTimeLine'
-  >;
-}
+type Props = MainScreenProps<'EditFormSchoolTimeLine'>;
 
 /** Edits the text of a post in the main API's upper-case form and saves it there. */
 export function EditFormSchoolTimeLineScreen({ navigation, route }: Props) {

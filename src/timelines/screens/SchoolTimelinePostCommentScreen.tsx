@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,17 +7,14 @@ import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingCont
 import { LoadingImage } from '../../components/LoadingImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
-import type { Id } from '../../core/records';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 import { GrowingTextInput } from '../components/GrowingTextInput';
 import { SchoolTimelineComment } from '../components/SchoolTimelineComment';
 import type { SchoolTimelineCommentRecord } from '../timelineRecords';
 import { useSchoolPostComments } from './useSchoolPostComments';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ SchoolTimelinePostComment: { postId: Id } }, 'SchoolTimelinePostComment'>;
-}
+type Props = MainScreenProps<'SchoolTimelinePostComment'>;
 
 const keyOf = (comment: SchoolTimelineCommentRecord) => String(comment.id);
 
@@ -29,7 +25,7 @@ export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const screen = useSchoolPostComments(route.params.postId, goBack);
+  const screen = useSchoolPostComments(route.params?.postId, goBack);
 
   const renderItem = useCallback(
     ({ item }: { item: SchoolTimelineCommentRecord }) => (

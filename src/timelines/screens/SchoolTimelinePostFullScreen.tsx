@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
-import type { Id } from '../../core/records';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -27,22 +26,9 @@ import {
   getSchoolTimelinePost,
 } from '../schoolTimelineActions';
 import type { SchoolTimelinePostRecord } from '../timelineRecords';
+import type { SchoolTimelinePostFullParams } from './params';
 
-export interface SchoolTimelinePostFullParams {
-  /** The post itself, from a card. */
-  post?: SchoolTimelinePostRecord;
-  /** Only the id, from a push notification: the screen loads the post. */
-  postId?: Id;
-  editMode?: boolean | Id;
-}
-
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<
-    { SchoolTimelinePostFull: SchoolTimelinePostFullParams },
-    'SchoolTimelinePostFull'
-  >;
-}
+type Props = MainScreenProps<'SchoolTimelinePostFull'>;
 
 /** The post, its own copy, loaded by id when no record came with the route; and its saving. */
 function useFullPost(

@@ -1,6 +1,7 @@
 // The params each route screen of this feature reads.
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
+import type { LegacyTimelinePostRecord, SchoolTimelinePostRecord } from '../timelineRecords';
 
 export interface ClassTimelineCreatePostParams {
   title?: string;
@@ -23,10 +24,16 @@ export interface ClassTimelinePostDetailParams {
 }
 
 export interface SchoolTimelinePostFullParams {
-  post?: RecordParam;
-  editMode?: boolean;
+  post?: SchoolTimelinePostRecord;
+  /** Edit mode when it is true or 1. */
+  editMode?: boolean | Id;
   /** When a notification opens it. */
   postId?: Id;
+}
+
+export interface EditFormSchoolTimeLineParams {
+  data?: LegacyTimelinePostRecord;
+  header?: string;
 }
 
 export interface TimelineRoutes {
@@ -37,6 +44,6 @@ export interface TimelineRoutes {
   ClassTimelinePostDetail: ClassTimelinePostDetailParams | undefined;
   SchoolTimelinePostComment: { postId?: Id } | undefined;
   SchoolTimelinePostFull: SchoolTimelinePostFullParams | undefined;
-  EditFormSchoolTimeLine: { data?: RecordParam; header?: string } | undefined;
+  EditFormSchoolTimeLine: EditFormSchoolTimeLineParams | undefined;
   CreateSchoolTimelinePost: undefined;
 }

@@ -15,7 +15,7 @@ import {
 import type { SchoolTimelineCommentRecord } from '../timelineRecords';
 
 /** The comments of one post, page by page, held by the screen; and the box for a new comment. */
-export function useSchoolPostComments(postId: Id, onSent: () => void) {
+export function useSchoolPostComments(postId: Id | undefined, onSent: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const paging = useRef<Paging>(initialPaging);
@@ -58,7 +58,7 @@ export function useSchoolPostComments(postId: Id, onSent: () => void) {
     setSending(true);
     const form = new FormData();
     form.append('post_text', message);
-    form.append('parent', String(postId));
+    form.append('parent', String(postId ?? ''));
     const answer = await dispatch(uploadSchoolTimelinePost(form));
     if (!mounted.current) return;
     setSending(false);

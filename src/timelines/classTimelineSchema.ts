@@ -1,5 +1,15 @@
 import { z } from 'zod';
 
-import { anyList, recordList } from '../core/store/schemaParts';
+import { anyRecord, idField } from '../core/store/schemaParts';
 
-export const classTimelineSchema = z.looseObject({ posts: recordList, activeComments: anyList });
+// The wall and the open comments are drawn by id, with their files and their comments as lists.
+const record = z.looseObject({
+  id: idField,
+  attachments: z.array(anyRecord).optional(),
+  comments: z.array(anyRecord).optional(),
+});
+
+export const classTimelineSchema = z.looseObject({
+  posts: z.array(record),
+  activeComments: z.array(record),
+});

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import type { Id } from '../../core/records';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
-import { initialPaging, nextPaging, type Paging, type PagingEvent } from '../paging';
 import {
   answerRecord,
   getSchoolTimelinePostComments,
@@ -13,45 +12,33 @@ import {
   uploadSchoolTimelinePost,
 } from '../schoolTimelineActions';
 import type { SchoolTimelineCommentRecord } from '../timelineRecords';
+import { usePaging } from '../components/usePaging';
 
 /** The comments of one post, page by page, held by the screen; and the box for a new comment. */
 export function useSchoolPostComments(postId: Id | undefined, onSent: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
-  const paging = useRef<Paging>(initialPaging);
   const [comments, setComments] = useState<SchoolTimelineCommentRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
 
-  const apply = useCallback(
-    (event: PagingEvent) => {
-      const run = (step: PagingEvent) => {
-        const next = nextPaging(paging.current, step);
-        paging.current = next.state;
-        const request = next.request;
-        if (!request) return;
-        dispatch(
-          getSchoolTimelinePostComments({ postId, page: request.page, limit: PAGE_LIMIT }),
-        ).then((reply) => {
-          if (!mounted.current) return;
-          const page = reply.ok ? reply.body?.data : undefined;
-          const list = Array.isArray(page) ? page : null;
-          if (list && list.length > 0) {
-            setComments((shown) => (request.page === 1 ? list : [...shown, ...list]));
-          }
-          setLoading(false);
-          run({ type: 'answer', generation: request.generation, count: list ? list.length : null });
-        });
-      };
-      run(event);
+  const load = useCallback(
+    async (page: number) => {
+      const reply = await dispatch(
+        getSchoolTimelinePostComments({ postId, page, limit: PAGE_LIMIT }),
+      );
+      const data = reply.ok ? reply.body?.data : undefined;
+      const list = Array.isArray(data) ? data : null;
+      if (list && list.length > 0) {
+        setComments((shown) => (page === 1 ? list : [...shown, ...list]));
+      }
+      setLoading(false);
+      return list ? list.length : null;
     },
-    [dispatch, mounted, postId],
+    [dispatch, postId],
   );
-
-  useEffect(() => {
-    apply({ type: 'fetch' });
-  }, [apply]);
+  const paging = usePaging(load, postId);
 
   const send = async () => {
     if (message === '' || sending) return;
@@ -78,7 +65,7 @@ export function useSchoolPostComments(postId: Id | undefined, onSent: () => void
     setMessage,
     sending,
     send,
-    endReached: useCallback(() => apply({ type: 'fetch' }), [apply]),
-    refresh: useCallback(() => apply({ type: 'refresh' }), [apply]),
+    endReached: paging.endReached,
+    refresh: paging.refresh,
   };
 }

@@ -12,7 +12,7 @@ import {
   storeEnglish,
   watchConsole,
 } from './helpers';
-import { loginAs } from './session';
+import { loginAs, logoutStored } from './session';
 
 type Texts = typeof kh;
 
@@ -151,6 +151,7 @@ test('a password change logs out, and the new password logs in', async ({ page }
   await page.getByRole('button', { name: kh.CHANGE_PASSWORD }).click();
   await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
+  await logoutStored(page);
 
   await loginAs(page, 'teacher', 'fresh-pass-1');
   expect(JSON.stringify(await storedRoot(page))).not.toContain('fresh-pass-1');

@@ -21,6 +21,13 @@ export async function openDrawer(page: Page, menuLabel: string = kh.MENU) {
   await page.waitForTimeout(500);
 }
 
+/** Waits until a logout is stored, so that a reload does not bring the login back. */
+export async function logoutStored(page: Page) {
+  await expect
+    .poll(async () => (await storedRoot(page))?.authentication)
+    .toMatchObject({ userLoggedIn: false });
+}
+
 /** Waits until the login is stored, so that a reload restores it. */
 export async function loginStored(page: Page) {
   await expect

@@ -37,22 +37,6 @@ export function field(page: Page, label: string) {
   return page.getByLabel(label, { exact: true });
 }
 
-/** Waits until the page holds the push stream, then sends it one message. */
-export async function sendPush(page: Page, message: object) {
-  await expect
-    .poll(
-      async () =>
-        (
-          (await (await page.request.get(`${API}/__control/push/clients`)).json()) as {
-            count: number;
-          }
-        ).count,
-    )
-    .toBeGreaterThan(0);
-  const answer = await page.request.post(`${API}/__control/push/send`, { data: message });
-  expect(answer.ok()).toBeTruthy();
-}
-
 export async function shot(page: Page, name: string) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/screens/${name}.png` });

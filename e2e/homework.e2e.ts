@@ -40,8 +40,8 @@ async function pick(page: Page, label: string, file: string) {
 
 /** Opens the sheet of the card at `index` and taps an entry. */
 async function sheetEntry(page: Page, t: Table, index: number, entry: string) {
-  await options(page, t).nth(index).click();
-  await page.getByText(entry, { exact: true }).filter(visible).last().click();
+  await options(page, t).nth(index).click({ timeout: 10000 });
+  await page.getByText(entry, { exact: true }).filter(visible).last().click({ timeout: 10000 });
 }
 
 async function openHomework(page: Page, user: string) {
@@ -139,4 +139,44 @@ test('a student reads the cards without ADD or the staff sheet', async ({ page }
   await expect(cardTitle(page, 'ប្រភាគ')).toBeVisible();
   await expect(page.getByRole('button', { name: kh.ADD, exact: true })).toHaveCount(0);
   await expect(options(page, kh)).toHaveCount(0);
+});
+
+test('the staff sheet: files, share and delete', async ({ page }) => {
+  await openHomework(page, 'teacher');
+  await expect(cardTitle(page, 'ប្រភាគ')).toBeVisible();
+
+  // Files of the photo assignment: a PDF added, the stored photo removed.
+  await sheetEntry(page, kh, 2, kh.ATTACHMENTS);
+  await pick(page, kh.PDF_FILE, 'sample.pdf');
+  await page
+    .getByRole('button', { name: kh.DELETE })
+    .filter(visible)
+    .last()
+    .click({ timeout: 10000 });
+  await button(page, kh.SAVE).click({ timeout: 10000 });
+  await expect(page.getByText(kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(cardTitle(page, 'លំហាត់ប្រភាគ')).toBeVisible();
+
+  // Sharing asks first and reports success.
+  await sheetEntry(page, kh, 0, kh.SHARE);
+  await expect(page.getByText(kh.ARE_YOU_SURE_TO_SHARE)).toBeVisible();
+  await button(page, kh.YES).click({ timeout: 10000 });
+  await expect(page.getByText(kh.SUCCESS_MESSAGE)).toBeVisible();
+
+  // A card with submissions offers no DELETE; one without goes after the question.
+  await options(page, kh).nth(1).click({ timeout: 10000 });
+  await expect(page.getByText(kh.SHARE, { exact: true }).filter(visible)).toBeVisible();
+  await expect(page.getByText(kh.DELETE, { exact: true }).filter(visible)).toHaveCount(0);
+  // SHARE hides the sheet; its question is cancelled.
+  await page.getByText(kh.SHARE, { exact: true }).filter(visible).last().click();
+  await button(page, kh.CANCEL).click({ timeout: 10000 });
+  await sheetEntry(page, kh, 3, kh.DELETE);
+  await expect(page.getByText(`${kh.DELETE} ប្រភាគ`)).toBeVisible();
+  // The share toast carries an OK of its own: the dialog's is the last.
+  await page
+    .getByRole('button', { name: kh.OK, exact: true })
+    .filter(visible)
+    .last()
+    .click({ timeout: 10000 });
+  await expect(cardTitle(page, 'ប្រភាគ')).toHaveCount(0);
 });

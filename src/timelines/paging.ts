@@ -24,7 +24,7 @@ export interface PageRequest {
 
 export const initialPaging: Paging = { page: 1, hasMore: true, loading: false, generation: 0 };
 
-function fetch(state: Paging): { state: Paging; request?: PageRequest } {
+function nextRequest(state: Paging): { state: Paging; request?: PageRequest } {
   if (state.loading || !state.hasMore) return { state };
   const generation = state.generation + 1;
   return {
@@ -44,12 +44,12 @@ export function nextPaging(
 ): { state: Paging; request?: PageRequest } {
   switch (event.type) {
     case 'fetch':
-      return fetch(state);
+      return nextRequest(state);
     case 'refresh':
       if (state.loading) return { state };
-      return fetch({ ...state, page: 1, hasMore: true });
+      return nextRequest({ ...state, page: 1, hasMore: true });
     case 'restart':
-      return fetch({ ...state, page: 1, hasMore: true, loading: false });
+      return nextRequest({ ...state, page: 1, hasMore: true, loading: false });
     case 'answer':
       if (event.generation !== state.generation) return { state };
       if (event.count === null) return { state: { ...state, loading: false, hasMore: false } };

@@ -1,21 +1,15 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { CardBlock, CardRow } from '../components/ServiceCard';
+import { RefreshableListScreen } from '../components/RefreshableListScreen';
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getStudentEvents } from '../studentServiceActions';
 import type { SchoolEventRecord } from '../studentServiceRecords';
-
-const NONE: SchoolEventRecord[] = [];
 
 function EventCard({ event }: { event: SchoolEventRecord }) {
   const { t } = useTranslation();
@@ -33,44 +27,27 @@ function EventCard({ event }: { event: SchoolEventRecord }) {
 
 /** The route `SchoolEvent`: the current class's school events, opened by name or a notification. */
 export function SchoolEventScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const events = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentEvents);
   // The stored list shows once the first load has been answered, whatever it said.
   const { loading, refreshing, refresh } = useChoiceLoad('class', () =>
     dispatch(getStudentEvents()),
   );
-  const shown = Array.isArray(events) ? events : NONE;
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('EVENT')}
-      />
-      {loading ? (
-        <CenteredSpinner />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(event, index) => String(event.ID ?? index)}
-          renderItem={({ item }) => <EventCard event={item} />}
-          initialNumToRender={3}
-          ListEmptyComponent={DataNotAvailable}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
-        />
-      )}
-    </SafeAreaView>
+    <RefreshableListScreen
+      navigation={navigation}
+      title="EVENT"
+      loading={loading}
+      refreshing={refreshing}
+      refresh={refresh}
+      entries={events}
+      renderCard={(item: SchoolEventRecord) => <EventCard event={item} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-  list: { paddingBottom: 16 },
-  empty: { flexGrow: 1 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,

@@ -1,6 +1,8 @@
 // Lessons and assignments of the stand-in school: class 11 has three subjects, the first holding
 // a lesson with two links in its text, an assignment with a photo, one with a PDF and three
-// submissions, and an older record of type 0 without dates; class 12 has no subjects.
+// submissions, and an older record of type 0 without dates; class 12 has no subjects. Science of
+// class 11 holds three assignments around today (2027-01-01): open since yesterday (with the
+// class's four submissions and a forum of 25 comments), from 08:00 today, and from tomorrow.
 
 export interface SeedMedia {
   id: number;
@@ -122,4 +124,174 @@ export function makeLessons(): SeedLesson[] {
       medias: [],
     },
   ];
+}
+
+/** Science assignments around today; the first is open, with submissions and a forum. */
+export const OPEN_ASSIGNMENT = 106;
+export const TODAY_ASSIGNMENT = 107;
+export const TOMORROW_ASSIGNMENT = 108;
+
+export function makeScienceAssignments(): SeedLesson[] {
+  const assignment = (
+    id: number,
+    name: string,
+    start_date: string,
+    end_date: string,
+  ): SeedLesson => ({
+    id,
+    class_id: 11,
+    subject_id: 3,
+    type: 2,
+    name,
+    description: 'Hand in your answers as text, a photo or a PDF.',
+    start_date,
+    end_date,
+    start_time: '08:00',
+    end_time: '16:00',
+    medias: [],
+  });
+  return [
+    {
+      ...assignment(OPEN_ASSIGNMENT, 'រុក្ខជាតិ', '31/12/2026', '15/01/2027'),
+      count_submited_homework: 3,
+    },
+    assignment(TODAY_ASSIGNMENT, 'ទឹកភ្លៀង', '01/01/2027', '08/01/2027'),
+    assignment(TOMORROW_ASSIGNMENT, 'ភពផែនដី', '02/01/2027', '09/01/2027'),
+  ];
+}
+
+export interface SeedPupil {
+  ID: number;
+  FIRSTNAME: string;
+  LASTNAME: string;
+  FIRSTNAME_LATIN: string;
+  LASTNAME_LATIN: string;
+}
+
+/** The four pupils of class 11 as its homework sees them; the first is the seed's student. */
+export const homeworkPupils: SeedPupil[] = [
+  { ID: 4, FIRSTNAME: 'បុប្ផា', LASTNAME: 'សុខ', FIRSTNAME_LATIN: 'Bopha', LASTNAME_LATIN: 'Sok' },
+  { ID: 1102, FIRSTNAME: 'ដារ៉ា', LASTNAME: 'ចាន់', FIRSTNAME_LATIN: 'Dara', LASTNAME_LATIN: 'Chan' },
+  {
+    ID: 1103,
+    FIRSTNAME: 'ស្រីនិច',
+    LASTNAME: 'លី',
+    FIRSTNAME_LATIN: 'Sreynich',
+    LASTNAME_LATIN: 'Ly',
+  },
+  {
+    ID: 1104,
+    FIRSTNAME: 'សុភា',
+    LASTNAME: 'ហេង',
+    FIRSTNAME_LATIN: 'Sophea',
+    LASTNAME_LATIN: 'Heng',
+  },
+];
+
+export interface SeedSubmission {
+  ID: number;
+  homeworkId: number;
+  STUDENT_ID: number;
+  CONTENT: string;
+  ATTACHMENTS: SeedMedia[];
+  CORRECTION_ATTACHMENTS: SeedMedia[];
+  TEACHER_COMMENT: string;
+  CREATED_DATE: string;
+}
+
+/**
+ * The open assignment's submissions: the student's with a photo, a comment and a correction; a
+ * text only; a photo and a PDF; and the fourth pupil has handed in nothing.
+ */
+export function makeSubmissions(): SeedSubmission[] {
+  const photo = (id: number, file_name: string) => ({
+    id,
+    file_name,
+    file_type: 'image/png',
+    path: '/files/sample.png',
+  });
+  return [
+    {
+      ID: 51,
+      homeworkId: OPEN_ASSIGNMENT,
+      STUDENT_ID: 4,
+      CONTENT: 'ចម្លើយរបស់ខ្ញុំនៅក្នុងរូបថត។',
+      ATTACHMENTS: [photo(511, 'answers.png')],
+      CORRECTION_ATTACHMENTS: [photo(512, 'correction.png')],
+      TEACHER_COMMENT: 'ល្អណាស់! សូមពិនិត្យលំហាត់ទី៣ម្តងទៀត។',
+      CREATED_DATE: '2026-12-31 18:20:00',
+    },
+    {
+      ID: 52,
+      homeworkId: OPEN_ASSIGNMENT,
+      STUDENT_ID: 1102,
+      CONTENT: 'រុក្ខជាតិត្រូវការពន្លឺ ទឹក និងខ្យល់។',
+      ATTACHMENTS: [],
+      CORRECTION_ATTACHMENTS: [],
+      TEACHER_COMMENT: '',
+      CREATED_DATE: '2026-12-31 19:05:00',
+    },
+    {
+      ID: 53,
+      homeworkId: OPEN_ASSIGNMENT,
+      STUDENT_ID: 1103,
+      CONTENT: '',
+      ATTACHMENTS: [
+        photo(513, 'leaf.png'),
+        {
+          id: 514,
+          file_name: 'report.pdf',
+          file_type: 'application/pdf',
+          path: '/files/sample.pdf',
+        },
+      ],
+      CORRECTION_ATTACHMENTS: [],
+      TEACHER_COMMENT: '',
+      CREATED_DATE: '2027-01-01 07:40:00',
+    },
+  ];
+}
+
+export interface SeedForumEntry {
+  ID: number;
+  LESSON_ASSIGNMENT_ID: number;
+  PARENT: number;
+  USER_ID: number;
+  COMMENT: string;
+  CREATED_DATE: string;
+}
+
+/**
+ * The open assignment's forum: 25 comments by the teacher, the instructor, the student and the
+ * guardian in turn (numbered 1 to 25, the newest last), every third one with two replies by
+ * others. Ids stay below the ones the server gives new entries, so new entries come first.
+ */
+export function makeForum(): SeedForumEntry[] {
+  const authors = [2, 3, 4, 5];
+  const entries: SeedForumEntry[] = [];
+  for (let n = 1; n <= 25; n += 1) {
+    const author = authors[(n - 1) % authors.length];
+    const stamp = `2026-12-${String(5 + n).padStart(2, '0')} 10:00:00`;
+    entries.push({
+      ID: n,
+      LESSON_ASSIGNMENT_ID: OPEN_ASSIGNMENT,
+      PARENT: 0,
+      USER_ID: author,
+      COMMENT: `${n}. សំណួរអំពីរុក្ខជាតិ Question about plants`,
+      CREATED_DATE: stamp,
+    });
+    if (n % 3 === 0) {
+      [0, 1].forEach((k) =>
+        entries.push({
+          ID: 100 + n * 2 + k,
+          LESSON_ASSIGNMENT_ID: OPEN_ASSIGNMENT,
+          PARENT: n,
+          USER_ID: authors[(n + k) % authors.length],
+          COMMENT: `${n}.${k + 1} ចម្លើយ Reply`,
+          CREATED_DATE: stamp.replace('10:00', `1${k + 1}:00`),
+        }),
+      );
+    }
+  }
+  return entries;
 }

@@ -8,10 +8,16 @@ import type { OpContext } from '../mainApi';
 import { studentsOfClass } from '../seedAcademic';
 import {
   BASE,
+  homeworkPupils,
   homeworkSubjects,
+  makeForum,
   makeLessons,
+  makeScienceAssignments,
+  makeSubmissions,
+  type SeedForumEntry,
   type SeedLesson,
   type SeedMedia,
+  type SeedSubmission,
 } from '../seedHomework';
 import { findUser } from '../seedProfile';
 import { featureState, type ServerState } from '../state';
@@ -28,25 +34,8 @@ export interface HomeworkRequest {
   body?: unknown;
 }
 
-interface Submission {
-  ID: number;
-  homeworkId: number;
-  STUDENT_ID: number;
-  CONTENT: string;
-  ATTACHMENTS: SeedMedia[];
-  CORRECTION_ATTACHMENTS: SeedMedia[];
-  TEACHER_COMMENT: string;
-  CREATED_DATE: string;
-}
-
-interface ForumEntry {
-  ID: number;
-  LESSON_ASSIGNMENT_ID: number;
-  PARENT: number;
-  USER_ID: number;
-  COMMENT: string;
-  CREATED_DATE: string;
-}
+type Submission = SeedSubmission;
+type ForumEntry = SeedForumEntry;
 
 export interface HomeworkRecords {
   lessons: SeedLesson[];
@@ -61,9 +50,9 @@ export interface HomeworkRecords {
 
 function makeRecords(): HomeworkRecords {
   return {
-    lessons: makeLessons(),
-    submissions: [],
-    forum: [],
+    lessons: [...makeLessons(), ...makeScienceAssignments()],
+    submissions: makeSubmissions(),
+    forum: makeForum(),
     uploads: new Map(),
     scores: new Map(),
     log: [],
@@ -353,7 +342,7 @@ export function registerHomeworkOps(r: Registrar) {
   }
 
   function studentOf(ctx: OpContext, id: number) {
-    const user = findUser(ctx.state, id);
+    const user = findUser(ctx.state, id) ?? homeworkPupils.find((pupil) => pupil.ID === id);
     return {
       FIRSTNAME: String(user?.FIRSTNAME ?? ''),
       LASTNAME: String(user?.LASTNAME ?? ''),
@@ -380,14 +369,30 @@ export function registerHomeworkOps(r: Registrar) {
 
   api.op('/staff', 'getStudentClassHomework', (ctx) => {
     const records = homeworkRecords(ctx.state);
-    const rows = studentsOfClass(Number(ctx.fields.academicId)).map((student) => {
+    const classId = Number(ctx.fields.academicId);
+    // Class 11's homework has its own roster, holding the seed's student.
+    const roster =
+      classId === 11
+        ? homeworkPupils.map((pupil) => ({
+            ...pupil,
+            NAME: `${pupil.LASTNAME} ${pupil.FIRSTNAME}`,
+          }))
+        : studentsOfClass(classId);
+    const rows = roster.map((student) => {
       const found = records.submissions.find(
         (entry) =>
           String(entry.homeworkId) === ctx.fields.homeworkId && entry.STUDENT_ID === student.ID,
       );
       return found
         ? submissionOut(ctx, found)
-        : { ID: null, STUDENT_ID: student.ID, NAME: student.NAME, CONTENT: '', ATTACHMENTS: [] };
+        : {
+            ID: null,
+            STUDENT_ID: student.ID,
+            NAME: student.NAME,
+            ...('FIRSTNAME' in student ? studentOf(ctx, student.ID) : {}),
+            CONTENT: '',
+            ATTACHMENTS: [],
+          };
     });
     return { success: 1, data: rows };
   });
@@ -425,8 +430,13 @@ export function registerHomeworkOps(r: Registrar) {
     const limit = Math.max(1, Number(ctx.fields.limit) || 10);
     const entryOut = (entry: ForumEntry) => {
       const user = findUser(ctx.state, entry.USER_ID);
-      const name = `${user?.LASTNAME ?? ''} ${user?.FIRSTNAME ?? ''}`.trim();
-      return { ...entry, NAME: name, NAME_EN: name, PROFILE_PHOTO: '' };
+      const name = (last: unknown, first: unknown) => `${last ?? ''} ${first ?? ''}`.trim();
+      return {
+        ...entry,
+        NAME: name(user?.LASTNAME, user?.FIRSTNAME),
+        NAME_EN: name(user?.LASTNAME_LATIN, user?.FIRSTNAME_LATIN),
+        PROFILE_PHOTO: '',
+      };
     };
     const tops = records.forum
       .filter((entry) => String(entry.LESSON_ASSIGNMENT_ID) === ctx.fields.homeworkId)

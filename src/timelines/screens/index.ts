@@ -1,12 +1,18 @@
-// Route screens of this feature, each loaded on demand; the class timeline's are placeholders.
+// Route screens of this feature: the built ones load on demand, the rest stay placeholders.
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
-export const ClassTimelineScreen = makePlaceholderScreen('CLASS_TIMELINE');
+export const ClassTimelineScreen = lazyScreen(
+  () => import('./ClassTimelineScreen'),
+  'ClassTimelineScreen',
+);
 export const ClassTimelineCreatePostScreen = makePlaceholderScreen('CREATE_POST');
 export const ClassTimelineUpdatePostScreen = makePlaceholderScreen('UPDATE_POST');
 export const ClassTimelineCommentListScreen = makePlaceholderScreen('COMMENTS');
-export const ClassTimelinePostDetailScreen = makePlaceholderScreen('CLASS_TIMELINE');
+export const ClassTimelinePostDetailScreen = lazyScreen(
+  () => import('./ClassTimelinePostDetailScreen'),
+  'ClassTimelinePostDetailScreen',
+);
 export const SchoolTimelinePostCommentScreen = lazyScreen(
   () => import('./SchoolTimelinePostCommentScreen'),
   'SchoolTimelinePostCommentScreen',

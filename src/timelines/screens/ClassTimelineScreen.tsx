@@ -1,0 +1,240 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { getStudentsByAcademicId, setCurrentAcademic } from '../../core/actions/academicActions';
+import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
+import type { ClassRecord } from '../../core/records';
+import { sameId } from '../../core/store/moves';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { getLocaleText } from '../../core/utils/dateLocaleUtils';
+import { useTranslation } from '../../localization/useTranslation';
+import { getClassTimeline, wallClassId } from '../classTimelineActions';
+import { ClassTimelinePostCard } from '../components/ClassTimelinePostCard';
+import { InfoCard } from '../components/InfoCard';
+import { usePaging } from '../components/usePaging';
+import type { ClassTimelinePostRecord } from '../timelineRecords';
+
+const LIMIT = 10;
+const keyOf = (post: ClassTimelinePostRecord) => `class_post_${post.id}`;
+
+type Committee = ClassRecord & { class_id?: ClassRecord; allClasses?: ClassRecord[] };
+
+function CreatePrompt({ navigation }: { navigation: RouteHandle }) {
+  const { t } = useTranslation();
+  const profile = useSelector((state: RootState) => state.profile);
+  return (
+    <View style={styles.prompt}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('PROFILE')}
+        onPress={() => goToRoute(navigation, 'LinkProfileFromTimeline', { userId: profile.ID })}
+      >
+        {profile.PROFILE_PHOTO ? (
+          <Image source={{ uri: profile.PROFILE_PHOTO }} style={styles.promptPhoto} />
+        ) : (
+          <View style={styles.promptPhoto} />
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.promptBox}
+        onPress={() =>
+          goToRoute(navigation, 'ClassTimelineCreatePost', {
+            title: t('CREATE_POST'),
+            parentID: 0,
+            description: '',
+            fromScreen: 'post',
+          })
+        }
+      >
+        <Text style={styles.promptText}>{`${t('CREATE_POST')}...`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The wall of the current class; the committee switches between its grade's classes. */
+export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeline'>) {
+  const { t, code } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const posts = useSelector((state: RootState) => state.classTimeline.posts);
+  const role = useSelector((state: RootState) => state.profile.ROLE);
+  const current = useSelector((state: RootState) => state.academic.currentAcademic) as
+    Committee | undefined;
+  const classId = useSelector(wallClassId);
+  const [choosing, setChoosing] = useState(false);
+  const committee = sameId(role, 6);
+  const className = (record?: ClassRecord) =>
+    String(getLocaleText(code, record?.NAME_LATIN as string | undefined, record?.NAME) ?? '');
+
+  const load = useCallback(
+    async (page: number) => {
+      const outcome = await dispatch(getClassTimeline({ page, limit: LIMIT }));
+      if (outcome.kind === 'stale') return 'stale' as const;
+      return outcome.kind === 'page' ? outcome.count : null;
+    },
+    [dispatch],
+  );
+  // A class chosen anywhere (the drawer, the committee's list) loads its wall from page 1.
+  const { loading, endReached, refresh } = usePaging(load, classId);
+
+  const choose = (record: ClassRecord) => {
+    setChoosing(false);
+    dispatch(setCurrentAcademic({ class_id: record }));
+    dispatch(getStudentsByAcademicId(record.ID));
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: ClassTimelinePostRecord }) => (
+      <ClassTimelinePostCard post={item} navigation={navigation} />
+    ),
+    [navigation],
+  );
+  const mayPost = !(sameId(role, 4) && sameId(current?.LEADERSHIP, 0));
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color="#fff" />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('CLASS_TIMELINE')}
+        centered
+        right={{
+          icon: <Ionicons name="chatbubbles" size={24} color="#fff" />,
+          label: t('CHAT_LIST'),
+          onPress: () => goToRoute(navigation, 'ListChatUser'),
+        }}
+      />
+      {committee ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.classButton}
+          onPress={() => setChoosing(true)}
+        >
+          <Text style={styles.className} numberOfLines={1}>
+            {className(current?.class_id)}
+          </Text>
+          <Ionicons name="chevron-down" size={18} color={colors.text} />
+        </Pressable>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
+        ListHeaderComponent={mayPost ? <CreatePrompt navigation={navigation} /> : null}
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.footer}>
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <InfoCard title={t('CLASS_TIMELINE_ADS_TITLE')} description={t('CLASS_TIMELINE_ADS')} />
+        }
+        onEndReached={endReached}
+        onEndReachedThreshold={0.2}
+        refreshing={false}
+        onRefresh={refresh}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        windowSize={5}
+      />
+      <Modal visible={choosing} animationType="slide" onRequestClose={() => setChoosing(false)}>
+        <SafeAreaView style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.classes}>
+            {(current?.allClasses ?? []).map((record) => (
+              <Pressable
+                key={String(record.ID)}
+                accessibilityRole="button"
+                style={styles.classRow}
+                onPress={() => choose(record)}
+              >
+                <Text style={styles.classRowText}>{className(record)}</Text>
+              </Pressable>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              style={styles.back}
+              onPress={() => setChoosing(false)}
+            >
+              <Text style={styles.backText}>{t('BACK')}</Text>
+            </Pressable>
+          </ScrollView>
+        </SafeAreaView>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  list: { backgroundColor: '#f2f4f7' },
+  grow: { flexGrow: 1 },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#e9ecef',
+    padding: 10,
+    marginBottom: 8,
+  },
+  promptPhoto: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#cfd8dc' },
+  promptBox: {
+    flex: 1,
+    marginLeft: 10,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  promptText: { color: colors.muted },
+  classButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  className: { flex: 1, fontWeight: 'bold', color: colors.text },
+  footer: {
+    paddingVertical: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  classes: { padding: 16 },
+  classRow: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  classRowText: { fontSize: 16, color: colors.text },
+  back: { backgroundColor: '#e0e0e0', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  backText: { color: colors.text, fontWeight: 'bold' },
+});

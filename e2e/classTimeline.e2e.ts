@@ -36,15 +36,21 @@ test('a teacher reads the class wall, likes, removes a pupil’s post and opens 
   await expect(visible(page, 'Well done, everyone')).toHaveCount(0);
   await shot(page, 'class-wall-teacher-km');
 
-  await button(page, kh.LIKE).first().click();
-  await expect(button(page, ` 1 ${kh.LIKES} `).first()).toBeVisible();
+  // Action buttons are named by their icon and caption.
+  const likes = page
+    .getByRole('button', { name: new RegExp(`${kh.LIKE}$`) })
+    .filter({ visible: true });
+  await expect(likes.first()).not.toContainText('1');
+  await likes.first().click();
+  await expect(likes.first()).toContainText(`1 ${kh.LIKES}`);
 
-  // The committee's post and the pupil's carry the teacher's delete button.
-  await expect(button(page, kh.DELETE)).toHaveCount(2);
-  await button(page, kh.DELETE).nth(1).click();
-  await button(page, kh.YES).click();
-  await expect(visible(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
-  await expect(visible(page, post(11))).toHaveCount(0);
+  // The committee's post (12) and then the pupil's (11) carry the teacher's delete button.
+  for (const n of [12, 11]) {
+    await button(page, kh.DELETE).first().click();
+    await button(page, kh.YES).click();
+    await expect(visible(page, kh.DELETED_SUCCESS_MESSAGE).first()).toBeVisible();
+    await expect(visible(page, post(n))).toHaveCount(0);
+  }
 
   await scrollTo(page, visible(page, post(10)));
   await button(page, kh.PHOTO).first().click();

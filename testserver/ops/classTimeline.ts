@@ -122,7 +122,8 @@ function mayDelete(state: ServerState, record: ClassWallRecord, viewer: number):
 export function registerClassTimelineOps(r: Registrar) {
   const { app, api } = r;
 
-  function pushChange(record: ClassWallRecord, type: 'add' | 'delete') {
+  // The push names who acted, so that device shows no banner about its own change.
+  function pushChange(record: ClassWallRecord, type: 'add' | 'delete', actor: number) {
     const state = r.state();
     broadcastPush(app, {
       messageId: `class-wall-${type}-${record.id}-${state.counter++}`,
@@ -139,7 +140,7 @@ export function registerClassTimelineOps(r: Registrar) {
           parent: String(record.parent),
           type,
         }),
-        userId: String(record.userId),
+        userId: String(actor),
         broadcast_id: `class_${record.classId}`,
       },
     });
@@ -218,7 +219,7 @@ export function registerClassTimelineOps(r: Registrar) {
         });
       }
       wall.records.set(record.id, record);
-      if (parent !== 0) pushChange(record, 'add');
+      if (parent !== 0) pushChange(record, 'add', viewer);
       return { data: present(state, record, viewer, origin(request)) };
     },
   );
@@ -249,7 +250,7 @@ export function registerClassTimelineOps(r: Registrar) {
       if (!record) return refuse(reply, 404, 'Not found.');
       if (!mayDelete(state, record, viewer)) return refuse(reply, 403, 'This is not your post.');
       dropWithChildren(wall, record.id);
-      pushChange(record, 'delete');
+      pushChange(record, 'delete', viewer);
       return { data: { id: record.id } };
     },
   );

@@ -22,6 +22,7 @@ export function useTestServer(): { server: () => TestServer; base: () => string 
       aws_s3_url: `${base}/s3`,
       internal_management: `${base}/management`,
       store_lookup_url: `${base}/store/lookup`,
+      directions_url: `${base}/directions/json`,
     });
   });
   beforeEach(async () => {

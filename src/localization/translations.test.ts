@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 712, en],
-    ['kh', 711, kh],
-    ['vi-VN', 707, vi],
-    ['zh-CN', 711, zh],
+    ['en', 713, en],
+    ['kh', 712, kh],
+    ['vi-VN', 708, vi],
+    ['zh-CN', 712, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 713 keys in all, written in upper snake case', () => {
+  it('shares 714 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(713);
+    expect(all.size).toBe(714);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

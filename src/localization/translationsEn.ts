@@ -638,6 +638,7 @@ export const translationsEn = {
   TOTAL_MONTH_AVERAGE: 'Total Month Average',
   TOTAL_SCORE: 'Total Score',
   TRANSPORTATION: 'Transportation',
+  TRANSPORT_ROUTE_NOT_AVAILABLE: 'The route could not be loaded.',
   TRANSPORT_ZONE_FIRST_MONTH: 'Transportation First Monthly',
   TRANSPORT_ZONE_SECOND_MONTH: 'Transportation Second Monthly',
   TRANSPORT_ZONE_THIRD_MONTH: 'Transportation Third Monthly',

@@ -636,6 +636,7 @@ export const translationsKh: Readonly<Record<string, string>> = {
   TOTAL_MONTH_AVERAGE: 'មធ្យមភាគសរុបប្រចាំខែ',
   TOTAL_SCORE: 'ពិន្ទុ\u200Bសរុប',
   TRANSPORTATION: 'ការដឹកជញ្ជូន',
+  TRANSPORT_ROUTE_NOT_AVAILABLE: 'មិនអាចផ្ទុកផ្លូវធ្វើដំណើរបានទេ។',
   TRANSPORT_ZONE_FIRST_MONTH: 'ថ្លៃដឹកជញ្ជូនតំបន់ទីមួយប្រចាំខែ',
   TRANSPORT_ZONE_SECOND_MONTH: 'ថ្លៃដឹកជញ្ជូនតំបន់ទីពីរប្រចាំខែ',
   TRANSPORT_ZONE_THIRD_MONTH: 'ថ្លៃដឹកជញ្ជូនតំបន់ទីបីប្រចាំខែ',

@@ -637,6 +637,7 @@ export const translationsViVN: Readonly<Record<string, string>> = {
   TOTAL_MONTH_AVERAGE: 'Tổng điểm trung bình tháng',
   TOTAL_SCORE: 'Tổng điểm',
   TRANSPORTATION: 'Đưa đón',
+  TRANSPORT_ROUTE_NOT_AVAILABLE: 'Không tải được tuyến đường.',
   TRANSPORT_ZONE_FIRST_MONTH: 'Đưa đón khu vực 1 hàng tháng',
   TRANSPORT_ZONE_SECOND_MONTH: 'Đưa đón khu vực 2 hàng tháng',
   TRANSPORT_ZONE_THIRD_MONTH: 'Đưa đón khu vực 3 hàng tháng',

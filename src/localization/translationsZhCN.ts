@@ -633,6 +633,7 @@ export const translationsZhCN: Readonly<Record<string, string>> = {
   TOTAL_MONTH_AVERAGE: '月平均总分',
   TOTAL_SCORE: '总分',
   TRANSPORTATION: 'Transportation',
+  TRANSPORT_ROUTE_NOT_AVAILABLE: '无法加载路线。',
   TRANSPORT_ZONE_FIRST_MONTH: '第一区每月交通费',
   TRANSPORT_ZONE_SECOND_MONTH: '第二区每月交通费',
   TRANSPORT_ZONE_THIRD_MONTH: '第三区每月交通费',

@@ -9,6 +9,7 @@ import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
 import { registerClassTimelineOps } from './classTimeline';
 import { registerCommentEvaluationOps } from './commentEvaluation';
+import { registerDirectionsOps } from './directions';
 import { registerDisciplineOps } from './discipline';
 import { registerEchoOps } from './echo';
 import { registerHomeworkOps } from './homework';
@@ -48,4 +49,5 @@ export function registerAllOps(r: Registrar) {
   registerFeeOps(r);
   registerDisciplineOps(r);
   registerEchoOps(r);
+  registerDirectionsOps(r);
 }

@@ -7,7 +7,11 @@ const env = {
   management: process.env.EXPO_PUBLIC_INTERNAL_MANAGEMENT,
   appKey: process.env.EXPO_PUBLIC_APP_KEY,
   googleKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
-  mapsKey: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_KEY,
+  directionsUrl: process.env.EXPO_PUBLIC_DIRECTIONS_URL,
+  directionsKey: process.env.EXPO_PUBLIC_DIRECTIONS_API_KEY,
+  transportOrigin: process.env.EXPO_PUBLIC_TRANSPORT_ORIGIN,
+  transportDestination: process.env.EXPO_PUBLIC_TRANSPORT_DESTINATION,
+  transportSpan: process.env.EXPO_PUBLIC_TRANSPORT_SPAN,
   loginKey: process.env.EXPO_PUBLIC_LOGIN_ACTION_KEY,
   schoolLoginKey: process.env.EXPO_PUBLIC_SCHOOL_LOGIN_ACTION_KEY,
   changePasswordKey: process.env.EXPO_PUBLIC_CHANGE_PASSWORD_ACTION_KEY,
@@ -33,6 +37,15 @@ const env = {
 
 const local = env.testServer || 'http://127.0.0.1:4010';
 
+/** Two numbers written "a,b" (degrees); the fallback when the setting is missing or malformed. */
+function pair(value: string | undefined, fallback: [number, number]): [number, number] {
+  const parts = (value ?? '').split(',').map((part) => part.trim());
+  const numbers = parts.map(Number);
+  return parts.length === 2 && parts.every((part, i) => part !== '' && Number.isFinite(numbers[i]))
+    ? [numbers[0], numbers[1]]
+    : fallback;
+}
+
 export const appConfig = {
   app_api_url: env.api || `${local}/api`,
   node_url: env.node || `${local}/node`,
@@ -40,7 +53,6 @@ export const appConfig = {
   internal_management: env.management || `${local}/management`,
   app_key: env.appKey || 'TESTAPPKEY0000000000000000000A',
   google_api_key: env.googleKey || 'TEST-GOOGLE-KEY-00000000000000000000000',
-  maps_directions_key: env.mapsKey || 'TEST-MAPS-KEY',
   login_action_key: env.loginKey || 'lOgIn2024',
   school_login_action_key: env.schoolLoginKey || 'sChOoL2024',
   change_password_action_key: env.changePasswordKey || 'cHaNgEpw24',
@@ -69,6 +81,13 @@ export const appConfig = {
   /** Store pages of the partner storytelling app. */
   partner_android_store_page: env.partnerAndroidPage || `${local}/store/page/partner-android`,
   partner_ios_store_page: env.partnerIosPage || `${local}/store/page/partner-ios`,
+  /** The directions service that draws the transport route, and the key it is asked with. */
+  directions_url: env.directionsUrl || `${local}/directions/json`,
+  directions_api_key: env.directionsKey || 'TEST-DIRECTIONS-KEY',
+  /** The transport route's ends (latitude, longitude) and the first view's span around the start. */
+  transport_origin: pair(env.transportOrigin, [11.5564, 104.9282]),
+  transport_destination: pair(env.transportDestination, [11.5686, 104.8906]),
+  transport_span: pair(env.transportSpan, [0.04, 0.06]),
 };
 
 export function getAppApiUrl(): string {

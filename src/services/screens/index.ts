@@ -1,6 +1,5 @@
-// Route screens of this feature; the built ones load on demand, the rest stay placeholders.
+// Route screens of this feature, each loaded on demand.
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const AlertScreen = lazyScreen(() => import('./AlertScreen'), 'AlertScreen');
 export const AlertFormScreen = lazyScreen(() => import('./AlertFormScreen'), 'AlertFormScreen');
@@ -41,7 +40,10 @@ export const ReminderListScreen = lazyScreen(
   () => import('./ReminderListScreen'),
   'ReminderListScreen',
 );
-export const TransportationScreen = makePlaceholderScreen('TRANSPORTATION');
+export const TransportationScreen = lazyScreen(
+  () => import('./TransportationScreen'),
+  'TransportationScreen',
+);
 export const SchoolBusScreen = lazyScreen(() => import('./SchoolBusScreen'), 'SchoolBusScreen');
 export const ExtraTeachingScreen = lazyScreen(
   () => import('./OfferListScreen'),

@@ -1,0 +1,63 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { useTranslation } from '../../localization/useTranslation';
+import { RouteMap } from '../../platform/routeMap';
+import { useTransportRoute } from '../components/useTransportRoute';
+
+/** The route `Transportation`: the driving route between the two set points on a map. */
+export function TransportationScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const { t } = useTranslation();
+  const { origin, destination, region, route, failed, onReady } = useTransportRoute();
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('TRANSPORTATION')}
+      />
+      <View style={styles.fill}>
+        <RouteMap
+          style={StyleSheet.absoluteFill}
+          initialRegion={region}
+          ends={[origin, destination]}
+          route={route}
+          routeColor={colors.primary}
+          routeWidth={3}
+          onReady={onReady}
+          label={t('TRANSPORTATION')}
+        />
+        {failed ? (
+          <Text style={styles.message} accessibilityRole="alert">
+            {t('TRANSPORT_ROUTE_NOT_AVAILABLE')}
+          </Text>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  message: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    color: colors.danger,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});

@@ -254,3 +254,49 @@ test('a push opens the summer courses, whose yes sends nothing', async ({ page }
   }
   expect(errors).toEqual([]);
 });
+
+test('a push opens the transport map, which plots the route between its two ends', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  const hosts = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http')) hosts.add(url.hostname);
+  });
+  await loginAs(page, 'student');
+  await loginStored(page);
+  for (const [t, lang] of languages) {
+    if (lang === 'en') await storeEnglish(page);
+    const asked = page.waitForRequest((request) => request.url().includes('/directions/json'));
+    await openPush(page, lang === 'km' ? 61 : 71, 'Transportation', {});
+    await expect(page.getByRole('heading', { name: t.TRANSPORTATION, exact: true })).toBeVisible();
+    await asked;
+    await expect(page.getByTestId('route-line').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('route-start').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('route-end').filter({ visible: true })).toBeVisible();
+    await shot(page, `transportation-${lang}`);
+    await page.goBack();
+  }
+  expect([...hosts]).toEqual(['127.0.0.1']);
+  expect(logged.filter((text) => text.includes('TEST-DIRECTIONS-KEY'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a failed route answer leaves the two ends on the map with a message', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'guardian');
+  await loginStored(page);
+  await page.request.post(`${API}/__control/fail-next`, {
+    data: { mode: 'json500', match: '/directions' },
+  });
+  await openPush(page, 81, 'Transportation', {});
+  await expect(visible(page, kh.TRANSPORT_ROUTE_NOT_AVAILABLE)).toBeVisible();
+  await expect(page.getByTestId('route-start').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('route-end').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('route-line')).toHaveCount(0);
+  await shot(page, 'transportation-failed-km');
+  expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
+});

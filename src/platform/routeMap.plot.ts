@@ -7,7 +7,7 @@ export interface PlotPoint {
 
 export interface PlotFrame {
   project: (point: MapPoint) => PlotPoint;
-  /** Latitudes and longitudes of grid lines every `step` degrees inside the frame. */
+  /** Latitudes and longitudes of grid lines, a hundredth of a degree apart, across the box. */
   grid: { latitudes: number[]; longitudes: number[] };
 }
 
@@ -62,6 +62,10 @@ export function plotFrame(
       x: left + (point.longitude - west) * shrink * scale,
       y: top + (north - point.latitude) * scale,
     }),
-    grid: { latitudes: lines(south, north), longitudes: lines(west, east) },
+    // The grid covers the whole box, beyond the fitted span.
+    grid: {
+      latitudes: lines(north - (height - top) / scale, north + top / scale),
+      longitudes: lines(west - left / (shrink * scale), west + (width - left) / (shrink * scale)),
+    },
   };
 }

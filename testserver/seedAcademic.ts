@@ -34,6 +34,15 @@ export function studentsOfClass(classId: number) {
   }));
 }
 
+/** A class of an upper school level that only the guardian's first child attends. */
+export const UPPER_CLASS = {
+  ID: 31,
+  NAME: 'ថ្នាក់ទី១០ក',
+  NAME_EN: 'Grade 10A',
+  SCHOOL_TYPE: 3,
+  LEVEL: 10,
+};
+
 export function childrenOf(seed: Seed) {
   const [first, , third] = seed.classes;
   return [
@@ -47,7 +56,7 @@ export function childrenOf(seed: Seed) {
       NAME_EN: 'Sok Bopha',
       GENDER: '2',
       DATE_BIRTH: '03/04/2010',
-      CLASS: [first],
+      CLASS: [first, UPPER_CLASS],
     },
     {
       ID: 9,

@@ -295,3 +295,72 @@ export function makeForum(): SeedForumEntry[] {
   }
   return entries;
 }
+
+/**
+ * A guardian's two children each have an assignment open since yesterday: Vichet in class 21
+ * (school type 2), where the guardian hands in for him, and Bopha in class 31 (school type 3),
+ * where her own work is only read.
+ */
+export const CHILD_ASSIGNMENT = 111;
+export const UPPER_ASSIGNMENT = 112;
+
+export function makeChildAssignments(): SeedLesson[] {
+  const assignment = (id: number, class_id: number, name: string): SeedLesson => ({
+    id,
+    class_id,
+    subject_id: 1,
+    type: 2,
+    name,
+    description: 'Answer the questions and attach your work.',
+    start_date: '31/12/2026',
+    end_date: '15/01/2027',
+    start_time: '08:00',
+    end_time: '16:00',
+    medias: [],
+  });
+  return [
+    assignment(CHILD_ASSIGNMENT, 21, 'សមីការ'),
+    { ...assignment(UPPER_ASSIGNMENT, 31, 'អនុគមន៍'), count_submited_homework: 1 },
+  ];
+}
+
+/** The pupils of classes 21 and 31 as their homework sees them; the first is the guardian's child. */
+export const childPupils: Record<number, SeedPupil[]> = {
+  21: [
+    { ID: 9, FIRSTNAME: 'វិចិត្រ', LASTNAME: 'សុខ', FIRSTNAME_LATIN: 'Vichet', LASTNAME_LATIN: 'Sok' },
+    {
+      ID: 2102,
+      FIRSTNAME: 'ដារ៉ា',
+      LASTNAME: 'ចាន់',
+      FIRSTNAME_LATIN: 'Dara',
+      LASTNAME_LATIN: 'Chan',
+    },
+  ],
+  31: [
+    homeworkPupils[0],
+    {
+      ID: 3102,
+      FIRSTNAME: 'សុភា',
+      LASTNAME: 'ហេង',
+      FIRSTNAME_LATIN: 'Sophea',
+      LASTNAME_LATIN: 'Heng',
+    },
+  ],
+};
+
+export function makeChildSubmissions(): SeedSubmission[] {
+  return [
+    {
+      ID: 61,
+      homeworkId: UPPER_ASSIGNMENT,
+      STUDENT_ID: 4,
+      CONTENT: 'f(x) = 2x + 1',
+      ATTACHMENTS: [
+        { id: 591, file_name: 'graph.png', file_type: 'image/png', path: '/files/sample.png' },
+      ],
+      CORRECTION_ATTACHMENTS: [],
+      TEACHER_COMMENT: 'ត្រឹមត្រូវ',
+      CREATED_DATE: '2026-12-31 16:20:00',
+    },
+  ];
+}

@@ -15,6 +15,7 @@ import {
   getStudentHomework,
   getStudentHomeworkById,
   postLessonAndAssignment,
+  saveCorrectionHomework,
   saveForum,
   setTeacherCorrection,
   shareLessonAssignmentToAllClassesInGrade,
@@ -287,10 +288,47 @@ describe('main-API moves', () => {
     expect(listed()).toEqual([104, 103, 101]);
   });
 
-  test('a correction leaves the list even when the server refuses', async () => {
-    store.dispatch(setTeacherCorrection([{ ID: 8 }, { ID: 9 }]));
-    await run(deleteCorrectionAttachment(8));
-    expect(store.getState().homework.TeacherCorrection).toEqual([{ ID: 9 }]);
+  test.each([
+    ['a refused deletion keeps it', 8, [8, 512]],
+    ['a confirmed deletion takes it off', 512, [8]],
+  ])('a correction: %s', async (_case, id, left) => {
+    store.dispatch(setTeacherCorrection([{ ID: 8 }, { ID: 512 }], 51));
+    await run(deleteCorrectionAttachment(id));
+    expect(store.getState().homework.TeacherCorrection.map((file) => file.ID)).toEqual(left);
+  });
+
+  test("a submission's corrections are held with its ID; an upload answers only for its own", async () => {
+    await run(getStudentHomeworkById(51));
+    expect(store.getState().homework).toMatchObject({
+      TeacherCorrectionID: 51,
+      TeacherCorrection: [{ ID: 512 }],
+    });
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    const form = (objectId: number) => {
+      const body = new FormData();
+      body.append('action_key', 'addAttachments');
+      body.append('objectId', String(objectId));
+      body.append('fileIndex', 'TEACHER');
+      body.append('fileArea', 'CORRECTION_HOMEWORK');
+      body.append('attachments[]', new Blob([jpeg], { type: 'image/jpeg' }), 'image.jpg');
+      return body;
+    };
+    // An upload for 53 answers while 51 is open: 51's list stays.
+    expect(await run(saveCorrectionHomework(form(53), 53))).toMatchObject({ success: 1 });
+    expect(store.getState().homework.TeacherCorrection.map((file) => file.ID)).toEqual([512]);
+    await run(saveCorrectionHomework(form(51), 51));
+    expect(store.getState().homework.TeacherCorrection).toHaveLength(2);
+  });
+
+  test('the correction upload takes only a JPEG', async () => {
+    const body = new FormData();
+    body.append('action_key', 'addAttachments');
+    body.append('objectId', '51');
+    body.append('fileArea', 'CORRECTION_HOMEWORK');
+    body.append('attachments[]', new Blob(['png?'], { type: 'image/jpeg' }), 'image.jpg');
+    await run(getStudentHomeworkById(51));
+    expect(await run(saveCorrectionHomework(body, 51))).toMatchObject({ success: 0 });
+    expect(store.getState().homework.TeacherCorrection).toHaveLength(1);
   });
 
   test('an empty submission answer keeps the corrections', async () => {

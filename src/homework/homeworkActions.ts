@@ -7,6 +7,7 @@ import { mainApi, tokenApi, type Envelope } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
+import { sameId } from '../core/store/moves';
 import type { AppThunk, RootState } from '../core/store/types';
 import { showToast } from '../core/toast';
 import type {
@@ -40,9 +41,11 @@ export const updateHomeworkList = makeActionCreator<[LessonAssignmentRecord[]]>(
   'data',
 );
 export const setForum = makeActionCreator<[ForumEntryRecord[]]>()(T.SET_FORUM, 'data');
-export const setTeacherCorrection = makeActionCreator<[HomeworkAttachmentRecord[]]>()(
+/** The corrections of one submission, with that submission's `ID`. */
+export const setTeacherCorrection = makeActionCreator<[HomeworkAttachmentRecord[], Id?]>()(
   T.SET_TEACHER_CORRECTION,
   'data',
+  'ID',
 );
 export const prependTeacherCorrection = makeActionCreator<[HomeworkAttachmentRecord[]]>()(
   T.PREPEND_TEACHER_CORRECTION,
@@ -228,18 +231,22 @@ export function getStudentClassHomework(argument: {
   };
 }
 
-/** Hands in a submission; the stored files given are deleted alongside, unawaited. */
+/**
+ * Hands in a submission; the stored files given are deleted alongside. It answers once the
+ * deletions have answered too, so that a reload after it shows what the server now holds.
+ */
 export function saveStudentHomework(
   form: FormData,
   filesToDelete: PickedFile[],
 ): Op<Answer<StudentHomeworkRecord>> {
   return async (dispatch) => {
-    filesToDelete.forEach((file) => void dispatch(deleteAttachment(file.file_id)));
+    const deletions = filesToDelete.map((file) => dispatch(deleteAttachment(file.file_id)));
     const reply = await mainApi<StudentHomeworkRecord>('student', {
       keyName: 'authorization',
       actionKey: 'saveStudentHomework',
       form,
     });
+    await Promise.all(deletions);
     if (!reply.body) {
       logFailure('submission', reply.status);
       return undefined;
@@ -256,7 +263,7 @@ export function getStudentHomeworkById(id: Id | undefined): Op<StudentHomeworkRe
     const record = reply.body as StudentHomeworkRecord;
     if (filled(record) && !Array.isArray(record)) {
       const corrections = record.CORRECTION_ATTACHMENTS;
-      dispatch(setTeacherCorrection(Array.isArray(corrections) ? corrections : []));
+      dispatch(setTeacherCorrection(Array.isArray(corrections) ? corrections : [], id));
     }
     return record;
   };
@@ -303,28 +310,38 @@ export function saveTeacherCommentStudentHomework(
   };
 }
 
-/** Uploads a drawn correction; the answer's list replaces the corrections shown. */
-export function saveCorrectionHomework(form: FormData): Op<Answer<HomeworkAttachmentRecord[]>> {
-  return async (dispatch) => {
+/**
+ * Uploads a drawn correction of the submission `submissionId`. The answer's list replaces the
+ * corrections held only while they are that submission's: an upload that answers after the
+ * teacher has opened another submission leaves that one's list alone.
+ */
+export function saveCorrectionHomework(
+  form: FormData,
+  submissionId: Id | undefined,
+): Op<Answer<HomeworkAttachmentRecord[]>> {
+  return async (dispatch, getState) => {
     const reply = await mainApi<HomeworkAttachmentRecord[]>('staff', { form });
     if (!reply.body) {
       logFailure('correction upload', reply.status);
       return undefined;
     }
-    if (reply.ok)
-      dispatch(setTeacherCorrection(Array.isArray(reply.body.data) ? reply.body.data : []));
+    const held = getState().homework.TeacherCorrectionID;
+    if (reply.ok && sameId(held, submissionId)) {
+      const list = Array.isArray(reply.body.data) ? reply.body.data : [];
+      dispatch(setTeacherCorrection(list, submissionId));
+    }
     return reply.body;
   };
 }
 
-/** The correction leaves the list whatever the server answers. */
+/** The correction leaves the list once the server confirms its deletion. */
 export function deleteCorrectionAttachment(id: Id | undefined): Op<Envelope> {
   return async (dispatch) => {
     const reply = await mainApi(`staff/${pathId(id)}`, {
       method: 'DELETE',
       actionKey: 'deleteAttachment',
     });
-    dispatch(removeTeacherCorrection(id));
+    if (reply.ok) dispatch(removeTeacherCorrection(id));
     return reply.body;
   };
 }

@@ -1,3 +1,4 @@
+import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import type { ActionOf, PlainAction } from '../core/store/makeActionCreator';
 import { exactId, removeById, sameId, setList, updateById } from '../core/store/moves';
@@ -25,6 +26,8 @@ export interface HomeworkState {
   homeworkList: LessonAssignmentRecord[];
   forum: ForumEntryRecord[];
   TeacherCorrection: HomeworkAttachmentRecord[];
+  /** The submission whose corrections `TeacherCorrection` holds. */
+  TeacherCorrectionID?: Id;
 }
 
 export const initialHomeworkState: HomeworkState = {
@@ -100,7 +103,7 @@ export function homeworkReducer(
     case T.SET_FORUM:
       return { ...state, forum: setList(action.data) };
     case T.SET_TEACHER_CORRECTION:
-      return { ...state, TeacherCorrection: setList(action.data) };
+      return { ...state, TeacherCorrection: setList(action.data), TeacherCorrectionID: action.ID };
     case T.PREPEND_TEACHER_CORRECTION:
       return {
         ...state,

@@ -13,4 +13,5 @@ export const homeworkSchema = z.looseObject({
   homeworkList: z.array(lessonAssignment),
   forum: recordList,
   TeacherCorrection: recordList,
+  TeacherCorrectionID: idField,
 });

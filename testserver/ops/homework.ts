@@ -8,8 +8,11 @@ import type { OpContext } from '../mainApi';
 import { studentsOfClass } from '../seedAcademic';
 import {
   BASE,
+  childPupils,
   homeworkPupils,
   homeworkSubjects,
+  makeChildAssignments,
+  makeChildSubmissions,
   makeForum,
   makeLessons,
   makeScienceAssignments,
@@ -50,8 +53,8 @@ export interface HomeworkRecords {
 
 function makeRecords(): HomeworkRecords {
   return {
-    lessons: [...makeLessons(), ...makeScienceAssignments()],
-    submissions: makeSubmissions(),
+    lessons: [...makeLessons(), ...makeScienceAssignments(), ...makeChildAssignments()],
+    submissions: [...makeSubmissions(), ...makeChildSubmissions()],
     forum: makeForum(),
     uploads: new Map(),
     scores: new Map(),
@@ -168,6 +171,20 @@ async function storeFiles(records: HomeworkRecords, body: unknown, field: string
     });
   }
   return stored;
+}
+
+/** Every file part of the field is a JPEG by its type and its first bytes; there is one at least. */
+async function allJpeg(body: unknown, field: string): Promise<boolean> {
+  const files = partsOf(body).filter(
+    ({ name, part }) => name === field && typeof part?.toBuffer === 'function',
+  );
+  if (files.length === 0) return false;
+  for (const { part } of files) {
+    const data = await part.toBuffer!();
+    const magic = data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
+    if (part.mimetype !== 'image/jpeg' || !magic) return false;
+  }
+  return true;
 }
 
 const STAFF = [2, 3];
@@ -342,7 +359,9 @@ export function registerHomeworkOps(r: Registrar) {
   }
 
   function studentOf(ctx: OpContext, id: number) {
-    const user = findUser(ctx.state, id) ?? homeworkPupils.find((pupil) => pupil.ID === id);
+    const user =
+      findUser(ctx.state, id) ??
+      [...homeworkPupils, ...Object.values(childPupils).flat()].find((pupil) => pupil.ID === id);
     return {
       FIRSTNAME: String(user?.FIRSTNAME ?? ''),
       LASTNAME: String(user?.LASTNAME ?? ''),
@@ -371,13 +390,13 @@ export function registerHomeworkOps(r: Registrar) {
     const records = homeworkRecords(ctx.state);
     const classId = Number(ctx.fields.academicId);
     // Class 11's homework has its own roster, holding the seed's student.
-    const roster =
-      classId === 11
-        ? homeworkPupils.map((pupil) => ({
-            ...pupil,
-            NAME: `${pupil.LASTNAME} ${pupil.FIRSTNAME}`,
-          }))
-        : studentsOfClass(classId);
+    const pupils = classId === 11 ? homeworkPupils : childPupils[classId];
+    const roster = pupils
+      ? pupils.map((pupil) => ({
+          ...pupil,
+          NAME: `${pupil.LASTNAME} ${pupil.FIRSTNAME}`,
+        }))
+      : studentsOfClass(classId);
     const rows = roster.map((student) => {
       const found = records.submissions.find(
         (entry) =>
@@ -504,6 +523,7 @@ export function registerHomeworkOps(r: Registrar) {
     if (!submission || textOf(body, 'fileArea') !== 'CORRECTION_HOMEWORK') {
       return { success: 0, data: 'NOT_FOUND' };
     }
+    if (!(await allJpeg(body, 'attachments[]'))) return { success: 0, data: 'NOT_A_JPEG' };
     submission.CORRECTION_ATTACHMENTS.push(...(await storeFiles(records, body, 'attachments[]')));
     const base = origin(ctx.request);
     return {

@@ -1,8 +1,12 @@
 // The params each route screen of this feature reads; a menu entry opens a route without params.
-import type { ResourceRecord } from '../../components/resourceRecord';
+import type { MediaItem, ResourceRecord } from '../../components/resourceRecord';
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
-import type { ClassSubjectRecord, LessonAssignmentRecord } from '../homeworkRecords';
+import type {
+  ClassSubjectRecord,
+  LessonAssignmentRecord,
+  StudentHomeworkRecord,
+} from '../homeworkRecords';
 
 /** 0 creates, 1 edits the fields, 2 edits the files of `item`. */
 export type HomeworkFormMode = 0 | 1 | 2;
@@ -26,9 +30,10 @@ export interface HomeworkRoutes {
       }
     | undefined;
   CreateHomeworkTeacher: CreateHomeworkTeacherParams | undefined;
-  ViewStudentAttachmentDetail: { item?: RecordParam } | undefined;
+  ViewStudentAttachmentDetail:
+    { item?: StudentHomeworkRecord; data?: LessonAssignmentRecord } | undefined;
   DetailsAttachement: { resource?: readonly ResourceRecord[] } | undefined;
-  DrawOnImage: { item?: RecordParam; studentHomeworkID?: Id } | undefined;
+  DrawOnImage: { item?: MediaItem; studentHomeworkID?: Id } | undefined;
   HomeworkForm: { item?: RecordParam } | undefined;
   HomeworkScoring: { item?: RecordParam } | undefined;
   ViewListStudentAttachmentStatus: undefined;

@@ -1,0 +1,157 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
+import { pickedResource } from '../../components/media/fileResource';
+import { ResourceList } from '../../components/media/ResourceList';
+import type { MediaNavigation } from '../../components/media/mediaNavigation';
+import { colors } from '../../components/styles/colors';
+import { SelectedFilesPreview } from '../../components/uploads/SelectedFilesPreview';
+import { useTranslation } from '../../localization/useTranslation';
+import type { PickKind } from '../../platform/filePicker';
+import { isOpen } from '../submissionRules';
+import { useHomeworkSubmission, type HomeworkSubmissionFormProps } from './useHomeworkSubmission';
+
+export type { HomeworkSubmissionFormProps };
+
+const ICON_COLOR = '#1183ca';
+
+/** The answer sheet of an assignment, inside the detail screen's submit tab. */
+export function HomeworkSubmissionForm(props: HomeworkSubmissionFormProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const form = useHomeworkSubmission(props);
+  const navigation = props.navigation as MediaNavigation | undefined;
+
+  if (!isOpen(props.item, new Date())) {
+    return <Text style={styles.notice}>{t('NOT_YET_START_TIME')}</Text>;
+  }
+  if (form.loading) {
+    return (
+      <View style={{ height: height / 2 }}>
+        <CenteredSpinner />
+      </View>
+    );
+  }
+
+  if (form.view === 'read') {
+    if (form.empty) return <Text style={styles.notice}>{t('CHILD_NOT_YET_SUBMIT_ANSWER')}</Text>;
+    return (
+      <View style={styles.frame}>
+        <Text style={styles.line}>
+          <Text style={styles.bold}>{`${t('DESCRIPTION')} : `}</Text>
+          {form.content}
+        </Text>
+        <Text style={[styles.line, styles.bold]}>{`${t('ATTACHMENTS')} : `}</Text>
+        <ResourceList
+          resource={form.shownFiles.map(pickedResource)}
+          radius={10}
+          navigation={navigation}
+        />
+      </View>
+    );
+  }
+
+  const pickButton = (kind: PickKind, label: string, icon: ReactNode) => (
+    <Pressable
+      key={kind}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void form.pick(kind)}
+      style={styles.pick}
+    >
+      {icon}
+      <Text style={styles.pickText}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.label}>{t('DESCRIPTION')}</Text>
+      <GrowingTextInput
+        accessibilityLabel={t('DESCRIPTION')}
+        value={form.content}
+        onChangeText={form.changeContent}
+        placeholder={t('ENTER_DESCRIPTION')}
+        minHeight={30}
+        maxHeight={120}
+        style={styles.input}
+      />
+      <View style={styles.pickRow}>
+        {pickButton('photo', t('PHOTO'), <Ionicons name="images" size={20} color={ICON_COLOR} />)}
+        {pickButton(
+          'pdf',
+          t('PDF_FILE'),
+          <MaterialIcons name="picture-as-pdf" size={20} color={ICON_COLOR} />,
+        )}
+        {pickButton(
+          'zip',
+          t('ZIP_FILE'),
+          <FontAwesome name="file-zip-o" size={18} color={ICON_COLOR} />,
+        )}
+        {pickButton(
+          'video',
+          t('VIDEO'),
+          <FontAwesome5 name="file-video" size={18} color={ICON_COLOR} />,
+        )}
+      </View>
+      <SelectedFilesPreview
+        files={form.shownFiles}
+        removeFile={form.remove}
+        navigation={navigation}
+      />
+      <View style={styles.buttons}>
+        <Button
+          title={t('BACK')}
+          kind="primary"
+          disabled={form.saving}
+          onPress={() => props.navigation?.goBack()}
+          style={styles.button}
+        />
+        <Button
+          title={t('SAVE')}
+          disabled={form.saving}
+          onPress={() => void form.save()}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 8 },
+  notice: { fontWeight: 'bold', textAlign: 'center', color: colors.text, padding: 20 },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    padding: 10,
+    marginVertical: 8,
+  },
+  line: { color: colors.text, marginBottom: 8 },
+  bold: { fontWeight: 'bold' },
+  label: { fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  input: { borderWidth: 1, borderColor: ICON_COLOR, borderRadius: 6 },
+  pickRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
+  pick: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: ICON_COLOR,
+    borderRadius: 6,
+    paddingVertical: 8,
+    marginHorizontal: 3,
+  },
+  pickText: { color: ICON_COLOR, fontWeight: 'bold', marginLeft: 4, fontSize: 13 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { flex: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { Id } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { showToast } from '../../core/toast';
+import { pickFiles, type PickKind } from '../../platform/filePicker';
+import { appendFormFile } from '../../platform/formFile';
+import { getStudentHomework, saveStudentHomework } from '../homeworkActions';
+import { newPicks, removeFile } from '../homeworkFormRules';
+import type { LessonAssignmentRecord, PickedFile, StudentHomeworkRecord } from '../homeworkRecords';
+import { storedFile, submissionView } from '../submissionRules';
+
+export interface HomeworkSubmissionFormProps {
+  item: LessonAssignmentRecord;
+  /** The student whose work this is: the user, or the guardian's selected child. */
+  studentId?: Id;
+  setLoadingOverLay?: (shown: boolean) => void;
+  /** Unsaved input, so that the screen around can ask before it is lost. */
+  setContent?: (text: string) => void;
+  setFiles?: (files: PickedFile[]) => void;
+  navigation?: { goBack: () => void };
+  [bound: string]: unknown;
+}
+
+/** The multipart form of a submission: its fields, then each new file with its name encoded. */
+export async function submissionForm(
+  homeworkId: Id | undefined,
+  studentId: Id | undefined,
+  content: string,
+  files: PickedFile[],
+): Promise<FormData> {
+  const form = new FormData();
+  form.append('HOMEWORK_ID', String(homeworkId ?? ''));
+  form.append('STUDENT_ID', String(studentId ?? ''));
+  form.append('CONTENT', content);
+  for (const file of files) {
+    await appendFormFile(form, 'attachments[]', {
+      uri: file.uri,
+      type: file.type,
+      name: encodeURIComponent(file.name),
+    });
+  }
+  return form;
+}
+
+/** The answer sheet's loads, input and save; the stored work is loaded on mount and after a save. */
+export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
+  const { item, setLoadingOverLay, setContent: reportContent, setFiles: reportFiles } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const role = useSelector((s: RootState) => s.profile?.ROLE);
+  const profileId = useSelector((s: RootState) => s.profile?.ID);
+  const childId = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
+  const schoolType = useSelector((s: RootState) => s.academic.currentAcademic?.SCHOOL_TYPE);
+  const ownerId = String(role) === '4' ? profileId : childId;
+  const studentId = props.studentId ?? ownerId;
+
+  const [loading, setLoading] = useState(true);
+  const [content, setContentText] = useState('');
+  const [files, setFilesList] = useState<PickedFile[]>([]);
+  const [filesFromServer, setFilesFromServer] = useState<PickedFile[]>([]);
+  const [backupFiles, setBackupFiles] = useState<PickedFile[]>([]);
+  const [saving, setSaving] = useState(false);
+
+  const homeworkId = item.id;
+  const fetchStored = () => dispatch(getStudentHomework({ studentId: ownerId, homeworkId }));
+  const apply = (record: StudentHomeworkRecord | undefined) => {
+    if (!mounted.current) return;
+    if (record && typeof record === 'object' && Array.isArray(record.ATTACHMENTS)) {
+      setFilesFromServer(record.ATTACHMENTS.map(storedFile));
+      setContentText(typeof record.CONTENT === 'string' ? record.CONTENT : '');
+    }
+    setLoading(false);
+    setLoadingOverLay?.(false);
+  };
+  const load = async () => apply(await fetchStored());
+
+  useEffect(() => {
+    void fetchStored().then(apply);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per student and assignment
+  }, [ownerId, homeworkId]);
+
+  const changeContent = (text: string) => {
+    setContentText(text);
+    reportContent?.(text);
+  };
+
+  const pick = async (kind: PickKind) => {
+    let picked: PickedFile[];
+    try {
+      picked = await pickFiles(kind);
+    } catch (error) {
+      console.log('pick', error instanceof Error ? error.message : error);
+      return;
+    }
+    if (!mounted.current || picked.length === 0) return;
+    const accepted = newPicks(picked, { files, filesFromServer, backupFiles });
+    setFilesList([...files, ...accepted]);
+    reportFiles?.(accepted);
+  };
+
+  const remove = (file: PickedFile) => {
+    const next = removeFile(file, { files, filesFromServer, backupFiles });
+    setFilesList(next.files);
+    setFilesFromServer(next.filesFromServer);
+    setBackupFiles(next.backupFiles);
+  };
+
+  const failed = () => {
+    setLoadingOverLay?.(false);
+    if (!mounted.current) return;
+    setSaving(false);
+    showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+  };
+
+  const save = async () => {
+    Keyboard.dismiss();
+    setLoadingOverLay?.(true);
+    setSaving(true);
+    try {
+      const form = await submissionForm(item.id, studentId, content, files);
+      const answer = await dispatch(saveStudentHomework(form, backupFiles));
+      if (!envelopeOk(answer)) return failed();
+      if (!mounted.current) return setLoadingOverLay?.(false);
+      // Saved: nothing is left unsaved, and the queue's files are gone from the server.
+      setFilesList([]);
+      setBackupFiles([]);
+      reportContent?.('');
+      reportFiles?.([]);
+      await load();
+      if (!mounted.current) return;
+      setSaving(false);
+      showToast('success', 'SUCCESS_MESSAGE');
+    } catch (error) {
+      console.log('submission', error instanceof Error ? error.message : error);
+      failed();
+    }
+  };
+
+  const empty = files.length === 0 && filesFromServer.length === 0 && content === '';
+  return {
+    view: submissionView(role, schoolType),
+    loading,
+    content,
+    files,
+    shownFiles: [...files, ...filesFromServer],
+    empty,
+    saving,
+    changeContent,
+    pick,
+    remove,
+    save,
+  };
+}

@@ -1,26 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  button,
   dismissToast,
   en,
   kh,
   openRoute,
-  resetServer,
   sendPush,
   shot,
+  startAt,
   storeEnglish,
   watchConsole,
 } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.clock.install({ time: new Date('2027-01-05T08:00:00Z') });
-  await page.clock.resume();
-});
+test.beforeEach(({ page }) => startAt(page, '2027-01-05T08:00:00Z'));
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const check = (page: Page, label: string, card: number) =>
   page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);
 

@@ -1,20 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  API,
+  button,
+  en,
+  kh,
+  sendPush,
+  shot,
+  startAt,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  // December of the first semester: the list opens on its month.
-  // A fixed day whose time still flows, so animations run.
-  await page.clock.install({ time: new Date('2026-12-10T08:00:00Z') });
-  await page.clock.resume();
-});
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+// December of the first semester: the list opens on its month.
+test.beforeEach(({ page }) => startAt(page, '2026-12-10T08:00:00Z'));
 
 const KH_NAMES = ['សុខ បុប្ផា', 'ចាន់ ដារ៉ា', 'លី ស្រីនិច'];
 

@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { button, en, kh, openRoute, shot, startAt, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored, openDrawer } from './session';
 
 type Table = Record<string, string>;
 
 // Marks in the seed were taken on 5 January 2027.
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.clock.install({ time: new Date('2027-01-05T09:00:00Z') });
-  await page.clock.resume();
-});
+test.beforeEach(({ page }) => startAt(page, '2027-01-05T09:00:00Z'));
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** A picker's bar by the text it shows. */
 const bar = (page: Page, text: string) =>

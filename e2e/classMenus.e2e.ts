@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { en, kh, openRoute, resetServer, shot, storedRoot, watchConsole } from './helpers';
+import { button, en, kh, openRoute, resetServer, shot, storedRoot, watchConsole } from './helpers';
 import { loginAs, openDrawer } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -19,9 +19,6 @@ async function academic(page: Page) {
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The drawer header's school-year and class lines. */
 const headerLine = (page: Page, name: string) => page.getByRole('link', { name, exact: true });

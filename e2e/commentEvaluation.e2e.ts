@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  button,
   dismissToast,
   en,
   kh,
@@ -17,8 +18,6 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const marks = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 

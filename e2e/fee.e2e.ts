@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { button, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 // A service row: the drawer's entry of the fee screen can carry the same name, and comes first.
 const service = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();

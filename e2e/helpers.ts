@@ -93,3 +93,14 @@ export async function sendPush(page: Page, message: object) {
   const answer = await page.request.post(`${API}/__control/push/send`, { data: message });
   expect(answer.ok()).toBeTruthy();
 }
+
+// A fresh server and a fixed day whose time still flows, so animations run.
+export async function startAt(page: Page, iso: string) {
+  await resetServer(page);
+  await page.clock.install({ time: new Date(iso) });
+  await page.clock.resume();
+}
+
+// The topmost screen's button: stacked screens keep earlier ones in the page.
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

@@ -1,25 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  button,
   dismissToast,
   en,
   field,
   kh,
-  resetServer,
   shot,
+  startAt,
   storeEnglish,
   watchConsole,
 } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.clock.install({ time: new Date('2027-01-06T08:00:00Z') });
-  await page.clock.resume();
-});
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+test.beforeEach(({ page }) => startAt(page, '2027-01-06T08:00:00Z'));
 
 async function menuEntry(page: Page, trigger: string, entry: string) {
   await page.getByLabel(trigger, { exact: true }).filter({ visible: true }).first().click();

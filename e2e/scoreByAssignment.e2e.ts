@@ -2,12 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   API,
+  button,
   dismissToast,
   en,
   kh,
   openRoute,
-  resetServer,
   shot,
+  startAt,
   storeEnglish,
   watchConsole,
 } from './helpers';
@@ -15,14 +16,8 @@ import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.clock.install({ time: new Date('2026-12-10T08:00:00Z') });
-  await page.clock.resume();
-});
+test.beforeEach(({ page }) => startAt(page, '2026-12-10T08:00:00Z'));
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const labelled = (page: Page, label: string) =>

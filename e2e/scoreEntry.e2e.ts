@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissToast, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { button, dismissToast, en, kh, shot, startAt, storeEnglish, watchConsole } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  // December of the first semester, with time still flowing so animations run.
-  await page.clock.install({ time: new Date('2026-12-10T08:00:00Z') });
-  await page.clock.resume();
-});
+// December of the first semester.
+test.beforeEach(({ page }) => startAt(page, '2026-12-10T08:00:00Z'));
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const scoreOf = (page: Page, t: Table, name: string) =>
   page.getByLabel(`${t.SCORE} ${name}`, { exact: true }).filter({ visible: true });
 const mark = (page: Page, label: string) =>

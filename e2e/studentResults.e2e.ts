@@ -2,26 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   API,
+  button,
   dismissToast,
   en,
   kh,
   openRoute,
-  resetServer,
   shot,
+  startAt,
   storeEnglish,
   watchConsole,
 } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  // December of the first semester, with time still flowing so animations run.
-  await page.clock.install({ time: new Date('2026-12-10T08:00:00Z') });
-  await page.clock.resume();
-});
+// December of the first semester.
+test.beforeEach(({ page }) => startAt(page, '2026-12-10T08:00:00Z'));
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 /** A popup menu's trigger, known by its label. */

@@ -1,7 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from './styles/colors';
+import { useTranslation } from '../localization/useTranslation';
+import { colors, PRIMARY_BLUE } from './styles/colors';
 
 export interface HeaderButton {
   /** The button's icon. */
@@ -58,6 +60,22 @@ export function ScreenHeader({
       {rightElement ??
         (right ? <Button {...right} /> : centered ? <View style={styles.button} /> : null)}
     </View>
+  );
+}
+
+/** The header of a screen that leads back: the arrow, labelled "BACK", then the title. */
+export function BackHeader({
+  onBack,
+  ...rest
+}: Omit<Props, keyof HeaderButton> & { onBack: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ScreenHeader
+      icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+      label={t('BACK')}
+      onPress={onBack}
+      {...rest}
+    />
   );
 }
 

@@ -1,12 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { DatePicker } from '../../platform/datePicker';
@@ -35,10 +34,8 @@ export function AssignmentHeader({
   const { t } = useTranslation();
   return (
     <>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={onBack}
+      <BackHeader
+        onBack={onBack}
         title={t('SCORE_ENTER')}
         rightElement={
           <View style={styles.right}>
@@ -101,12 +98,7 @@ export function ScoredDates({ form, boxed }: { form: AssignmentScoresState; boxe
   return (
     <Modal visible={form.datesOpen} animationType="slide" onRequestClose={form.closeDates}>
       <SafeAreaView style={styles.fill}>
-        <ScreenHeader
-          icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-          label={t('BACK')}
-          onPress={form.closeDates}
-          title={t('SCORED_DATE')}
-        />
+        <BackHeader onBack={form.closeDates} title={t('SCORED_DATE')} />
         {form.datesLoading ? (
           <CenteredSpinner />
         ) : form.scoreDates.length === 0 ? (

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,7 +9,7 @@ import { Button } from '../../components/Button';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingImage } from '../../components/LoadingImage';
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
@@ -51,12 +50,7 @@ export function CommentEvaluationFormScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={leave}
-        title={t('COMMENT_EVALUATION')}
-      />
+      <BackHeader onBack={leave} title={t('COMMENT_EVALUATION')} />
       {!student ? (
         <DataNotAvailable />
       ) : form.loading ? (

@@ -21,7 +21,7 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { PRIMARY_BLUE, colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { sameId } from '../../core/store/moves';
@@ -179,12 +179,7 @@ export function EvaluationResultByStudentScreen({ navigation, route }: Props) {
       ) : null}
       <Modal visible={!!modal} animationType="slide" onRequestClose={() => setModal(null)}>
         <SafeAreaView style={styles.fill}>
-          <ScreenHeader
-            icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-            label={t('BACK')}
-            onPress={() => setModal(null)}
-            title={modal?.title}
-          />
+          <BackHeader onBack={() => setModal(null)} title={modal?.title} />
           <SubjectCards
             subjects={modal?.data}
             role={role}

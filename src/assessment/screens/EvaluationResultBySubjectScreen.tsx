@@ -12,7 +12,7 @@ import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPicker } from '../../components/ModalPicker';
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -136,10 +136,8 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
+      <BackHeader
+        onBack={() => navigation.goBack()}
         title={t('RESULT_BY_SUBJECT')}
         rightElement={right}
       />

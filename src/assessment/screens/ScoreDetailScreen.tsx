@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { envelopeOk } from '../../core/api/requests';
@@ -84,12 +84,7 @@ export function ScoreDetailScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={t('SCORE_DETAIL')}
-      />
+      <BackHeader onBack={() => navigation.goBack()} title={t('SCORE_DETAIL')} />
       <View style={styles.screen}>{body()}</View>
     </SafeAreaView>
   );

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -9,7 +8,7 @@ import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { envelopeOk } from '../../core/api/requests';
@@ -57,12 +56,7 @@ export function AttendanceNotificationScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={title}
-      />
+      <BackHeader onBack={() => navigation.goBack()} title={title} />
       {loading ? (
         <CenteredSpinner />
       ) : !entry ? (

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
@@ -15,7 +14,7 @@ import {
   VoiceRecorderModal,
   type VoiceRecorderModalHandle,
 } from '../../components/recorder/VoiceRecorderModal';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { sameId } from '../../core/store/moves';
 import { getShownDate } from '../../core/utils/dateLocaleUtils';
@@ -52,12 +51,7 @@ export function AttendancePermissionRequestFormScreen({ navigation, route }: Pro
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={leave}
-        title={t(item ? 'EDIT_REQUEST' : 'NEW_REQUEST')}
-      />
+      <BackHeader onBack={leave} title={t(item ? 'EDIT_REQUEST' : 'NEW_REQUEST')} />
       {form.loading ? (
         <CenteredSpinner />
       ) : (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -6,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -118,12 +117,7 @@ export function BMIChartScreen({ navigation }: { navigation: NavigationProp<Para
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={`${t('CHART')} (${t('BMI')})`}
-      />
+      <BackHeader onBack={() => navigation.goBack()} title={`${t('CHART')} (${t('BMI')})`} />
       <View style={styles.body}>
         <View style={styles.legend}>
           <View style={styles.square} />

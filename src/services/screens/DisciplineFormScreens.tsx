@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
@@ -8,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { ModalPicker } from '../../components/ModalPicker';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -97,12 +96,7 @@ function DisciplineForm({ navigation, route, update }: Props & { update: boolean
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={t('DISCIPLINE_FORM')}
-      />
+      <BackHeader onBack={() => navigation.goBack()} title={t('DISCIPLINE_FORM')} />
       <ScrollView contentContainerStyle={styles.card} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{`${t('DISCIPLINE_TYPE')}:`}</Text>
         <ModalPicker

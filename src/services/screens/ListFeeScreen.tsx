@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { TranslationKey } from '../../localization/translator';
@@ -52,12 +52,7 @@ export function ListFeeScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={t('FEE')}
-      />
+      <BackHeader onBack={() => navigation.goBack()} title={t('FEE')} />
       <FlatList
         data={list}
         keyExtractor={(payment, index) => String(payment.ID ?? index)}

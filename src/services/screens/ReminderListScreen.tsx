@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import type { FeeReminderRecord } from '../feeActions';
@@ -18,12 +17,7 @@ export function ReminderListScreen({ navigation, route }: Props) {
   const reminders = Array.isArray(given) ? given : [];
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={t('REMINDER_DATA')}
-      />
+      <BackHeader onBack={() => navigation.goBack()} title={t('REMINDER_DATA')} />
       <FlatList
         data={reminders}
         keyExtractor={(reminder, index) => String(reminder.ID ?? index)}

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
@@ -24,12 +23,7 @@ export function ViewDisciplineScreen({ navigation, route }: Props) {
     : [];
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={t('DISCIPLINE')}
-      />
+      <BackHeader onBack={() => navigation.goBack()} title={t('DISCIPLINE')} />
       <ScrollView>
         <DisciplineEntries
           entries={entries}

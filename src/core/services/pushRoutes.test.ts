@@ -46,6 +46,17 @@ describe('checkPushTarget', () => {
       { data: { ROOM_NAME: 'សុខ បុប្ផា', ROOM_NAME_EN: 'Sok Bopha', ROOM_PHOTO: '' } },
       { route: 'VoiceChat', params: { data: { ROOM_NAME: 'សុខ បុប្ផា', ROOM_NAME_EN: 'Sok Bopha' } } },
     ],
+    [
+      'HomeworkListDetail',
+      {
+        item: { id: 106, class_id: 11, type: 2, name: 'រុក្ខជាតិ', medias: [{ id: 1 }] },
+        resource: [{ url: 'https://school.example/a.png' }],
+      },
+      {
+        route: 'HomeworkListDetail',
+        params: { item: { id: 106, class_id: 11, type: 2, name: 'រុក្ខជាតិ' } },
+      },
+    ],
   ])('%s with %j opens %j', (route, params, expected) => {
     expect(checkPushTarget(route, params)).toEqual(expected);
   });
@@ -65,6 +76,7 @@ describe('checkPushTarget', () => {
     ['a room that is not a record', 'ChatRoomUserList', { room: [1] }],
     ['a room id that is not a number', 'ChatRoomUserList', { room: { ROOM_ID: '1 OR 1' } }],
     ['a photo with a script address', 'VoiceChat', { data: { ROOM_PHOTO: 'javascript:x' } }],
+    ['a lesson id that is not a number', 'HomeworkListDetail', { item: { id: '1/../2' } }],
   ])('refuses %s', (_name, route, params) => {
     expect(checkPushTarget(route, params)).toBeNull();
   });

@@ -75,6 +75,21 @@ const PARAM_RULES: PushRules = {
   LinkProfileFromTimeline: { userId: 'id' },
   DrawOnImage: { studentHomeworkID: 'id' },
   CreateHomeworkTeacher: { selectedSubjectId: 'id' },
+  HomeworkListDetail: {
+    item: {
+      record: {
+        id: 'id',
+        class_id: 'id',
+        type: 'id',
+        name: 'text',
+        description: 'text',
+        start_date: 'text',
+        start_time: 'text',
+        end_date: 'text',
+        end_time: 'text',
+      },
+    },
+  },
   PDFViewer: { url: 'url' },
 };
 

@@ -3,7 +3,10 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const HomeworkScreen = lazyScreen(() => import('./HomeworkScreen'), 'HomeworkScreen');
-export const HomeworkListDetailScreen = makePlaceholderScreen('HOMEWORK_DETAIL');
+export const HomeworkListDetailScreen = lazyScreen(
+  () => import('./HomeworkListDetailScreen'),
+  'HomeworkListDetailScreen',
+);
 export const CreateHomeworkTeacherScreen = lazyScreen(
   () => import('./CreateHomeworkTeacherScreen'),
   'CreateHomeworkTeacherScreen',

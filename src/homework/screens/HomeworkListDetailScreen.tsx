@@ -1,0 +1,278 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConfirmModal } from '../../components/ConfirmModal';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
+import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import ExpandableLinkText from '../../components/links/ExpandableLinkText';
+import LinkPreview from '../../components/links/LinkPreview';
+import { validURL } from '../../components/links/validURL';
+import { ResourceList } from '../../components/media/ResourceList';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { useTranslation } from '../../localization/useTranslation';
+import { HomeworkForum } from '../components/HomeworkForum';
+import { useForumScroll } from '../components/HomeworkForumScroll';
+import { isAssignment, isLesson, secondTabLabel, secondTabOf } from '../homeworkDetailRules';
+import type { LessonAssignmentRecord } from '../homeworkRecords';
+import { useHomeworkDetail } from './useHomeworkDetail';
+
+function Card({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+function TabButton(props: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: props.active }}
+      onPress={props.onPress}
+      style={[styles.tab, props.active && styles.tabActive]}
+    >
+      <Text style={[styles.tabText, props.active && styles.tabTextActive]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The route `HomeworkListDetail`: a lesson or assignment with its forum and, by role, a tab for handing in or for what came in. */
+export function HomeworkListDetailScreen({
+  navigation,
+  route,
+}: MainScreenProps<'HomeworkListDetail'>) {
+  const { t } = useTranslation();
+  const item: LessonAssignmentRecord = route.params?.item ?? {};
+  const resource = Array.isArray(route.params?.resource) ? [...route.params.resource] : [];
+  const detail = useHomeworkDetail(navigation, item);
+  const scroll = useForumScroll();
+  const assignment = isAssignment(item.type);
+  const second = assignment ? secondTabOf(detail.role) : null;
+
+  const forum = (
+    <HomeworkForum
+      item={item}
+      modalForumVisible={detail.modalForumVisible}
+      changeModalForumVisible={detail.setModalForumVisible}
+      scrollEvents={scroll.events}
+    />
+  );
+
+  const secondContent =
+    detail.tab === 'submit' ? (
+      <View testID="submission-form" />
+    ) : detail.tab === 'received' ? (
+      <View testID="submission-status-list" />
+    ) : null;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <KeyboardAvoidingContainer>
+        <ScreenHeader
+          icon={<FontAwesome name="arrow-left" size={22} color={colors.white} />}
+          label={t('BACK')}
+          onPress={detail.back}
+          title={t(assignment ? 'HOMEWORK_DETAIL' : 'LESSON_DETAIL')}
+        />
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={200}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={scroll.refresh} />}
+        >
+          <Card>
+            <ExpandableLinkText text={item.name ?? ''} style={styles.name} showAllText />
+            <View style={styles.dates}>
+              <Text style={styles.badge}>{t('START_DATE')}</Text>
+              <Text style={styles.date}>{`${item.start_date ?? ''} ${item.start_time ?? ''}`}</Text>
+            </View>
+            <View style={styles.dates}>
+              <Text style={styles.badge}>{t('END_DATE')}</Text>
+              <Text style={styles.date}>{`${item.end_date ?? ''} ${item.end_time ?? ''}`}</Text>
+            </View>
+            {item.description ? (
+              <ExpandableLinkText text={item.description} style={styles.description} showAllText />
+            ) : null}
+            {validURL(item.description).map((url, index) => (
+              <LinkPreview key={`${url}-${index}`} url={url} />
+            ))}
+            {resource.length > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.reference}
+                onPress={() => goToRoute(navigation, 'DetailsAttachement', { resource })}
+              >
+                <Text style={styles.referenceText}>{t('VIEW_REFERENCE')}</Text>
+              </Pressable>
+            ) : null}
+          </Card>
+          {isLesson(item.type) ? <Card>{forum}</Card> : null}
+          {detail.feedback ? (
+            <Card>
+              {detail.studentHomework?.TEACHER_COMMENT ? (
+                <Text style={styles.feedbackLine}>
+                  <Text style={styles.bold}>{`${t('TEACHER_COMMENTS')}: `}</Text>
+                  <Text selectable>{detail.studentHomework.TEACHER_COMMENT}</Text>
+                </Text>
+              ) : null}
+              {detail.correction_resources.length > 0 ? (
+                <>
+                  <Text style={[styles.bold, styles.feedbackLine]}>
+                    {`${t('TEACHER_CORRECTION')}:`}
+                  </Text>
+                  <ResourceList
+                    resource={detail.correction_resources}
+                    radius={10}
+                    navigation={navigation}
+                  />
+                </>
+              ) : null}
+            </Card>
+          ) : null}
+          {second ? (
+            <Card>
+              <View style={styles.tabs} accessibilityRole="tablist">
+                <TabButton
+                  label={t('FORUM')}
+                  active={detail.tab === 'forum'}
+                  onPress={detail.showForum}
+                />
+                <TabButton
+                  label={secondTabLabel(
+                    second,
+                    detail.submittedNumber.length,
+                    detail.listStudent.length,
+                    t,
+                  )}
+                  active={detail.tab !== 'forum'}
+                  onPress={detail.showSecondTab}
+                />
+              </View>
+              {detail.tab === 'forum' ? forum : secondContent}
+            </Card>
+          ) : null}
+        </ScrollView>
+        {detail.tab === 'forum' ? (
+          <View style={styles.bar}>
+            <GrowingTextInput
+              value={detail.comment ?? ''}
+              onChangeText={detail.setComment}
+              placeholder={t('TYPE_A_COMMENT')}
+              placeholderTextColor={colors.muted}
+              minHeight={30}
+              maxHeight={120}
+              enableScrollToCaret
+              style={styles.input}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('SEND')}
+              accessibilityState={{ disabled: detail.disabledButtonSave }}
+              disabled={detail.disabledButtonSave}
+              onPress={() => void detail.send()}
+              style={[styles.send, detail.disabledButtonSave && styles.sendOff]}
+            >
+              <Ionicons name="send" size={18} color={colors.white} />
+            </Pressable>
+          </View>
+        ) : null}
+      </KeyboardAvoidingContainer>
+      <ConfirmModal
+        visible={detail.isModalVisible}
+        detail={t('CONTINUE_EDITING_OR_DISCARD')}
+        hideModal={detail.continueEditing}
+        discardBtn
+        continueEditingBtn
+        continueEditingBackground="#1183CA"
+        onPressDiscardBtn={detail.discard}
+      />
+      {detail.loadingOverLay ? <LoadingOverlay /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  content: { paddingBottom: 16 },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  name: { fontWeight: 'bold', fontSize: 17, color: colors.text },
+  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  badge: {
+    backgroundColor: '#e3f2fd',
+    color: PRIMARY_BLUE,
+    fontSize: 12,
+    fontWeight: 'bold',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+    minWidth: 80,
+    textAlign: 'center',
+  },
+  date: { color: colors.text },
+  description: { marginTop: 8, color: colors.text },
+  reference: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#1183ca',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 10,
+  },
+  referenceText: { color: colors.white, fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', color: colors.text },
+  feedbackLine: { marginBottom: 6, color: colors.text },
+  tabs: { flexDirection: 'row', marginBottom: 8 },
+  tab: {
+    flex: 1,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.border,
+  },
+  tabActive: { borderBottomColor: PRIMARY_BLUE, backgroundColor: '#e3f2fd' },
+  tabText: { color: colors.muted, fontWeight: 'bold', textAlign: 'center' },
+  tabTextActive: { color: PRIMARY_BLUE },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    padding: 8,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    backgroundColor: colors.white,
+  },
+  send: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: PRIMARY_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendOff: { backgroundColor: colors.muted },
+});

@@ -72,7 +72,12 @@ export function HomeworkForum({
         ))
       )}
       {forum.loadMore ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.more} />
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          style={styles.more}
+          testID="forum-more"
+        />
       ) : null}
       {forum.loadingOverlay ? <LoadingOverlay /> : null}
       <TextDialog

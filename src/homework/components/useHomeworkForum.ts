@@ -77,48 +77,42 @@ export function useHomeworkForum({
 
   useEffect(() => {
     paging.current = true;
-    request(homeworkId, 1)
-      .then((answer) => {
-        if (!mounted.current) return;
-        const entries = pageEntries(answer);
-        if (entries === null) {
-          console.log('forum failed', answer);
-          // Never leave another record's forum on show; the next end of the list asks again.
-          keep([]);
-        } else if (entries.length > 0) {
-          page.current = 1;
-          keep(entries);
-        } else {
-          keep([]);
-          setLoadMore(false);
-        }
-      })
-      .finally(() => {
-        paging.current = false;
-        if (mounted.current) setLoading(false);
-      });
+    void request(homeworkId, 1).then((answer) => {
+      paging.current = false;
+      if (!mounted.current) return;
+      const entries = pageEntries(answer);
+      if (entries === null) {
+        console.log('forum failed', answer);
+        // Never leave another record's forum on show; the next end of the list asks again.
+        keep([]);
+      } else if (entries.length > 0) {
+        page.current = 1;
+        keep(entries);
+      } else {
+        keep([]);
+        setLoadMore(false);
+      }
+      setLoading(false);
+    });
   }, [homeworkId, mounted, request, keep]);
 
   const onEndReached = useCallback(() => {
     if (!loadMore || paging.current) return;
     paging.current = true;
     const next = page.current + 1;
-    request(homeworkId, next)
-      .then((answer) => {
-        if (!mounted.current) return;
-        const entries = pageEntries(answer);
-        if (entries === null) {
-          console.log('forum page failed', next, answer);
-        } else if (entries.length === 0) {
-          setLoadMore(false);
-        } else {
-          page.current = next;
-          keep(append(working.current, entries, { match: sameId }));
-        }
-      })
-      .finally(() => {
-        paging.current = false;
-      });
+    void request(homeworkId, next).then((answer) => {
+      paging.current = false;
+      if (!mounted.current) return;
+      const entries = pageEntries(answer);
+      if (entries === null) {
+        console.log('forum page failed', next, answer);
+      } else if (entries.length === 0) {
+        setLoadMore(false);
+      } else {
+        page.current = next;
+        keep(append(working.current, entries, { match: sameId }));
+      }
+    });
   }, [homeworkId, loadMore, mounted, request, keep]);
 
   /** Page 0 in place of the list; `page` and `loadMore` stay as they are. */

@@ -79,6 +79,7 @@ export function HomeworkListDetailScreen({
           title={t(assignment ? 'HOMEWORK_DETAIL' : 'LESSON_DETAIL')}
         />
         <ScrollView
+          testID="homework-detail-body"
           style={styles.body}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,7 @@ import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import LinkPreview from '../../components/links/LinkPreview';
 import { validURL } from '../../components/links/validURL';
 import { ResourceList } from '../../components/media/ResourceList';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -72,10 +71,8 @@ export function HomeworkListDetailScreen({
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <KeyboardAvoidingContainer>
-        <ScreenHeader
-          icon={<FontAwesome name="arrow-left" size={22} color={colors.white} />}
-          label={t('BACK')}
-          onPress={detail.back}
+        <BackHeader
+          onBack={detail.back}
           title={t(assignment ? 'HOMEWORK_DETAIL' : 'LESSON_DETAIL')}
         />
         <ScrollView

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { useFixedClock } from '../../../jest/fixedClock';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { makeLessons, makeScienceAssignments } from '../../../testserver/seedHomework';
@@ -10,6 +11,7 @@ import { HomeworkListDetailScreen } from './HomeworkListDetailScreen';
 import { useHomeworkDetail } from './useHomeworkDetail';
 
 const { base, server } = useTestServer();
+useFixedClock('2027-01-01T09:00:00Z');
 jest.setTimeout(30000);
 
 const english = {
@@ -133,6 +135,39 @@ test('a confirmed send whose reload fails still empties and enables the bar', as
     false,
   );
   expect(homeworkRecords(server().state()).forum.at(-1)?.COMMENT).toBe('Due on Friday');
+});
+
+test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DISCARD leaves', async () => {
+  openScreen(4, today);
+  await screen.findByText('No data available');
+  fireEvent.press(screen.getByRole('tab', { name: 'Submit Assignment' }));
+  fireEvent.changeText(
+    await screen.findByLabelText('Description', {}, { timeout: 15000 }),
+    'Rain falls from clouds.',
+  );
+  // The header's arrow; the form's own BACK leaves without asking.
+  const headerBack = () => screen.getAllByRole('button', { name: 'Back' })[0];
+  fireEvent.press(headerBack());
+  expect(screen.getByText('You can continue editing or discard it.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Continue Editing' }));
+  expect(screen.queryByText('You can continue editing or discard it.')).toBeNull();
+  expect(screen.getByLabelText('Description').props.value).toBe('Rain falls from clouds.');
+  fireEvent.press(headerBack());
+  fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+  expect(await screen.findByText('previous screen')).toBeTruthy();
+});
+
+test("the form's own BACK leaves without asking", async () => {
+  openScreen(4, today);
+  await screen.findByText('No data available');
+  fireEvent.press(screen.getByRole('tab', { name: 'Submit Assignment' }));
+  fireEvent.changeText(
+    await screen.findByLabelText('Description', {}, { timeout: 15000 }),
+    'Rain falls from clouds.',
+  );
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[1]);
+  expect(await screen.findByText('previous screen')).toBeTruthy();
+  expect(screen.queryByText('You can continue editing or discard it.')).toBeNull();
 });
 
 describe('the question before unsaved input is left', () => {

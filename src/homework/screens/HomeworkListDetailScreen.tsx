@@ -18,6 +18,8 @@ import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 import { HomeworkForum } from '../components/HomeworkForum';
 import { useForumScroll } from '../components/HomeworkForumScroll';
+import { HomeworkSubmissionForm } from '../components/HomeworkSubmissionForm';
+import { HomeworkSubmissionStatusList } from '../components/HomeworkSubmissionStatusList';
 import { isAssignment, isLesson, secondTabLabel, secondTabOf } from '../homeworkDetailRules';
 import type { LessonAssignmentRecord } from '../homeworkRecords';
 import { useHomeworkDetail } from './useHomeworkDetail';
@@ -63,9 +65,20 @@ export function HomeworkListDetailScreen({
 
   const secondContent =
     detail.tab === 'submit' ? (
-      <View testID="submission-form" />
+      <HomeworkSubmissionForm
+        item={item}
+        studentId={detail.studentId ?? undefined}
+        setLoadingOverLay={detail.setLoadingOverLay}
+        setContent={detail.setContent}
+        setFiles={detail.setFiles}
+        navigation={detail.formNavigation}
+      />
     ) : detail.tab === 'received' ? (
-      <View testID="submission-status-list" />
+      <HomeworkSubmissionStatusList
+        listStudent={detail.listStudent}
+        data={item}
+        navigation={navigation}
+      />
     ) : null;
 
   return (

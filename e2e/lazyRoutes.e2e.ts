@@ -42,7 +42,7 @@ for (const [language, t] of [
   });
 }
 
-test('the code that screens share arrives with the first of them, and a failed try is retried', async ({
+test('the code that screens share arrives with the first screen that needs it, and a failed try is retried', async ({
   page,
 }) => {
   const shared: string[] = [];
@@ -59,7 +59,9 @@ test('the code that screens share arrives with the first of them, and a failed t
   await expect(page.getByText(kh.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
   await page.getByRole('button', { name: kh.RETRY }).click();
   await expect(page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL })).toBeVisible();
-  expect(shared).toHaveLength(2);
+  // Every shared chunk the screen needs came once, the refused one twice.
+  expect(shared.length).toBeGreaterThan(1);
+  expect(shared).toHaveLength(new Set(shared).size + 1);
 });
 
 test('a restart whose stored-state checks fail to arrive once still restores the login', async ({

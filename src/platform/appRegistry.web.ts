@@ -31,8 +31,10 @@ function deferSharedChunks(): void {
     }
     return loading;
   };
+  // The chunk itself only after its shared code: a chunk that ran without it would keep the
+  // failure for good.
   host[key] = (bundle: string) =>
-    Promise.all([...(needs[bundle] ?? []).map(loadOnce), load(bundle)]);
+    Promise.all((needs[bundle] ?? []).map(loadOnce)).then(() => load(bundle));
 }
 
 /** In a browser nothing starts the component: run it into the page's root element. */

@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 713, en],
-    ['kh', 712, kh],
-    ['vi-VN', 708, vi],
-    ['zh-CN', 712, zh],
+    ['en', 714, en],
+    ['kh', 713, kh],
+    ['vi-VN', 709, vi],
+    ['zh-CN', 713, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 714 keys in all, written in upper snake case', () => {
+  it('shares 715 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(714);
+    expect(all.size).toBe(715);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

@@ -427,6 +427,7 @@ export const translationsEn = {
   PAYMENT_STATUS: 'Payment Status',
   PDF_FILE: 'PDF',
   PENDING: 'Pending',
+  PEN_COLOUR: 'Pen colour',
   PERMISSION: 'Permission',
   PERMISSION_LIMIT_REACHED: 'Permission limit reached!',
   PERMISSION_REQUEST: 'Permission Request',

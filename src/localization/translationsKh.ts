@@ -427,6 +427,7 @@ export const translationsKh: Readonly<Record<string, string>> = {
   PAYMENT_STATUS: 'ស្ថានភាពបង់ប្រាក់',
   PDF_FILE: 'PDF',
   PENDING: 'កំពុងរង់ចាំ',
+  PEN_COLOUR: 'ពណ៌ប៊ិច',
   PERMISSION: 'ច្បាប់',
   PERMISSION_REQUEST: 'ការសុំច្បាប់',
   PERSONAL_INFO: 'ព័ត៌មានផ្ទាល់ខ្លួន',

@@ -424,6 +424,7 @@ export const translationsViVN: Readonly<Record<string, string>> = {
   PAYMENT_STATUS: 'Trạng thái thanh toán',
   PDF_FILE: 'Tệp PDF',
   PENDING: 'Đang chờ',
+  PEN_COLOUR: 'Màu bút',
   PERMISSION: 'Có phép',
   PERMISSION_LIMIT_REACHED: 'Đạt giới hạn cho phép!',
   PERMISSION_REQUEST: 'Xin phép nghỉ',

@@ -425,6 +425,7 @@ export const translationsZhCN: Readonly<Record<string, string>> = {
   PAYMENT_STATUS: '付款状态',
   PDF_FILE: 'PDF文件',
   PENDING: '待处理',
+  PEN_COLOUR: '画笔颜色',
   PERMISSION: '请假',
   PERMISSION_LIMIT_REACHED: '达到了权限限制！',
   PERMISSION_REQUEST: '请假申请',

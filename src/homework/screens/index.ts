@@ -11,12 +11,18 @@ export const CreateHomeworkTeacherScreen = lazyScreen(
   () => import('./CreateHomeworkTeacherScreen'),
   'CreateHomeworkTeacherScreen',
 );
-export const ViewStudentAttachmentDetailScreen = makePlaceholderScreen('ATTACHMENTS');
+export const ViewStudentAttachmentDetailScreen = lazyScreen(
+  () => import('./ViewStudentAttachmentDetailScreen'),
+  'ViewStudentAttachmentDetailScreen',
+);
 export const DetailsAttachementScreen = lazyScreen(
   () => import('./DetailsAttachementScreen'),
   'DetailsAttachementScreen',
 );
-export const DrawOnImageScreen = makePlaceholderScreen('TEACHER_CORRECTION');
+export const DrawOnImageScreen = lazyScreen(
+  () => import('./DrawOnImageScreen'),
+  'DrawOnImageScreen',
+);
 export const HomeworkFormScreen = makePlaceholderScreen('ADD_HOMEWORK');
 export const HomeworkScoringScreen = makePlaceholderScreen('HOMEWORK_SCORING');
 export const ViewListStudentAttachmentStatusScreen = makePlaceholderScreen('SUBMITTED');

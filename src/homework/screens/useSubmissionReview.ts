@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { MediaItem } from '../../components/resourceRecord';
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import { sameId } from '../../core/store/moves';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { showToast } from '../../core/toast';
+import { translator } from '../../localization/translator';
+import { showAlert } from '../../platform/dialog';
+import {
+  deleteCorrectionAttachment,
+  getStudentHomeworkById,
+  saveTeacherCommentStudentHomework,
+} from '../homeworkActions';
+import type { HomeworkAttachmentRecord, StudentHomeworkRecord } from '../homeworkRecords';
+
+const NONE: HomeworkAttachmentRecord[] = [];
+
+/** A correction image as the viewers read it. */
+export function correctionItem(file: HomeworkAttachmentRecord): MediaItem {
+  return {
+    id: file.ID,
+    url: file.FILE_SHOW,
+    thumbnail: file.FILE_THUMBNAIL,
+    type: 'image',
+    filename: file.FILE_NAME,
+    description: file.FILE_NAME,
+  };
+}
+
+/** The teacher's comment and corrections of one submission. */
+export function useSubmissionReview(submission: StudentHomeworkRecord) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const submissionId = submission.ID;
+  // The slice holds one submission's corrections at a time: another's are never shown here.
+  const held = useSelector((s: RootState) => s.homework.TeacherCorrection);
+  const heldFor = useSelector((s: RootState) => s.homework.TeacherCorrectionID);
+  const corrections = sameId(heldFor, submissionId) && Array.isArray(held) ? held : NONE;
+
+  const [comment, setComment] = useState<string | null>(null);
+  const [edit, setEdit] = useState<1 | null>(null);
+  const [overlay, setOverlay] = useState(true);
+
+  const apply = (record: StudentHomeworkRecord | undefined) => {
+    if (!mounted.current) return;
+    setOverlay(false);
+    if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return;
+    const stored = typeof record.TEACHER_COMMENT === 'string' ? record.TEACHER_COMMENT : null;
+    setComment(stored);
+    if (stored) setEdit(1);
+  };
+  const fetchRecord = () => dispatch(getStudentHomeworkById(submissionId));
+
+  useEffect(() => {
+    void fetchRecord().then(apply);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per submission
+  }, [submissionId]);
+
+  const saveComment = async () => {
+    const body = {
+      action_key: 'saveTeacherCommentStudentHomework',
+      COMMENT: comment,
+      SUBMITED_HOMEWORK_ID: submissionId,
+    };
+    setOverlay(true);
+    Keyboard.dismiss();
+    const answer = await dispatch(saveTeacherCommentStudentHomework(body));
+    if (!mounted.current) return;
+    if (!envelopeOk(answer)) {
+      // The typed comment stays in the input to send again.
+      setOverlay(false);
+      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+      return;
+    }
+    setEdit(null);
+    setComment(null);
+    apply(await fetchRecord());
+  };
+
+  const remove = (item: MediaItem) => {
+    showAlert(
+      translator.t('ARE_YOU_SURE'),
+      undefined,
+      [
+        { text: translator.t('CANCEL'), style: 'cancel' },
+        {
+          text: translator.t('DELETE'),
+          onPress: async () => {
+            setOverlay(true);
+            const answer = await dispatch(deleteCorrectionAttachment(item.id));
+            if (!mounted.current) return;
+            setOverlay(false);
+            if (!envelopeOk(answer)) showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return {
+    corrections: corrections.map(correctionItem),
+    comment,
+    edit,
+    overlay,
+    setComment,
+    startEditing: () => setEdit(null),
+    saveComment,
+    remove,
+  };
+}

@@ -34,7 +34,7 @@ const rows: StudentHomeworkRecord[] = [
   },
 ];
 
-function mount(code: 'en' | 'km', listStudent = rows) {
+function mount(code: 'en' | 'kh', listStudent = rows) {
   const store = signedInStore(server(), 2, {
     setting: {
       language: { name: code, code, locale: code === 'en' ? 'en-gb' : 'km' },
@@ -61,7 +61,7 @@ test('marks each row; only a handed-in row opens its submission', () => {
 });
 
 test('a new list from the screen replaces the rows; an empty one says so', () => {
-  const { view, store } = mount('km', []);
+  const { view, store } = mount('kh', []);
   expect(screen.getByText('No data available')).toBeTruthy();
   view.rerender(
     <Provider store={store}>

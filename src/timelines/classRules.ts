@@ -34,7 +34,7 @@ export function wallTime(text: unknown): number | undefined {
 /** The post's last comment while it is less than half an hour old, shown under the post. */
 export function inlineComment(
   post: ClassTimelineCommentRecord,
-  now: number,
+  now: number = Date.now(),
 ): ClassTimelineCommentRecord | undefined {
   const last = post.comments?.[post.comments.length - 1];
   const time = last ? wallTime(last.updated_date) : undefined;
@@ -56,4 +56,19 @@ export function mayRemovePost(
   const role = post.user?.role;
   if (sameId(viewer.ROLE, 2) && (sameId(role, 4) || sameId(role, 6))) return 'teacher';
   return undefined;
+}
+
+/** "N  Comments" once the post has comments, else "Comment". */
+export function classCommentsLabel(count: number): { count?: number; key: TranslationKey } {
+  return count > 0 ? { count, key: 'COMMENTS' } : { key: 'COMMENT' };
+}
+
+/** "N Replies" from two replies on; one reply or none is the bare "Reply". */
+export function classRepliesLabel(count: number): { count?: number; key: TranslationKey } {
+  return count > 1 ? { count, key: 'REPLIES' } : { key: 'REPLY' };
+}
+
+/** Liked unless the server says 0 (or nothing). */
+export function isLiked(record: { is_like?: unknown }): boolean {
+  return record.is_like !== undefined && record.is_like !== null && !sameId(record.is_like, 0);
 }

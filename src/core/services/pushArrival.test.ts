@@ -123,6 +123,22 @@ test.each<[string, PushPayload, Preload, boolean, object[], boolean]>([
   ['class post on the open wall', klass(), {}, true, [classWall], true],
   ['class post of another class', klass(undefined, 'class_12'), {}, true, [], true],
   ['class post without broadcast id', { ...klass(), broadcast_id: undefined }, {}, true, [], true],
+  [
+    'class post on the committee’s chosen class',
+    klass(),
+    { profile: { ROLE: 6 }, academic: { currentAcademic: { ID: 70, class_id: { ID: 11 } } } },
+    true,
+    [classWall],
+    true,
+  ],
+  [
+    'class post named by the committee’s grade',
+    klass(undefined, 'class_70'),
+    { profile: { ROLE: 6 }, academic: { currentAcademic: { ID: 70, class_id: { ID: 11 } } } },
+    true,
+    [],
+    true,
+  ],
   ['class post, wall not selected', klass(), { app: { selectedRoute: 'Home' } }, true, [], true],
   [
     'class comment on the open wall',

@@ -1,4 +1,5 @@
 import type { PushMessage } from '../../platform/push.types';
+import { wallClassId } from '../../timelines/classTimelineActions';
 import { isMainRoute } from '../navigation/routeTable';
 import type { RootState } from '../store/types';
 import { isIdValue, leadingInt, parseParams, sameId } from './pushValues';
@@ -99,10 +100,9 @@ export function planArrival(state: RootState, message: PushMessage): ArrivalPlan
   } else if (target === 'ClassTimelinePostDetail') {
     const classId = typeof data.broadcast_id === 'string' ? data.broadcast_id.split('_')[1] : '';
     const post = wallPost(params);
+    // The committee's wall is the class chosen within its grade.
     const wallOpen =
-      state.app.selectedRoute === 'ClassTimeline' &&
-      sameId(state.academic.currentAcademic?.ID, classId) &&
-      active;
+      state.app.selectedRoute === 'ClassTimeline' && sameId(wallClassId(state), classId) && active;
     if (wallOpen && post) {
       updates.push({
         kind: 'classWall',

@@ -1,57 +1,91 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { memo, useMemo, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourcePreview } from '../../components/media/ResourcePreview';
 import { colors } from '../../components/styles/colors';
+import { useMounted } from '../../components/useMounted';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
-import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
 import { deleteClassTimelinePost, likePostClasstimeline } from '../classTimelineActions';
-import { classLikeLabel, classResources, inlineComment, mayRemovePost } from '../classRules';
+import {
+  classCommentsLabel,
+  classLikeLabel,
+  classResources,
+  inlineComment,
+  isLiked,
+  mayRemovePost,
+} from '../classRules';
+import { shareFile, shareFileFromStorage } from '../shareUtils';
 import type { ClassTimelinePostRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
 import { AuthorRow } from './AuthorRow';
-import { ClassTimelineComment } from './ClassTimelineComment';
-import { confirmDelete } from './useSchoolComment';
+import { ClassTimelineComment, LikeIcon } from './ClassTimelineComment';
+import { confirmYes, RecordOptions, roundButton, type OpenMenu } from './RecordOptions';
 
 interface Props {
   post: ClassTimelinePostRecord;
   navigation: RouteHandle;
+  menu: OpenMenu;
+}
+
+/** Removes a post, comment or reply after the question; a refusal keeps it and says so. */
+export function useRemove() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { t } = useTranslation();
+  return (record: ClassTimelinePostRecord, kind: 'post' | 'comment' | 'reply') =>
+    confirmYes(t('ARE_YOU_SURE'), async () => {
+      const reply = await dispatch(deleteClassTimelinePost(record, kind));
+      if (reply.ok) showToast('success', 'DELETED_SUCCESS_MESSAGE');
+      else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+    });
 }
 
 /**
  * One post of a class wall: author, text, files, likes and comments, and for half an hour its
- * last comment. The author edits or deletes it; a teacher may delete what pupils and the
+ * last comment. The author edits, deletes or shares it; a teacher may delete what pupils and the
  * committee posted.
  */
 export const ClassTimelinePostCard = memo(function ClassTimelinePostCard({
   post,
   navigation,
+  menu,
 }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
   const profile = useSelector((state: RootState) => state.profile);
+  const [shareLoading, setShareLoading] = useState(false);
   const resources = useMemo(() => classResources(post), [post]);
   const user = post.user;
   const remover = mayRemovePost(profile, post);
-  const recent = inlineComment(post, Date.now());
+  // Tested at each drawing: no timer takes the comment away when its half hour ends.
+  const recent = inlineComment(post);
+  const remove = useRemove();
+  const close = () => menu.setOpenId(undefined);
 
-  const remove = () =>
-    confirmDelete(async () => {
-      const reply = await dispatch(deleteClassTimelinePost(post, 'post'));
-      if (reply.ok) showToast('success', 'DELETED_SUCCESS_MESSAGE');
-      else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+  const share = () => {
+    close();
+    confirmYes(t('SHARE_MSG'), async () => {
+      setShareLoading(true);
+      const attachments = post.attachments ?? [];
+      try {
+        await (Platform.OS === 'ios' ? shareFileFromStorage(attachments) : shareFile(attachments));
+      } catch (error) {
+        console.log('share failed', error instanceof Error ? error.message : error);
+      } finally {
+        if (mounted.current) setShareLoading(false);
+      }
     });
+  };
 
   const like = classLikeLabel(post.like_count);
-  const comments = post.comments?.length ?? 0;
+  const liked = isLiked(post);
+  const comments = classCommentsLabel(post.comments?.length ?? 0);
 
   return (
     <View style={styles.card}>
@@ -63,45 +97,32 @@ export const ClassTimelinePostCard = memo(function ClassTimelinePostCard({
           date={post.updated_date ?? ''}
           onPress={
             user?.id !== undefined
-              ? () => goToRoute(navigation, 'LinkProfileFromTimeline', { userId: user.id })
+              ? () => {
+                  close();
+                  goToRoute(navigation, 'LinkProfileFromTimeline', { userId: user.id });
+                }
               : undefined
           }
           right={
             remover === 'owner' ? (
-              <Menu>
-                <MenuTrigger
-                  accessibilityRole="button"
-                  accessibilityLabel={t('MORE_OPTIONS')}
-                  customStyles={{
-                    TriggerTouchableComponent: Pressable,
-                    triggerWrapper: styles.more,
-                  }}
-                >
-                  <Ionicons name="ellipsis-vertical" size={18} color="#555" />
-                </MenuTrigger>
-                <MenuOptions>
-                  <MenuOption
-                    onSelect={() =>
-                      goToRoute(navigation, 'ClassTimelineUpdatePost', {
-                        post,
-                        title: t('UPDATE_POST'),
-                        fromScreen: 'post',
-                      })
-                    }
-                  >
-                    <Text style={styles.option}>{t('EDIT')}</Text>
-                  </MenuOption>
-                  <MenuOption onSelect={remove}>
-                    <Text style={[styles.option, styles.danger]}>{t('DELETE')}</Text>
-                  </MenuOption>
-                </MenuOptions>
-              </Menu>
+              <RecordOptions
+                id={post.id}
+                menu={menu}
+                onEdit={() =>
+                  goToRoute(navigation, 'ClassTimelineUpdatePost', {
+                    post,
+                    title: t('UPDATE_POST'),
+                    fromScreen: 'post',
+                  })
+                }
+                onDelete={() => remove(post, 'post')}
+              />
             ) : remover === 'teacher' ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('DELETE')}
-                onPress={remove}
-                style={[styles.more, styles.trash]}
+                onPress={() => remove(post, 'post')}
+                style={[roundButton, styles.trash]}
               >
                 <FontAwesome name="trash" size={16} color={colors.white} />
               </Pressable>
@@ -119,32 +140,46 @@ export const ClassTimelinePostCard = memo(function ClassTimelinePostCard({
           resource={resources}
           radius={0}
           navigation={navigation}
-          onPress={() =>
-            goToRoute(navigation, 'ClassTimelinePostDetail', { post, resource: resources })
-          }
+          onPress={() => {
+            close();
+            goToRoute(navigation, 'ClassTimelinePostDetail', { post, resource: resources });
+          }}
         />
       ) : null}
       <View style={styles.bar}>
         <ActionButton
-          icon={
-            <FontAwesome
-              name={
-                sameId(post.is_like, 0) || post.is_like === undefined ? 'thumbs-o-up' : 'thumbs-up'
-              }
-              size={18}
-              color={colors.primary}
-            />
-          }
+          icon={<LikeIcon liked={liked} />}
           text={` ${like.count !== undefined ? `${like.count} ` : ''}${t(like.key)} `}
-          onPress={() => dispatch(likePostClasstimeline(post.id, 'post'))}
+          onPress={() => {
+            close();
+            dispatch(likePostClasstimeline(post.id, 'post'));
+          }}
         />
         <ActionButton
           icon={<FontAwesome name="comment-o" size={18} color={colors.primary} />}
-          text={comments > 0 ? `${comments}  ${t('COMMENTS')}` : t('COMMENT')}
-          onPress={() => goToRoute(navigation, 'ClassTimelineCommentList', { parentID: post.id })}
+          text={
+            comments.count !== undefined ? `${comments.count}  ${t(comments.key)}` : t(comments.key)
+          }
+          onPress={() => {
+            close();
+            goToRoute(navigation, 'ClassTimelineCommentList', { parentID: post.id });
+          }}
         />
+        {remover === 'owner' && resources.length > 0 ? (
+          <ActionButton
+            icon={<FontAwesome name="share-square-o" size={18} color={colors.primary} />}
+            text={t('SHARE')}
+            onPress={share}
+          />
+        ) : null}
       </View>
       {recent ? <ClassTimelineComment comment={recent} navigation={navigation} /> : null}
+      {shareLoading ? (
+        <View style={styles.shareLayer}>
+          <ActivityIndicator size="large" color={colors.white} />
+          <Text style={styles.shareText}>{`${t('LOADING')}...`}</Text>
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -153,17 +188,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, marginBottom: 8 },
   head: { padding: 12 },
   text: { marginTop: 10 },
-  more: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#eeeeee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   trash: { backgroundColor: colors.danger },
-  option: { padding: 8, fontSize: 15, color: colors.text },
-  danger: { color: colors.danger, fontWeight: 'bold' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -171,4 +196,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
+  shareLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  shareText: { marginTop: 8, color: colors.white, fontWeight: 'bold' },
 });

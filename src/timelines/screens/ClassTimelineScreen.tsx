@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,7 +21,7 @@ import { colors } from '../../components/styles/colors';
 import { getStudentsByAcademicId, setCurrentAcademic } from '../../core/actions/academicActions';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
-import type { ClassRecord } from '../../core/records';
+import type { ClassRecord, Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
@@ -81,6 +81,8 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
     Committee | undefined;
   const classId = useSelector(wallClassId);
   const [choosing, setChoosing] = useState(false);
+  const [openId, setOpenId] = useState<Id | undefined>(0);
+  const menu = useMemo(() => ({ openId, setOpenId }), [openId]);
   const committee = sameId(role, 6);
   const className = (record?: ClassRecord) =>
     String(getLocaleText(code, record?.NAME_LATIN as string | undefined, record?.NAME) ?? '');
@@ -104,9 +106,9 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
 
   const renderItem = useCallback(
     ({ item }: { item: ClassTimelinePostRecord }) => (
-      <ClassTimelinePostCard post={item} navigation={navigation} />
+      <ClassTimelinePostCard post={item} navigation={navigation} menu={menu} />
     ),
-    [navigation],
+    [menu, navigation],
   );
   const mayPost = !(sameId(role, 4) && sameId(current?.LEADERSHIP, 0));
 

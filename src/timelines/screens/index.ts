@@ -8,7 +8,10 @@ export const ClassTimelineScreen = lazyScreen(
 );
 export const ClassTimelineCreatePostScreen = makePlaceholderScreen('CREATE_POST');
 export const ClassTimelineUpdatePostScreen = makePlaceholderScreen('UPDATE_POST');
-export const ClassTimelineCommentListScreen = makePlaceholderScreen('COMMENTS');
+export const ClassTimelineCommentListScreen = lazyScreen(
+  () => import('./ClassTimelineCommentListScreen'),
+  'ClassTimelineCommentListScreen',
+);
 export const ClassTimelinePostDetailScreen = lazyScreen(
   () => import('./ClassTimelinePostDetailScreen'),
   'ClassTimelinePostDetailScreen',

@@ -1,0 +1,152 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
+import { LoadingOverlayModal } from '../../components/LoadingOverlayModal';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
+import type { Id } from '../../core/records';
+import type { AppDispatch } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { resetActiveComment } from '../classTimelineActions';
+import { ClassTimelineComment } from '../components/ClassTimelineComment';
+import { GrowingTextInput } from '../components/GrowingTextInput';
+import { InfoCard } from '../components/InfoCard';
+import type { ClassTimelineCommentRecord } from '../timelineRecords';
+import { useClassComments } from './useClassComments';
+
+const keyOf = (comment: ClassTimelineCommentRecord) => `class_comment_${comment.id}`;
+
+/** The comments of one class post, ten at a time, with a composer for a text comment. */
+export function ClassTimelineCommentListScreen({
+  navigation,
+  route,
+}: MainScreenProps<'ClassTimelineCommentList'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const parentID = route.params?.parentID;
+  const screen = useClassComments(parentID);
+  const [openId, setOpenId] = useState<Id | undefined>(0);
+  const menu = useMemo(() => ({ openId, setOpenId }), [openId]);
+
+  const back = () => {
+    dispatch(resetActiveComment());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const attach = () =>
+    goToRoute(navigation, 'ClassTimelineCreatePost', {
+      title: t('CREATE_COMMENT'),
+      parentID,
+      description: screen.takeMessage(),
+      fromScreen: 'comment',
+    });
+
+  const renderItem = useCallback(
+    ({ item }: { item: ClassTimelineCommentRecord }) => (
+      <ClassTimelineComment comment={item} navigation={navigation} menu={menu} />
+    ),
+    [menu, navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <KeyboardAvoidingContainer>
+        <ScreenHeader
+          icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
+          label={t('BACK')}
+          onPress={back}
+          title={t('COMMENTS')}
+          right={{
+            icon: <Entypo name="info-with-circle" size={22} color="#fff" />,
+            label: t('ABOUT_US'),
+            onPress: () => goToRoute(navigation, 'AboutUs'),
+          }}
+        />
+        <FlatList
+          data={screen.comments}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={screen.comments.length === 0 ? styles.grow : undefined}
+          onEndReached={screen.endReached}
+          onEndReachedThreshold={0.2}
+          refreshing={false}
+          onRefresh={screen.refresh}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          ListEmptyComponent={
+            <InfoCard title={t('COMMENT_ADVANTAGE')} description={t('COMMENT_ADVANTAGE_DESC')} />
+          }
+          ListFooterComponent={
+            screen.loadingMore ? (
+              <View style={styles.footer}>
+                <ActivityIndicator size="large" color={colors.primary} />
+              </View>
+            ) : null
+          }
+        />
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('ATTACH_FILE')}
+            onPress={attach}
+            style={[styles.round, styles.attach]}
+          >
+            <Entypo name="attachment" size={18} color={colors.primary} />
+          </Pressable>
+          <GrowingTextInput
+            minHeight={40}
+            maxHeight={80}
+            autoFocus
+            value={screen.message}
+            onChangeText={screen.setMessage}
+            placeholder={t('TYPE_A_COMMENT')}
+            accessibilityLabel={t('TYPE_A_COMMENT')}
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('SEND')}
+            accessibilityState={{ disabled: screen.disableBtn }}
+            disabled={screen.disableBtn}
+            onPress={screen.send}
+            style={[styles.round, styles.send, screen.disableBtn && styles.off]}
+          >
+            <Ionicons name="send" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingContainer>
+      <LoadingOverlayModal visible={screen.overlayLoading} indicatorSize="large" color="#fff" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  grow: { flexGrow: 1 },
+  footer: { paddingVertical: 16 },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#eeeeee', padding: 8 },
+  input: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    marginHorizontal: 8,
+  },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  attach: { backgroundColor: colors.white },
+  send: { backgroundColor: colors.primary },
+  off: { opacity: 0.5 },
+});

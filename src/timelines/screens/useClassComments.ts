@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { pathId } from '../../core/api/query';
+import { tokenApi } from '../../core/api/requests';
+import type { Id } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { showToast } from '../../core/toast';
+import {
+  addCommentReplyClassTimeline,
+  addCommentReplyInPostClassTimeline,
+  getClassTimelinePostComments,
+  wallClassId,
+} from '../classTimelineActions';
+import { toClassRecord } from '../classWall';
+import type { TokenAnswer } from '../timelineRecords';
+
+const LIMIT = 10;
+
+/**
+ * The comment list of one class post: its pages into the store's open comment list, and the
+ * composer that sends a text comment. Answers still reach the store after the screen has closed.
+ */
+export function useClassComments(parentID: Id | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const comments = useSelector((state: RootState) => state.classTimeline.activeComments);
+  const page = useRef(1);
+  const busy = useRef(false);
+  const [loadingMore, setLoadingMore] = useState(true);
+  const [message, setMessage] = useState('');
+  const [overlayLoading, setOverlayLoading] = useState(false);
+  const [disableBtn, setDisableBtn] = useState(false);
+
+  const ask = useCallback(
+    async (wanted: number) => {
+      busy.current = true;
+      const reply = await dispatch(
+        getClassTimelinePostComments({ postId: parentID ?? null, page: wanted, limit: LIMIT }),
+      );
+      busy.current = false;
+      const data = reply.ok ? reply.body?.data : undefined;
+      // A failed page changes nothing: the next end of the list asks for it again.
+      if (!Array.isArray(data)) return;
+      if (data.length < 1) setLoadingMore(false);
+      page.current += 1;
+    },
+    [dispatch, parentID],
+  );
+
+  // Page 1 at mount, and again when the list is opened for another post.
+  const asker = useRef(ask);
+  useEffect(() => {
+    asker.current = ask;
+    asker.current(1);
+  }, [ask]);
+
+  const endReached = useCallback(() => {
+    if (loadingMore && !busy.current) ask(page.current);
+  }, [ask, loadingMore]);
+
+  const refresh = useCallback(() => {
+    page.current = 1;
+    setLoadingMore(true);
+    ask(1);
+  }, [ask]);
+
+  const send = async () => {
+    Keyboard.dismiss();
+    if (message === '') {
+      showToast('warning', 'TEXT_FIELD_EMPTY');
+      return;
+    }
+    setOverlayLoading(true);
+    setDisableBtn(true);
+    const state = store.getState();
+    const form = new FormData();
+    form.append('post_text', message);
+    form.append('parent', String(parentID ?? ''));
+    form.append('attachments[]', '');
+    const reply = await tokenApi<TokenAnswer<unknown>>(
+      state.authentication.laravel_token_data,
+      `academic/${pathId(wallClassId(state))}/class-time-line`,
+      { form },
+    );
+    setOverlayLoading(false);
+    setDisableBtn(false);
+    if (!reply.ok) {
+      // The text stays in the composer for another try.
+      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+      return;
+    }
+    showToast('success', 'SUCCESS_MESSAGE');
+    setMessage('');
+    const record = toClassRecord(reply.body?.data);
+    if (record && parentID !== undefined) {
+      dispatch(addCommentReplyInPostClassTimeline(parentID, record));
+      dispatch(addCommentReplyClassTimeline(parentID, record, true));
+    }
+  };
+
+  /** Hands the composer's text to the form that adds files. */
+  const takeMessage = () => {
+    const taken = message;
+    setMessage('');
+    return taken;
+  };
+
+  return {
+    comments,
+    loadingMore,
+    endReached,
+    refresh,
+    message,
+    setMessage,
+    send,
+    takeMessage,
+    overlayLoading,
+    disableBtn,
+  };
+}

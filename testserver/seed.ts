@@ -73,6 +73,8 @@ export function makeSeed() {
     person(6, 6, 'committee', 'Chenda', 'Heng'),
     person(7, 7, 'editor', 'Nary', 'Pich'),
     person(8, 8, 'outsider', 'Kosal', 'Mao'),
+    // A pupil of the first class who does not lead it.
+    person(11, 4, 'pupil', 'Vichet', 'Chan'),
     // A new pupil who must replace the first password before logging in.
     { ...person(10, 4, 'newpupil', 'Sopheak', 'Ly'), mustChangePassword: true },
   ];

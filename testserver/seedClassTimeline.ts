@@ -1,7 +1,7 @@
 // The class walls of the stand-in: Grade 1A has 13 posts by the teacher, pupils and the committee
 // with a photo, PDF, video, voice note or archive, the two newest with a last comment 10 minutes
-// and 2 hours old, and one post with 12 comments and their replies; Grade 2A has 2 posts and
-// Grade 7A none.
+// and 2 hours old, and one post with 12 comments and their replies. In the committee's grade 7,
+// Grade 7B has 2 posts and Grade 7A none.
 import type { WallFile } from './seedSchoolTimeline';
 
 export interface ClassWallRecord {
@@ -133,7 +133,7 @@ export function makeClassWall(now = Date.now()): ClassWallState {
   add(FULL_CLASS_ID, second.id, second.id, TEACHER, 'Well done, everyone', now - 2 * HOUR);
   add(FULL_CLASS_ID, newest.id, newest.id, STUDENT, 'Thank you, teacher!', now - 10 * MINUTE);
 
-  add(12, 0, 0, TEACHER, 'Grade 2A: sports day', now - 2 * 24 * HOUR);
-  add(12, 0, 0, COMMITTEE, 'Grade 2A: the committee visits', now - 24 * HOUR);
+  add(22, 0, 0, TEACHER, 'Grade 7B: sports day', now - 2 * 24 * HOUR);
+  add(22, 0, 0, COMMITTEE, 'Grade 7B: the committee visits', now - 24 * HOUR);
   return wall;
 }

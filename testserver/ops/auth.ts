@@ -117,10 +117,10 @@ export function registerAuthOps(api: MainApi) {
     if (Number(userOf(ctx)?.ROLE) !== 4) return { success: 0, data: [] };
     return {
       success: 1,
-      // The pupil leads the first class, so he takes its attendance.
+      // The pupil leads the first class, so he takes its attendance; the other pupil does not.
       data: ctx.state.seed.schoolYears.map((y) => ({
         ...y,
-        CLASS: y.CLASS.slice(0, 1).map((c) => ({ ...c, LEADERSHIP: 1 })),
+        CLASS: y.CLASS.slice(0, 1).map((c) => ({ ...c, LEADERSHIP: ctx.userId === 11 ? 0 : 1 })),
       })),
     };
   });

@@ -164,7 +164,7 @@ export function ClassTimelineComment({ comment, navigation, menu }: Props) {
   const replies = comment.comments ?? [];
   const repliesLabel = classRepliesLabel(replies.length);
   return (
-    <View style={styles.block}>
+    <View role="article" style={styles.block}>
       <AuthorRow
         size={40}
         photo={user?.profileMedia?.file_show}

@@ -88,7 +88,7 @@ export const ClassTimelinePostCard = memo(function ClassTimelinePostCard({
   const comments = classCommentsLabel(post.comments?.length ?? 0);
 
   return (
-    <View style={styles.card}>
+    <View role="article" style={styles.card}>
       <View style={styles.head}>
         <AuthorRow
           photo={user?.profileMedia?.file_show}

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
+  dismissToast,
   en,
   kh,
   openRoute,
@@ -95,6 +96,7 @@ test('a teacher pages the wall, likes, comments, deletes, opens files and shares
   await button(page, kh.SEND).click();
   await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(visible(page, 'Great drawings today')).toBeVisible();
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
   await shot(page, 'class-comments-km');
   await button(page, kh.BACK).click();
   await expect(visible(page, 'Great drawings today')).toBeVisible();
@@ -107,6 +109,7 @@ test('a teacher pages the wall, likes, comments, deletes, opens files and shares
   await expect(visible(page, kh.ARE_YOU_SURE)).toBeVisible();
   await button(page, kh.YES).click();
   await expect(visible(page, kh.COMMENT_ADVANTAGE)).toBeVisible();
+  await dismissToast(page, kh.DELETED_SUCCESS_MESSAGE);
   await button(page, kh.BACK).click();
   await expect(visible(page, 'Great drawings today')).toHaveCount(0);
 

@@ -1,5 +1,7 @@
 import {
+  classCommentsLabel,
   classLikeLabel,
+  classRepliesLabel,
   classResources,
   inlineComment,
   mayRemovePost,
@@ -53,6 +55,16 @@ describe('class card rules', () => {
     [undefined, { key: 'LIKE' }],
   ])('a like count of %p', (count, label) => {
     expect(classLikeLabel(count)).toEqual(label);
+  });
+
+  it.each([
+    [classCommentsLabel, 0, { key: 'COMMENT' }],
+    [classCommentsLabel, 2, { count: 2, key: 'COMMENTS' }],
+    [classRepliesLabel, 0, { key: 'REPLY' }],
+    [classRepliesLabel, 1, { key: 'REPLY' }],
+    [classRepliesLabel, 2, { count: 2, key: 'REPLIES' }],
+  ])('%p of %p', (label, count, expected) => {
+    expect(label(count)).toEqual(expected);
   });
 
   it.each([

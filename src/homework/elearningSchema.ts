@@ -1,5 +1,12 @@
 import { z } from 'zod';
 
-import { anyList } from '../core/store/schemaParts';
+import { idField, textField } from '../core/store/schemaParts';
 
-export const elearningSchema = z.looseObject({ tutorials: anyList });
+const tutorial = z.looseObject({
+  ID: idField,
+  TITLE: textField,
+  TYPE: idField,
+  FILE_URL: textField,
+});
+
+export const elearningSchema = z.looseObject({ tutorials: z.array(tutorial) });

@@ -70,6 +70,7 @@ export const translationsEn = {
   CANCEL: 'Cancel',
   CANNOT_DEL_SUBMIT_APPROVE_REQUEST:
     'The score has been approved, so you can not delete the approval request!',
+  CANNOT_LOAD: 'Cannot load.',
   CASH: 'Cash',
   CATEGORY_NAME: 'Category Name',
   CHANGE_PASSWORD: 'Change Password',
@@ -321,6 +322,7 @@ export const translationsEn = {
   LIST_OF_VACCINES: 'List of Vaccines',
   LIST_SCORE_DATES: 'List of Score Dates',
   LOADING: 'Loading',
+  LOADING_ERROR: 'LOADING ERROR',
   LOCATION: 'Location',
   LOCATION_VISIT: 'Location visit',
   LOGIN: 'Login',

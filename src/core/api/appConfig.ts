@@ -33,6 +33,8 @@ const env = {
   socialPage: process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL,
   partnerAndroidPage: process.env.EXPO_PUBLIC_PARTNER_ANDROID_STORE_PAGE,
   partnerIosPage: process.env.EXPO_PUBLIC_PARTNER_IOS_STORE_PAGE,
+  schoolSiteScheme: process.env.EXPO_PUBLIC_SCHOOL_SITE_SCHEME,
+  samplePdf: process.env.EXPO_PUBLIC_SAMPLE_PDF_URL,
 };
 
 const local = env.testServer || 'http://127.0.0.1:4010';
@@ -88,6 +90,10 @@ export const appConfig = {
   transport_origin: pair(env.transportOrigin, [11.5564, 104.9282]),
   transport_destination: pair(env.transportDestination, [11.5686, 104.8906]),
   transport_span: pair(env.transportSpan, [0.04, 0.06]),
+  /** Scheme of the school's own web site (its tutorial pages); only "http" or "https". */
+  school_site_scheme: env.schoolSiteScheme === 'http' ? 'http' : 'https',
+  /** The sample PDF of the online-learning mock-up's PDF card. */
+  sample_pdf_url: env.samplePdf || `${local}/files/sample.pdf`,
 };
 
 export function getAppApiUrl(): string {

@@ -91,6 +91,23 @@ const PARAM_RULES: PushRules = {
     },
   },
   PDFViewer: { url: 'url' },
+  ElearningTutorial: {
+    tutorial: { record: { ID: 'id', TITLE: 'text', TYPE: 'index', FILE_URL: 'url' } },
+  },
+  HomeworkForm: {
+    item: {
+      record: {
+        ID: 'id',
+        NAME: 'text',
+        DESCRIPTION: 'text',
+        START_DATE: 'text',
+        END_DATE: 'text',
+        SUBJECT: 'id',
+      },
+    },
+    subject: { record: { SUBJECT: 'id' } },
+  },
+  HomeworkScoring: { item: { record: { ID: 'id', NAME: 'text' } } },
 };
 
 const REFUSED = Symbol('refused');

@@ -26,6 +26,12 @@ export const DrawOnImageScreen = lazyScreen(
 export const HomeworkFormScreen = makePlaceholderScreen('ADD_HOMEWORK');
 export const HomeworkScoringScreen = makePlaceholderScreen('HOMEWORK_SCORING');
 export const ViewListStudentAttachmentStatusScreen = makePlaceholderScreen('SUBMITTED');
-export const ElearningTutorialListScreen = makePlaceholderScreen('GAMES_LEARNING');
-export const ElearningTutorialScreen = makePlaceholderScreen('GAMES_LEARNING');
+export const ElearningTutorialListScreen = lazyScreen(
+  () => import('./ElearningTutorialListScreen'),
+  'ElearningTutorialListScreen',
+);
+export const ElearningTutorialScreen = lazyScreen(
+  () => import('./ElearningTutorialScreen'),
+  'ElearningTutorialScreen',
+);
 export const OnlineLearningScreen = makePlaceholderScreen('ONLINE_LEARNING');

@@ -2,11 +2,13 @@
 import type { MediaItem, ResourceRecord } from '../../components/resourceRecord';
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
+import type { ClassHomeworkRecord } from '../homeworkActions';
 import type {
   ClassSubjectRecord,
   LessonAssignmentRecord,
   StudentHomeworkRecord,
 } from '../homeworkRecords';
+import type { TutorialRecord } from '../tutorialRecords';
 
 /** 0 creates, 1 edits the fields, 2 edits the files of `item`. */
 export type HomeworkFormMode = 0 | 1 | 2;
@@ -34,11 +36,11 @@ export interface HomeworkRoutes {
     { item?: StudentHomeworkRecord; data?: LessonAssignmentRecord } | undefined;
   DetailsAttachement: { resource?: readonly ResourceRecord[] } | undefined;
   DrawOnImage: { item?: MediaItem; studentHomeworkID?: Id } | undefined;
-  HomeworkForm: { item?: RecordParam } | undefined;
-  HomeworkScoring: { item?: RecordParam } | undefined;
+  HomeworkForm: { item?: ClassHomeworkRecord; subject?: ClassSubjectRecord } | undefined;
+  HomeworkScoring: { item?: ClassHomeworkRecord } | undefined;
   ViewListStudentAttachmentStatus: undefined;
   GamesLearning: undefined;
   ElearningTutorialList: undefined;
-  ElearningTutorial: { tutorial?: RecordParam } | undefined;
+  ElearningTutorial: { tutorial?: TutorialRecord } | undefined;
   OnlineLearning: undefined;
 }

@@ -1,0 +1,102 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { colors } from '../../components/styles/colors';
+import { useMounted } from '../../components/useMounted';
+import { goToRoute } from '../../core/navigation/goToRoute';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
+import { getTutorialList } from '../tutorialActions';
+import type { TutorialRecord } from '../tutorialRecords';
+import { tutorialTile } from '../tutorialRules';
+
+/** Routes `GamesLearning` and `ElearningTutorialList`: the class's tutorials. */
+export function ElearningTutorialListScreen({
+  navigation,
+}: MainScreenProps<'ElearningTutorialList' | 'GamesLearning'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const tutorials = useSelector((s: RootState) => s.elearning.tutorials);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = async () => {
+    setRefreshing(true);
+    await dispatch(getTutorialList());
+    if (mounted.current) setRefreshing(false);
+  };
+
+  useEffect(() => {
+    void load();
+    // One load per opening; pull-to-refresh loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (tutorial: TutorialRecord) =>
+    goToRoute(navigation, 'ElearningTutorial', { tutorial });
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScreenHeader
+        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
+        label={t('MENU')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        title={t('GAMES_LEARNING')}
+      />
+      <FlatList
+        data={tutorials}
+        keyExtractor={(tutorial, index) => `${tutorial.ID ?? 'tutorial'}-${index}`}
+        initialNumToRender={10}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<DataNotAvailable />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        renderItem={({ item }) => <TutorialRow tutorial={item} onPress={() => open(item)} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+function TutorialRow({ tutorial, onPress }: { tutorial: TutorialRecord; onPress: () => void }) {
+  const tile = tutorialTile(tutorial);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tutorial.TITLE ?? ''}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.tile, { backgroundColor: tile.color }]} testID={`tile-${tile.icon}`}>
+        <MaterialCommunityIcons name={tile.icon} size={20} color={colors.white} />
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {tutorial.TITLE ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 10,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  tile: { width: 34, height: 34, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
+});

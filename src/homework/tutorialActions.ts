@@ -1,0 +1,26 @@
+// The tutorials of the current class on the main API; the list is replaced only by a good answer.
+import { langOf } from '../core/api/lang';
+import { mainApi, type Envelope } from '../core/api/requests';
+import { actionTypes as T } from '../core/store/actionTypes';
+import { makeActionCreator } from '../core/store/makeActionCreator';
+import type { AppThunk } from '../core/store/types';
+import type { TutorialRecord } from './tutorialRecords';
+
+export const setTutorials = makeActionCreator<[TutorialRecord[]]>()(T.SET_TUTORIALS, 'data');
+
+export function getTutorialList(): AppThunk<Promise<Envelope<TutorialRecord[]>>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const classId = state.academic.currentAcademic?.ID;
+    const reply = await mainApi<TutorialRecord[]>('elearning', {
+      actionKey: 'getTutorialList',
+      query: [
+        // The server reads a class without an id as the text "null".
+        ['classId', classId === undefined || classId === null ? 'null' : classId],
+        ['lang', langOf(state)],
+      ],
+    });
+    if (reply.ok) dispatch(setTutorials(Array.isArray(reply.body.data) ? reply.body.data : []));
+    return reply.body;
+  };
+}

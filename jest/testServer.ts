@@ -23,6 +23,7 @@ export function useTestServer(): { server: () => TestServer; base: () => string 
       internal_management: `${base}/management`,
       store_lookup_url: `${base}/store/lookup`,
       directions_url: `${base}/directions/json`,
+      school_site_scheme: 'http',
     });
   });
   beforeEach(async () => {

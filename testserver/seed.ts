@@ -12,7 +12,8 @@ export function makeSeed() {
   const school = {
     ID: 101,
     CODE: 'DEMO',
-    URL: 'https://demo-school.example',
+    // The school's own site lies on the test server; "{host}" is the server's host and port.
+    URL: '{host}/site',
     NAME: 'សាលាសាកល្បង',
     NAME_EN: 'Demo School',
     SYSTEM_COUNTRY: 'KH',

@@ -1,6 +1,7 @@
 import { appConfig } from '../../src/core/api/appConfig';
 import type { MainApi, OpContext } from '../mainApi';
 import { academicTree, guardianYears, subjectsOfClass } from '../seedAcademic';
+import { issueCampusToken } from './elearning';
 import { enrolledPupils } from './studentResults';
 import type { ServerState } from '../state';
 
@@ -28,10 +29,17 @@ function baseUrl(ctx: OpContext) {
   return `http://${ctx.request.headers.host ?? '127.0.0.1:4010'}`;
 }
 
-const schoolsOf = (state: ServerState) => [state.seed.school, state.seed.vnSchool];
+/** The schools as the app sees them: a site on this server is named by the server's own host. */
+function schoolsOf(ctx: Pick<OpContext, 'state' | 'request'>) {
+  const host = ctx.request.headers.host ?? '127.0.0.1:4010';
+  return [ctx.state.seed.school, ctx.state.seed.vnSchool].map((school) => ({
+    ...school,
+    URL: school.URL.replace('{host}', host),
+  }));
+}
 
-function knownSchool(state: ServerState, codeOrUrl: unknown) {
-  return schoolsOf(state).find((s) => codeOrUrl === s.CODE || codeOrUrl === s.URL);
+function knownSchool(ctx: OpContext, codeOrUrl: unknown) {
+  return schoolsOf(ctx).find((s) => codeOrUrl === s.CODE || codeOrUrl === s.URL);
 }
 
 function userOf(ctx: OpContext) {
@@ -42,8 +50,8 @@ export function registerAuthOps(api: MainApi) {
   api.op(
     '',
     appConfig.school_login_action_key,
-    ({ state, fields }) => {
-      const school = knownSchool(state, fields.url);
+    (ctx) => {
+      const school = knownSchool(ctx, ctx.fields.url);
       return school ? { success: 1, data: school } : { success: 0, data: 'WRONG_CODE' };
     },
     { session: false },
@@ -60,7 +68,7 @@ export function registerAuthOps(api: MainApi) {
       if (!user) return { success: 0, data: {} };
       // The QR check sends only the credentials; the real login also names the school.
       if (fields.schoolUrl === undefined) return { success: 1, data: { ID: user.ID } };
-      if (!schoolsOf(state).some((s) => s.URL === fields.schoolUrl)) {
+      if (!schoolsOf(ctx).some((s) => s.URL === fields.schoolUrl)) {
         return { success: 0, data: {} };
       }
       return {
@@ -99,8 +107,8 @@ export function registerAuthOps(api: MainApi) {
   api.op(
     '',
     'getSchool',
-    ({ state, fields }) => {
-      const school = schoolsOf(state).find((s) => String(s.ID) === String(fields.url));
+    (ctx) => {
+      const school = schoolsOf(ctx).find((s) => String(s.ID) === String(ctx.fields.url));
       return school ? { success: 1, data: school } : { success: 0, data: 'UNKNOWN_SCHOOL' };
     },
     { session: false },
@@ -108,9 +116,9 @@ export function registerAuthOps(api: MainApi) {
 
   api.op('', 'getSchoolLogo', () => ({ success: 1, data: '' }), { session: false });
 
-  api.op('', 'getCampusTokenId', ({ userId }) => ({
+  api.op('', 'getCampusTokenId', ({ state, userId }) => ({
     success: 1,
-    campusTokenId: `campus-${userId}`,
+    campusTokenId: issueCampusToken(state, userId!),
   }));
 
   api.op('/student', 'GET-STUDENT-SCHOOLYEAR', (ctx) => {

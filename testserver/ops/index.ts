@@ -12,6 +12,7 @@ import { registerCommentEvaluationOps } from './commentEvaluation';
 import { registerDirectionsOps } from './directions';
 import { registerDisciplineOps } from './discipline';
 import { registerEchoOps } from './echo';
+import { registerElearningOps } from './elearning';
 import { registerHomeworkOps } from './homework';
 import { registerFeeOps } from './fee';
 import { registerProductlineOps } from './productline';
@@ -46,6 +47,7 @@ export function registerAllOps(r: Registrar) {
   registerCommentEvaluationOps(r);
   registerProductlineOps(r);
   registerHomeworkOps(r);
+  registerElearningOps(r);
   registerFeeOps(r);
   registerDisciplineOps(r);
   registerEchoOps(r);

@@ -90,7 +90,7 @@ describe('logIn', () => {
       'device_platform',
       'lang',
     ]);
-    expect(body.schoolUrl).toBe('https://demo-school.example');
+    expect(body.schoolUrl).toBe(`${base().replace('http://', '')}/site`);
     const state = store.getState();
     expect(state.profile.ROLE).toBe(2);
     expect(state.profile).not.toHaveProperty('password');

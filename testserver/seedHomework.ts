@@ -364,3 +364,24 @@ export function makeChildSubmissions(): SeedSubmission[] {
     },
   ];
 }
+
+/** A class homework of the older form. */
+export const CLASS_HOMEWORK = { ID: 401, NAME: 'អានមេរៀនទី៣', SUBJECT: 2 };
+
+/**
+ * Progress rows of the older class homework 401 of class 11: pupil 1101 has one, pupil 1103 two
+ * (the later one counts), pupil 1102 none.
+ */
+export function makeClassHomeworkScores(): Map<string, unknown[]> {
+  const row = (ID: number, STUDENT_ID: number, PROGRESS: string) => ({
+    ID,
+    STUDENT_ID,
+    HOMEWORK_ID: CLASS_HOMEWORK.ID,
+    PROGRESS,
+    TITLE_NAME: '',
+    CONTENT: '',
+  });
+  return new Map([
+    [String(CLASS_HOMEWORK.ID), [row(901, 1101, '40'), row(902, 1103, '20'), row(903, 1103, '60')]],
+  ]);
+}

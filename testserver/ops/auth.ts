@@ -25,6 +25,20 @@ function openSession(state: ServerState, userId: number, base: string, device: u
   };
 }
 
+/** A pupil as the enrolment list gives him: his names in parts and a birth date as well. */
+function withNameParts(pupil: Record<string, unknown>, index: number) {
+  const [LASTNAME = '', FIRSTNAME = ''] = String(pupil.NAME ?? '').split(' ');
+  const [LASTNAME_LATIN = '', FIRSTNAME_LATIN = ''] = String(pupil.NAME_EN ?? '').split(' ');
+  return {
+    LASTNAME,
+    FIRSTNAME,
+    LASTNAME_LATIN,
+    FIRSTNAME_LATIN,
+    DATE_BIRTH: `${String((index % 28) + 1).padStart(2, '0')}/05/2019`,
+    ...pupil,
+  };
+}
+
 function baseUrl(ctx: OpContext) {
   return `http://${ctx.request.headers.host ?? '127.0.0.1:4010'}`;
 }
@@ -155,7 +169,7 @@ export function registerAuthOps(api: MainApi) {
 
   api.op('/staff', 'listEnrolledStudents', ({ state, fields }) => ({
     success: 1,
-    data: enrolledPupils(state, Number(fields.academicId)),
+    data: enrolledPupils(state, Number(fields.academicId)).map(withNameParts),
   }));
 
   api.op('/staff', 'getTeachersByAcademicId', ({ state, fields }) => ({

@@ -26,16 +26,21 @@ export function ElearningTutorialListScreen({
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const tutorials = useSelector((s: RootState) => s.elearning.tutorials);
-  const [refreshing, setRefreshing] = useState(false);
+  // The first load starts with the screen.
+  const [refreshing, setRefreshing] = useState(true);
 
-  const load = async () => {
-    setRefreshing(true);
+  const fetchList = async () => {
     await dispatch(getTutorialList());
     if (mounted.current) setRefreshing(false);
   };
 
+  const load = () => {
+    setRefreshing(true);
+    void fetchList();
+  };
+
   useEffect(() => {
-    void load();
+    void fetchList();
     // One load per opening; pull-to-refresh loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -57,7 +62,7 @@ export function ElearningTutorialListScreen({
         initialNumToRender={10}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<DataNotAvailable />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
         renderItem={({ item }) => <TutorialRow tutorial={item} onPress={() => open(item)} />}
       />
     </SafeAreaView>

@@ -1,6 +1,5 @@
-// Route screens of this feature; the built ones load on demand, the rest stay placeholders.
+// Route screens of this feature, each loaded on demand.
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const HomeworkScreen = lazyScreen(() => import('./HomeworkScreen'), 'HomeworkScreen');
 export const HomeworkListDetailScreen = lazyScreen(
@@ -23,9 +22,18 @@ export const DrawOnImageScreen = lazyScreen(
   () => import('./DrawOnImageScreen'),
   'DrawOnImageScreen',
 );
-export const HomeworkFormScreen = makePlaceholderScreen('ADD_HOMEWORK');
-export const HomeworkScoringScreen = makePlaceholderScreen('HOMEWORK_SCORING');
-export const ViewListStudentAttachmentStatusScreen = makePlaceholderScreen('SUBMITTED');
+export const HomeworkFormScreen = lazyScreen(
+  () => import('./HomeworkFormScreen'),
+  'HomeworkFormScreen',
+);
+export const HomeworkScoringScreen = lazyScreen(
+  () => import('./HomeworkScoringScreen'),
+  'HomeworkScoringScreen',
+);
+export const ViewListStudentAttachmentStatusScreen = lazyScreen(
+  () => import('./ViewListStudentAttachmentStatusScreen'),
+  'ViewListStudentAttachmentStatusScreen',
+);
 export const ElearningTutorialListScreen = lazyScreen(
   () => import('./ElearningTutorialListScreen'),
   'ElearningTutorialListScreen',
@@ -34,4 +42,7 @@ export const ElearningTutorialScreen = lazyScreen(
   () => import('./ElearningTutorialScreen'),
   'ElearningTutorialScreen',
 );
-export const OnlineLearningScreen = makePlaceholderScreen('ONLINE_LEARNING');
+export const OnlineLearningScreen = lazyScreen(
+  () => import('./OnlineLearningScreen'),
+  'OnlineLearningScreen',
+);

@@ -1,0 +1,52 @@
+// Icons of the learning materials, drawn here so the app ships no picture files for them.
+import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+
+const SIZE = 70;
+
+function Sheet({ color, label }: { color: string; label: string }) {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 70 70">
+      <Path
+        d="M14 4h30l14 14v46a2 2 0 0 1-2 2H14a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z"
+        fill="#fff"
+        stroke={color}
+        strokeWidth={2.5}
+      />
+      <Path d="M44 4v14h14" fill="none" stroke={color} strokeWidth={2.5} />
+      <Rect x={6} y={34} width={46} height={20} rx={3} fill={color} />
+      <SvgText
+        x={29}
+        y={49}
+        fontSize={label.length > 3 ? 11 : 14}
+        fontWeight="bold"
+        fill="#fff"
+        textAnchor="middle"
+      >
+        {label}
+      </SvgText>
+    </Svg>
+  );
+}
+
+export function PlayIcon() {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 70 70">
+      <Circle cx={35} cy={35} r={31} fill="#2c8aaa" />
+      <Polygon points="28,20 52,35 28,50" fill="#fff" />
+    </Svg>
+  );
+}
+
+export function YoutubeIcon() {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 70 70">
+      <Rect x={4} y={14} width={62} height={42} rx={12} fill="#cf0e0e" />
+      <Polygon points="29,25 47,35 29,45" fill="#fff" />
+    </Svg>
+  );
+}
+
+export const PdfIcon = () => <Sheet color="#e14044" label="PDF" />;
+export const WordIcon = () => <Sheet color="#00569c" label="DOC" />;
+export const PptIcon = () => <Sheet color="#cf0e0e" label="PPT" />;
+export const LatexIcon = () => <Sheet color="#a39a78" label="TeX" />;

@@ -1,0 +1,62 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { LoadingOverlayModalHandle } from '../../components/LoadingOverlayModal';
+import { useMounted } from '../../components/useMounted';
+import { envelopeOk } from '../../core/api/requests';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
+import type { StudentRecord } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { showToast } from '../../core/toast';
+import { rowsToSave, scoresByStudent, withProgress, type ScoreData } from '../classHomeworkRules';
+import { getClassHomeworkScore, saveClassHomeworkScore } from '../homeworkActions';
+
+export type ScoringStatus = 'loading' | 'ready' | 'failed' | 'none';
+
+/** The progress of the class on one homework: loaded once, changed by the sliders, saved at once. */
+export function useHomeworkScoring(
+  { route }: MainScreenProps<'HomeworkScoring'>,
+  overlay: RefObject<LoadingOverlayModalHandle | null>,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const homework = route.params?.item;
+  const classStudents = useSelector((s: RootState) => s.academic.currentAcademic?.studentList);
+  // The class as it was when the screen opened.
+  const [studentList] = useState<StudentRecord[]>(() =>
+    Array.isArray(classStudents) ? classStudents : [],
+  );
+  const [status, setStatus] = useState<ScoringStatus>(homework ? 'loading' : 'none');
+  const [scoreData, setScoreData] = useState<ScoreData>(new Map());
+
+  useEffect(() => {
+    if (!homework) return;
+    (async () => {
+      const answer = await dispatch(
+        getClassHomeworkScore({ homeworkId: homework.ID ?? undefined }),
+      );
+      if (!mounted.current) return;
+      if (envelopeOk(answer)) {
+        setScoreData(scoresByStudent(answer.data));
+        setStatus('ready');
+      } else {
+        setStatus('failed');
+        showToast('danger', 'REFRESH_PAGE');
+      }
+    })();
+    // One load per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (studentId: StudentRecord['ID'], value: number) =>
+    setScoreData((previous) => withProgress(previous, studentId, homework?.ID, value));
+
+  const save = async () => {
+    overlay.current?.setModalVisible(true);
+    const answer = await dispatch(saveClassHomeworkScore(rowsToSave(scoreData)));
+    if (envelopeOk(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    overlay.current?.setModalVisible(false);
+  };
+
+  return { homework, studentList, status, scoreData, change, save };
+}

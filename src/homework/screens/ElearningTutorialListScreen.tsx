@@ -29,18 +29,17 @@ export function ElearningTutorialListScreen({
   // The first load starts with the screen.
   const [refreshing, setRefreshing] = useState(true);
 
-  const fetchList = async () => {
+  const refresh = async () => {
+    setRefreshing(true);
     await dispatch(getTutorialList());
     if (mounted.current) setRefreshing(false);
   };
 
-  const load = () => {
-    setRefreshing(true);
-    void fetchList();
-  };
-
   useEffect(() => {
-    void fetchList();
+    (async () => {
+      await dispatch(getTutorialList());
+      if (mounted.current) setRefreshing(false);
+    })();
     // One load per opening; pull-to-refresh loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,7 +61,7 @@ export function ElearningTutorialListScreen({
         initialNumToRender={10}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<DataNotAvailable />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         renderItem={({ item }) => <TutorialRow tutorial={item} onPress={() => open(item)} />}
       />
     </SafeAreaView>

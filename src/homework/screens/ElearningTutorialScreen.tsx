@@ -90,9 +90,11 @@ export function ElearningTutorialScreen({
   const campus = useCampusToken();
   const body = tutorialBody(tutorial);
 
+  // A file tutorial's address is written down for support; a web one's carries the token.
+  const fileKind = body === 'pdf' || (body === 'empty' && !(Number(tutorial.TYPE) > 2));
   useEffect(() => {
-    if (body !== 'web') console.log(tutorial.FILE_URL);
-  }, [body, tutorial.FILE_URL]);
+    if (fileKind) console.log(tutorial.FILE_URL);
+  }, [fileKind, tutorial.FILE_URL]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 set -euo pipefail
 cd "$(dirname "$0")/.."
-CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_E2E="${EXPO_PUBLIC_E2E:-0}" npx expo export --platform web --output-dir dist --clear
+# The local build runs against the test server, whose school site speaks plain http.
+CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_E2E="${EXPO_PUBLIC_E2E:-0}" EXPO_PUBLIC_SCHOOL_SITE_SCHEME="${EXPO_PUBLIC_SCHOOL_SITE_SCHEME:-http}" npx expo export --platform web --output-dir dist --clear
 node scripts/deferSharedChunk.js dist

@@ -6,6 +6,8 @@ import { appConfig } from '../../core/api/appConfig';
 import { OnlineLearningScreen } from './OnlineLearningScreen';
 import { ViewListStudentAttachmentStatusScreen } from './ViewListStudentAttachmentStatusScreen';
 
+type Mountable = React.ComponentType<{ navigation: unknown; route: unknown }>;
+
 const pupil = (ID: number, local: [string, string], latin: [string, string]) => ({
   ID,
   LASTNAME: local[0],
@@ -15,10 +17,10 @@ const pupil = (ID: number, local: [string, string], latin: [string, string]) => 
   DATE_BIRTH: '01/05/2019',
 });
 
-function mount(Screen: React.ComponentType<never>, code: string, studentList: object[] = []) {
+function mount(Screen: Mountable, code: string, studentList: object[] = []) {
   const navigation = fakeNavigation(['Home', 'Screen']);
   renderWithStore(
-    <Screen {...({ navigation, route: { key: 'S', name: 'S' } } as never)} />,
+    <Screen navigation={navigation} route={{ key: 'S', name: 'S' }} />,
     makeTestStore({
       academic: { currentAcademic: { ID: 11, studentList } } as never,
       setting: { language: { code, name: '', locale: 'en-gb' } as never, version: '' },
@@ -39,14 +41,14 @@ describe('ViewListStudentAttachmentStatusScreen', () => {
     ['kh', ['សុខ បុប្ផា', 'ចាន់ ដារ៉ា', 'លី ស្រីនិច']],
     ['vi-VN', ['សុខ បុប្ផា', 'ចាន់ ដារ៉ា', 'លី ស្រីនិច']],
   ])('in %s every student shows as submitted', (code, names) => {
-    mount(ViewListStudentAttachmentStatusScreen as never, code, students);
+    mount(ViewListStudentAttachmentStatusScreen as Mountable, code, students);
     names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
     expect(screen.getAllByText('Submitted')).toHaveLength(3);
     expect(screen.getAllByText('01/05/2019')).toHaveLength(3);
   });
 
   it('shows the empty view for a class without students', () => {
-    mount(ViewListStudentAttachmentStatusScreen as never, 'en');
+    mount(ViewListStudentAttachmentStatusScreen as Mountable, 'en');
     expect(screen.getByText('No data available')).toBeTruthy();
     expect(screen.queryByText('Submitted')).toBeNull();
   });
@@ -54,7 +56,7 @@ describe('ViewListStudentAttachmentStatusScreen', () => {
 
 describe('OnlineLearningScreen', () => {
   it('opens the players and the sample PDF; Word and PowerPoint do nothing', () => {
-    const navigation = mount(OnlineLearningScreen as never, 'en');
+    const navigation = mount(OnlineLearningScreen as Mountable, 'en');
     ['Video', 'YouTube', 'PDF'].forEach((card) =>
       fireEvent.press(screen.getByRole('button', { name: card })),
     );
@@ -68,7 +70,7 @@ describe('OnlineLearningScreen', () => {
   });
 
   it('shares one choice between the pickers, and the LaTeX card toggles its buttons', () => {
-    mount(OnlineLearningScreen as never, 'en');
+    mount(OnlineLearningScreen as Mountable, 'en');
     fireEvent.press(screen.getByRole('button', { name: 'Subject' }));
     fireEvent.press(screen.getByText('Math'));
     expect(screen.getByRole('button', { name: 'Math' })).toBeTruthy();

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import {
+  API,
+  dismissToast,
+  en,
+  kh,
+  resetServer,
+  sendPush,
+  shot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { loginAs } from './session';
 
 const visible = { visible: true } as const;
@@ -79,10 +89,14 @@ test("a student's tutorials: four kinds listed, the school page with its token, 
   await shot(page, 'tutorial-web-en');
 });
 
-/** Clicks the slider at a share of its track, as a finger would. */
+/** Drags the slider's thumb from its left end to a share of its track, as a finger would. */
 async function slide(page: Page, name: string, share: number) {
   const box = (await page.getByRole('slider', { name }).boundingBox())!;
-  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+  await page.mouse.up();
 }
 
 test('a teacher scores a class homework and creates one', async ({ page }) => {
@@ -92,7 +106,7 @@ test('a teacher scores a class homework and creates one', async ({ page }) => {
   await expect(heading(page, `អានមេរៀនទី៣ - ${kh.HOMEWORK_SCORING}`)).toBeVisible();
   await expect(page.getByRole('slider', { name: 'ចាន់ ដារ៉ា' })).toBeVisible();
   await shot(page, 'homework-scoring-km');
-  await slide(page, 'លី ស្រីនិច', 1);
+  await slide(page, 'លី ស្រីនិច', 0.99);
   await slide(page, 'ចាន់ ដារ៉ា', 0.5);
   await expect(page.getByText('100', { exact: true })).toBeVisible();
   const saved = page.waitForRequest(
@@ -105,7 +119,7 @@ test('a teacher scores a class homework and creates one', async ({ page }) => {
   expect(rows.map((row) => row.STUDENT_ID)).toEqual([1101, 1102, 1103]);
   expect(rows[0].PROGRESS).toBe('40');
   expect(rows[2].PROGRESS).toBe(100);
-  await expect(page.getByText(kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
 
   await openByPush(page, 'HomeworkForm', { subject: { SUBJECT: 2 } });
   await expect(heading(page, kh.ADD_HOMEWORK)).toBeVisible();

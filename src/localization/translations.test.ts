@@ -25,17 +25,17 @@ const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort
 
 describe('key sets', () => {
   it.each([
-    ['en', 714, en],
-    ['kh', 713, kh],
-    ['vi-VN', 709, vi],
-    ['zh-CN', 713, zh],
+    ['en', 716, en],
+    ['kh', 715, kh],
+    ['vi-VN', 711, vi],
+    ['zh-CN', 715, zh],
   ])('%s holds %d keys', (_code, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it('shares 715 keys in all, written in upper snake case', () => {
+  it('shares 717 keys in all, written in upper snake case', () => {
     const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(715);
+    expect(all.size).toBe(717);
     for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 

@@ -79,6 +79,12 @@ test('a teacher sees the count; the forum takes a comment, a reply, an edit and 
   // The received tab hides the bar.
   await page.getByRole('tab', { name: `${kh.ASSIGNMENT_RECEIVED} (3/4)` }).click();
   await expect(bar(page, kh)).toHaveCount(0);
+  await expect(page.getByText('ចាន់ ដារ៉ា').filter(visible).first()).toBeVisible();
+  // The deletion's toast has gone by itself.
+  await expect(
+    page.getByRole('alert').filter({ hasText: kh.DELETED_SUCCESS_MESSAGE }),
+  ).not.toBeInViewport();
+  await shot(page, 'homework-detail-received-km');
   expect(errors).toEqual([]);
 });
 

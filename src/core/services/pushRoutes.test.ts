@@ -29,6 +29,11 @@ describe('checkPushTarget', () => {
       { route: 'PDFViewer', params: { url: 'https://school.example/a.pdf' } },
     ],
     [
+      'ClassTimelinePostDetail',
+      { postId: '305', rootPostId: '305', parent: '0', type: 'add', post: { id: 1 }, resource: [] },
+      { route: 'ClassTimelinePostDetail', params: { postId: '305' } },
+    ],
+    [
       'ClassTimelineCreatePost',
       { fromScreen: 'reply' },
       expect.objectContaining({ params: { fromScreen: 'reply' } }),
@@ -77,6 +82,7 @@ describe('checkPushTarget', () => {
     ['a room id that is not a number', 'ChatRoomUserList', { room: { ROOM_ID: '1 OR 1' } }],
     ['a photo with a script address', 'VoiceChat', { data: { ROOM_PHOTO: 'javascript:x' } }],
     ['a lesson id that is not a number', 'HomeworkListDetail', { item: { id: '1/../2' } }],
+    ['a class post id that is a path', 'ClassTimelinePostDetail', { postId: '305/../1' }],
   ])('refuses %s', (_name, route, params) => {
     expect(checkPushTarget(route, params)).toBeNull();
   });

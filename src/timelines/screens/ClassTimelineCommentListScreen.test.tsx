@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import { renderScreen } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
@@ -49,6 +49,26 @@ describe('the comment list of a class post', () => {
     expect(post.comments[0].post_text).toBe('See you on Monday');
     const sent = (await requestsSince(base())).filter((r) => r.method === 'POST');
     expect(sent.map((r) => r.url)).toEqual(['/token/academic/11/class-time-line']);
+  });
+
+  it('pages on to the empty page and stops; a pull starts again from page 1', async () => {
+    const s = store();
+    renderScreen(ClassTimelineCommentListScreen, s, { parentID: COMMENTED });
+    expect(await screen.findByText('Class comment 1')).toBeTruthy();
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    const pages = async () =>
+      (await requestsSince(base()))
+        .filter((r) => r.url.includes('get-comments'))
+        .map((r) => new URLSearchParams(r.url.split('?')[1]).get('page'));
+    for (let i = 0; i < 3; i++) {
+      await act(async () => list().onEndReached());
+      await waitFor(async () => expect((await pages()).length).toBe(Math.min(i + 2, 3)));
+    }
+    expect(await pages()).toEqual(['1', '2', '3']);
+    expect(s.getState().classTimeline.activeComments).toHaveLength(12);
+    await settled();
+    await act(async () => list().onRefresh());
+    await waitFor(async () => expect(await pages()).toEqual(['1', '2', '3', '1']));
   });
 
   it('warns of an empty composer and sends nothing; a text of blanks is sent', async () => {

@@ -49,7 +49,7 @@ export function useClassComments(parentID: Id | undefined) {
     [dispatch, parentID],
   );
 
-  // Page 1 at mount, and again when the list is opened for another post.
+  // Page 1 at mount.
   const asker = useRef(ask);
   useEffect(() => {
     asker.current = ask;

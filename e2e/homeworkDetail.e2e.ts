@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, en, kh, shot, startAt, storeEnglish, watchConsole } from './helpers';
+import { button, en, kh, sendPush, shot, startAt, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -105,4 +105,24 @@ test('in English: a student reads the teacher feedback on the submit tab', async
   await expect(page.getByText('ល្អណាស់! សូមពិនិត្យលំហាត់ទី៣ម្តងទៀត។')).toBeVisible();
   await expect(page.getByText(`${en.TEACHER_CORRECTION}:`)).toBeVisible();
   await shot(page, 'homework-detail-feedback-en');
+});
+
+test('a notification opens the assignment with its fields only', async ({ page }) => {
+  await loginAs(page, 'teacher');
+  await sendPush(page, {
+    messageId: 'hw-1',
+    notification: { notificationId: 'hw-n1', title: 'រុក្ខជាតិ', body: 'មតិថ្មី' },
+    data: {
+      targetScreen: 'HomeworkListDetail',
+      params: JSON.stringify({
+        item: { id: 106, class_id: 11, type: 2, name: 'រុក្ខជាតិ', start_date: '31/12/2026' },
+        resource: [{ url: 'javascript:alert(1)' }],
+      }),
+    },
+  });
+  await page.getByRole('button', { name: 'រុក្ខជាតិ' }).click();
+  await expect(page.getByRole('tab', { name: `${kh.ASSIGNMENT_RECEIVED} (3/4)` })).toBeVisible();
+  await expect(comments(page).first()).toContainText(question(25));
+  // The files a notification names are not taken.
+  await expect(button(page, kh.VIEW_REFERENCE)).toHaveCount(0);
 });

@@ -13,9 +13,13 @@ interface Navigation {
  * Puts every way out of a form through one rule: the form's own back button (`attempt`), the
  * device's back button (always consumed) and whatever else would remove the screen (a browser's
  * Back, a swipe). When `mayLeave` says so the screen goes back at once, else `ask` runs; `leave`
- * goes back once, without asking.
+ * goes back once, without asking (`ask` receives it too).
  */
-export function useLeaveGuard(navigation: Navigation, mayLeave: () => boolean, ask: () => void) {
+export function useLeaveGuard(
+  navigation: Navigation,
+  mayLeave: () => boolean,
+  ask: (leave: () => void) => void,
+) {
   const leaving = useRef(false);
   const rule = useRef({ mayLeave, ask });
   useEffect(() => {
@@ -30,7 +34,7 @@ export function useLeaveGuard(navigation: Navigation, mayLeave: () => boolean, a
   const attempt = useCallback(() => {
     if (leaving.current) return;
     if (rule.current.mayLeave()) leave();
-    else rule.current.ask();
+    else rule.current.ask(leave);
   }, [leave]);
 
   useEffect(() => {

@@ -1,9 +1,16 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { Directory, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, MediaKind, PickedImage, PickedMedia } from './imagePicker.types';
+import type {
+  ImageSource,
+  MediaKind,
+  PickedImage,
+  PickedMedia,
+  PickMediaOptions,
+} from './imagePicker.types';
 
-export type { ImageSource, MediaKind, PickedImage, PickedMedia };
+export type { ImageSource, MediaKind, PickedImage, PickedMedia, PickMediaOptions };
 
 const CROP_SIZE = 300;
 const QUALITY = 0.5;
@@ -96,14 +103,19 @@ function baseName(path: string): string {
 
 /**
  * Several photos or videos from the gallery, compressed (photos to quality 0.5, videos to
- * 640x480); an empty list when the user cancels.
+ * 640x480 unless they go as chosen); an empty list when the user cancels.
  */
-export async function pickMedia(kind: MediaKind): Promise<PickedMedia[]> {
+export async function pickMedia(
+  kind: MediaKind,
+  options: PickMediaOptions = {},
+): Promise<PickedMedia[]> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: [kind === 'photo' ? 'images' : 'videos'],
     allowsMultipleSelection: true,
     quality: QUALITY,
-    videoExportPreset: ImagePicker.VideoExportPreset.H264_640x480,
+    ...(options.videosAsChosen
+      ? {}
+      : { videoExportPreset: ImagePicker.VideoExportPreset.H264_640x480 }),
   });
   if (result.canceled) return [];
   return result.assets.map((asset) => ({
@@ -111,4 +123,10 @@ export async function pickMedia(kind: MediaKind): Promise<PickedMedia[]> {
     type: asset.mimeType ?? (kind === 'photo' ? 'image/jpeg' : 'video/mp4'),
     name: baseName(asset.uri),
   }));
+}
+
+/** Deletes the copies the picker made of picked files, once they have been uploaded. */
+export async function clearPickerCache(): Promise<void> {
+  const folder = new Directory(Paths.cache, 'ImagePicker');
+  if (folder.exists) folder.delete();
 }

@@ -27,3 +27,8 @@ export type PickedMedia = {
   /** The browser's file itself, sent as the upload's part. */
   file?: Blob;
 };
+
+export interface PickMediaOptions {
+  /** Videos go as the user chose them, without the device's re-encoding. */
+  videosAsChosen?: boolean;
+}

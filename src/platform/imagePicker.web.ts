@@ -1,8 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, MediaKind, PickedImage, PickedMedia } from './imagePicker.types';
+import type {
+  ImageSource,
+  MediaKind,
+  PickedImage,
+  PickedMedia,
+  PickMediaOptions,
+} from './imagePicker.types';
 
-export type { ImageSource, MediaKind, PickedImage, PickedMedia };
+export type { ImageSource, MediaKind, PickedImage, PickedMedia, PickMediaOptions };
 
 const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.5 };
 
@@ -74,7 +80,10 @@ export async function pickVideo(): Promise<PickedImage | null> {
 }
 
 /** Several photos or videos through the browser's file input; an empty list on cancel. */
-export async function pickMedia(kind: MediaKind): Promise<PickedMedia[]> {
+export async function pickMedia(
+  kind: MediaKind,
+  _options: PickMediaOptions = {},
+): Promise<PickedMedia[]> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: [kind === 'photo' ? 'images' : 'videos'],
     allowsMultipleSelection: true,
@@ -88,3 +97,6 @@ export async function pickMedia(kind: MediaKind): Promise<PickedMedia[]> {
     file: asset.file,
   }));
 }
+
+/** A browser keeps no copies of picked files. */
+export async function clearPickerCache(): Promise<void> {}

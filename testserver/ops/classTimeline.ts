@@ -9,6 +9,7 @@ import {
 } from '../seedClassTimeline';
 import { findUser } from '../seedProfile';
 import { featureState, type ServerState } from '../state';
+import { storeClassWallFiles, takeUploadRefusal } from './classWallFiles';
 import { broadcastPush } from './push';
 import { bearerUser, fileParts, origin, refuse, textField } from './tokenParts';
 
@@ -18,7 +19,7 @@ import { bearerUser, fileParts, origin, refuse, textField } from './tokenParts';
 
 const KEY = 'classTimeline';
 
-function wallOf(state: ServerState): ClassWallState {
+export function wallOf(state: ServerState): ClassWallState {
   return featureState(state, KEY, () => makeClassWall());
 }
 
@@ -39,7 +40,7 @@ function author(state: ServerState, userId: number, base: string) {
   };
 }
 
-function filesOf(record: ClassWallRecord, base: string) {
+export function filesOf(record: ClassWallRecord, base: string) {
   return record.files.map((file) => ({
     id: file.id,
     file_name: file.file_name,
@@ -195,6 +196,7 @@ export function registerClassTimelineOps(r: Registrar) {
       }
       const files = fileParts(body);
       if (!text && files.length === 0) return refuse(reply, 422, 'The post is empty.');
+      if (takeUploadRefusal(state)) return refuse(reply, 422, 'The upload was refused.');
       const now = Date.now();
       const record: ClassWallRecord = {
         id: wall.nextId++,
@@ -209,15 +211,7 @@ export function registerClassTimelineOps(r: Registrar) {
         likes: new Set(),
       };
       if (parent === 0) record.root_post_id = record.id;
-      for (const part of files) {
-        await part.toBuffer!();
-        record.files.push({
-          id: wall.nextFileId++,
-          file_name: decodeURIComponent(part.filename ?? 'file'),
-          file_type: part.mimetype ?? 'application/octet-stream',
-          path: '/files/sample.png',
-        });
-      }
+      record.files.push(...(await storeClassWallFiles(state, wall, files)));
       wall.records.set(record.id, record);
       if (parent !== 0) pushChange(record, 'add', viewer);
       return { data: present(state, record, viewer, origin(request)) };

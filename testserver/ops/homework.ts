@@ -25,6 +25,7 @@ import {
 } from '../seedHomework';
 import { findUser } from '../seedProfile';
 import { featureState, type ServerState } from '../state';
+import { classMemoryUpload } from './classWallFiles';
 
 export interface HomeworkRequest {
   method: string;
@@ -314,9 +315,10 @@ export function registerHomeworkOps(r: Registrar) {
   );
 
   app.post('/token/medias', async (request, reply) => {
+    const body = request.body;
+    if (textOf(body, 'file_area') === 'CLASS_MEMORY') return classMemoryUpload(r, request, reply);
     if (staffOf(request, reply) === undefined) return reply;
     const records = homeworkRecords(r.state());
-    const body = request.body;
     const lesson = records.lessons.find((entry) => String(entry.id) === textOf(body, 'object_id'));
     if (!lesson || textOf(body, 'file_area') !== 'HOMEWORK') {
       return refuse(reply, 422, 'Unknown record.');

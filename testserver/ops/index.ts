@@ -8,6 +8,7 @@ import { registerAssessmentOps } from './assessment';
 import { registerAuthOps } from './auth';
 import { registerChatOps } from './chat';
 import { registerClassTimelineOps } from './classTimeline';
+import { registerClassWallFileOps } from './classWallFiles';
 import { registerCommentEvaluationOps } from './commentEvaluation';
 import { registerDirectionsOps } from './directions';
 import { registerDisciplineOps } from './discipline';
@@ -41,6 +42,7 @@ export function registerAllOps(r: Registrar) {
   registerAcademicDetailOps(r);
   registerSchoolTimelineOps(r);
   registerClassTimelineOps(r);
+  registerClassWallFileOps(r);
   registerAssessmentOps(r);
   registerStudentServiceOps(r);
   registerSupportOps(r);

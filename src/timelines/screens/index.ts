@@ -6,8 +6,14 @@ export const ClassTimelineScreen = lazyScreen(
   () => import('./ClassTimelineScreen'),
   'ClassTimelineScreen',
 );
-export const ClassTimelineCreatePostScreen = makePlaceholderScreen('CREATE_POST');
-export const ClassTimelineUpdatePostScreen = makePlaceholderScreen('UPDATE_POST');
+export const ClassTimelineCreatePostScreen = lazyScreen(
+  () => import('./ClassTimelineCreatePostScreen'),
+  'ClassTimelineCreatePostScreen',
+);
+export const ClassTimelineUpdatePostScreen = lazyScreen(
+  () => import('./ClassTimelineUpdatePostScreen'),
+  'ClassTimelineUpdatePostScreen',
+);
 export const ClassTimelineCommentListScreen = lazyScreen(
   () => import('./ClassTimelineCommentListScreen'),
   'ClassTimelineCommentListScreen',

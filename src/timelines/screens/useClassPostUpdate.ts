@@ -1,0 +1,117 @@
+import { useState, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { VoiceRecorderModalHandle } from '../../components/recorder/VoiceRecorderModal';
+import type { AttachedFile } from '../../components/uploads/uploadFiles';
+import { useLeaveGuard } from '../../components/useLeaveGuard';
+import { useMounted } from '../../components/useMounted';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
+import type { Id } from '../../core/records';
+import type { AppDispatch } from '../../core/store/types';
+import { showToast } from '../../core/toast';
+import { useTranslation } from '../../localization/useTranslation';
+import { serverEntry } from '../classPostFiles';
+import { deleteClassTimelineFile, uploadClassTimelineFiles } from '../classPostRequests';
+import { updateDescripton, type RecordKind } from '../classTimelineActions';
+import { afterUpdate, changesOf, hasChanges, type UpdateDraft } from '../classUpdateRules';
+import { toClassRecord } from '../classWall';
+import type { ClassTimelineCommentRecord } from '../timelineRecords';
+import { askToLeave } from './useClassPostCreate';
+import { useClassFileList } from './useClassFileList';
+
+type Navigation = MainScreenProps<'ClassTimelineUpdatePost'>['navigation'];
+
+/** The edit form of one post, comment or reply: what changed, the one UPDATE and the way out. */
+export function useClassPostUpdate(
+  navigation: Navigation,
+  post: ClassTimelineCommentRecord,
+  fromScreen: unknown,
+  recorder: RefObject<VoiceRecorderModalHandle | null>,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const [description, setDescription] = useState(post.post_text ?? '');
+  const [changeDescription, setChangeDescription] = useState(false);
+  const [serverFiles, setServerFiles] = useState<AttachedFile[]>(() =>
+    (post.attachments ?? []).map(serverEntry),
+  );
+  const [removedFiles, setRemovedFiles] = useState<AttachedFile[]>([]);
+  const list = useClassFileList(recorder);
+  const [sending, setSending] = useState(false);
+
+  const draft: UpdateDraft = {
+    description,
+    changeDescription,
+    serverFiles,
+    removedFiles,
+    localFiles: list.files,
+  };
+
+  const { leave, attempt } = useLeaveGuard(
+    navigation,
+    () => !hasChanges(draft),
+    (leave) => askToLeave(t, leave),
+  );
+
+  const editText = (text: string) => {
+    setDescription(text);
+    setChangeDescription(true);
+  };
+
+  const removeServerFile = (url: string) => {
+    const file = serverFiles.find((entry) => entry.url === url);
+    if (!file) return;
+    setServerFiles((kept) => kept.filter((entry) => entry !== file));
+    setRemovedFiles((removed) => [...removed, file]);
+  };
+
+  const update = async () => {
+    Keyboard.dismiss();
+    if (sending || !hasChanges(draft)) return;
+    const changes = changesOf(draft);
+    const kind = fromScreen === 'post' ? 'post' : ((fromScreen ?? 'comment') as RecordKind);
+    setSending(true);
+    // Side by side, in this order: the deletions, the upload, the text.
+    const deletions = draft.removedFiles.map((file) =>
+      dispatch(deleteClassTimelineFile(post.id, file.id as Id, fromScreen)),
+    );
+    const upload = changes.upload
+      ? dispatch(uploadClassTimelineFiles(post.id, draft.localFiles, fromScreen))
+      : undefined;
+    const text = changes.text
+      ? dispatch(updateDescripton(post, draft.description, kind)).then(
+          (reply) => reply.ok && !!toClassRecord(reply.body?.data),
+        )
+      : undefined;
+    const outcome = {
+      deletions: await Promise.all(deletions),
+      upload: await upload,
+      text: await text,
+    };
+    if (!mounted.current) return;
+    setSending(false);
+    const next = afterUpdate(draft, outcome);
+    if (next.leave) {
+      showToast('success', 'SUCCESS_MESSAGE');
+      leave();
+      return;
+    }
+    showToast('danger', 'REFRESH_PAGE');
+    setChangeDescription(next.draft.changeDescription);
+    setRemovedFiles(next.draft.removedFiles);
+    list.setFiles(next.draft.localFiles);
+  };
+
+  return {
+    description,
+    editText,
+    serverFiles,
+    removeServerFile,
+    list,
+    sending,
+    update,
+    back: attempt,
+  };
+}

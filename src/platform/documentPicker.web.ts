@@ -13,5 +13,7 @@ export const pickDocuments: PickDocuments = async (type) => {
     uri: asset.uri,
     type: asset.mimeType ?? type,
     name: asset.name,
+    // The browser's file itself is the upload's part.
+    ...(asset.file ? { file: asset.file } : {}),
   }));
 };

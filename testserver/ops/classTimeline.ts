@@ -9,7 +9,7 @@ import {
 } from '../seedClassTimeline';
 import { findUser } from '../seedProfile';
 import { featureState, type ServerState } from '../state';
-import { storeClassWallFiles, takeUploadRefusal } from './classWallFiles';
+import { storeClassWallFiles, takeRefusal } from './classWallFiles';
 import { broadcastPush } from './push';
 import { bearerUser, fileParts, origin, refuse, textField } from './tokenParts';
 
@@ -196,7 +196,7 @@ export function registerClassTimelineOps(r: Registrar) {
       }
       const files = fileParts(body);
       if (!text && files.length === 0) return refuse(reply, 422, 'The post is empty.');
-      if (takeUploadRefusal(state)) return refuse(reply, 422, 'The upload was refused.');
+      if (takeRefusal(state, 'upload')) return refuse(reply, 422, 'The upload was refused.');
       const now = Date.now();
       const record: ClassWallRecord = {
         id: wall.nextId++,
@@ -227,6 +227,7 @@ export function registerClassTimelineOps(r: Registrar) {
       const record = wallOf(state).records.get(Number(request.params.id));
       if (!record) return refuse(reply, 404, 'Not found.');
       if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
+      if (takeRefusal(state, 'text')) return refuse(reply, 422, 'The text was refused.');
       record.post_text = String(request.body?.post_text ?? '');
       record.updated = Date.now();
       return { data: present(state, record, viewer, origin(request)) };

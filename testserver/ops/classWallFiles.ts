@@ -10,28 +10,27 @@ import { bearerUser, origin, refuse, textField, type UploadedFile } from './toke
 // The files of the class walls on the token API: uploads kept in memory and served back under
 // /token/class-wall-files/<key>, POST /token/medias of the area "CLASS_MEMORY" (the route itself
 // is the homework's, which hands this area over) and DELETE /token/medias/<id>. A control refuses
-// the next upload (a new record with files or an added file) or the DELETE of one file.
+// the next upload (a new record or added files), the next text change or one file's DELETE.
+
+type Refusable = 'upload' | 'text';
 
 interface ClassWallFiles {
   uploads: Map<string, { mime: string; data: Buffer }>;
-  refuseUpload: boolean;
+  refuseNext: Set<Refusable>;
   refuseDelete: Set<number>;
 }
 
 function filesState(state: ServerState): ClassWallFiles {
   return featureState(state, 'classWallFiles', () => ({
     uploads: new Map(),
-    refuseUpload: false,
+    refuseNext: new Set<Refusable>(),
     refuseDelete: new Set<number>(),
   }));
 }
 
-/** True once after the control asked to refuse the next upload. */
-export function takeUploadRefusal(state: ServerState): boolean {
-  const files = filesState(state);
-  const refused = files.refuseUpload;
-  files.refuseUpload = false;
-  return refused;
+/** True once after the control asked to refuse the next upload or text change. */
+export function takeRefusal(state: ServerState, what: Refusable): boolean {
+  return filesState(state).refuseNext.delete(what);
 }
 
 /** Keeps the uploaded parts and gives their file records, names decoded. */
@@ -79,7 +78,7 @@ export async function classMemoryUpload(
   if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
   const parts = partsNamed(body, 'file[]');
   if (parts.length === 0) return refuse(reply, 422, 'No file.');
-  if (takeUploadRefusal(state)) return refuse(reply, 422, 'The upload was refused.');
+  if (takeRefusal(state, 'upload')) return refuse(reply, 422, 'The upload was refused.');
   const stored = await storeClassWallFiles(state, wall, parts);
   record.files.unshift(...stored);
   record.updated = Date.now();
@@ -112,12 +111,16 @@ export function registerClassWallFileOps(r: Registrar) {
     return { data: { id } };
   });
 
-  /** `{ upload: true }` refuses the next upload; `{ deleteFileId }` the DELETE of that file once. */
-  app.post<{ Body: { upload?: boolean; deleteFileId?: number } }>(
+  /**
+   * `{ upload: true }` refuses the next upload, `{ text: true }` the next text change, and
+   * `{ deleteFileId }` the DELETE of that file once.
+   */
+  app.post<{ Body: { upload?: boolean; text?: boolean; deleteFileId?: number } }>(
     '/__control/class-wall/refuse',
     async (request) => {
       const files = filesState(r.state());
-      if (request.body?.upload) files.refuseUpload = true;
+      if (request.body?.upload) files.refuseNext.add('upload');
+      if (request.body?.text) files.refuseNext.add('text');
       if (request.body?.deleteFileId !== undefined) {
         files.refuseDelete.add(Number(request.body.deleteFileId));
       }

@@ -37,7 +37,12 @@ function TypeCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.card}
+      onPress={onPress}
+    >
       <FontAwesome name={icon} size={26} color={color} />
       <Text style={styles.cardText}>{text}</Text>
     </Pressable>

@@ -1,0 +1,253 @@
+import { expect, test, type FileChooser, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  API,
+  en,
+  field,
+  kh,
+  openRoute,
+  resetServer,
+  shot,
+  storedRoot,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
+import { chooseClass, loginAs, loginStored, openDrawer } from './session';
+
+type Texts = typeof kh;
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const fixture = (name: string) =>
+  fs.readFileSync(path.join(__dirname, '..', 'testserver', 'fixtures', name));
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: fixture('sample.png') });
+const pdf = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: fixture('sample.pdf'),
+});
+
+/** Picks files through the browser's file input that the card opens. */
+async function pickFiles(page: Page, card: string, files: Parameters<FileChooser['setFiles']>[0]) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, card).first().click();
+  await (await chooser).setFiles(files);
+}
+
+/** Records a voice note of a second and a half from Chromium's fake microphone. */
+async function recordVoice(page: Page, t: Texts) {
+  await button(page, t.VOICE).click();
+  await expect(page.getByText(t.VOICE_RECORDER)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.getByText(t.SAVE, { exact: true }).last().click();
+  await expect(page.getByText(t.VOICE_RECORDER)).toHaveCount(0);
+}
+
+type Stored = {
+  id: number;
+  post_text?: string;
+  attachments: { id: number; file_name?: string }[];
+  comments?: Stored[];
+};
+
+async function classWall(page: Page) {
+  return ((await storedRoot(page))?.classTimeline ?? { posts: [], activeComments: [] }) as {
+    posts: Stored[];
+    activeComments: Stored[];
+  };
+}
+
+/** A class wall page as the token API answers it to the signed-in user. */
+async function serverWall(page: Page, classId: number): Promise<Stored[]> {
+  // The session tokens are stored apart from the rest of the state.
+  const token = await page.evaluate(() => {
+    const tokens = JSON.parse(window.localStorage.getItem('root.tokens') ?? '{}');
+    return (tokens.laravel_token_data as { access_token?: string } | undefined)?.access_token;
+  });
+  const answer = await page.request.get(`${API}/token/academic/${classId}/class-time-line`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { data: Stored[] }).data;
+}
+
+const createPost = (t: Texts) => ({
+  title: t.CREATE_POST,
+  parentID: 0,
+  description: '',
+  fromScreen: 'post',
+});
+
+test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  await loginStored(page);
+  await openRoute(page, 'ClassTimelineCreatePost', createPost(kh));
+  await expect(page.getByRole('heading', { name: kh.CREATE_POST })).toBeVisible();
+  await shot(page, 'class-create-empty-km');
+
+  // Files without a description are not sent.
+  await pickFiles(page, kh.PHOTO, [png('trip 1.png'), png('trip 2.png')]);
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.DESCRIPTION_NULL)).toBeVisible();
+
+  await field(page, kh.DESCRIPTION).fill('ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip');
+  await pickFiles(page, 'PDF', pdf('trip plan.pdf'));
+  await recordVoice(page, kh);
+  await expect(visible(page, `${kh.ATTACH_FILE} :`)).toBeVisible();
+  await expect(visible(page, 'trip plan.pdf')).toBeVisible();
+  await expect(button(page, kh.PLAY_RECORDER)).toHaveCount(1);
+  await shot(page, 'class-create-files-km');
+
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(page.getByRole('heading', { name: kh.CREATE_POST })).toHaveCount(0);
+  // The post heads the wall with its four files, the newest pick first.
+  await expect
+    .poll(async () => {
+      const [head] = (await classWall(page)).posts;
+      return [head?.post_text, head?.attachments.map((file) => file.file_name)];
+    })
+    .toEqual([
+      'ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip',
+      ['audio_0.aac', 'trip plan.pdf', 'trip 1.png', 'trip 2.png'],
+    ]);
+  const [saved] = await serverWall(page, 11);
+  expect(saved.attachments.map((file) => file.file_name)).toEqual([
+    'audio_0.aac',
+    'trip plan.pdf',
+    'trip 1.png',
+    'trip 2.png',
+  ]);
+
+  await storeEnglish(page);
+  await openRoute(page, 'ClassTimelineCreatePost', createPost(en));
+  await expect(page.getByRole('heading', { name: en.CREATE_POST })).toBeVisible();
+  await field(page, en.DESCRIPTION).fill('Our class trip');
+  await pickFiles(page, en.PHOTO, png('trip.png'));
+  await shot(page, 'class-create-files-en');
+  expect(errors).toEqual([]);
+});
+
+test('a comment carried from the comment list asks before leaving; a reply to a comment', async ({
+  page,
+}) => {
+  await loginAs(page, 'teacher');
+  await loginStored(page);
+  await openRoute(page, 'ClassTimelineCreatePost', {
+    title: kh.CREATE_COMMENT,
+    parentID: 305,
+    description: 'មតិដែលបានចាប់ផ្ដើម',
+    fromScreen: 'comment',
+  });
+  await expect(field(page, kh.DESCRIPTION)).toHaveValue('មតិដែលបានចាប់ផ្ដើម');
+
+  // The header arrow and the browser's Back both ask first.
+  await button(page, kh.BACK).click();
+  await expect(visible(page, kh.FILE_CHANGE_SMG)).toBeVisible();
+  await expect(visible(page, kh.ARE_YOU_SURE)).toBeVisible();
+  await shot(page, 'class-create-leave-km');
+  await button(page, kh.CANCEL).click();
+  await expect(visible(page, kh.FILE_CHANGE_SMG)).toHaveCount(0);
+  await page.goBack();
+  await expect(visible(page, kh.FILE_CHANGE_SMG)).toBeVisible();
+  await button(page, kh.CANCEL).click();
+
+  await pickFiles(page, 'PDF', pdf('answers.pdf'));
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(page.getByRole('heading', { name: kh.CREATE_COMMENT })).toHaveCount(0);
+  await expect
+    .poll(async () => (await classWall(page)).activeComments[0]?.post_text)
+    .toBe('មតិដែលបានចាប់ផ្ដើម');
+  const comment = (await classWall(page)).activeComments[0];
+  expect(comment.attachments.map((file) => file.file_name)).toEqual(['answers.pdf']);
+
+  await openRoute(page, 'ClassTimelineCreatePost', {
+    title: kh.CREATE_REPLY,
+    parentID: comment.id,
+    description: '',
+    fromScreen: 'reply',
+  });
+  await field(page, kh.DESCRIPTION).fill('ចម្លើយ — a reply');
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect
+    .poll(async () => (await classWall(page)).activeComments[0]?.comments?.[0]?.post_text)
+    .toBe('ចម្លើយ — a reply');
+});
+
+test('a teacher edits a post: text, one file out and one in; a refused upload is sent again', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'teacher');
+  await loginStored(page);
+  // The teacher's own post 305 with its photo.
+  const post = (await serverWall(page, 11)).find((entry) => entry.id === 305)!;
+  expect(post.attachments).toHaveLength(1);
+  await openRoute(page, 'ClassTimelineUpdatePost', {
+    post,
+    title: kh.UPDATE_POST,
+    fromScreen: 'post',
+  });
+  await expect(page.getByRole('heading', { name: kh.UPDATE_POST })).toBeVisible();
+  await expect(visible(page, `${kh.EXISTING_ATTACHMENT} :`)).toBeVisible();
+  await shot(page, 'class-update-km');
+
+  await field(page, kh.DESCRIPTION).fill('5. Our class today — edited');
+  await button(page, kh.DELETE).first().click();
+  await expect(visible(page, `${kh.EXISTING_ATTACHMENT} :`)).toHaveCount(0);
+  await pickFiles(page, 'PDF', pdf('new sheet.pdf'));
+  await expect(visible(page, `${kh.NEW_ATTACHMENT} :`)).toBeVisible();
+  await shot(page, 'class-update-changed-km');
+
+  await page.request.post(`${API}/__control/class-wall/refuse`, { data: { upload: true } });
+  await button(page, kh.UPDATE).click();
+  await expect(visible(page, kh.REFRESH_PAGE)).toBeVisible();
+  // The text and the deletion were saved; the form keeps only the new file.
+  await expect(visible(page, 'new sheet.pdf')).toBeVisible();
+  await expect
+    .poll(async () => (await serverWall(page, 11)).find((entry) => entry.id === 305))
+    .toMatchObject({ post_text: '5. Our class today — edited', attachments: [] });
+
+  await button(page, kh.UPDATE).click();
+  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(page.getByRole('heading', { name: kh.UPDATE_POST })).toHaveCount(0);
+  const edited = (await serverWall(page, 11)).find((entry) => entry.id === 305)!;
+  expect(edited.attachments.map((file) => file.file_name)).toEqual(['new sheet.pdf']);
+
+  await storeEnglish(page);
+  await openRoute(page, 'ClassTimelineUpdatePost', {
+    post: edited,
+    title: en.UPDATE_POST,
+    fromScreen: 'post',
+  });
+  await expect(visible(page, `${en.EXISTING_ATTACHMENT} :`)).toBeVisible();
+  await shot(page, 'class-update-en');
+  // The browser reports the refused upload itself; nothing else went wrong.
+  expect(errors).toEqual([expect.stringContaining('status of 422')]);
+});
+
+test('a committee member posts to the chosen class', async ({ page }) => {
+  await loginAs(page, 'committee');
+  await openDrawer(page);
+  await chooseClass(page, 'ថ្នាក់ទី៧');
+  await page.mouse.click(410, 600);
+  await loginStored(page);
+  await openRoute(page, 'ClassTimelineCreatePost', createPost(kh));
+  await field(page, kh.DESCRIPTION).fill('Grade 7A: a note from the committee');
+  await button(page, kh.SAVE).click();
+  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect
+    .poll(async () => (await serverWall(page, 21)).map((entry) => entry.post_text))
+    .toEqual(['Grade 7A: a note from the committee']);
+});

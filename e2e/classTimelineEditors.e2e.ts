@@ -14,7 +14,7 @@ import {
   storeEnglish,
   watchConsole,
 } from './helpers';
-import { chooseClass, loginAs, loginStored, openDrawer } from './session';
+import { chooseClass, loginAs, loginStored, openDrawer, openSection } from './session';
 
 type Texts = typeof kh;
 
@@ -79,6 +79,15 @@ async function serverWall(page: Page, classId: number): Promise<Stored[]> {
   return ((await answer.json()) as { data: Stored[] }).data;
 }
 
+const wallPost = (n: number) =>
+  `${n}. ${n % 2 ? 'Our class today' : 'ថ្ងៃនេះនៅក្នុងថ្នាក់'} — post ${n}`;
+
+async function openWall(page: Page, t: Texts = kh, newest = wallPost(13)) {
+  await openDrawer(page, t.MENU);
+  await openSection(page, t.CLASS_TIMELINE);
+  await expect(visible(page, newest)).toBeVisible();
+}
+
 const createPost = (t: Texts) => ({
   title: t.CREATE_POST,
   parentID: 0,
@@ -90,7 +99,8 @@ test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await loginStored(page);
-  await openRoute(page, 'ClassTimelineCreatePost', createPost(kh));
+  await openWall(page);
+  await visible(page, `${kh.CREATE_POST}...`).click();
   await expect(page.getByRole('heading', { name: kh.CREATE_POST })).toBeVisible();
   await shot(page, 'class-create-empty-km');
 
@@ -110,6 +120,9 @@ test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
   await button(page, kh.SAVE).click();
   await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('heading', { name: kh.CREATE_POST })).toHaveCount(0);
+  const top = async (text: string) => (await visible(page, text).boundingBox())?.y ?? 0;
+  await expect(visible(page, 'ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip')).toBeVisible();
+  expect(await top('ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip')).toBeLessThan(await top(wallPost(13)));
   // The post heads the wall with its four files, the newest pick first.
   await expect
     .poll(async () => {
@@ -191,19 +204,16 @@ test('a teacher edits a post: text, one file out and one in; a refused upload is
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await loginStored(page);
-  // The teacher's own post 305 with its photo.
-  const post = (await serverWall(page, 11)).find((entry) => entry.id === 305)!;
-  expect(post.attachments).toHaveLength(1);
-  await openRoute(page, 'ClassTimelineUpdatePost', {
-    post,
-    title: kh.UPDATE_POST,
-    fromScreen: 'post',
-  });
+  await openWall(page);
+  // The newest post is the teacher's, with a voice note.
+  await button(page, kh.MORE_OPTIONS).first().click();
+  await visible(page, kh.EDIT).click();
   await expect(page.getByRole('heading', { name: kh.UPDATE_POST })).toBeVisible();
+  await expect(field(page, kh.DESCRIPTION)).toHaveValue(wallPost(13));
   await expect(visible(page, `${kh.EXISTING_ATTACHMENT} :`)).toBeVisible();
   await shot(page, 'class-update-km');
 
-  await field(page, kh.DESCRIPTION).fill('5. Our class today — edited');
+  await field(page, kh.DESCRIPTION).fill('13. Our class today — edited');
   await button(page, kh.DELETE).first().click();
   await expect(visible(page, `${kh.EXISTING_ATTACHMENT} :`)).toHaveCount(0);
   await pickFiles(page, 'PDF', pdf('new sheet.pdf'));
@@ -216,21 +226,22 @@ test('a teacher edits a post: text, one file out and one in; a refused upload is
   // The text and the deletion were saved; the form keeps only the new file.
   await expect(visible(page, 'new sheet.pdf')).toBeVisible();
   await expect
-    .poll(async () => (await serverWall(page, 11)).find((entry) => entry.id === 305))
-    .toMatchObject({ post_text: '5. Our class today — edited', attachments: [] });
+    .poll(async () => (await serverWall(page, 11))[0])
+    .toMatchObject({ id: 313, post_text: '13. Our class today — edited', attachments: [] });
 
   await button(page, kh.UPDATE).click();
   await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('heading', { name: kh.UPDATE_POST })).toHaveCount(0);
-  const edited = (await serverWall(page, 11)).find((entry) => entry.id === 305)!;
+  // The wall shows the edit at once.
+  await expect(visible(page, '13. Our class today — edited')).toBeVisible();
+  await expect(visible(page, 'new sheet.pdf')).toBeVisible();
+  const [edited] = await serverWall(page, 11);
   expect(edited.attachments.map((file) => file.file_name)).toEqual(['new sheet.pdf']);
 
   await storeEnglish(page);
-  await openRoute(page, 'ClassTimelineUpdatePost', {
-    post: edited,
-    title: en.UPDATE_POST,
-    fromScreen: 'post',
-  });
+  await openWall(page, en, '13. Our class today — edited');
+  await button(page, en.MORE_OPTIONS).first().click();
+  await visible(page, en.EDIT).click();
   await expect(visible(page, `${en.EXISTING_ATTACHMENT} :`)).toBeVisible();
   await shot(page, 'class-update-en');
   // The browser reports the refused upload itself; nothing else went wrong.

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import {
   type VoiceRecorderModalHandle,
 } from '../../components/recorder/VoiceRecorderModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { AttachedFileView } from '../../components/uploads/AttachedFileView';
 import type { AttachedFile } from '../../components/uploads/uploadFiles';
@@ -123,12 +122,7 @@ export function ClassPostForm({
     <ScreenFrame>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <KeyboardAvoidingContainer>
-          <ScreenHeader
-            icon={<Ionicons name="arrow-back" size={24} color="#fff" />}
-            label={t('BACK')}
-            onPress={onBack}
-            title={title}
-          />
+          <BackHeader onBack={onBack} title={title} />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <FormLabel text={t('DESCRIPTION')} />
             <GrowingTextInput

@@ -1,4 +1,4 @@
-import { expect, test, type FileChooser, type Page } from '@playwright/test';
+import { expect, test, type FileChooser, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -79,6 +79,23 @@ async function serverWall(page: Page, classId: number): Promise<Stored[]> {
   return ((await answer.json()) as { data: Stored[] }).data;
 }
 
+/** The card of a post or comment, found by its text. */
+const card = (page: Page, text: string) =>
+  page
+    .getByRole('article')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ visible: true })
+    .first();
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const glyph = '[\\uE000-\\uF8FF]?';
+/** A button by its caption beside its icon. */
+const captioned = (scope: Page | Locator, caption: string) =>
+  scope.getByRole('button', {
+    // Accessible names fold runs of blanks into one.
+    name: new RegExp(`^${glyph}\\s*${escape(caption).replace(/ +/g, '\\s+')}\\s*${glyph}$`),
+  });
+
 const wallPost = (n: number) =>
   `${n}. ${n % 2 ? 'Our class today' : 'ថ្ងៃនេះនៅក្នុងថ្នាក់'} — post ${n}`;
 
@@ -153,17 +170,23 @@ test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
 test('a comment carried from the comment list asks before leaving; a reply to a comment', async ({
   page,
 }) => {
+  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await loginStored(page);
-  await openRoute(page, 'ClassTimelineCreatePost', {
-    title: kh.CREATE_COMMENT,
-    parentID: 305,
-    description: 'មតិដែលបានចាប់ផ្ដើម',
-    fromScreen: 'comment',
-  });
-  await expect(field(page, kh.DESCRIPTION)).toHaveValue('មតិដែលបានចាប់ផ្ដើម');
+  await openWall(page);
+  // Post 10 has no comments yet.
+  const tenth = card(page, wallPost(10));
+  await captioned(tenth, kh.COMMENT).click();
+  await expect(visible(page, kh.COMMENT_ADVANTAGE)).toBeVisible();
+  const composer = page.getByLabel(kh.TYPE_A_COMMENT).filter({ visible: true });
+  await composer.fill('មតិដែលបានចាប់ផ្ដើម');
+  await button(page, kh.ATTACH_FILE).click();
+  await expect(page.getByRole('heading', { name: kh.CREATE_COMMENT })).toBeVisible();
+  await expect(field(page, kh.DESCRIPTION).filter({ visible: true })).toHaveValue(
+    'មតិដែលបានចាប់ផ្ដើម',
+  );
 
-  // The header arrow and the browser's Back both ask first.
+  // The header arrow and the browser's Back both ask first, though nothing was typed here.
   await button(page, kh.BACK).click();
   await expect(visible(page, kh.FILE_CHANGE_SMG)).toBeVisible();
   await expect(visible(page, kh.ARE_YOU_SURE)).toBeVisible();
@@ -173,29 +196,33 @@ test('a comment carried from the comment list asks before leaving; a reply to a 
   await page.goBack();
   await expect(visible(page, kh.FILE_CHANGE_SMG)).toBeVisible();
   await button(page, kh.CANCEL).click();
+  await expect(page.getByRole('heading', { name: kh.CREATE_COMMENT })).toBeVisible();
 
   await pickFiles(page, 'PDF', pdf('answers.pdf'));
   await button(page, kh.SAVE).click();
   await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('heading', { name: kh.CREATE_COMMENT })).toHaveCount(0);
-  await expect
-    .poll(async () => (await classWall(page)).activeComments[0]?.post_text)
-    .toBe('មតិដែលបានចាប់ផ្ដើម');
-  const comment = (await classWall(page)).activeComments[0];
-  expect(comment.attachments.map((file) => file.file_name)).toEqual(['answers.pdf']);
+  // On top of the comment list, with its file.
+  const comment = card(page, 'មតិដែលបានចាប់ផ្ដើម');
+  await expect(comment).toBeVisible();
+  await expect(comment.getByText('answers.pdf')).toBeVisible();
 
-  await openRoute(page, 'ClassTimelineCreatePost', {
-    title: kh.CREATE_REPLY,
-    parentID: comment.id,
-    description: '',
-    fromScreen: 'reply',
-  });
-  await field(page, kh.DESCRIPTION).fill('ចម្លើយ — a reply');
+  // A reply from the comment's reply button heads its replies.
+  await captioned(comment, kh.REPLY).click();
+  await expect(page.getByRole('heading', { name: kh.CREATE_REPLY })).toBeVisible();
+  await field(page, kh.DESCRIPTION).filter({ visible: true }).fill('ចម្លើយ — a reply');
   await button(page, kh.SAVE).click();
   await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(visible(page, 'ចម្លើយ — a reply')).toBeVisible();
   await expect
     .poll(async () => (await classWall(page)).activeComments[0]?.comments?.[0]?.post_text)
     .toBe('ចម្លើយ — a reply');
+
+  // Back on the wall the comment stands under its post.
+  await button(page, kh.BACK).click();
+  await expect(tenth.getByText('មតិដែលបានចាប់ផ្ដើម')).toBeVisible();
+  await expect(captioned(tenth, `1  ${kh.COMMENTS}`)).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a teacher edits a post: text, one file out and one in; a refused upload is sent again', async ({

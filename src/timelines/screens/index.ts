@@ -1,6 +1,5 @@
-// Route screens of this feature: the built ones load on demand, the rest stay placeholders.
+// Route screens of this feature, each loaded on demand.
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { makePlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 export const ClassTimelineScreen = lazyScreen(
   () => import('./ClassTimelineScreen'),

@@ -68,6 +68,17 @@ describe('the class wall', () => {
     expect(s.getState().classTimeline.posts.some((p) => p.id === 312)).toBe(false);
   });
 
+  it('opens the author’s options in one sheet, shortly after the press', async () => {
+    renderScreen(Wall, store(2));
+    expect(await screen.findByText(newest)).toBeTruthy();
+    expect(screen.queryByText(en.EDIT)).toBeNull();
+    fireEvent.press(screen.getAllByLabelText(en.MORE_OPTIONS)[0]);
+    expect(screen.queryByText(en.EDIT)).toBeNull();
+    expect(await screen.findByText(en.EDIT)).toBeTruthy();
+    expect(screen.getAllByText(en.EDIT)).toHaveLength(1);
+    expect(screen.getAllByText(en.DELETE)).toHaveLength(1);
+  });
+
   it.each([
     ['a pupil who leads the class gets the create prompt', 4, { ID: 11, LEADERSHIP: 1 }, true],
     ['a pupil who does not lead it gets none', 4, { ID: 11, LEADERSHIP: '0' }, false],

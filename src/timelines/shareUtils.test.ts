@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { MediaRecord } from '../components/uploads/uploadFiles';
+import { files } from '../platform/files';
 import { shareSheet } from '../platform/shareSheet';
 import { shareFile, shareFileFromStorage, uniqueNames } from './shareUtils';
 
@@ -97,6 +98,18 @@ describe('sharing a class post from local files', () => {
       'report (2).pdf',
       'Report (3).PDF',
     ]);
+  });
+
+  it.each([
+    ['shared', 2],
+    ['dismissed', 0],
+  ] as const)('deletes the saved files once %s: %p', async (result, removed) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(shareSheet, 'open').mockResolvedValue(result);
+    const remove = jest.spyOn(files, 'remove');
+    await shareFileFromStorage([file('a.png', 'image/png'), file('b.pdf', 'application/pdf')]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(remove).toHaveBeenCalledTimes(removed);
   });
 
   it('fails and opens no sheet when a download fails', async () => {

@@ -5,6 +5,7 @@ const path = require('node:path');
 const config = getDefaultConfig(__dirname);
 
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
+const interactionManager = path.join(__dirname, 'metro/interactionManager.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // zod's entries re-export all its locales (about 280 KB): bundle English only.
@@ -15,6 +16,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /^\.\.\/locales\/index\.c?js$/.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (
+    platform === 'web' &&
+    /^react-native(-web\/dist\/index(\.js)?)?$/.test(moduleName) &&
+    /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: interactionManager };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import '../jest/mocks';
+import { loadTranslations } from '../src/localization/translator';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -14,3 +15,6 @@ if (saved) {
 // The first mount of a screen that loads on demand requires its whole module tree inside the
 // wait, which takes a loaded machine more than the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app loads the tables of languages other than Khmer on demand; tests have them all at hand.
+beforeAll(() => Promise.all(['en', 'vi-VN', 'zh-CN'].map(loadTranslations)));

@@ -59,6 +59,17 @@ const chunks = fs
   .filter((file) => file.endsWith('.js') && !entryScripts.has(file))
   .map((file) => ({ file, modules: modulesOf(fs.readFileSync(path.join(webDir, file), 'utf8')) }));
 
+// An on-demand import whose module went to the shared chunk would name a file that no longer
+// exists: no build may come out of that.
+[...entryScripts]
+  .filter((file) => file !== commonFile)
+  .concat(chunks.map((chunk) => chunk.file))
+  .forEach((file) => {
+    if (fs.readFileSync(path.join(webDir, file), 'utf8').includes(commonFile)) {
+      throw new Error(`${file} loads ${commonFile} on demand`);
+    }
+  });
+
 // The shared modules each chunk runs, through its own modules and the shared ones they need.
 const users = new Map();
 chunks.forEach((chunk) => {

@@ -1,7 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -37,14 +35,10 @@ export function App({ store, persistor }: Props) {
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
-            <ActionSheetProvider>
-              <MenuProvider>
-                <MainApp />
-                <DialogHost />
-                <NotificationBanner />
-                <Toast config={toastConfig} />
-              </MenuProvider>
-            </ActionSheetProvider>
+            <MainApp />
+            <DialogHost />
+            <NotificationBanner />
+            <Toast config={toastConfig} />
           </SafeAreaProvider>
         </GestureRoot>
       </PersistGate>

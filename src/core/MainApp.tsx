@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setActiveChatRoom } from '../chat/chatActions';
+import { loadTranslations } from '../localization/translator';
 import { push } from '../platform/push';
 import { appNeedUpdate, setApp, setAppReady } from './actions/appActions';
 import { checkActiveSession, getSchool, setDeviceToken } from './actions/authenticationActions';
@@ -121,6 +122,8 @@ export function MainApp() {
     };
 
     const cleanups: (() => void)[] = [];
+    // English fills in for any text the language in use lacks.
+    loadTranslations('en').catch(() => undefined);
     dispatch(appNeedUpdate());
     dispatch(setApp({ appState: currentAppState() }));
     loadAdditionalConfig();

@@ -22,6 +22,26 @@ describe('translator', () => {
     expect(lookup('NOT.A.KEY')).toBe('[NOT.A.KEY]');
   });
 
+  it('loads a table on demand, English filling in until it arrives', async () => {
+    let fresh!: typeof import('./translator');
+    jest.isolateModules(() => {
+      fresh = require('./translator');
+    });
+    const seen = jest.fn();
+    fresh.onLocaleChange(seen);
+    fresh.setTranslationLocale('zh-CN');
+    expect(fresh.hasTranslations('zh-CN')).toBe(false);
+    expect(fresh.lookup('CANCEL')).toBe('[CANCEL]');
+    await fresh.loadTranslations('en');
+    expect(fresh.lookup('CANCEL')).toBe('Cancel');
+    seen.mockClear();
+    await fresh.loadTranslations('zh-CN');
+    expect(fresh.hasTranslations('zh-CN')).toBe(true);
+    expect(fresh.lookup('CANCEL')).toBe('取消');
+    // Views showing the language render again with its texts.
+    expect(seen).toHaveBeenCalled();
+  });
+
   it('lists the four languages in their fixed order', () => {
     expect(languages.map((l) => [l.code, l.locale])).toEqual([
       ['kh', 'km'],

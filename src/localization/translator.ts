@@ -1,23 +1,65 @@
-import { translationsEn, type TranslationKey } from './translationsEn';
+import type { TranslationKey } from './translationsEn';
 import { translationsKh } from './translationsKh';
-import { translationsViVN } from './translationsViVN';
-import { translationsZhCN } from './translationsZhCN';
 
-const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  kh: translationsKh,
-  en: translationsEn,
-  'vi-VN': translationsViVN,
-  'zh-CN': translationsZhCN,
+type Table = Readonly<Record<string, string>>;
+
+// Khmer, the default, comes with the app; every other table loads when its language is chosen
+// (English also as the fallback, right after start).
+const loaders: Readonly<Record<string, () => Promise<Table>>> = {
+  en: () => import('./translationsEn').then((module) => module.translationsEn),
+  'vi-VN': () => import('./translationsViVN').then((module) => module.translationsViVN),
+  'zh-CN': () => import('./translationsZhCN').then((module) => module.translationsZhCN),
 };
-const fallback: Readonly<Record<string, string>> = translationsEn;
+const tables: Record<string, Table> = { kh: translationsKh };
+const loading = new Map<string, Promise<void>>();
 
 let currentLocale = 'en';
+let revision = 0;
 const listeners = new Set<() => void>();
+const notify = () => {
+  revision += 1;
+  listeners.forEach((listener) => listener());
+};
 
 function changeLocale(code: string): void {
   if (code === currentLocale) return;
   currentLocale = code;
-  listeners.forEach((listener) => listener());
+  notify();
+}
+
+/**
+ * Loads the table of a language (once; a failed load may be tried again). Views showing that
+ * language, or the fallback, render again when it arrives.
+ */
+export function loadTranslations(code: string): Promise<void> {
+  const load = loaders[code];
+  if (tables[code] || !load) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = load().then(
+      (table) => {
+        tables[code] = table;
+        loading.delete(code);
+        if (code === currentLocale || code === 'en') notify();
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Whether the table of a language is at hand. */
+export function hasTranslations(code: string): boolean {
+  return !!tables[code] || !loaders[code];
+}
+
+/** Changes with every change of the locale or of the tables at hand. */
+export function translationsRevision(): number {
+  return revision;
 }
 
 /** Calls the listener after each change of the translation locale; returns the unsubscribe. */
@@ -41,7 +83,7 @@ export const translator = {
   },
 };
 
-/** Sets the one translation locale of the app. */
+/** Sets the one translation locale of the app; its table should be loaded first. */
 export function setTranslationLocale(code: string): void {
   changeLocale(code);
 }
@@ -50,7 +92,8 @@ export function setTranslationLocale(code: string): void {
 export function lookup(key: string): string {
   const own = tables[currentLocale];
   if (own && Object.prototype.hasOwnProperty.call(own, key)) return own[key];
-  if (Object.prototype.hasOwnProperty.call(fallback, key)) return fallback[key];
+  const fallback = tables.en;
+  if (fallback && Object.prototype.hasOwnProperty.call(fallback, key)) return fallback[key];
   return `[${key}]`;
 }
 

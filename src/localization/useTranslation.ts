@@ -1,12 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
-import { lookup, onLocaleChange, translator, type TranslationKey } from './translator';
-
-const currentLocale = () => translator.locale;
+import {
+  lookup,
+  onLocaleChange,
+  translationsRevision,
+  translator,
+  type TranslationKey,
+} from './translator';
 
 /**
  * The translation function of a screen. It follows the translator's locale, so every mounted
- * screen renders again when the language changes, also views outside the store's provider.
+ * screen renders again when the language changes or its table arrives, also views outside the
+ * store's provider.
  */
 export function useTranslation(): {
   t: (key: TranslationKey) => string;
@@ -15,6 +20,6 @@ export function useTranslation(): {
   /** The code of the translation table in use. */
   code: string;
 } {
-  const code = useSyncExternalStore(onLocaleChange, currentLocale, currentLocale);
-  return { t: (key) => translator.t(key), lookup, code };
+  useSyncExternalStore(onLocaleChange, translationsRevision, translationsRevision);
+  return { t: (key) => translator.t(key), lookup, code: translator.locale };
 }

@@ -1,6 +1,10 @@
 import type { LanguageRecord } from '../../localization/languages';
 import { setDateLocale } from '../../localization/dateLocale';
-import { setTranslationLocale } from '../../localization/translator';
+import {
+  hasTranslations,
+  loadTranslations,
+  setTranslationLocale,
+} from '../../localization/translator';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
@@ -16,9 +20,16 @@ export function applyLanguage(language: LanguageRecord | undefined): void {
   setDateLocale(language?.locale || 'km');
 }
 
-/** Sets the translator and date locale first, then stores the choice so bound screens re-render. */
-export function chooseLanguage(language: LanguageRecord): AppThunk<void> {
-  return (dispatch) => {
+/**
+ * Loads the language's table, sets the translator and date locale, then stores the choice so bound
+ * screens re-render. A table that does not arrive leaves the English texts until it does.
+ */
+export function chooseLanguage(language: LanguageRecord): AppThunk {
+  return async (dispatch) => {
+    // A table at hand switches at once, within the press.
+    if (language.code && !hasTranslations(language.code)) {
+      await loadTranslations(language.code).catch(() => undefined);
+    }
     applyLanguage(language);
     dispatch(setLanguage(language));
   };

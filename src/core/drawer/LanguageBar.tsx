@@ -16,9 +16,9 @@ export function LanguageBar() {
   const current = useSelector((state: RootState) => state.setting.language);
   const [modalVisible, setModalVisible] = useState(false);
 
-  const choose = (record: LanguageRecord) => {
-    dispatch(chooseLanguage(record));
+  const choose = async (record: LanguageRecord) => {
     setModalVisible(false);
+    await dispatch(chooseLanguage(record));
     dispatch(setApp({ selectedRoute: 'Home' }));
     dispatch(setAppReady(false));
     setTimeout(() => dispatch(setAppReady(true)), 0);

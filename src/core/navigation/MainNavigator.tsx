@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   NavigationContainer,
@@ -7,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { useDispatch } from 'react-redux';
 
 import { followBrowserBack } from '../../platform/browserBack';
@@ -77,14 +79,19 @@ export function MainNavigator() {
     [dispatch],
   );
 
+  // Menus and action sheets belong to logged-in screens only: their roots come with this navigator.
   return (
-    <NavigationContainer ref={ref} onStateChange={onStateChange} onReady={markAppReady}>
-      <Drawer.Navigator
-        drawerContent={(props) => <SideMenu {...props} />}
-        screenOptions={{ headerShown: false }}
-      >
-        <Drawer.Screen name="MainRouter" component={MainRouter} />
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <ActionSheetProvider>
+      <MenuProvider>
+        <NavigationContainer ref={ref} onStateChange={onStateChange} onReady={markAppReady}>
+          <Drawer.Navigator
+            drawerContent={(props) => <SideMenu {...props} />}
+            screenOptions={{ headerShown: false }}
+          >
+            <Drawer.Screen name="MainRouter" component={MainRouter} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </MenuProvider>
+    </ActionSheetProvider>
   );
 }

@@ -7,6 +7,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { loadTranslations } from '../../localization/translator';
 import { setSessionTokenSource } from '../api/sessionToken';
 import { persistStorage } from './persistStorage';
 import { readStored } from './readStored';
@@ -31,6 +32,22 @@ async function loadRestorer(): Promise<Restorer> {
   }
 }
 
+/**
+ * The table of the stored language arrives before the first screen, which then shows in it from
+ * the start. A table that keeps failing leaves the English texts.
+ */
+async function loadStoredLanguage(stored: unknown): Promise<void> {
+  const code = (stored as { setting?: { language?: { code?: unknown } } }).setting?.language?.code;
+  if (typeof code !== 'string') return;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    try {
+      return await loadTranslations(code);
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 250 * 2 ** attempt));
+    }
+  }
+}
+
 export const persistConfig = {
   key: 'root',
   // Stored under the key "root" itself, without the library's prefix.
@@ -43,7 +60,10 @@ export const persistConfig = {
   deserialize: readStored,
   getStoredState: async (config: PersistConfig<RootState>) => {
     const stored = await getStoredState(config);
-    if (stored) restorer ??= await loadRestorer();
+    if (stored) {
+      const [loaded] = await Promise.all([restorer ?? loadRestorer(), loadStoredLanguage(stored)]);
+      restorer = loaded;
+    }
     return stored as PersistedState;
   },
   stateReconciler: <S extends RootState>(inbound: unknown, original: S, reduced: S): S =>

@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import '../jest/mocks';
+import { loadDateLocale } from '../src/localization/dateLocale';
 import { loadTranslations } from '../src/localization/translator';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -16,5 +17,10 @@ if (saved) {
 // wait, which takes a loaded machine more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-// The app loads the tables of languages other than Khmer on demand; tests have them all at hand.
-beforeAll(() => Promise.all(['en', 'vi-VN', 'zh-CN'].map(loadTranslations)));
+// The app loads the texts of languages other than Khmer on demand; tests have them all at hand.
+beforeAll(() =>
+  Promise.all([
+    ...['en', 'vi-VN', 'zh-CN'].map(loadTranslations),
+    ...['en-gb', 'vi', 'zh-cn'].map(loadDateLocale),
+  ]),
+);

@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -100,7 +100,13 @@ export function MainApp() {
           console.log(error);
         }
       }
-      if (mounted) netUnsubscribe = NetInfo.addEventListener(handleConnectivityChange);
+      // Connectivity reports matter once the app runs: their library arrives after the first screen.
+      try {
+        const { addEventListener } = await import('@react-native-community/netinfo');
+        if (mounted) netUnsubscribe = addEventListener(handleConnectivityChange);
+      } catch (error) {
+        console.log(error);
+      }
     };
 
     const sessionStep = async () => {

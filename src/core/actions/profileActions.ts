@@ -1,4 +1,4 @@
-import { appendImage, type PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../platform/imagePicker';
 import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
 import { pathId } from '../api/query';
@@ -49,6 +49,8 @@ export function updateUserProfile(image: PickedImage): AppThunk<Promise<UploadAn
     try {
       const form = new FormData();
       form.append('action_key', 'uploadProfile');
+      // The picker's library arrives with the first upload, not with every start.
+      const { appendImage } = await import('./imageForm');
       await appendImage(form, 'file', image, fileNameOf(image.uri));
       const reply = await mainApi<UploadAnswer['data']>('', { form });
       return reply.body;

@@ -1,5 +1,5 @@
 import type { LanguageRecord } from '../../localization/languages';
-import { setDateLocale } from '../../localization/dateLocale';
+import { hasDateLocale, loadDateLocale, setDateLocale } from '../../localization/dateLocale';
 import {
   hasTranslations,
   loadTranslations,
@@ -20,16 +20,32 @@ export function applyLanguage(language: LanguageRecord | undefined): void {
   setDateLocale(language?.locale || 'km');
 }
 
+type LanguageCodes = { code?: string; locale?: string };
+
+/** Whether the texts of a language, translations and dates, are at hand. */
+export function hasLanguage(language: LanguageCodes): boolean {
+  return (
+    (!language.code || hasTranslations(language.code)) &&
+    (!language.locale || hasDateLocale(language.locale))
+  );
+}
+
+/** Loads the texts of a language: its translation table and its date texts. */
+export async function loadLanguage(language: LanguageCodes): Promise<void> {
+  await Promise.all([
+    language.code ? loadTranslations(language.code) : undefined,
+    language.locale ? loadDateLocale(language.locale) : undefined,
+  ]);
+}
+
 /**
- * Loads the language's table, sets the translator and date locale, then stores the choice so bound
+ * Loads the language's texts, sets the translator and date locale, then stores the choice so bound
  * screens re-render. A table that does not arrive leaves the English texts until it does.
  */
 export function chooseLanguage(language: LanguageRecord): AppThunk {
   return async (dispatch) => {
     // A table at hand switches at once, within the press.
-    if (language.code && !hasTranslations(language.code)) {
-      await loadTranslations(language.code).catch(() => undefined);
-    }
+    if (!hasLanguage(language)) await loadLanguage(language).catch(() => undefined);
     applyLanguage(language);
     dispatch(setLanguage(language));
   };

@@ -1,4 +1,9 @@
-import { configureStore as createStore } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import {
   getStoredState,
   persistReducer,
@@ -7,12 +12,12 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { loadTranslations } from '../../localization/translator';
+import { loadLanguage } from '../actions/settingActions';
 import { setSessionTokenSource } from '../api/sessionToken';
 import { persistStorage } from './persistStorage';
 import { readStored } from './readStored';
 import { rootReducer } from './rootReducer';
-import type { RootState } from './types';
+import type { AppDispatch, RootState } from './types';
 
 type Restorer = typeof import('./restore');
 let restorer: Restorer | undefined;
@@ -37,11 +42,13 @@ async function loadRestorer(): Promise<Restorer> {
  * the start. A table that keeps failing leaves the English texts.
  */
 async function loadStoredLanguage(stored: unknown): Promise<void> {
-  const code = (stored as { setting?: { language?: { code?: unknown } } }).setting?.language?.code;
-  if (typeof code !== 'string') return;
+  const language = (stored as { setting?: { language?: { code?: unknown; locale?: unknown } } })
+    .setting?.language;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const codes = { code: text(language?.code), locale: text(language?.locale) };
   for (let attempt = 0; attempt < 3; attempt++) {
     try {
-      return await loadTranslations(code);
+      return await loadLanguage(codes);
     } catch {
       await new Promise((resolve) => setTimeout(resolve, 250 * 2 ** attempt));
     }
@@ -70,16 +77,22 @@ export const persistConfig = {
     restorer ? restorer.restoreState(inbound, original, reduced) : reduced,
 };
 
+/** Runs thunks: the one middleware of the store (no development checks or logging). */
+const thunk: Middleware =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    typeof action === 'function' ? action(dispatch, getState, undefined) : next(action);
+
+type PersistedRoot = ReturnType<ReturnType<typeof persistReducer<RootState>>>;
+
 /** Builds the one store and starts restoring the stored state. */
 export function configureStore() {
   const persisted = persistReducer(persistConfig, rootReducer);
-  const store = createStore({
-    reducer: persisted,
-    // The thunk middleware alone: no development checks or logging.
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
-    devTools: false,
-  });
+  // Plain redux: the toolkit's store would bring its immutable-update library to every start.
+  const store = createStore(persisted, applyMiddleware(thunk)) as Store<PersistedRoot> & {
+    dispatch: AppDispatch;
+  };
   setSessionTokenSource(() => store.getState().authentication.sessionToken);
   const persistor = persistStore(store);
   return { store, persistor };

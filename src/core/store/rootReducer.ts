@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { assessmentReducer } from '../../assessment/assessmentReducer';
 import { commentEvaluationReducer } from '../../assessment/commentEvaluationReducer';

@@ -1,3 +1,5 @@
+// Expo's start-up effects: on-demand chunks can load, asset sources resolve.
+import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
 
-import { button, en, kh, shot, startAt, storeEnglish, watchConsole } from './helpers';
+import { button, dismissToast, en, kh, shot, startAt, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -201,7 +201,7 @@ test('a guardian hands in for one child and reads the other’s work', async ({ 
   await submitTab(page, kh);
   await page.getByLabel(kh.DESCRIPTION, { exact: true }).filter(visible).fill('x = 3');
   await button(page, kh.SAVE).click();
-  await expect(text(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await dismissToast(page, kh.SUCCESS_MESSAGE);
   await button(page, kh.BACK).click();
 
   // Bopha's class of school type 3: her work is only read.
@@ -214,8 +214,14 @@ test('a guardian hands in for one child and reads the other’s work', async ({ 
   await expect(button(page, kh.SAVE)).toHaveCount(0);
   await shot(page, 'homework-submission-read-km');
 
+  // A restart opens the first child's first class again.
   await storeEnglish(page);
-  await openAssignment(page, en, 'អនុគមន៍');
+  await openDrawer(page, en.MENU);
+  await button(page, en.CHOOSE_CLASS).click();
+  await button(page, 'Grade 10A').click();
+  await expect(button(page, en.LOGOUT)).toBeVisible();
+  await openSection(page, en.TEACHING_AND_LEARNING);
+  await text(page, 'អនុគមន៍').click();
   await submitTab(page, en);
   await expect(text(page, `${en.ATTACHMENTS} :`)).toBeVisible();
   await shot(page, 'homework-submission-read-en');

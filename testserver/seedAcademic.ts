@@ -39,6 +39,7 @@ export const UPPER_CLASS = {
   ID: 31,
   NAME: 'ថ្នាក់ទី១០ក',
   NAME_EN: 'Grade 10A',
+  NAME_LATIN: 'Grade 10A',
   SCHOOL_TYPE: 3,
   LEVEL: 10,
 };

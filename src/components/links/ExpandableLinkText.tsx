@@ -77,26 +77,30 @@ function ExpandableLinkText({ text, style, showAllText }: ExpandableLinkTextProp
           )}
         </Text>
       </Pressable>
-      <Modal
-        transparent
-        visible={toolTipVisible}
-        animationType="none"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => setToolTipVisible(false)}
-      >
-        <Pressable style={styles.backdrop} onPress={() => setToolTipVisible(false)}>
-          <View style={[styles.bubbleRow, bubblePlace]} pointerEvents="box-none">
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => copyText(content).catch((error: unknown) => console.log(error))}
-              style={styles.bubble}
-            >
-              <Text style={styles.bubbleText}>{t('COPY_TEXT')}</Text>
-            </Pressable>
-            <View style={styles.arrow} />
-          </View>
-        </Pressable>
-      </Modal>
+      {/* Mounted only while shown: a hidden modal still adds its own layer to the page, one per
+          text of a long feed. */}
+      {toolTipVisible ? (
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          supportedOrientations={['portrait', 'landscape']}
+          onRequestClose={() => setToolTipVisible(false)}
+        >
+          <Pressable style={styles.backdrop} onPress={() => setToolTipVisible(false)}>
+            <View style={[styles.bubbleRow, bubblePlace]} pointerEvents="box-none">
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => copyText(content).catch((error: unknown) => console.log(error))}
+                style={styles.bubble}
+              >
+                <Text style={styles.bubbleText}>{t('COPY_TEXT')}</Text>
+              </Pressable>
+              <View style={styles.arrow} />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -18,6 +18,9 @@ export interface YoutubeThumbnailProps {
 export function YoutubeThumbnail({ videoId, radius = 0 }: YoutubeThumbnailProps) {
   const { t } = useTranslation();
   const [playing, setPlaying] = useState(false);
+  // The player's layer joins the page at the first play (it stays for its closing fade): a hidden
+  // one per tile of a long feed weighs on every frame.
+  const [opened, setOpened] = useState(false);
   if (Platform.OS === 'ios') {
     return (
       <View style={[styles.box, { borderRadius: radius }]}>
@@ -30,32 +33,37 @@ export function YoutubeThumbnail({ videoId, radius = 0 }: YoutubeThumbnailProps)
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('VIDEO')}
-        onPress={() => setPlaying(true)}
+        onPress={() => {
+          setOpened(true);
+          setPlaying(true);
+        }}
         style={styles.fill}
       >
         <YoutubeThumbnailImage videoId={videoId} radius={radius} />
       </Pressable>
-      <Modal
-        visible={playing}
-        transparent
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => setPlaying(false)}
-      >
-        <View style={styles.lightbox}>
-          <View style={styles.player}>
-            <YoutubeEmbed videoId={videoId} autoplay />
+      {opened ? (
+        <Modal
+          visible={playing}
+          transparent
+          animationType="fade"
+          supportedOrientations={['portrait', 'landscape']}
+          onRequestClose={() => setPlaying(false)}
+        >
+          <View style={styles.lightbox}>
+            <View style={styles.player}>
+              <YoutubeEmbed videoId={videoId} autoplay />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('CLOSE')}
+              onPress={() => setPlaying(false)}
+              style={styles.close}
+            >
+              <AntDesign name="close" size={22} color="#fff" />
+            </Pressable>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('CLOSE')}
-            onPress={() => setPlaying(false)}
-            style={styles.close}
-          >
-            <AntDesign name="close" size={22} color="#fff" />
-          </Pressable>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -61,6 +61,8 @@ export const persistConfig = {
   keyPrefix: '',
   storage: persistStorage,
   blacklist: ['app'],
+  // The storage encodes the slices itself (see storedText).
+  serialize: false,
   timeout: 50000,
   // Each stored slice is checked before it is taken: a slice that cannot be used never blocks
   // start-up.

@@ -24,6 +24,24 @@ describe('persisted form', () => {
     ).toEqual(auth);
   });
 
+  it('stores the slices handed over whole as it stores their text', async () => {
+    const slices = {
+      authentication: { userLoggedIn: true, sessionToken: 's-1', laravel_token_data: { a: 1 } },
+      schoolTimeline: { posts: [{ id: 1, post_text: 'a "b"\n' }] },
+      _persist: { version: -1, rehydrated: true },
+    };
+    const asText = JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
+    await persistStorage.setItem('root', asText);
+    const fromText = await AsyncStorage.multiGet(['root', 'root.tokens']);
+    await AsyncStorage.clear();
+    await persistStorage.removeItem('root');
+    await persistStorage.setItem('root', slices);
+    expect(await AsyncStorage.multiGet(['root', 'root.tokens'])).toEqual(fromText);
+    expect(fromText[0][1]).not.toContain('s-1');
+  });
+
   it.each([
     ['nothing stored', null],
     ['text that is not JSON', '{not json'],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../../platform/secureStorage';
+import { storedText } from './storedText';
 
 // Session tokens leave the clear stored form and go to the device's secure storage; the rest of
 // the state goes to key-value storage as usual.
@@ -36,6 +37,27 @@ function splitTokens(text: string): { clear: string; tokens: string | null } {
   };
 }
 
+/** As `splitTokens`, from the slices themselves rather than their stored text. */
+function splitSliceTokens(slices: Record<string, unknown>): {
+  clear: string;
+  tokens: string | null;
+} {
+  const auth = slices.authentication;
+  if (!auth || typeof auth !== 'object' || Array.isArray(auth)) {
+    return { clear: storedText(slices), tokens: null };
+  }
+  const tokens: Record<string, unknown> = {};
+  const cleared: Record<string, unknown> = { ...auth };
+  TOKEN_FIELDS.forEach((field) => {
+    tokens[field] = (auth as Record<string, unknown>)[field];
+    delete cleared[field];
+  });
+  return {
+    clear: storedText({ ...slices, authentication: cleared }),
+    tokens: JSON.stringify(tokens),
+  };
+}
+
 function joinTokens(clear: string | null, tokens: string | null): string | null {
   const outer = parse(clear);
   // A stored form that cannot be read counts as nothing stored.
@@ -61,8 +83,13 @@ export const persistStorage = {
       return null;
     }
   },
-  async setItem(key: string, value: string): Promise<void> {
-    const { clear, tokens } = splitTokens(value);
+  /**
+   * Takes the stored text, or the slices themselves (the store hands them over unencoded, so that
+   * records encoded by an earlier write are not encoded again).
+   */
+  async setItem(key: string, value: string | Record<string, unknown>): Promise<void> {
+    const { clear, tokens } =
+      typeof value === 'string' ? splitTokens(value) : splitSliceTokens(value);
     // Secure storage is slow on devices: write it only when a token changed.
     if (tokens !== null && tokens !== lastTokens) {
       await secureStorage.setItem(tokensKey(key), tokens);

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sentRequests, useTestServer } from '../../../jest/testServer';
 import { wallOf } from '../../../testserver/ops/classTimeline';
+import { VoiceRecorderModal } from '../../components/recorder/VoiceRecorderModal';
 import { translationsEn as en } from '../../localization/translationsEn';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
 import {
@@ -16,6 +17,20 @@ import {
 import { ClassTimelineCreatePostScreen } from './ClassTimelineCreatePostScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// The voice notes' players load nothing here.
+jest.mock('../../platform/audio', () => ({
+  createSound: () => ({
+    loaded: new Promise(() => {}),
+    play: jest.fn(),
+    pause: jest.fn(),
+    stop: jest.fn(),
+    setCurrentTime: jest.fn(),
+    getCurrentTime: async () => 0,
+    reset: jest.fn(),
+    release: jest.fn(),
+  }),
+  prepareAudioSession: jest.fn(),
+}));
 
 const { server, base } = useTestServer();
 
@@ -124,6 +139,26 @@ describe('a new post, comment or reply', () => {
     expect(store.getState().classTimeline.posts[0].post_text).toBe('Try again');
     expect(await wallPosts()).toHaveLength(2);
   });
+});
+
+it('recordings of one visit are numbered from 0, the newest listed first', async () => {
+  const { store } = await create();
+  const recorder = () => screen.UNSAFE_getByType(VoiceRecorderModal);
+  expect(recorder().props.fileName).toBe('audio_0.aac');
+  for (const path of ['blob:first', 'blob:second']) {
+    act(() => recorder().props.onSubmitSound(path));
+  }
+  expect(recorder().props.fileName).toBe('audio_2.aac');
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementationOnce(async () => new Response(new Blob(['1'])))
+    .mockImplementationOnce(async () => new Response(new Blob(['2'])));
+  type('Two notes');
+  press(en.SAVE);
+  expect(await screen.findByText('previous screen')).toBeTruthy();
+  expect(store.getState().classTimeline.posts[0].attachments.map((file) => file.file_name)).toEqual(
+    ['audio_1.aac', 'audio_0.aac'],
+  );
 });
 
 describe('leaving the form', () => {

@@ -19,6 +19,7 @@ import {
 } from './mainAppRules';
 import { lazyView } from './navigation/lazyScreen';
 import { PreLoginNavigator } from './navigation/PreLoginNavigator';
+import { afterAppReady } from './navigation/readyMark';
 import { LoadingScreen } from './screens/LoadingScreen';
 import type { AppDispatch, RootState } from './store/types';
 import { showToast } from './toast';
@@ -101,6 +102,7 @@ export function MainApp() {
         }
       }
       // Connectivity reports matter once the app runs: their library arrives after the first screen.
+      await afterAppReady();
       try {
         const { addEventListener } = await import('@react-native-community/netinfo');
         if (mounted) netUnsubscribe = addEventListener(handleConnectivityChange);
@@ -128,8 +130,10 @@ export function MainApp() {
     };
 
     const cleanups: (() => void)[] = [];
-    // English fills in for any text the language in use lacks.
-    loadTranslations('en').catch(() => undefined);
+    // English fills in for any text the language in use lacks; it arrives after the first screen.
+    afterAppReady()
+      .then(() => loadTranslations('en'))
+      .catch(() => undefined);
     dispatch(appNeedUpdate());
     dispatch(setApp({ appState: currentAppState() }));
     loadAdditionalConfig();

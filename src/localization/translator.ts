@@ -93,6 +93,8 @@ export function lookup(key: string): string {
   const own = tables[currentLocale];
   if (own && Object.prototype.hasOwnProperty.call(own, key)) return own[key];
   const fallback = tables.en;
+  // A miss before the fallback arrived asks for it; the text shows once it is in.
+  if (!fallback) loadTranslations('en').catch(() => undefined);
   if (fallback && Object.prototype.hasOwnProperty.call(fallback, key)) return fallback[key];
   return `[${key}]`;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { persistStorage } from './persistStorage';
+import { holdWritesUntil, persistStorage } from './persistStorage';
 
 const stored = (auth: object, extra: object = {}) =>
   JSON.stringify({ authentication: JSON.stringify(auth), setting: '{"version":""}', ...extra });
@@ -56,5 +56,46 @@ describe('persisted form', () => {
     const back = JSON.parse((await persistStorage.getItem('root')) as string);
     expect(JSON.parse(back.authentication)).toEqual({ userLoggedIn: false });
     expect(back.setting).toBe('{"version":""}');
+  });
+
+  it('takes the tokens from the login slice only, wherever it stands', async () => {
+    const auth = { userLoggedIn: true, sessionToken: 's-2', logoutToken: 'l-2' };
+    // Another slice holding the same words in its texts is left as it is.
+    const decoy = JSON.stringify({ note: '"authentication":"{\\"sessionToken\\":\\"x\\"}"' });
+    const form = { chat: decoy, authentication: JSON.stringify(auth), setting: '{}' };
+    await persistStorage.setItem('root', JSON.stringify(form));
+    const clear = JSON.parse((await AsyncStorage.getItem('root')) as string);
+    expect(clear.chat).toBe(decoy);
+    expect(JSON.parse(clear.authentication)).toEqual({ userLoggedIn: true });
+    const back = JSON.parse((await persistStorage.getItem('root')) as string);
+    expect(back.chat).toBe(decoy);
+    expect(JSON.parse(back.authentication)).toMatchObject(auth);
+  });
+
+  it('writes nothing when the stored form is saved again unchanged', async () => {
+    const text = stored({ userLoggedIn: false }, { chat: '{"rooms":[]}' });
+    await persistStorage.setItem('root', text);
+    const write = jest.mocked(AsyncStorage.setItem);
+    write.mockClear();
+    await persistStorage.setItem('root', text);
+    expect(write).not.toHaveBeenCalled();
+    await persistStorage.setItem('root', stored({ userLoggedIn: false }));
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds saves until the first screen, then writes the latest form once', async () => {
+    let ready = () => undefined as void;
+    holdWritesUntil(new Promise<void>((resolve) => (ready = resolve)), 10000);
+    const write = jest.mocked(AsyncStorage.setItem);
+    write.mockClear();
+    const saves = [1, 2, 3].map((n) => persistStorage.setItem('root', stored({ n })));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(write).not.toHaveBeenCalled();
+    ready();
+    await Promise.all(saves);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(write.mock.calls.filter(([key]) => key === 'root')).toEqual([
+      ['root', stored({ n: 3 })],
+    ]);
   });
 });

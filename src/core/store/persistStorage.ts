@@ -20,21 +20,62 @@ function parse(text: string | null): Stored | null {
   }
 }
 
+const AUTH_ENTRY = '"authentication":"';
+
+/**
+ * Where the login slice's text sits in a stored form: the stored form is a JSON record of texts,
+ * so its quotes inside those texts are escaped and the entry's key can only match at the top.
+ * Working on that entry alone spares reading and writing the whole state (which the caches make
+ * large) twice over at every start and every save.
+ */
+function authEntry(text: string): { start: number; end: number } | null {
+  const at = text.indexOf(AUTH_ENTRY);
+  if (at < 0) return null;
+  const start = at + AUTH_ENTRY.length - 1;
+  for (let i = start + 1; i < text.length; i++) {
+    if (text[i] === '\\') i++;
+    else if (text[i] === '"') return { start, end: i + 1 };
+  }
+  return null;
+}
+
+/** The login slice of a stored form, and the form with that slice replaced. */
+function withAuth(text: string): {
+  auth: Record<string, unknown> | null;
+  replace: (auth: Record<string, unknown>) => string;
+} {
+  const entry = authEntry(text);
+  let auth: unknown = null;
+  try {
+    auth = entry ? JSON.parse(JSON.parse(text.slice(entry.start, entry.end))) : null;
+  } catch {
+    auth = null;
+  }
+  return {
+    auth: auth && typeof auth === 'object' && !Array.isArray(auth) ? (auth as Stored) : null,
+    replace: (next) =>
+      entry
+        ? text.slice(0, entry.start) + JSON.stringify(JSON.stringify(next)) + text.slice(entry.end)
+        : text,
+  };
+}
+
+/** Only a JSON record can be a stored form; anything else counts as nothing stored. */
+const looksLikeRecord = (text: string) => {
+  const trimmed = text.trim();
+  return trimmed.startsWith('{') && trimmed.endsWith('}');
+};
+
 function splitTokens(text: string): { clear: string; tokens: string | null } {
-  const outer = parse(text);
-  const auth =
-    outer && typeof outer.authentication === 'string' ? parse(outer.authentication) : null;
-  if (!outer || !auth) return { clear: text, tokens: null };
+  const { auth, replace } = withAuth(text);
+  if (!auth) return { clear: text, tokens: null };
   const tokens: Record<string, unknown> = {};
   const cleared: Record<string, unknown> = { ...auth };
   TOKEN_FIELDS.forEach((field) => {
     tokens[field] = auth[field];
     delete cleared[field];
   });
-  return {
-    clear: JSON.stringify({ ...outer, authentication: JSON.stringify(cleared) }),
-    tokens: JSON.stringify(tokens),
-  };
+  return { clear: replace(cleared), tokens: JSON.stringify(tokens) };
 }
 
 /** As `splitTokens`, from the slices themselves rather than their stored text. */
@@ -59,16 +100,29 @@ function splitSliceTokens(slices: Record<string, unknown>): {
 }
 
 function joinTokens(clear: string | null, tokens: string | null): string | null {
-  const outer = parse(clear);
   // A stored form that cannot be read counts as nothing stored.
-  if (!outer) return null;
-  const auth = typeof outer.authentication === 'string' ? parse(outer.authentication) : null;
+  if (!clear || !looksLikeRecord(clear)) return null;
+  const { auth, replace } = withAuth(clear);
   const secret = parse(tokens);
-  if (!auth || !secret) return JSON.stringify(outer);
-  return JSON.stringify({ ...outer, authentication: JSON.stringify({ ...auth, ...secret }) });
+  if (!auth || !secret) return parse(clear) ? clear : null;
+  return replace({ ...auth, ...secret });
 }
 
 let lastTokens: string | null = null;
+// Saves held back until the first screen is drawn: each writes the whole state, which a start
+// changes at once (the tab's device, fresh data). Only the latest form per key is written then.
+let holding: Promise<void> | null = null;
+const held = new Map<string, string | Record<string, unknown>>();
+
+/** Holds saves until `ready` resolves, or `limitMs` passed. */
+export function holdWritesUntil(ready: Promise<unknown>, limitMs: number): void {
+  const limit = new Promise((resolve) => setTimeout(resolve, limitMs));
+  holding = Promise.race([ready, limit]).then(() => {
+    holding = null;
+  });
+}
+// The clear form last read or written per key: saving the same form again writes nothing.
+const lastClear = new Map<string, string>();
 
 export const persistStorage = {
   async getItem(key: string): Promise<string | null> {
@@ -78,6 +132,7 @@ export const persistStorage = {
         secureStorage.getItem(tokensKey(key)).catch(() => null),
       ]);
       lastTokens = tokens;
+      if (clear !== null) lastClear.set(key, clear);
       return joinTokens(clear, tokens);
     } catch {
       return null;
@@ -88,6 +143,15 @@ export const persistStorage = {
    * records encoded by an earlier write are not encoded again).
    */
   async setItem(key: string, value: string | Record<string, unknown>): Promise<void> {
+    if (holding) {
+      const waiting = held.has(key);
+      held.set(key, value);
+      // One save per key waits; it takes the latest form.
+      if (waiting) return holding;
+      await holding;
+      value = held.get(key) ?? value;
+      held.delete(key);
+    }
     const { clear, tokens } =
       typeof value === 'string' ? splitTokens(value) : splitSliceTokens(value);
     // Secure storage is slow on devices: write it only when a token changed.
@@ -95,10 +159,13 @@ export const persistStorage = {
       await secureStorage.setItem(tokensKey(key), tokens);
       lastTokens = tokens;
     }
+    if (lastClear.get(key) === clear && (await AsyncStorage.getItem(key)) === clear) return;
     await AsyncStorage.setItem(key, clear);
+    lastClear.set(key, clear);
   },
   async removeItem(key: string): Promise<void> {
     lastTokens = null;
+    lastClear.delete(key);
     await Promise.all([AsyncStorage.removeItem(key), secureStorage.removeItem(tokensKey(key))]);
   },
 };

@@ -11,6 +11,7 @@ import {
   storeEnglish,
   watchConsole,
 } from './helpers';
+import { captioned, card, wallPost as post } from './classWall';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Texts = typeof kh;
@@ -37,25 +38,6 @@ async function openWall(page: Page, t: Texts = kh) {
   await openDrawer(page, t.MENU);
   await openSection(page, t.CLASS_TIMELINE);
 }
-
-/** The card of a post, found by its text. */
-const card = (page: Page, text: string) =>
-  page
-    .getByRole('article')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .filter({ visible: true })
-    .first();
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const glyph = '[\\uE000-\\uF8FF]?';
-/** A button by its caption beside its icon. */
-const captioned = (scope: Page | Locator, caption: string) =>
-  scope.getByRole('button', {
-    // Accessible names fold runs of blanks into one.
-    name: new RegExp(`^${glyph}\\s*${escape(caption).replace(/ +/g, '\\s+')}\\s*${glyph}$`),
-  });
-
-const post = (n: number) => `${n}. ${n % 2 ? 'Our class today' : 'ថ្ងៃនេះនៅក្នុងថ្នាក់'} — post ${n}`;
 
 test('a teacher pages the wall, likes, comments, deletes, opens files and shares', async ({
   page,

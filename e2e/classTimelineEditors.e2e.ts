@@ -1,4 +1,4 @@
-import { expect, test, type FileChooser, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FileChooser, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +14,7 @@ import {
   storeEnglish,
   watchConsole,
 } from './helpers';
+import { captioned, card, wallPost } from './classWall';
 import { chooseClass, loginAs, loginStored, openDrawer, openSection } from './session';
 
 type Texts = typeof kh;
@@ -80,25 +81,6 @@ async function serverWall(page: Page, classId: number): Promise<Stored[]> {
 }
 
 /** The card of a post or comment, found by its text. */
-const card = (page: Page, text: string) =>
-  page
-    .getByRole('article')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .filter({ visible: true })
-    .first();
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const glyph = '[\\uE000-\\uF8FF]?';
-/** A button by its caption beside its icon. */
-const captioned = (scope: Page | Locator, caption: string) =>
-  scope.getByRole('button', {
-    // Accessible names fold runs of blanks into one.
-    name: new RegExp(`^${glyph}\\s*${escape(caption).replace(/ +/g, '\\s+')}\\s*${glyph}$`),
-  });
-
-const wallPost = (n: number) =>
-  `${n}. ${n % 2 ? 'Our class today' : 'ថ្ងៃនេះនៅក្នុងថ្នាក់'} — post ${n}`;
-
 async function openWall(page: Page, t: Texts = kh, newest = wallPost(13)) {
   await openDrawer(page, t.MENU);
   await openSection(page, t.CLASS_TIMELINE);

@@ -2,15 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -21,6 +13,7 @@ import { sameId } from '../../core/store/moves';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import type { SchoolTimelinePostRecord } from '../timelineRecords';
+import { CreatePrompt } from './CreatePrompt';
 import { InfoCard } from './InfoCard';
 import { SchoolTimelinePostCard } from './SchoolTimelinePostCard';
 import { useFeedPaging } from './useFeedPaging';
@@ -31,34 +24,6 @@ type Navigation = NavigationProp<ParamListBase>;
 const keyOf = (post: SchoolTimelinePostRecord) => `post_${post.id}`;
 const noYoutube: string[] = [];
 const ignore = () => undefined;
-
-function CreatePrompt({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation();
-  const profile = useSelector((state: RootState) => state.profile);
-  return (
-    <View style={styles.prompt}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('PROFILE')}
-        onPress={() => goToRoute(navigation, 'LinkProfileFromTimeline', { userId: profile.ID })}
-      >
-        {profile.PROFILE_PHOTO ? (
-          <Image source={{ uri: profile.PROFILE_PHOTO }} style={styles.promptPhoto} />
-        ) : (
-          <View style={styles.promptPhoto} />
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.promptBox}
-        onPress={() => goToRoute(navigation, 'CreateSchoolTimelinePost')}
-      >
-        <Text style={styles.promptText}>{t('WHAT_ON_YOUR_MIND')}</Text>
-      </Pressable>
-      <YoutubeThumbList data={noYoutube} onItemRemoved={ignore} />
-    </View>
-  );
-}
 
 interface Props {
   navigation: Navigation;
@@ -105,7 +70,17 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
-        ListHeaderComponent={sameId(role, 1) ? <CreatePrompt navigation={navigation} /> : null}
+        ListHeaderComponent={
+          sameId(role, 1) ? (
+            <CreatePrompt
+              navigation={navigation}
+              text={t('WHAT_ON_YOUR_MIND')}
+              onCreate={() => goToRoute(navigation, 'CreateSchoolTimelinePost')}
+            >
+              <YoutubeThumbList data={noYoutube} onItemRemoved={ignore} />
+            </CreatePrompt>
+          ) : null
+        }
         ListFooterComponent={
           loading ? (
             <View style={styles.footer}>
@@ -134,23 +109,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   // An opaque scroller lets the browser move its layer instead of painting it again.
   list: { backgroundColor: '#f2f4f7' },
-  prompt: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#e9ecef',
-    padding: 10,
-    marginBottom: 8,
-  },
-  promptPhoto: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#cfd8dc' },
-  promptBox: {
-    flex: 1,
-    marginLeft: 10,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  promptText: { color: colors.muted },
   footer: {
     paddingVertical: 16,
     borderTopWidth: StyleSheet.hairlineWidth,

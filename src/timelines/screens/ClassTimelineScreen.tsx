@@ -5,7 +5,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -19,7 +18,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { getStudentsByAcademicId, setCurrentAcademic } from '../../core/actions/academicActions';
-import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
+import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { ClassRecord, Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -28,6 +27,7 @@ import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { getClassTimeline, wallClassId } from '../classTimelineActions';
 import { ClassTimelinePostCard } from '../components/ClassTimelinePostCard';
+import { CreatePrompt } from '../components/CreatePrompt';
 import { InfoCard } from '../components/InfoCard';
 import { usePaging } from '../components/usePaging';
 import type { ClassTimelinePostRecord } from '../timelineRecords';
@@ -36,40 +36,6 @@ const LIMIT = 10;
 const keyOf = (post: ClassTimelinePostRecord) => `class_post_${post.id}`;
 
 type Committee = ClassRecord & { class_id?: ClassRecord; allClasses?: ClassRecord[] };
-
-function CreatePrompt({ navigation }: { navigation: RouteHandle }) {
-  const { t } = useTranslation();
-  const profile = useSelector((state: RootState) => state.profile);
-  return (
-    <View style={styles.prompt}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('PROFILE')}
-        onPress={() => goToRoute(navigation, 'LinkProfileFromTimeline', { userId: profile.ID })}
-      >
-        {profile.PROFILE_PHOTO ? (
-          <Image source={{ uri: profile.PROFILE_PHOTO }} style={styles.promptPhoto} />
-        ) : (
-          <View style={styles.promptPhoto} />
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.promptBox}
-        onPress={() =>
-          goToRoute(navigation, 'ClassTimelineCreatePost', {
-            title: t('CREATE_POST'),
-            parentID: 0,
-            description: '',
-            fromScreen: 'post',
-          })
-        }
-      >
-        <Text style={styles.promptText}>{`${t('CREATE_POST')}...`}</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /** The wall of the current class; the committee switches between its grade's classes. */
 export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeline'>) {
@@ -144,7 +110,22 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
-        ListHeaderComponent={mayPost ? <CreatePrompt navigation={navigation} /> : null}
+        ListHeaderComponent={
+          mayPost ? (
+            <CreatePrompt
+              navigation={navigation}
+              text={`${t('CREATE_POST')}...`}
+              onCreate={() =>
+                goToRoute(navigation, 'ClassTimelineCreatePost', {
+                  title: t('CREATE_POST'),
+                  parentID: 0,
+                  description: '',
+                  fromScreen: 'post',
+                })
+              }
+            />
+          ) : null
+        }
         ListFooterComponent={
           loading ? (
             <View style={styles.footer}>
@@ -196,23 +177,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f4f7' },
   list: { backgroundColor: '#f2f4f7' },
   grow: { flexGrow: 1 },
-  prompt: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#e9ecef',
-    padding: 10,
-    marginBottom: 8,
-  },
-  promptPhoto: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#cfd8dc' },
-  promptBox: {
-    flex: 1,
-    marginLeft: 10,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  promptText: { color: colors.muted },
   classButton: {
     flexDirection: 'row',
     alignItems: 'center',

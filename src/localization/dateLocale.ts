@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/en-gb';
 import 'dayjs/locale/km';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -8,9 +9,10 @@ dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);
 dayjs.extend(isoWeek);
 
-// Khmer, the default, comes with the app; the others load with their language.
+// Khmer, the default, comes with the app, and so does "en-gb": server dates are written in it, and
+// naming a region locale that is not loaded makes dayjs switch the global locale to its base
+// language. The others load with their language.
 const loaders: Readonly<Record<string, () => Promise<unknown>>> = {
-  'en-gb': () => import('dayjs/locale/en-gb'),
   vi: () => import('dayjs/locale/vi'),
   'zh-cn': () => import('dayjs/locale/zh-cn'),
 };

@@ -38,10 +38,15 @@ export function useTestServer(): { server: () => TestServer; base: () => string 
 
 /** The next request whose URL contains `match` fails in the given way (a `FailureMode`). */
 export async function failNext(base: string, mode: string, match: string) {
-  await fetch(`${base}/__control/fail-next`, {
+  await control(base, 'fail-next', { mode, match });
+}
+
+/** Posts to one of the test server's controls (`/__control/<name>`). */
+export async function control(base: string, name: string, body: object) {
+  await fetch(`${base}/__control/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode, match }),
+    body: JSON.stringify(body),
   });
 }
 

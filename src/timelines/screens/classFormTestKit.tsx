@@ -8,6 +8,7 @@ import { BackHandler, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
+import { control } from '../../../jest/testServer';
 import { toastConfig } from '../../core/toast';
 import { DialogHost } from '../../platform/dialog';
 import type { TestServer } from '../../../testserver/server';
@@ -95,9 +96,5 @@ export async function refuse(
   base: string,
   what: { upload?: boolean; text?: boolean; deleteFileId?: number },
 ) {
-  await fetch(`${base}/__control/class-wall/refuse`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(what),
-  });
+  await control(base, 'class-wall/refuse', what);
 }

@@ -4,9 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
-import ExpandableLinkText from '../../components/links/ExpandableLinkText';
-import LinkPreview from '../../components/links/LinkPreview';
-import { validURL } from '../../components/links/validURL';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
@@ -25,6 +22,7 @@ import {
   type ClassSubjectRecord,
   type LessonAssignmentRecord,
 } from '../homeworkRecords';
+import { HomeworkBody } from './HomeworkBody';
 import { StaffSheet } from './StaffSheet';
 
 export interface HomeworkListItemProps {
@@ -157,20 +155,7 @@ export function HomeworkListItem({
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.dates}>
-        <Text style={styles.badge}>{t('START_DATE')}</Text>
-        <Text style={styles.date}>{`${item.start_date ?? ''} ${item.start_time ?? ''}`}</Text>
-      </View>
-      <View style={styles.dates}>
-        <Text style={styles.badge}>{t('END_DATE')}</Text>
-        <Text style={styles.date}>{`${item.end_date ?? ''} ${item.end_time ?? ''}`}</Text>
-      </View>
-      {item.description ? (
-        <ExpandableLinkText text={item.description} style={styles.description} />
-      ) : null}
-      {validURL(item.description).map((url, index) => (
-        <LinkPreview key={`${url}-${index}`} url={url} />
-      ))}
+      <HomeworkBody item={item} />
       <View style={styles.bottom}>
         <Pressable accessibilityRole="button" onPress={openDetail}>
           <Text style={styles.viewMore}>{t('VIEW_MORE')}</Text>
@@ -227,21 +212,6 @@ const styles = StyleSheet.create({
   titleTap: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   more: { paddingHorizontal: 6 },
-  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  badge: {
-    backgroundColor: '#e3f2fd',
-    color: PRIMARY_BLUE,
-    fontSize: 12,
-    fontWeight: 'bold',
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 8,
-    minWidth: 80,
-    textAlign: 'center',
-  },
-  date: { color: colors.text },
-  description: { marginTop: 8, color: colors.text },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

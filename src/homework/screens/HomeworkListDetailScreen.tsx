@@ -8,8 +8,6 @@ import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
-import LinkPreview from '../../components/links/LinkPreview';
-import { validURL } from '../../components/links/validURL';
 import { ResourceList } from '../../components/media/ResourceList';
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
@@ -17,6 +15,7 @@ import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 import { HomeworkForum } from '../components/HomeworkForum';
+import { HomeworkBody } from '../components/HomeworkBody';
 import { useForumScroll } from '../components/HomeworkForumScroll';
 import { HomeworkSubmissionForm } from '../components/HomeworkSubmissionForm';
 import { HomeworkSubmissionStatusList } from '../components/HomeworkSubmissionStatusList';
@@ -99,20 +98,7 @@ export function HomeworkListDetailScreen({
         >
           <Card>
             <ExpandableLinkText text={item.name ?? ''} style={styles.name} showAllText />
-            <View style={styles.dates}>
-              <Text style={styles.badge}>{t('START_DATE')}</Text>
-              <Text style={styles.date}>{`${item.start_date ?? ''} ${item.start_time ?? ''}`}</Text>
-            </View>
-            <View style={styles.dates}>
-              <Text style={styles.badge}>{t('END_DATE')}</Text>
-              <Text style={styles.date}>{`${item.end_date ?? ''} ${item.end_time ?? ''}`}</Text>
-            </View>
-            {item.description ? (
-              <ExpandableLinkText text={item.description} style={styles.description} showAllText />
-            ) : null}
-            {validURL(item.description).map((url, index) => (
-              <LinkPreview key={`${url}-${index}`} url={url} />
-            ))}
+            <HomeworkBody item={item} showAllText />
             {resource.length > 0 ? (
               <Pressable
                 accessibilityRole="button"
@@ -222,21 +208,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   name: { fontWeight: 'bold', fontSize: 17, color: colors.text },
-  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  badge: {
-    backgroundColor: '#e3f2fd',
-    color: PRIMARY_BLUE,
-    fontSize: 12,
-    fontWeight: 'bold',
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 8,
-    minWidth: 80,
-    textAlign: 'center',
-  },
-  date: { color: colors.text },
-  description: { marginTop: 8, color: colors.text },
   reference: {
     alignSelf: 'flex-end',
     backgroundColor: '#1183ca',

@@ -2,6 +2,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import '../jest/mocks';
+import { loadToastLibrary } from '../src/core/toast';
+import { loadDialogBox } from '../src/platform/dialog.web';
 import { loadDateLocale } from '../src/localization/dateLocale';
 import { loadTranslations } from '../src/localization/translator';
 
@@ -22,5 +24,7 @@ beforeAll(() =>
   Promise.all([
     ...['en', 'vi-VN', 'zh-CN'].map(loadTranslations),
     ...['en-gb', 'vi', 'zh-cn'].map(loadDateLocale),
+    loadToastLibrary(),
+    loadDialogBox(),
   ]),
 );

@@ -24,7 +24,9 @@ const publicDir = path.posix.dirname(found[1]);
 
 /** The module definitions of a chunk: id, sync dependencies and source text. */
 function modulesOf(text) {
-  const body = text.replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+  const body = text
+    .replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '')
+    .replace(/\n__r\(\d+\);/g, '');
   return body
     .split(/\n(?=__d\()/)
     .filter((part) => part.startsWith('__d('))
@@ -69,6 +71,19 @@ const chunks = fs
       throw new Error(`${file} loads ${commonFile} on demand`);
     }
   });
+
+// The page no longer loads the shared chunk: the entry may need none of its modules (an on-demand
+// import of a module that the export put there names no chunk, and would fail at run time).
+const entryModules = [...entryScripts]
+  .filter((file) => file !== commonFile)
+  .flatMap((file) => modulesOf(fs.readFileSync(path.join(webDir, file), 'utf8')));
+const entryIds = new Set(entryModules.map((m) => m.id));
+entryModules.forEach((m) => {
+  const missing = m.deps.filter((id) => !entryIds.has(id) && common.has(id));
+  if (missing.length) {
+    throw new Error(`module ${m.id} of the entry needs shared module(s) ${missing.join(', ')}`);
+  }
+});
 
 // The shared modules each chunk runs, through its own modules and the shared ones they need.
 const users = new Map();

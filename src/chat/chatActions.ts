@@ -63,10 +63,7 @@ export const setChatRoomSearchResult = makeActionCreator<[Record<string, unknown
   T.SET_CHAT_ROOM_SEARCH_RESULT,
   'data',
 );
-export const setActiveChatRoom = makeActionCreator<[ChatRoomRecord]>()(
-  T.SET_ACTIVE_CHAT_ROOM,
-  'data',
-);
+export { setActiveChatRoom } from './activeChatRoom';
 export const setNewMessagePopup = makeActionCreator<[string]>()(T.SET_NEW_MESSAGE_POPUP, 'data');
 export const resetChatState = makeActionCreator(T.RESET_CHAT_STATE);
 

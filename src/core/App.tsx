@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,12 +10,10 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { NotificationBanner } from '../platform/localNotification';
 import { MainApp } from './MainApp';
 import { LoadingScreen } from './screens/LoadingScreen';
-import {
-  registerNotificationListener,
-  removeNotificationListener,
-} from './services/NotificationService';
 import type { AppStore } from './store/configureStore';
-import { toastConfig } from './toast';
+import { ToastHost } from './toast';
+
+const LOAD_RETRY_MS = 2000;
 
 interface Props {
   store: AppStore;
@@ -26,8 +23,29 @@ interface Props {
 /** The root: state, restore gate, toolkit roots and MainApp. */
 export function App({ store, persistor }: Props) {
   useEffect(() => {
-    registerNotificationListener(store);
-    return () => removeNotificationListener();
+    // What handles pushes (and the features they update) loads beside the first screen; a failed
+    // load is tried again a few times.
+    let stopped = false;
+    let remove: (() => void) | undefined;
+    const register = (attemptsLeft: number) =>
+      import('./services/NotificationService').then(
+        (service) => {
+          if (stopped) return;
+          service.registerNotificationListener(store);
+          remove = service.removeNotificationListener;
+        },
+        (error: unknown) => {
+          console.log(error);
+          if (attemptsLeft > 0 && !stopped) {
+            setTimeout(() => register(attemptsLeft - 1), LOAD_RETRY_MS);
+          }
+        },
+      );
+    register(2);
+    return () => {
+      stopped = true;
+      remove?.();
+    };
   }, [store]);
 
   return (
@@ -38,7 +56,7 @@ export function App({ store, persistor }: Props) {
             <MainApp />
             <DialogHost />
             <NotificationBanner />
-            <Toast config={toastConfig} />
+            <ToastHost />
           </SafeAreaProvider>
         </GestureRoot>
       </PersistGate>

@@ -4,12 +4,11 @@ import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setActiveChatRoom } from '../chat/chatActions';
+import { setActiveChatRoom } from '../chat/activeChatRoom';
 import { loadTranslations } from '../localization/translator';
 import { push } from '../platform/push';
 import { appNeedUpdate, setApp, setAppReady } from './actions/appActions';
-import { checkActiveSession, getSchool, setDeviceToken } from './actions/authenticationActions';
-import { retryFailedLoads } from './actions/startupLoads';
+import { setDeviceToken } from './actions/deviceToken';
 import { applyLanguage } from './actions/settingActions';
 import {
   chooseView,
@@ -30,6 +29,8 @@ const MainNavigator = lazyView(
   'MainNavigator',
   LoadingScreen,
 );
+const sessionChecks = () => import('./actions/sessionChecks');
+
 const AppUpdateScreen = lazyView(
   () => import('./update/AppUpdateScreen'),
   'AppUpdateScreen',
@@ -61,8 +62,12 @@ export function MainApp() {
       const state = store.getState();
       if (isReturnToForeground(lastAppState, next) && !state.app.appUpdateIsNeeded) {
         if (state.authentication.userLoggedIn) {
-          dispatch(getSchool());
-          dispatch(retryFailedLoads());
+          sessionChecks()
+            .then(({ getSchool, retryFailedLoads }) => {
+              dispatch(getSchool());
+              dispatch(retryFailedLoads());
+            })
+            .catch((error) => console.log(error));
         }
       }
       lastAppState = next;
@@ -71,7 +76,15 @@ export function MainApp() {
 
     const handleConnectivityChange = (report: NetInfoState) => {
       if (!mounted) return;
-      if (report.isConnected && connected === false) dispatch(retryFailedLoads());
+      if (
+        report.isConnected &&
+        connected === false &&
+        store.getState().authentication.userLoggedIn
+      ) {
+        sessionChecks()
+          .then(({ retryFailedLoads }) => dispatch(retryFailedLoads()))
+          .catch((error) => console.log(error));
+      }
       connected = report.isConnected;
       if (report.type === connectionType) return;
       if (connectionType !== undefined) {
@@ -114,6 +127,7 @@ export function MainApp() {
     const sessionStep = async () => {
       if (store.getState().authentication.userLoggedIn) {
         try {
+          const { checkActiveSession } = await sessionChecks();
           await dispatch(checkActiveSession());
         } catch (error) {
           console.log(error);

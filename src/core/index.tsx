@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import { startApplication } from '../platform/appRegistry';
 import { App } from './App';
-import { backgroundMessageHandler } from './services/NotificationService';
+import { backgroundMessageHandler } from './services/backgroundMessage';
 import { afterAppReady } from './navigation/readyMark';
 import { configureStore } from './store/configureStore';
 import { holdWritesUntil } from './store/persistStorage';

@@ -1,11 +1,79 @@
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
 import { colors } from '../components/styles/colors';
 import { translator, type TranslationKey } from '../localization/translator';
 import { useTranslation } from '../localization/useTranslation';
+import { afterAppReady } from './navigation/readyMark';
 
 export type ToastKind = 'success' | 'warning' | 'danger';
+
+type ToastLibrary = typeof import('react-native-toast-message').default;
+
+// The toast library (and the animation code it runs on) arrives after the first screen, or with
+// the first toast; a toast asked for before it is shown once the host is up.
+let library: ToastLibrary | undefined;
+let loading: Promise<ToastLibrary> | undefined;
+let waiting: ToastShowParams | undefined;
+let hostUp = false;
+const listeners = new Set<() => void>();
+
+function showWaiting(): void {
+  if (!library || !waiting) return;
+  const params = waiting;
+  waiting = undefined;
+  library.show(params);
+}
+
+export function loadToastLibrary(): Promise<ToastLibrary> {
+  loading ??= import('react-native-toast-message').then(
+    (loaded) => {
+      library = loaded.default;
+      listeners.forEach((listener) => listener());
+      // Without a host of ours (a test's own root) nothing waits for a mount.
+      if (!hostUp) showWaiting();
+      return library;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function show(params: ToastShowParams): void {
+  if (library) {
+    library.show(params);
+    return;
+  }
+  waiting = params;
+  loadToastLibrary().catch((error) => console.log(error));
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The toasts' root: mounted once above the screens. */
+export function ToastHost() {
+  const loaded = useSyncExternalStore(subscribe, () => library);
+  useEffect(() => {
+    hostUp = true;
+    afterAppReady()
+      .then(loadToastLibrary)
+      .catch(() => undefined);
+    return () => {
+      hostUp = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (loaded) showWaiting();
+  }, [loaded]);
+  return loaded ? createElement(loaded, { config: toastConfig }) : null;
+}
 
 /** A toast at the top with a translated message and an OK button. */
 export function showToast(
@@ -24,7 +92,7 @@ export function showToastText(
   duration?: number,
   position: 'top' | 'bottom' = 'top',
 ): void {
-  Toast.show({ type: kind, text1: text, position, visibilityTime: duration });
+  show({ type: kind, text1: text, position, visibilityTime: duration });
 }
 
 function ToastCard({ kind, text1 }: { kind: ToastKind; text1?: string }) {
@@ -32,7 +100,7 @@ function ToastCard({ kind, text1 }: { kind: ToastKind; text1?: string }) {
   return (
     <View style={[styles.card, { borderLeftColor: colors[kind] }]} accessibilityRole="alert">
       <Text style={styles.text}>{text1}</Text>
-      <Pressable onPress={() => Toast.hide()} style={styles.button} accessibilityRole="button">
+      <Pressable onPress={() => library?.hide()} style={styles.button} accessibilityRole="button">
         <Text style={[styles.buttonText, { color: colors[kind] }]}>{t('OK')}</Text>
       </Pressable>
     </View>

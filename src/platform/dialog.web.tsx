@@ -1,20 +1,27 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/styles/colors';
-import { cancelOf, type DialogButton, type DialogOptions } from './dialog.types';
+import { afterAppReady } from '../core/navigation/readyMark';
+import type { DialogButton, DialogOptions } from './dialog.types';
+import type { Dialog, DialogBox as DialogBoxView } from './dialogBox.web';
 
 export type { DialogButton, DialogOptions };
 
-interface Dialog {
-  title: string;
-  message?: string;
-  buttons: DialogButton[];
-  cancelable: boolean;
-}
-
-// The browser build has no native alert with buttons, so one host draws a modal dialog.
+// The browser build has no native alert with buttons, so one host draws a modal dialog. Its
+// drawing code arrives after the first screen, or with the first dialog.
 let queue: Dialog[] = [];
+let Box: typeof DialogBoxView | undefined;
+let loadingBox: Promise<typeof DialogBoxView> | undefined;
+
+export function loadDialogBox(): Promise<typeof DialogBoxView> {
+  loadingBox ??= import('./dialogBox.web').then(
+    (module) => (Box = module.DialogBox),
+    (error: unknown) => {
+      loadingBox = undefined;
+      throw error;
+    },
+  );
+  return loadingBox;
+}
 const listeners = new Set<(dialogs: Dialog[]) => void>();
 
 function publish(next: Dialog[]) {
@@ -41,69 +48,31 @@ export function showAlert(
 
 export function DialogHost() {
   const [dialogs, setDialogs] = useState(queue);
+  const [Drawn, setDrawn] = useState(() => Box);
   useEffect(() => {
     listeners.add(setDialogs);
+    afterAppReady()
+      .then(loadDialogBox)
+      .then((loaded) => setDrawn(() => loaded))
+      .catch(() => undefined);
     return () => {
       listeners.delete(setDialogs);
     };
   }, []);
   const dialog = dialogs[0];
-  if (!dialog) return null;
+  useEffect(() => {
+    // A dialog asked for before the drawing code arrived waits for it (a failed load is tried
+    // again with the next dialog).
+    if (dialog && !Drawn) {
+      loadDialogBox()
+        .then((loaded) => setDrawn(() => loaded))
+        .catch((error) => console.log(error));
+    }
+  }, [dialog, Drawn]);
+  if (!dialog || !Drawn) return null;
   const close = (then: () => void) => {
     publish(queue.slice(1));
     then();
   };
-  // Escape always works as the cancel button; a tap outside only where the dialog allows it.
-  const hasCancel = dialog.buttons.some((button) => button.style === 'cancel');
-  const dismiss = () => {
-    if (dialog.cancelable || hasCancel) close(cancelOf(dialog.buttons));
-  };
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        {dialog.cancelable ? (
-          <Pressable
-            testID="dialog-backdrop"
-            accessible={false}
-            onPress={dismiss}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                onPress={() => close(() => button.onPress?.())}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <Drawn dialog={dialog} close={close} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: '85%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 8, color: '#222' },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
-  danger: { color: '#c62828' },
-});

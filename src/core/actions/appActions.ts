@@ -1,18 +1,11 @@
 import { appVersion } from '../../platform/appVersion';
 import type { VersionCheck } from '../../platform/appVersion.types';
-import { envelopeOk, mainApi } from '../api/requests';
+import { mainApi } from '../api/requests';
 import type { AppState } from '../reducers/appReducer';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
 import { showToast } from '../toast';
-import { noteLoad, type StartupLoad } from './startupLoads';
-import {
-  getAcademicTypeSchoolYear,
-  getStudentSchoolYear,
-  guardianGetSchoolYear,
-  teacherGetSchoolYear,
-} from './academicActions';
 
 export const setApp = makeActionCreator<[Partial<AppState>]>()(T.SET_APP, 'data');
 export const setAppReady = makeActionCreator<[boolean]>()(T.SET_APP_READY, 'data');
@@ -78,52 +71,5 @@ export function updateLater(): AppThunk<Promise<void>> {
       console.log(error);
     }
     dispatch(setApp({ appUpdateIsNeeded: false, ready: true }));
-  };
-}
-
-type Loader = () => AppThunk<Promise<unknown>>;
-
-/**
- * Runs the role's load and marks the app ready whatever the answer; a failed load, the request
- * that did not complete included, is recorded so the user hears of it and it runs again.
- */
-function bootstrapWith(
-  load: Loader,
-  name: StartupLoad,
-  succeeded: (answer: unknown) => boolean,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const answer = await dispatch(load());
-      dispatch(noteLoad(name, succeeded(answer)));
-    } catch (error) {
-      console.log(error);
-      dispatch(noteLoad(name, false));
-    }
-    dispatch(setAppReady(true));
-  };
-}
-
-// The committee's load checks its answer itself and resolves with nothing when unusable.
-const storedTree = (answer: unknown) => answer !== undefined;
-
-export const bootstrapStudentApp = () =>
-  bootstrapWith(getStudentSchoolYear, 'schoolYears', envelopeOk);
-export const bootstrapTeacherApp = () =>
-  bootstrapWith(teacherGetSchoolYear, 'schoolYears', envelopeOk);
-export const bootstrapGuardianApp = () =>
-  bootstrapWith(guardianGetSchoolYear, 'schoolYears', envelopeOk);
-export const bootstrapCommitteeApp = () =>
-  bootstrapWith(getAcademicTypeSchoolYear, 'academicTree', storedTree);
-
-/** Loads the academic context of the user's role. */
-export function bootstrapApp(role: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const r = Number(role);
-    if (r === 4) await dispatch(bootstrapStudentApp());
-    else if (r === 2 || r === 3) await dispatch(bootstrapTeacherApp());
-    else if (r === 5) await dispatch(bootstrapGuardianApp());
-    else if (r === 6) await dispatch(bootstrapCommitteeApp());
-    else dispatch(setAppReady(true));
   };
 }

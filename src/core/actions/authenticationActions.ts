@@ -16,8 +16,9 @@ import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
 import { showToast } from '../toast';
-import { bootstrapApp, setApp, setAppReady } from './appActions';
+import { setApp, setAppReady } from './appActions';
 import { setUserProfile } from './profileActions';
+import { bootstrapApp } from './startupLoads';
 
 export const setAuthentication = makeActionCreator<[Partial<AuthenticationState>]>()(
   T.SET_AUTHENTICATION,
@@ -32,7 +33,7 @@ export const updateSchoolInfo = makeActionCreator<[Partial<SchoolInfoRecord>]>()
   T.UPDATE_SCHOOL_INFO,
   'data',
 );
-export const setDeviceToken = makeActionCreator<[string]>()(T.SET_DEVICE_TOKEN, 'data');
+export { setDeviceToken } from './deviceToken';
 export const setLaravellToken = makeActionCreator<[LaravelTokenData]>()(
   T.SET_LARAVEL_TOKEN,
   'data',

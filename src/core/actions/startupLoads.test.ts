@@ -11,8 +11,7 @@ import {
   getTeachersByAcademicId,
   selectAllGradeSubjectsAcademic,
 } from './academicActions';
-import { bootstrapApp } from './appActions';
-import { retryFailedLoads, type StartupLoad } from './startupLoads';
+import { bootstrapApp, retryFailedLoads, type StartupLoad } from './startupLoads';
 
 const { server, base } = useTestServer();
 

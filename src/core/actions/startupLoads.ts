@@ -1,12 +1,17 @@
+import { envelopeOk } from '../api/requests';
 import type { AppThunk } from '../store/types';
 import { showToast } from '../toast';
 import {
+  getAcademicTypeSchoolYear,
   getMonthsByAcademic,
+  getStudentSchoolYear,
   getStudentsByAcademicId,
   getTeachersByAcademicId,
+  guardianGetSchoolYear,
   selectAllGradeSubjectsAcademic,
+  teacherGetSchoolYear,
 } from './academicActions';
-import { bootstrapApp, setApp } from './appActions';
+import { setApp, setAppReady } from './appActions';
 
 /** The loads of the academic context whose failure the user is told about and that run again. */
 export type StartupLoad =
@@ -65,5 +70,52 @@ export function retryFailedLoads(): AppThunk<Promise<void>> {
       if (running === done) running = null;
     });
     return done;
+  };
+}
+
+type Loader = () => AppThunk<Promise<unknown>>;
+
+/**
+ * Runs the role's load and marks the app ready whatever the answer; a failed load, the request
+ * that did not complete included, is recorded so the user hears of it and it runs again.
+ */
+function bootstrapWith(
+  load: Loader,
+  name: StartupLoad,
+  succeeded: (answer: unknown) => boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const answer = await dispatch(load());
+      dispatch(noteLoad(name, succeeded(answer)));
+    } catch (error) {
+      console.log(error);
+      dispatch(noteLoad(name, false));
+    }
+    dispatch(setAppReady(true));
+  };
+}
+
+// The committee's load checks its answer itself and resolves with nothing when unusable.
+const storedTree = (answer: unknown) => answer !== undefined;
+
+export const bootstrapStudentApp = () =>
+  bootstrapWith(getStudentSchoolYear, 'schoolYears', envelopeOk);
+export const bootstrapTeacherApp = () =>
+  bootstrapWith(teacherGetSchoolYear, 'schoolYears', envelopeOk);
+export const bootstrapGuardianApp = () =>
+  bootstrapWith(guardianGetSchoolYear, 'schoolYears', envelopeOk);
+export const bootstrapCommitteeApp = () =>
+  bootstrapWith(getAcademicTypeSchoolYear, 'academicTree', storedTree);
+
+/** Loads the academic context of the user's role. */
+export function bootstrapApp(role: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const r = Number(role);
+    if (r === 4) await dispatch(bootstrapStudentApp());
+    else if (r === 2 || r === 3) await dispatch(bootstrapTeacherApp());
+    else if (r === 5) await dispatch(bootstrapGuardianApp());
+    else if (r === 6) await dispatch(bootstrapCommitteeApp());
+    else dispatch(setAppReady(true));
   };
 }

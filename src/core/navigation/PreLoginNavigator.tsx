@@ -1,8 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { followBrowserBack } from '../../platform/browserBack';
+import { createPreLoginStack } from '../../platform/preLoginStack';
 import { exposeNavigatorForJourneys } from '../../platform/e2eHooks';
 import {
   AboutUsScreen,
@@ -37,7 +37,7 @@ const ChangePasswordScreen = lazyScreen(
   'ChangePasswordScreen',
 );
 
-const Stack = createStackNavigator<PreLoginParamList>();
+const Stack = createPreLoginStack<PreLoginParamList>();
 
 /** The navigator shown while nobody is logged in. */
 export function PreLoginNavigator() {

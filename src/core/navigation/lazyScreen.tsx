@@ -27,6 +27,11 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: Error | null }> {
 
 type Module<Name extends string> = Record<Name, ComponentType<never>>;
 
+/** Starts loading a view's chunk before it is drawn (a failure shows when it is). */
+export interface Preloadable {
+  preload(): void;
+}
+
 /**
  * A view whose module loads on demand: the browser build splits it into a chunk of its own. It
  * shows `Fallback` while the chunk arrives and the error view with a retry when it fails.
@@ -35,12 +40,19 @@ export function lazyView<M extends Module<Name>, Name extends string>(
   load: () => Promise<M>,
   name: Name,
   Fallback: ComponentType,
-): M[Name] {
+): M[Name] & Preloadable {
   let failed = false;
-  // React.lazy keeps a failed load for good: a retry needs a new one, which imports afresh.
+  let pending: Promise<M> | undefined;
+  // One load at a time, shared by `preload`; a failed one is forgotten, so a retry imports afresh.
+  const fetchModule = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+  // React.lazy keeps a failed load for good: a retry needs a new one.
   const make = () =>
     lazy(() =>
-      load().then(
+      fetchModule().then(
         (module) => ({ default: module[name] as ComponentType<object> }),
         (error: unknown) => {
           failed = true;
@@ -68,7 +80,10 @@ export function lazyView<M extends Module<Name>, Name extends string>(
     );
   }
   LazyView.displayName = `Lazy(${name})`;
-  return LazyView as unknown as M[Name];
+  LazyView.preload = () => {
+    fetchModule().catch(() => undefined);
+  };
+  return LazyView as unknown as M[Name] & Preloadable;
 }
 
 /**
@@ -78,6 +93,6 @@ export function lazyView<M extends Module<Name>, Name extends string>(
 export function lazyScreen<M extends Module<Name>, Name extends string>(
   load: () => Promise<M>,
   name: Name,
-): M[Name] {
+): M[Name] & Preloadable {
   return lazyView(load, name, CenteredSpinner);
 }

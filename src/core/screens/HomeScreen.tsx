@@ -8,8 +8,7 @@ import { chooseLanguage } from '../actions/settingActions';
 import { retryFailedLoads } from '../actions/startupLoads';
 import { goToCheckedRoute } from '../navigation/goToRoute';
 import type { MainScreenProps } from '../navigation/routeParams';
-import { notificationTarget } from '../services/pushRoutes';
-import { OPEN_DELAY_MS } from '../services/NotificationService';
+import { notificationTarget, OPEN_DELAY_MS } from '../services/pushRoutes';
 import type { AppDispatch, RootState } from '../store/types';
 
 export const GLOBAL_TOPIC = 'velmoraGlobalTopic';

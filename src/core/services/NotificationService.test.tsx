@@ -15,10 +15,10 @@ import type { AppStore } from '../store/configureStore';
 import {
   handleForegroundMessage,
   handleNotificationOpened,
-  OPEN_DELAY_MS,
   registerNotificationListener,
   removeNotificationListener,
 } from './NotificationService';
+import { OPEN_DELAY_MS } from './pushRoutes';
 
 const { base } = useTestServer();
 

@@ -8,9 +8,7 @@ import { navigate } from '../navigation/NavigationService';
 import type { AppStore } from '../store/configureStore';
 import type { AppThunk } from '../store/types';
 import { planArrival, type ArrivalUpdate } from './pushArrival';
-import { notificationTarget } from './pushRoutes';
-
-export const OPEN_DELAY_MS = 500;
+import { notificationTarget, OPEN_DELAY_MS } from './pushRoutes';
 
 // The unsubscribe functions of the listeners while they are registered.
 const listeners: { messageListener?: () => void; notificationOpenedListener?: () => void } = {};
@@ -79,11 +77,4 @@ export function removeNotificationListener(): void {
   listeners.notificationOpenedListener?.();
   delete listeners.messageListener;
   delete listeners.notificationOpenedListener;
-}
-
-/** The handler of messages that arrive while the app is in the background; registered by nothing. */
-export function backgroundMessageHandler(_store: AppStore) {
-  return async (message: PushMessage): Promise<void> => {
-    console.log('bgMessaging', message);
-  };
 }

@@ -145,6 +145,9 @@ function fits(rule: FlatRule, value: unknown): boolean {
   return false;
 }
 
+/** A tapped notification's target opens this long after the tap (or the start it caused). */
+export const OPEN_DELAY_MS = 500;
+
 export interface PushTarget {
   route: MainRoute;
   params: Record<string, unknown>;

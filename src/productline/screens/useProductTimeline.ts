@@ -185,3 +185,5 @@ export function useProductTimeline() {
     chooseWholeGrade,
   };
 }
+
+export type ProductTimeline = ReturnType<typeof useProductTimeline>;

@@ -5,7 +5,7 @@ import { renderWithStore, type TestStore } from '../../../../jest/renderWithStor
 import { useTestServer } from '../../../../jest/testServer';
 import { languages } from '../../../localization/languages';
 import { translationsEn as en } from '../../../localization/translationsEn';
-import { bootstrapApp } from '../../actions/appActions';
+import { bootstrapApp } from '../../actions/startupLoads';
 import { signedInStore } from '../../../../jest/testKit';
 import { SideMenu } from '../SideMenu';
 

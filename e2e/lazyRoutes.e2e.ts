@@ -46,13 +46,23 @@ test('the code that screens share arrives with the first screen that needs it, a
   page,
 }) => {
   const shared: string[] = [];
+  let lastScript = Date.now();
   page.on('request', (request) => {
+    if (/\.js$/.test(request.url())) lastScript = Date.now();
     if (/\/__common-[^/]*\.js$/.test(request.url())) shared.push(request.url());
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
-  // The first screen came without it.
-  expect(shared).toHaveLength(0);
+  // The first screen was ready without it; the feed, the toasts and the dialogs bring theirs after.
+  const beforeReady = await page.evaluate(() => {
+    const ready = performance.getEntriesByName('app_ready')[0].startTime;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.name.includes('/__common-') && entry.responseEnd <= ready,
+    ).length;
+  });
+  expect(beforeReady).toBe(0);
+  await expect(page.getByText('Product news 25')).toBeVisible();
+  await expect.poll(() => Date.now() - lastScript, { timeout: 15000 }).toBeGreaterThan(1000);
 
   await refuseWebFileOnce(page, '/__common-');
   await page.getByRole('button', { name: kh.USE_APP }).click();

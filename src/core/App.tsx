@@ -10,10 +10,12 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { NotificationBanner } from '../platform/localNotification';
 import { MainApp } from './MainApp';
 import { LoadingScreen } from './screens/LoadingScreen';
+import {
+  registerNotificationListener,
+  removeNotificationListener,
+} from './services/NotificationService';
 import type { AppStore } from './store/configureStore';
 import { ToastHost } from './toast';
-
-const LOAD_RETRY_MS = 2000;
 
 interface Props {
   store: AppStore;
@@ -23,29 +25,8 @@ interface Props {
 /** The root: state, restore gate, toolkit roots and MainApp. */
 export function App({ store, persistor }: Props) {
   useEffect(() => {
-    // What handles pushes (and the features they update) loads beside the first screen; a failed
-    // load is tried again a few times.
-    let stopped = false;
-    let remove: (() => void) | undefined;
-    const register = (attemptsLeft: number) =>
-      import('./services/NotificationService').then(
-        (service) => {
-          if (stopped) return;
-          service.registerNotificationListener(store);
-          remove = service.removeNotificationListener;
-        },
-        (error: unknown) => {
-          console.log(error);
-          if (attemptsLeft > 0 && !stopped) {
-            setTimeout(() => register(attemptsLeft - 1), LOAD_RETRY_MS);
-          }
-        },
-      );
-    register(2);
-    return () => {
-      stopped = true;
-      remove?.();
-    };
+    registerNotificationListener(store);
+    return () => removeNotificationListener();
   }, [store]);
 
   return (

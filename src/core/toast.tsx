@@ -6,6 +6,7 @@ import { colors } from '../components/styles/colors';
 import { translator, type TranslationKey } from '../localization/translator';
 import { useTranslation } from '../localization/useTranslation';
 import { afterAppReady } from './navigation/readyMark';
+import { onDemand } from './onDemand';
 
 export type ToastKind = 'success' | 'warning' | 'danger';
 
@@ -13,39 +14,34 @@ type ToastLibrary = typeof import('react-native-toast-message').default;
 
 // The toast library (and the animation code it runs on) arrives after the first screen, or with
 // the first toast; a toast asked for before it is shown once the host is up.
-let library: ToastLibrary | undefined;
-let loading: Promise<ToastLibrary> | undefined;
+const library = onDemand(() =>
+  import('react-native-toast-message').then((loaded): ToastLibrary => loaded.default),
+);
 let waiting: ToastShowParams | undefined;
 let hostUp = false;
 const listeners = new Set<() => void>();
 
 function showWaiting(): void {
-  if (!library || !waiting) return;
+  const toast = library.get();
+  if (!toast || !waiting) return;
   const params = waiting;
   waiting = undefined;
-  library.show(params);
+  toast.show(params);
 }
 
 export function loadToastLibrary(): Promise<ToastLibrary> {
-  loading ??= import('react-native-toast-message').then(
-    (loaded) => {
-      library = loaded.default;
-      listeners.forEach((listener) => listener());
-      // Without a host of ours (a test's own root) nothing waits for a mount.
-      if (!hostUp) showWaiting();
-      return library;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return library.load().then((toast) => {
+    listeners.forEach((listener) => listener());
+    // Without a host of ours (a test's own root) nothing waits for a mount.
+    if (!hostUp) showWaiting();
+    return toast;
+  });
 }
 
 function show(params: ToastShowParams): void {
-  if (library) {
-    library.show(params);
+  const toast = library.get();
+  if (toast) {
+    toast.show(params);
     return;
   }
   waiting = params;
@@ -59,7 +55,7 @@ function subscribe(listener: () => void): () => void {
 
 /** The toasts' root: mounted once above the screens. */
 export function ToastHost() {
-  const loaded = useSyncExternalStore(subscribe, () => library);
+  const loaded = useSyncExternalStore(subscribe, library.get);
   useEffect(() => {
     hostUp = true;
     afterAppReady()
@@ -100,7 +96,11 @@ function ToastCard({ kind, text1 }: { kind: ToastKind; text1?: string }) {
   return (
     <View style={[styles.card, { borderLeftColor: colors[kind] }]} accessibilityRole="alert">
       <Text style={styles.text}>{text1}</Text>
-      <Pressable onPress={() => library?.hide()} style={styles.button} accessibilityRole="button">
+      <Pressable
+        onPress={() => library.get()?.hide()}
+        style={styles.button}
+        accessibilityRole="button"
+      >
         <Text style={[styles.buttonText, { color: colors[kind] }]}>{t('OK')}</Text>
       </Pressable>
     </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { afterAppReady } from '../core/navigation/readyMark';
+import { onDemand } from '../core/onDemand';
 import type { DialogButton, DialogOptions } from './dialog.types';
 import type { Dialog, DialogBox as DialogBoxView } from './dialogBox.web';
 
@@ -9,19 +10,10 @@ export type { DialogButton, DialogOptions };
 // The browser build has no native alert with buttons, so one host draws a modal dialog. Its
 // drawing code arrives after the first screen, or with the first dialog.
 let queue: Dialog[] = [];
-let Box: typeof DialogBoxView | undefined;
-let loadingBox: Promise<typeof DialogBoxView> | undefined;
+const box = onDemand(() => import('./dialogBox.web').then((module) => module.DialogBox));
 
-export function loadDialogBox(): Promise<typeof DialogBoxView> {
-  loadingBox ??= import('./dialogBox.web').then(
-    (module) => (Box = module.DialogBox),
-    (error: unknown) => {
-      loadingBox = undefined;
-      throw error;
-    },
-  );
-  return loadingBox;
-}
+export const loadDialogBox = (): Promise<typeof DialogBoxView> => box.load();
+
 const listeners = new Set<(dialogs: Dialog[]) => void>();
 
 function publish(next: Dialog[]) {
@@ -48,7 +40,7 @@ export function showAlert(
 
 export function DialogHost() {
   const [dialogs, setDialogs] = useState(queue);
-  const [Drawn, setDrawn] = useState(() => Box);
+  const [Drawn, setDrawn] = useState(box.get);
   useEffect(() => {
     listeners.add(setDialogs);
     afterAppReady()

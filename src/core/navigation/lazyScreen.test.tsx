@@ -46,6 +46,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('loads once when preloaded before it is drawn; a failed preload is tried again on drawing', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk refused'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    Screen.preload();
+    Screen.preload();
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    renderWithStore(<Screen name="Dara" />, makeTestStore());
+    expect(await screen.findByText('Hello Dara')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves an error of the screen itself to the screen', async () => {
     function Broken(): never {
       throw new Error('screen fault');

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { LoadFailedView } from '../../components/LoadFailedView';
+import { onDemand } from '../onDemand';
 
 /** A module of screen code that did not arrive; any other error is the screen's own. */
 class ChunkLoadError extends Error {}
@@ -42,17 +43,11 @@ export function lazyView<M extends Module<Name>, Name extends string>(
   Fallback: ComponentType,
 ): M[Name] & Preloadable {
   let failed = false;
-  let pending: Promise<M> | undefined;
-  // One load at a time, shared by `preload`; a failed one is forgotten, so a retry imports afresh.
-  const fetchModule = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+  const module = onDemand(load);
   // React.lazy keeps a failed load for good: a retry needs a new one.
   const make = () =>
     lazy(() =>
-      fetchModule().then(
+      module.load().then(
         (module) => ({ default: module[name] as ComponentType<object> }),
         (error: unknown) => {
           failed = true;
@@ -81,7 +76,7 @@ export function lazyView<M extends Module<Name>, Name extends string>(
   }
   LazyView.displayName = `Lazy(${name})`;
   LazyView.preload = () => {
-    fetchModule().catch(() => undefined);
+    module.load().catch(() => undefined);
   };
   return LazyView as unknown as M[Name] & Preloadable;
 }

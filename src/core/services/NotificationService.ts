@@ -1,30 +1,20 @@
-import { getChatMessage, updateChatListLatestNotification } from '../../chat/chatActions';
 import { localNotifications } from '../../platform/localNotification';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push.types';
-import { updateWall } from '../../timelines/classTimelineActions';
-import { updateNetworkWall } from '../../timelines/schoolTimelineActions';
 import { navigate } from '../navigation/NavigationService';
+import { afterAppReady } from '../navigation/readyMark';
 import type { AppStore } from '../store/configureStore';
-import type { AppThunk } from '../store/types';
-import { planArrival, type ArrivalUpdate } from './pushArrival';
+import { onDemand } from '../onDemand';
+import { planArrival } from './pushArrival';
 import { notificationTarget, OPEN_DELAY_MS } from './pushRoutes';
+
+// The features' catch-up code (their loads and the lists they patch) arrives with the first message
+// that needs it, or after the first screen of a logged-in start.
+type PushUpdates = typeof import('./pushUpdates');
+const updates = onDemand((): Promise<PushUpdates> => import('./pushUpdates'));
 
 // The unsubscribe functions of the listeners while they are registered.
 const listeners: { messageListener?: () => void; notificationOpenedListener?: () => void } = {};
-
-function operationFor(update: ArrivalUpdate): AppThunk<unknown> {
-  switch (update.kind) {
-    case 'chatMessage':
-      return getChatMessage(update);
-    case 'chatList':
-      return updateChatListLatestNotification(update.chatMessageId);
-    case 'schoolWall':
-      return updateNetworkWall(update.post, update.type);
-    case 'classWall':
-      return updateWall(update.post, update.type);
-  }
-}
 
 /**
  * A message that arrived while the app is in the foreground: the features catch up, then it is
@@ -37,9 +27,23 @@ export async function handleForegroundMessage(
 ): Promise<void> {
   const plan = planArrival(store.getState(), message);
   if (!plan) return;
-  const started = plan.updates.map((update) =>
-    Promise.resolve(store.dispatch(operationFor(update))).catch((error) => console.log(error)),
-  );
+  const { updates: wanted } = plan;
+  const run = ({ operationFor }: PushUpdates) =>
+    Promise.all(
+      wanted.map((update) =>
+        Promise.resolve(store.dispatch(operationFor(update))).catch((error) => console.log(error)),
+      ),
+    );
+  const held = updates.get();
+  let started: Promise<unknown> = Promise.resolve();
+  if (wanted.length) {
+    started = held
+      ? run(held)
+      : updates
+          .load()
+          .then(run)
+          .catch((error) => console.log(error));
+  }
   const { notification } = message;
   if (plan.show && notification?.notificationId) {
     localNotifications
@@ -51,7 +55,7 @@ export async function handleForegroundMessage(
       })
       .catch((error) => console.error(error));
   }
-  await Promise.all(started);
+  await started;
 }
 
 /** A tapped notification: removed from the tray, and its checked target opened 500 ms later. */
@@ -65,6 +69,11 @@ export function handleNotificationOpened(message: PushMessage): void {
 
 export function registerNotificationListener(store: AppStore): void {
   removeNotificationListener();
+  afterAppReady()
+    .then(() => {
+      if (store.getState().authentication.userLoggedIn) return updates.load();
+    })
+    .catch(() => undefined);
   localNotifications.setUp().catch(() => undefined);
   listeners.messageListener = push.onMessage((message) => {
     handleForegroundMessage(store, message);

@@ -9,6 +9,7 @@ import { colors } from '../../components/styles/colors';
 import { setApp } from '../../core/actions/appActions';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import { lazyView } from '../../core/navigation/lazyScreen';
+import { afterAppReady } from '../../core/navigation/readyMark';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -16,7 +17,7 @@ import { useProductTimeline, type SheetView } from './useProductTimeline';
 
 const SHEET_DELAY_MS = 200;
 
-// The list and its cards arrive while the first page loads: the first screen starts without them.
+// The list and its cards arrive while the first page loads: the first screen is ready without them.
 const VELMORATimelineFeed = lazyView(
   () => import('../components/VELMORATimelineFeed'),
   'VELMORATimelineFeed',
@@ -59,7 +60,12 @@ export function VELMORATimelineScreen({ navigation }: { navigation: RouteHandle 
   const [openRequest, setOpenRequest] = useState(0);
   const [sheetUsed, setSheetUsed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => VELMORATimelineFeed.preload(), []);
+  // Once the first screen is up, beside the first page's request.
+  useEffect(() => {
+    afterAppReady()
+      .then(VELMORATimelineFeed.preload)
+      .catch(() => undefined);
+  }, []);
 
   const openSheet = (view: SheetView) => {
     timeline.setSheetView(view);

@@ -111,13 +111,29 @@ function sizes(dir: string, scripts: string[]) {
   return { raw, gzip };
 }
 
-/** Runs the loads and reports the median time and the JavaScript before ready of the median load. */
-async function measure(browser: Browser, dir: string, port: number, storage?: Storage) {
-  const loads: Load[] = [];
-  for (let i = 0; i < LOADS; i++) loads.push(await load(browser, port, storage));
+/** The median time and the JavaScript before ready of the median load. */
+function summary(dir: string, loads: Load[]) {
   const ms = median(loads.map((entry) => entry.ms));
   const { raw, gzip } = sizes(dir, loads.find((entry) => entry.ms === ms)?.scripts ?? []);
   return { js_bytes: raw, js_gzip_bytes: gzip, ready_ms_median_cpu4x: Math.round(ms) };
+}
+
+/** Runs the loads and reports their summary. */
+async function measure(browser: Browser, dir: string, port: number, storage?: Storage) {
+  const loads: Load[] = [];
+  for (let i = 0; i < LOADS; i++) loads.push(await load(browser, port, storage));
+  return summary(dir, loads);
+}
+
+/** The blank app and the cold start side by side: their loads alternate, so both meet the same machine. */
+async function measureBeside(browser: Browser) {
+  const blank: Load[] = [];
+  const cold: Load[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    blank.push(await load(browser, BLANK_PORT));
+    cold.push(await load(browser, APP_PORT));
+  }
+  return { blank: summary(BLANK_DIR, blank), cold: summary(APP_DIR, cold) };
 }
 
 /** The stored state of a guardian logged in and on Home, as the app itself saved it. */
@@ -276,8 +292,7 @@ async function main() {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    const blank = await measure(browser, BLANK_DIR, BLANK_PORT);
-    const cold = await measure(browser, APP_DIR, APP_PORT);
+    const { blank, cold } = await measureBeside(browser);
     const storage = await loggedInStorage(browser);
     const home = await measure(browser, APP_DIR, APP_PORT, storage);
     const big = await measure(browser, APP_DIR, APP_PORT, withBigCache(storage));

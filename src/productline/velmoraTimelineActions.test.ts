@@ -1,6 +1,6 @@
 import { makeTestStore } from '../../jest/renderWithStore';
 import { appConfig } from '../core/api/appConfig';
-import { useTestServer } from '../../jest/testServer';
+import { control, useTestServer } from '../../jest/testServer';
 import {
   addCustomerRequest,
   deleteCategory,
@@ -84,11 +84,7 @@ test('a request arrives with its fields in order and its file', async () => {
 });
 
 test('a desk message comes back to the form as it is', async () => {
-  await fetch(`${base()}/__control/support/message`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ message: 'Phone number missing' }),
-  });
+  await control(base(), 'support/message', { message: 'Phone number missing' });
   expect(await store().dispatch(addCustomerRequest(requestForm(false)))).toEqual({
     message: 'Phone number missing',
   });
@@ -97,11 +93,7 @@ test('a desk message comes back to the form as it is', async () => {
 
 test.each(['json500', 'html404', 'drop'])('a %s failure resolves to nothing', async (mode) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await fetch(`${base()}/__control/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode, match: 'addCustomerRequest' }),
-  });
+  await control(base(), 'fail-next', { mode, match: 'addCustomerRequest' });
   expect(await store().dispatch(addCustomerRequest(requestForm(false)))).toBeUndefined();
   expect(log).toHaveBeenCalled();
   log.mockRestore();
@@ -146,11 +138,7 @@ describe('the node API', () => {
     const s = store();
     s.dispatch({ type: 'SET_VELMORA_TIMELINE', data: [{ id: 1 }] });
     s.dispatch({ type: 'SET_CATEGORY', data: [{ id: 2 }] });
-    await fetch(`${base()}/__control/fail-next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mode: 'json500', match: '/node/api/timeline' }),
-    });
+    await control(base(), 'fail-next', { mode: 'json500', match: '/node/api/timeline' });
     expect(
       await s.dispatch(getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' })),
     ).toBeUndefined();

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { makeTestStore } from '../../jest/renderWithStore';
-import { useTestServer } from '../../jest/testServer';
+import { control, useTestServer } from '../../jest/testServer';
 import type { ClassRecord } from '../core/records';
 import type { AppThunk } from '../core/store/types';
 import { services as serviceState } from '../../testserver/ops/studentServices';
@@ -214,11 +214,7 @@ describe('addresses', () => {
 
   it('resolves the grade lookup with nothing when no answer comes', async () => {
     const store = storeFor();
-    await fetch(`${base()}/__control/fail-next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mode: 'drop' }),
-    });
+    await control(base(), 'fail-next', { mode: 'drop' });
     const answer = await store.dispatch(
       ops.getAllGradeInSchoolyear({
         action_key: 'getAllGradeInSchoolyear',
@@ -457,11 +453,7 @@ describe('leave request', () => {
   it('warns and resolves with nothing when the request cannot be sent', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = storeFor();
-    await fetch(`${base()}/__control/fail-next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mode: 'html404' }),
-    });
+    await control(base(), 'fail-next', { mode: 'html404' });
     const answer = await store.dispatch(ops.saveAttendancePermissionRequest(form));
     expect(answer).toBeUndefined();
     expect(shown()).toEqual([['warning', 'Please try again']]);

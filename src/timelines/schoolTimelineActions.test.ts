@@ -1,4 +1,4 @@
-import { useTestServer } from '../../jest/testServer';
+import { control, useTestServer } from '../../jest/testServer';
 import {
   deletePost,
   editSchoolTimelinePost,
@@ -104,11 +104,7 @@ describe('school timeline requests', () => {
     const refused = await store.dispatch(uploadSchoolTimelinePost(form));
     expect(refused).toMatchObject({ status: 403, ok: false });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await fetch(`${base()}/__control/fail-next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mode: 'drop', match: '/token/school-time-line' }),
-    });
+    await control(base(), 'fail-next', { mode: 'drop', match: '/token/school-time-line' });
     const dropped = await store.dispatch(uploadSchoolTimelinePost(form));
     expect(dropped).toEqual({ status: 0, ok: false, body: undefined });
   });

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { signedInStore } from '../../../jest/testKit';
-import { sentRequests, useTestServer } from '../../../jest/testServer';
+import { control, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ChatListScreen } from './ChatListScreen';
 import { SEARCH_DELAY_MS } from './useChatHome';
@@ -105,11 +105,7 @@ test('the clear icon returns to the chat list and cancels the pending search', a
 
 test('a slow answer for a replaced text is dropped', async () => {
   const { store } = await openList();
-  await fetch(`${base()}/__control/chat/delay`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action: 'getChatPeerAndGroup', ms: 500 }),
-  });
+  await control(base(), 'chat/delay', { action: 'getChatPeerAndGroup', ms: 500 });
   await type([
     ['sok', SEARCH_DELAY_MS],
     ['lim', SEARCH_DELAY_MS],

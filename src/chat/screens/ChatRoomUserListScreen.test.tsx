@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { signedInStore } from '../../../jest/testKit';
-import { sentRequests, useTestServer } from '../../../jest/testServer';
+import { control, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ChatRoomUserListScreen } from './ChatRoomUserListScreen';
 import { SEARCH_DELAY_MS } from './useChatHome';
@@ -83,11 +83,7 @@ test('adding to a one-to-one room opens the new group room; the clear icon empti
 test('the people search: one search per pause, a replaced text is dropped, the clear icon cancels', async () => {
   openMembers({ room: { ROOM_ID: 1, CLASS_ID: 11, TUTOR_ID: 2 } });
   await screen.findByText('STU-0004');
-  await fetch(`${base()}/__control/chat/delay`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action: 'searchUser', ms: 500 }),
-  });
+  await control(base(), 'chat/delay', { action: 'searchUser', ms: 500 });
   fireEvent.press(screen.getByRole('button', { name: en.SHOW_OR_ADD_USER_IN_CHAT_ROOM }));
   const field = screen.getByLabelText(en.SEARCH);
   jest.useFakeTimers();

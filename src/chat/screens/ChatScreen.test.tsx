@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
-import { sentRequests, useTestServer } from '../../../jest/testServer';
+import { control as serverControl, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ChatScreen } from './ChatScreen';
 
@@ -12,11 +12,7 @@ const english = {
 };
 
 async function control(route: string, data: object = {}) {
-  await fetch(`${base()}/__control/chat/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  });
+  await serverControl(base(), `chat/${route}`, data);
 }
 
 function openRoom(params: object) {

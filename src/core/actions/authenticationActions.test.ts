@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { control, useTestServer } from '../../../jest/testServer';
 import * as dialog from '../../platform/dialog';
 import { appConfig } from '../api/appConfig';
 import {
@@ -133,11 +133,7 @@ describe('logIn', () => {
 
   it('shows REFRESH_PAGE when the answer cannot be read', async () => {
     const store = await schoolKnown();
-    await fetch(`${base()}/__control/fail-next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mode: 'html404' }),
-    });
+    await control(base(), 'fail-next', { mode: 'html404' });
     await expect(store.dispatch(logIn('teacher', 'teacher-pass'))).resolves.toBeUndefined();
     expect(shownKeys()).toEqual(['An unexpected error with the data. Please try again!']);
   });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { control, useTestServer } from '../../../jest/testServer';
 import { passwordCheck } from './ChangePasswordScreen';
 import { useQrLogin } from './useQrLogin';
 
@@ -52,11 +52,7 @@ describe('QR login chain', () => {
 
   it('reads the same card again after a dropped connection failed the login', async () => {
     const { store, read } = setup();
-    await fetch(`${base()}/__control/fail-next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mode: 'drop', match: '/api' }),
-    });
+    await control(base(), 'fail-next', { mode: 'drop', match: '/api' });
     await act(async () => {
       await read(CARD);
     });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { control, useTestServer } from '../../../jest/testServer';
 import { DialogHost } from '../../platform/dialog';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { setCategory } from '../velmoraTimelineActions';
@@ -65,11 +65,7 @@ test('the first page is page 0 of 10 for everything; one page request runs at a 
 });
 
 test('a failed first page ends the loading view on the empty view', async () => {
-  await fetch(`${base()}/__control/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode: 'json500', match: '/node/api/timeline' }),
-  });
+  await control(base(), 'fail-next', { mode: 'json500', match: '/node/api/timeline' });
   renderTimeline();
   // A failed page still ends the loading view.
   expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();

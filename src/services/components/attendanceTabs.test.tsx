@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { control, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { SEED_DATE, sheetKey } from '../../../testserver/seedStudentServices';
@@ -53,11 +53,7 @@ const settled = () =>
   });
 
 async function failNext(match: string) {
-  await fetch(`${base()}/__control/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode: 'json500', match }),
-  });
+  await control(base(), 'fail-next', { mode: 'json500', match });
 }
 
 describe('daily tab of a teacher', () => {

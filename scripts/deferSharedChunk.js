@@ -61,22 +61,21 @@ const chunks = fs
   .filter((file) => file.endsWith('.js') && !entryScripts.has(file))
   .map((file) => ({ file, modules: modulesOf(fs.readFileSync(path.join(webDir, file), 'utf8')) }));
 
+const entryFiles = [...entryScripts].filter((file) => file !== commonFile);
+
 // An on-demand import whose module went to the shared chunk would name a file that no longer
 // exists: no build may come out of that.
-[...entryScripts]
-  .filter((file) => file !== commonFile)
-  .concat(chunks.map((chunk) => chunk.file))
-  .forEach((file) => {
-    if (fs.readFileSync(path.join(webDir, file), 'utf8').includes(commonFile)) {
-      throw new Error(`${file} loads ${commonFile} on demand`);
-    }
-  });
+entryFiles.concat(chunks.map((chunk) => chunk.file)).forEach((file) => {
+  if (fs.readFileSync(path.join(webDir, file), 'utf8').includes(commonFile)) {
+    throw new Error(`${file} loads ${commonFile} on demand`);
+  }
+});
 
 // The page no longer loads the shared chunk: the entry may need none of its modules (an on-demand
 // import of a module that the export put there names no chunk, and would fail at run time).
-const entryModules = [...entryScripts]
-  .filter((file) => file !== commonFile)
-  .flatMap((file) => modulesOf(fs.readFileSync(path.join(webDir, file), 'utf8')));
+const entryModules = entryFiles.flatMap((file) =>
+  modulesOf(fs.readFileSync(path.join(webDir, file), 'utf8')),
+);
 const entryIds = new Set(entryModules.map((m) => m.id));
 entryModules.forEach((m) => {
   const missing = m.deps.filter((id) => !entryIds.has(id) && common.has(id));

@@ -19,7 +19,6 @@ const library = onDemand(() =>
 );
 let waiting: ToastShowParams | undefined;
 let hostUp = false;
-const listeners = new Set<() => void>();
 
 function showWaiting(): void {
   const toast = library.get();
@@ -31,7 +30,6 @@ function showWaiting(): void {
 
 export function loadToastLibrary(): Promise<ToastLibrary> {
   return library.load().then((toast) => {
-    listeners.forEach((listener) => listener());
     // Without a host of ours (a test's own root) nothing waits for a mount.
     if (!hostUp) showWaiting();
     return toast;
@@ -48,14 +46,9 @@ function show(params: ToastShowParams): void {
   loadToastLibrary().catch((error) => console.log(error));
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** The toasts' root: mounted once above the screens. */
 export function ToastHost() {
-  const loaded = useSyncExternalStore(subscribe, library.get);
+  const loaded = useSyncExternalStore(library.subscribe, library.get);
   useEffect(() => {
     hostUp = true;
     afterAppReady()

@@ -25,7 +25,7 @@ describe('translator', () => {
   it('loads a table on demand, English filling in until it arrives', async () => {
     let fresh!: typeof import('./translator');
     jest.isolateModules(() => {
-      fresh = require('./translator');
+      fresh = jest.requireActual('./translator');
     });
     const seen = jest.fn();
     fresh.onLocaleChange(seen);

@@ -1,3 +1,4 @@
+import { onDemand } from '../core/onDemand';
 import type { TranslationKey } from './translationsEn';
 import { translationsKh } from './translationsKh';
 
@@ -5,13 +6,13 @@ type Table = Readonly<Record<string, string>>;
 
 // Khmer, the default, comes with the app; every other table loads when its language is chosen
 // (English also as the fallback, right after start).
-const loaders: Readonly<Record<string, () => Promise<Table>>> = {
-  en: () => import('./translationsEn').then((module) => module.translationsEn),
-  'vi-VN': () => import('./translationsViVN').then((module) => module.translationsViVN),
-  'zh-CN': () => import('./translationsZhCN').then((module) => module.translationsZhCN),
+const loaders: Readonly<Record<string, ReturnType<typeof onDemand<Table>>>> = {
+  en: onDemand(() => import('./translationsEn').then((module) => module.translationsEn)),
+  'vi-VN': onDemand(() => import('./translationsViVN').then((module) => module.translationsViVN)),
+  'zh-CN': onDemand(() => import('./translationsZhCN').then((module) => module.translationsZhCN)),
 };
-const tables: Record<string, Table> = { kh: translationsKh };
-const loading = new Map<string, Promise<void>>();
+const tableOf = (code: string): Table | undefined =>
+  code === 'kh' ? translationsKh : loaders[code]?.get();
 
 let currentLocale = 'en';
 let revision = 0;
@@ -32,29 +33,17 @@ function changeLocale(code: string): void {
  * language, or the fallback, render again when it arrives.
  */
 export function loadTranslations(code: string): Promise<void> {
-  const load = loaders[code];
-  if (tables[code] || !load) return Promise.resolve();
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = load().then(
-      (table) => {
-        tables[code] = table;
-        loading.delete(code);
-        if (code === currentLocale || code === 'en') notify();
-      },
-      (error: unknown) => {
-        loading.delete(code);
-        throw error;
-      },
-    );
-    loading.set(code, pending);
-  }
-  return pending;
+  return loaders[code]?.load().then(() => undefined) ?? Promise.resolve();
 }
+Object.entries(loaders).forEach(([code, table]) =>
+  table.subscribe(() => {
+    if (code === currentLocale || code === 'en') notify();
+  }),
+);
 
 /** Whether the table of a language is at hand. */
 export function hasTranslations(code: string): boolean {
-  return !!tables[code] || !loaders[code];
+  return !loaders[code] || !!loaders[code].get();
 }
 
 /** Changes with every change of the locale or of the tables at hand. */
@@ -90,9 +79,9 @@ export function setTranslationLocale(code: string): void {
 
 /** Lookup by a key that may come from data (a server's period or fee-type name); never fails. */
 export function lookup(key: string): string {
-  const own = tables[currentLocale];
+  const own = tableOf(currentLocale);
   if (own && Object.prototype.hasOwnProperty.call(own, key)) return own[key];
-  const fallback = tables.en;
+  const fallback = tableOf('en');
   // A miss before the fallback arrived asks for it; the text shows once it is in.
   if (!fallback) loadTranslations('en').catch(() => undefined);
   if (fallback && Object.prototype.hasOwnProperty.call(fallback, key)) return fallback[key];

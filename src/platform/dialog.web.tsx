@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { afterAppReady } from '../core/navigation/readyMark';
 import { onDemand } from '../core/onDemand';
@@ -40,12 +40,11 @@ export function showAlert(
 
 export function DialogHost() {
   const [dialogs, setDialogs] = useState(queue);
-  const [Drawn, setDrawn] = useState(box.get);
+  const Drawn = useSyncExternalStore(box.subscribe, box.get);
   useEffect(() => {
     listeners.add(setDialogs);
     afterAppReady()
       .then(loadDialogBox)
-      .then((loaded) => setDrawn(() => loaded))
       .catch(() => undefined);
     return () => {
       listeners.delete(setDialogs);
@@ -56,9 +55,7 @@ export function DialogHost() {
     // A dialog asked for before the drawing code arrived waits for it (a failed load is tried
     // again with the next dialog).
     if (dialog && !Drawn) {
-      loadDialogBox()
-        .then((loaded) => setDrawn(() => loaded))
-        .catch((error) => console.log(error));
+      loadDialogBox().catch((error) => console.log(error));
     }
   }, [dialog, Drawn]);
   if (!dialog || !Drawn) return null;
@@ -66,5 +63,6 @@ export function DialogHost() {
     publish(queue.slice(1));
     then();
   };
-  return <Drawn dialog={dialog} close={close} />;
+  // The drawing code's one component, the same after it arrived: no component made in render.
+  return createElement(Drawn, { dialog, close });
 }

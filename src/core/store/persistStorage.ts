@@ -66,16 +66,25 @@ const looksLikeRecord = (text: string) => {
   return trimmed.startsWith('{') && trimmed.endsWith('}');
 };
 
-function splitTokens(text: string): { clear: string; tokens: string | null } {
-  const { auth, replace } = withAuth(text);
-  if (!auth) return { clear: text, tokens: null };
+/** The login slice without its tokens, and the tokens' stored text. */
+function separate(auth: Record<string, unknown>): {
+  cleared: Record<string, unknown>;
+  tokens: string;
+} {
   const tokens: Record<string, unknown> = {};
   const cleared: Record<string, unknown> = { ...auth };
   TOKEN_FIELDS.forEach((field) => {
     tokens[field] = auth[field];
     delete cleared[field];
   });
-  return { clear: replace(cleared), tokens: JSON.stringify(tokens) };
+  return { cleared, tokens: JSON.stringify(tokens) };
+}
+
+function splitTokens(text: string): { clear: string; tokens: string | null } {
+  const { auth, replace } = withAuth(text);
+  if (!auth) return { clear: text, tokens: null };
+  const { cleared, tokens } = separate(auth);
+  return { clear: replace(cleared), tokens };
 }
 
 /** As `splitTokens`, from the slices themselves rather than their stored text. */
@@ -87,16 +96,8 @@ function splitSliceTokens(slices: Record<string, unknown>): {
   if (!auth || typeof auth !== 'object' || Array.isArray(auth)) {
     return { clear: storedText(slices), tokens: null };
   }
-  const tokens: Record<string, unknown> = {};
-  const cleared: Record<string, unknown> = { ...auth };
-  TOKEN_FIELDS.forEach((field) => {
-    tokens[field] = (auth as Record<string, unknown>)[field];
-    delete cleared[field];
-  });
-  return {
-    clear: storedText({ ...slices, authentication: cleared }),
-    tokens: JSON.stringify(tokens),
-  };
+  const { cleared, tokens } = separate(auth as Record<string, unknown>);
+  return { clear: storedText({ ...slices, authentication: cleared }), tokens };
 }
 
 function joinTokens(clear: string | null, tokens: string | null): string | null {

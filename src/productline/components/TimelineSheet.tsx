@@ -1,7 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
+import { sameId } from '../../core/store/moves';
+import type { RootState } from '../../core/store/types';
 import type { ProductTimeline } from '../screens/useProductTimeline';
 import { HelpSheetContent } from './HelpSheetContent';
 import { CategoryList, GradeList, TimelineMenu } from './TimelineMenuSheet';
@@ -10,14 +13,14 @@ interface Props {
   /** Counts the requests to open: each new one slides the sheet up, also on its first mount. */
   openRequest: number;
   timeline: ProductTimeline;
-  editor: boolean;
-  code: string | undefined;
-  locale: string | undefined;
   navigation: RouteHandle;
 }
 
 /** The product timeline's sheet: help, the menu, the grades or the categories. */
-export function TimelineSheet({ openRequest, timeline, editor, code, locale, navigation }: Props) {
+export function TimelineSheet({ openRequest, timeline, navigation }: Props) {
+  const code = useSelector((state: RootState) => state.setting.language?.code);
+  const locale = useSelector((state: RootState) => state.setting.language?.locale);
+  const editor = useSelector((state: RootState) => sameId(state.profile?.ROLE, 7));
   const sheet = useRef<BottomSheetHandle>(null);
   useEffect(() => {
     if (openRequest > 0) sheet.current?.setModalVisible(true);

@@ -10,7 +10,6 @@ import { setApp } from '../../core/actions/appActions';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import { lazyView } from '../../core/navigation/lazyScreen';
 import { afterAppReady } from '../../core/navigation/readyMark';
-import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { useProductTimeline, type SheetView } from './useProductTimeline';
@@ -53,9 +52,6 @@ export function VELMORATimelineScreen({ navigation }: { navigation: RouteHandle 
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);
-  const code = useSelector((state: RootState) => state.setting.language?.code);
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
-  const editor = useSelector((state: RootState) => sameId(state.profile?.ROLE, 7));
   const timeline = useProductTimeline();
   const [openRequest, setOpenRequest] = useState(0);
   const [sheetUsed, setSheetUsed] = useState(false);
@@ -131,14 +127,7 @@ export function VELMORATimelineScreen({ navigation }: { navigation: RouteHandle 
           />
         </View>
         {sheetUsed ? (
-          <TimelineSheet
-            openRequest={openRequest}
-            timeline={timeline}
-            editor={editor}
-            code={code}
-            locale={locale}
-            navigation={navigation}
-          />
+          <TimelineSheet openRequest={openRequest} timeline={timeline} navigation={navigation} />
         ) : null}
       </View>
     </ScreenFrame>

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DialogHost } from '../platform/dialog';
 import { GestureRoot } from '../platform/gestureRoot';
 import { NotificationBanner } from '../platform/localNotification';
+import { safeAreaStart } from '../platform/safeAreaStart';
 import { MainApp } from './MainApp';
 import { LoadingScreen } from './screens/LoadingScreen';
 import {
@@ -33,7 +34,7 @@ export function App({ store, persistor }: Props) {
     <Provider store={store}>
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
         <GestureRoot style={styles.fill}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaStart()}>
             <MainApp />
             <DialogHost />
             <NotificationBanner />

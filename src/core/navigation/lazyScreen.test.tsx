@@ -26,6 +26,13 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
+/** A load of the screen's module that is refused once, then arrives. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+    .mockRejectedValueOnce(new Error('chunk refused'))
+    .mockResolvedValue({ Greeting });
+
 describe('lazyScreen', () => {
   it('shows the screen with its props once its module arrives', async () => {
     const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
@@ -34,10 +41,7 @@ describe('lazyScreen', () => {
   });
 
   it('offers a retry after a failed load, and the retry loads the module afresh', async () => {
-    const load = jest
-      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new Error('chunk refused'))
-      .mockResolvedValue({ Greeting });
+    const load = failingOnce();
     const Screen = lazyScreen(load, 'Greeting');
     renderWithStore(<Screen name="Dara" />, makeTestStore());
 
@@ -47,10 +51,7 @@ describe('lazyScreen', () => {
   });
 
   it('loads once when preloaded before it is drawn; a failed preload is tried again on drawing', async () => {
-    const load = jest
-      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new Error('chunk refused'))
-      .mockResolvedValue({ Greeting });
+    const load = failingOnce();
     const Screen = lazyScreen(load, 'Greeting');
     Screen.preload();
     Screen.preload();

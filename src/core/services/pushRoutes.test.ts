@@ -107,6 +107,8 @@ describe('an empty text', () => {
     ['EvaluationResultByStudent', { studentId: 1001, studentName: '' }, { studentId: 1001 }],
     ['AlertDetail', { id: 12, className: '', sosId: '' }, { id: 12 }],
     ['PDFViewer', { url: '' }, {}],
+    ['SOSDetail', { sosId: '' }, {}],
+    ['ViewDiscipline', { data: '' }, {}],
     ['Chat', { roomId: '' }, {}],
     ['ClassTimelineCreatePost', { fromScreen: '' }, {}],
     ['VoiceChat', { data: { ROOM_NAME: 'Room', ROOM_PHOTO: '' } }, { data: { ROOM_NAME: 'Room' } }],
@@ -131,13 +133,8 @@ describe('an empty text', () => {
   });
 
   test.each([
-    ['SOSDetail', { sosId: '' }],
-    ['ScoreDetail', { id: '' }],
-    ['AttendanceNotification', {}],
     ['ChatRoomUserList', { room: { ROOM_ID: '', ROOM_NAME: 'Room' } }],
     ['HomeworkListDetail', { item: { id: '', name: 'Plants' } }],
-    ['ViewDiscipline', {}],
-    ['ViewDiscipline', { data: '' }],
     ['ViewDiscipline', { data: { ...pupil, ID: '' } }],
     ['ViewDiscipline', { data: { ...pupil, DISCIPLINE_DATA: {} } }],
     ['ViewDiscipline', { data: { ...pupil, DISCIPLINE_DATA: { DISCIPLINE: [{ ID: '' }] } } }],

@@ -78,9 +78,9 @@ const PARAM_RULES: PushRules = {
   SchoolTimelinePostFull: { postId: 'id' },
   SchoolTimelinePostComment: { postId: 'id' },
   AlertDetail: { id: 'id', className: 'text', sosId: 'id' },
-  SOSDetail: { sosId: need('id') },
-  AttendanceNotification: { id: need('id') },
-  ScoreDetail: { id: need('id') },
+  SOSDetail: { sosId: 'id' },
+  AttendanceNotification: { id: 'id' },
+  ScoreDetail: { id: 'id' },
   EvaluationResultByStudent: {
     studentId: 'id',
     studentName: 'text',
@@ -127,7 +127,7 @@ const PARAM_RULES: PushRules = {
   },
   HomeworkScoring: { item: { record: { ID: need('id'), NAME: 'text' } } },
   ViewDiscipline: {
-    data: need({
+    data: {
       record: {
         ID: need('id'),
         CODE: 'text',
@@ -158,7 +158,7 @@ const PARAM_RULES: PushRules = {
           },
         }),
       },
-    }),
+    },
   },
 };
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { appConfig } from '../src/core/api/appConfig';
 import type { LoggedRequest } from '../testserver/ops/push';
 import { buildServer, type TestServer } from '../testserver/server';
@@ -39,6 +41,26 @@ export function useTestServer(): { server: () => TestServer; base: () => string 
 /** The next request whose URL contains `match` fails in the given way (a `FailureMode`). */
 export async function failNext(base: string, mode: string, match: string) {
   await control(base, 'fail-next', { mode, match });
+}
+
+/**
+ * The next request whose URL contains `match` gets this answer: a JSON body (or `text`, which is
+ * sent as plain text) with HTTP status `code` (200 unless given).
+ */
+export async function answerNext(
+  base: string,
+  match: string,
+  answer: { body?: unknown; code?: number; text?: string },
+) {
+  await control(base, 'fail-next', { mode: 'answer', match, ...answer });
+}
+
+/** Resolves once every armed failure or answer has been taken by a request. */
+export async function armedSpent(base: string) {
+  await waitFor(async () => {
+    const answer = await fetch(`${base}/__control/armed`);
+    expect(((await answer.json()) as { count: number }).count).toBe(0);
+  });
 }
 
 /** Posts to one of the test server's controls (`/__control/<name>`). */

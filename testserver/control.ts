@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop';
+export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop' | 'answer';
 
 export interface Failure {
   mode: FailureMode;
@@ -8,15 +8,24 @@ export interface Failure {
   match?: string;
   /** Fails every matching request until the failures are cleared, not only the next one. */
   sticky?: boolean;
+  /** For 'answer': the HTTP status (200 unless given) and the JSON body, or a plain text. */
+  code?: number;
+  body?: unknown;
+  text?: string;
 }
 
-/** Failures armed by tests, each spent by the next matching request. */
+/** Failures (or given answers) armed by tests, each spent by the next matching request. */
 export class FailureQueue {
   private failures: Failure[] = [];
   private hanging = new Set<FastifyReply>();
 
   arm(failure: Failure) {
     this.failures.push(failure);
+  }
+
+  /** How many armed failures no request has taken yet. */
+  get armed(): number {
+    return this.failures.length;
   }
 
   clear() {
@@ -44,6 +53,11 @@ export class FailureQueue {
       case 'drop':
         request.raw.socket.destroy();
         break;
+      case 'answer':
+        reply.code(failure.code ?? 200);
+        if (failure.text !== undefined) reply.type('text/plain').send(failure.text);
+        else reply.type('application/json').send(JSON.stringify(failure.body ?? null));
+        break;
     }
     return true;
   }
@@ -65,6 +79,7 @@ export function registerControl(
     failures.arm(request.body);
     return { ok: true };
   });
+  app.get('/__control/armed', async () => ({ count: failures.armed }));
   app.post('/__control/clear-failures', async () => {
     failures.clear();
     return { ok: true };

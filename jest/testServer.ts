@@ -44,15 +44,16 @@ export async function failNext(base: string, mode: string, match: string) {
 }
 
 /**
- * The next request whose URL contains `match` gets this answer: a JSON body (or `text`, which is
- * sent as plain text) with HTTP status `code` (200 unless given).
+ * The next request whose URL contains `match` is answered with `body` as JSON (HTTP `status`,
+ * 200 unless given) instead of the real answer.
  */
-export async function answerNext(
-  base: string,
-  match: string,
-  answer: { body?: unknown; code?: number; text?: string },
-) {
-  await control(base, 'fail-next', { mode: 'answer', match, ...answer });
+export async function answerNext(base: string, match: string, body: unknown, status = 200) {
+  await control(base, 'fail-next', { mode: 'answer', match, body, status });
+}
+
+/** As `answerNext`, with a plain text that is no JSON. */
+export async function answerTextNext(base: string, match: string, text: string, status = 200) {
+  await control(base, 'fail-next', { mode: 'answer', match, text, status });
 }
 
 /** Resolves once every armed failure or answer has been taken by a request. */

@@ -8,9 +8,10 @@ export interface Failure {
   match?: string;
   /** Fails every matching request until the failures are cleared, not only the next one. */
   sticky?: boolean;
-  /** For 'answer': the HTTP status (200 unless given) and the JSON body, or a plain text. */
-  code?: number;
+  /** For 'answer': the JSON body sent instead of the real answer, and its HTTP status (200). */
   body?: unknown;
+  status?: number;
+  /** For 'answer': a plain text sent instead of `body`. */
   text?: string;
 }
 
@@ -54,7 +55,7 @@ export class FailureQueue {
         request.raw.socket.destroy();
         break;
       case 'answer':
-        reply.code(failure.code ?? 200);
+        reply.code(failure.status ?? 200);
         if (failure.text !== undefined) reply.type('text/plain').send(failure.text);
         else reply.type('application/json').send(JSON.stringify(failure.body ?? null));
         break;

@@ -287,7 +287,7 @@ describe('the node API', () => {
     s.dispatch({ type: 'SET_GRADE', data: seeded.grade });
     s.dispatch({ type: 'SET_CATEGORY', data: seeded.category });
     const before = s.getState().VELMORATimeline;
-    await answerNext(base(), path, given);
+    await answerNext(base(), path, given.body, given.code);
     expect((await s.dispatch(op())).ok).toBe(false);
     expect(s.getState().VELMORATimeline).toBe(before);
     log.mockRestore();
@@ -296,7 +296,7 @@ describe('the node API', () => {
   test('a first page whose data is no list keeps the stored posts', async () => {
     const s = store();
     s.dispatch({ type: 'SET_VELMORA_TIMELINE', data: seeded.posts });
-    await answerNext(base(), '/node/api/timeline', { body: { status: 200, data: 'none' } });
+    await answerNext(base(), '/node/api/timeline', { status: 200, data: 'none' });
     const reply = await s.dispatch(
       getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' }),
     );

@@ -1,4 +1,10 @@
-import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
+import {
+  answerNext,
+  answerTextNext,
+  failNext,
+  sentRequests,
+  useTestServer,
+} from '../../../jest/testServer';
 import { appConfig } from './appConfig';
 import { pathId } from './query';
 import { managementApi, mainApi, nodeApi, tokenApi, type Reply } from './requests';
@@ -152,7 +158,7 @@ describe('multipart uploads', () => {
   });
 
   // One rule for every server: an upload is ok only with a 2xx answer that reads as JSON.
-  it.each<[Server, string, Parameters<typeof answerNext>[2] | string]>([
+  it.each<[Server, string, { body?: unknown; text?: string } | string]>([
     ['main', 'an error body', 'json500'],
     ['token', 'an error body', 'json500'],
     ['token', 'an HTML page', 'html404'],
@@ -162,7 +168,8 @@ describe('multipart uploads', () => {
     ['node', 'a 2xx answer without status', { body: { data: {} } }],
   ])('the %s server: %s is a failure with no body', async (server, _name, given) => {
     if (typeof given === 'string') await failNext(base(), given, '/echo');
-    else await answerNext(base(), '/echo', given);
+    else if (given.text !== undefined) await answerTextNext(base(), '/echo', given.text);
+    else await answerNext(base(), '/echo', given.body);
     const options = { form: form() };
     const reply = await {
       main: () => mainApi('echo', options),

@@ -118,7 +118,7 @@ test('an editor deletes a post after the question; cancel keeps it', async () =>
 test('a refused deletion keeps the card', async () => {
   const store = renderTimeline(7);
   await screen.findByText('Product news 25');
-  await answerNext(base(), '/node/api/timeline', { body: { success: 0, message: 'refused' } });
+  await answerNext(base(), '/node/api/timeline', { success: 0, message: 'refused' });
   fireEvent.press(screen.getAllByLabelText(en.POST_OPTIONS)[0]);
   fireEvent.press(screen.getByText(en.DELETE));
   fireEvent.press(await screen.findByText(en.OK));
@@ -132,7 +132,7 @@ test.each([
   ['without status', { data: [] }],
   ['with no list', { status: 200, data: null }],
 ])('a first page %s keeps the stored posts on screen', async (_name, body) => {
-  await answerNext(base(), '/node/api/timeline', { body });
+  await answerNext(base(), '/node/api/timeline', body);
   const store = makeTestStore({
     VELMORATimeline: { posts: [{ id: 16, title: 'Kept post' }], grade: [], category: [] },
   });

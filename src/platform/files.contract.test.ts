@@ -1,4 +1,3 @@
-import { File, Paths } from 'expo-file-system';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -7,6 +6,18 @@ import { files } from '../platform/files';
 
 // The browser reads files over HTTP, the device from its file system (the library's own in-memory
 // mock): the same answers from both.
+
+// The device's file system, typed here as far as the table arranges it (the checker reads the
+// browser's typings of the library).
+interface DeviceFile {
+  uri: string;
+  write(content: string, options: { encoding: 'base64' }): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { File, Paths } = require('expo-file-system') as {
+  File: (new (...parts: unknown[]) => DeviceFile) & { downloadFileAsync: () => Promise<unknown> };
+  Paths: { cache: { uri: string } };
+};
 let server: Server;
 let base = '';
 beforeAll(async () => {

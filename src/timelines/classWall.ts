@@ -1,12 +1,12 @@
 // The class wall's records and the searches of its moves. Posts, comments and replies share one
 // id space on the server, so a search stops at the first depth that holds the id.
-import type { MediaRecord } from '../components/uploads/uploadFiles';
 import type { Id } from '../core/records';
-import { id as idOf, recordList, recordOf, text } from '../core/api/recordReader';
+import { readMediaRecords } from '../components/mediaReaders';
+import { id as idOf, recordOf, text } from '../core/api/recordReader';
 import { sameId } from '../core/store/moves';
 import { moveIn, type WallActionType } from './schoolWall';
 import type { ClassTimelineCommentRecord, TimelineAuthorRecord } from './timelineRecords';
-import { mediaShape, readAuthor } from './timelineReaders';
+import { readAuthor } from './timelineReaders';
 
 type Loose = Record<string, unknown>;
 
@@ -18,7 +18,6 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const first = (record: Loose, ...keys: string[]) =>
   keys.map((key) => record[key]).find((value) => value !== undefined);
 
-const readAttachments = recordList<MediaRecord>(mediaShape);
 const readFields = recordOf<ClassTimelineCommentRecord>({
   class_id: idOf,
   parent: idOf,
@@ -58,7 +57,7 @@ export function toClassRecord(value: unknown): ClassTimelineCommentRecord | unde
   const record: ClassTimelineCommentRecord = {
     ...value,
     id: id as Id,
-    attachments: readAttachments(first(value, 'attachments', 'ATTACHMENTS')),
+    attachments: readMediaRecords(first(value, 'attachments', 'ATTACHMENTS')),
     comments: nested,
   };
   const fields: [keyof ClassTimelineCommentRecord, ...string[]][] = [

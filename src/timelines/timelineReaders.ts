@@ -1,14 +1,6 @@
 // How the timelines' answers are read, for the operations and for restore alike.
-import type { MediaRecord } from '../components/uploads/uploadFiles';
-import {
-  anything,
-  id,
-  listOf,
-  recordList,
-  recordOf,
-  text,
-  type Shape,
-} from '../core/api/recordReader';
+import { mediaShape } from '../components/mediaReaders';
+import { id, listOf, recordList, recordOf, text, type Shape } from '../core/api/recordReader';
 import type {
   SchoolTimelineCommentRecord,
   SchoolTimelinePostRecord,
@@ -25,18 +17,6 @@ export const readAuthor = recordOf<TimelineAuthorRecord>({
   role: id,
   profileMedia: recordOf<{ file_show?: string }>({ file_show: text }),
 });
-
-export const mediaShape: Shape<MediaRecord> = {
-  id,
-  file_name: text,
-  file_type: text,
-  file_show: text,
-  file_thumbnail: text,
-  type: text,
-  youtubeId: text,
-  fileType: text,
-  sources: listOf(anything),
-};
 
 const readAttachments = recordList<TimelineAttachment>(mediaShape);
 

@@ -13,6 +13,14 @@ import type {
   VELMORATimelineGradeRecord,
   VELMORATimelinePostRecord,
 } from './productlineRecords';
+import {
+  readCategories,
+  readCategory,
+  readGrades,
+  readPost,
+  readPosts,
+  readSupportQuestions,
+} from './productlineReaders';
 
 type Post = VELMORATimelinePostRecord;
 type Grade = VELMORATimelineGradeRecord;
@@ -55,8 +63,9 @@ async function guarded<R>(run: () => Promise<R>): Promise<R | undefined> {
   }
 }
 
-function list<D>(data: unknown): D[] {
-  return Array.isArray(data) ? (data as D[]) : [];
+/** The answer with its `data` as read. */
+function withData<D>(body: NodeAnswer<unknown>, data: D): NodeAnswer<D> {
+  return { ...body, data };
 }
 
 /** One page of posts: page 0 replaces the list, a later page extends it; categories empty. */
@@ -74,10 +83,10 @@ export function getVELMORATimeline(
         ],
       });
       if (!reply.ok) return undefined;
-      const posts = list<Post>(reply.body.data);
+      const posts = readPosts(reply.body.data);
       dispatch(params.page === 0 ? setVELMORATimeline(posts) : approveVELMORATimeline(posts));
       dispatch(setCategory([]));
-      return reply.body;
+      return withData(reply.body, posts);
     });
 }
 
@@ -86,8 +95,9 @@ export function getGrade(): AppThunk<Promise<NodeAnswer<Grade[]> | undefined>> {
     guarded(async () => {
       const reply = await nodeApi<NodeAnswer<Grade[]>>('api/grade');
       if (!reply.ok) return undefined;
-      dispatch(setGrade(list<Grade>(reply.body.data)));
-      return reply.body;
+      const grades = readGrades(reply.body.data);
+      dispatch(setGrade(grades));
+      return withData(reply.body, grades);
     });
 }
 
@@ -101,8 +111,10 @@ export function getCategoryByID(
       const reply = await nodeApi<NodeAnswer<Category[]>>('api/category', {
         query: [['id', gradeId]],
       });
-      if (reply.ok) dispatch(setCategory(list<Category>(reply.body.data)));
-      return hasStatus(reply) ? reply.body : undefined;
+      if (!hasStatus(reply)) return undefined;
+      const categories = readCategories(reply.body.data);
+      if (reply.ok) dispatch(setCategory(categories));
+      return withData(reply.body, categories);
     });
 }
 
@@ -129,12 +141,11 @@ export function postVELMORATimeline(
       console.log('post upload failed', reply.status);
       return undefined;
     }
-    if (reply.ok && reply.body.data) {
-      dispatch(
-        savePostInStore({ ...reply.body.data, grade_detail: grade, category_detail: category }),
-      );
+    const post = readPost(reply.body.data);
+    if (reply.ok && post) {
+      dispatch(savePostInStore({ ...post, grade_detail: grade, category_detail: category }));
     }
-    return reply.body;
+    return post ? withData(reply.body, post) : (reply.body as NodeAnswer<Post>);
   };
 }
 
@@ -159,8 +170,9 @@ export function saveCategory(
         method: 'POST',
         body: fields,
       });
-      if (sameGrade && reply.ok && reply.body.data) dispatch(saveCategoryInStore(reply.body.data));
-      return reply.body;
+      const category = reply.ok ? readCategory(reply.body.data) : undefined;
+      if (sameGrade && category) dispatch(saveCategoryInStore(category));
+      return category ? withData(reply.body, category) : reply.body;
     });
 }
 
@@ -219,7 +231,9 @@ export function getAllSupportQuestions(): AppThunk<
       const reply = await managementApi<ManagementAnswer<SupportQuestionRecord[]>>(
         'api/support/getAllSupportQuestions',
       );
-      return reply.body;
+      const body = reply.body;
+      if (!reply.ok || !body || typeof body !== 'object') return body;
+      return { ...body, data: readSupportQuestions(body.data) };
     });
 }
 

@@ -1,5 +1,4 @@
 import { langOf } from '../core/api/lang';
-import { sendTokenForm } from '../core/api/multipart';
 import { pathId } from '../core/api/query';
 import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
@@ -134,7 +133,13 @@ export function uploadSchoolTimelinePost(
   form: FormData,
 ): AppThunk<Promise<Reply<TokenAnswer<SchoolTimelineCommentRecord> | undefined>>> {
   return async (_dispatch, getState) =>
-    readReply(await sendTokenForm(credentials(getState()), PATH, form), readSchoolComment);
+    readReply(
+      await tokenApi(credentials(getState()), PATH, {
+        form,
+        headers: { Accept: 'application/json' },
+      }),
+      readSchoolComment,
+    );
 }
 
 export interface PostEdit {

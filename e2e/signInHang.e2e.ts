@@ -23,6 +23,13 @@ async function hangSchoolCode(page: Page) {
   await expect(page.getByRole('button', { name: kh.NEXT })).toHaveAttribute('aria-busy', 'true');
 }
 
+async function endHanging(page: Page) {
+  const ended = await page.request.post(`${API}/__control/end-hanging`, {
+    data: { mode: 'json500' },
+  });
+  expect(ended.ok()).toBeTruthy();
+}
+
 test('a hanging school-code request: Back works, and its failure is not the invalid-code one', async ({
   page,
 }) => {
@@ -33,10 +40,8 @@ test('a hanging school-code request: Back works, and its failure is not the inva
   await page.getByRole('button', { name: kh.BACK }).click();
   await expect(page.getByRole('button', { name: kh.SCAN_QR_CODE })).toBeVisible();
 
-  // The connection of the hanging request is reset: the failure says so.
-  await page.request.post(`${API}/__control/clear-failures`);
-  await page.waitForTimeout(1500);
-  await shot(page, 'debug-after-clear');
+  // The hanging request ends in a server error: the failure says so.
+  await endHanging(page);
   await expect(page.getByText(kh.REFRESH_PAGE)).toBeVisible();
   await expect(page.getByText(kh.WRONG_CODE_OR_URL)).toHaveCount(0);
   // The answer the form stopped waiting for leads nowhere.
@@ -70,7 +75,7 @@ test('a hanging login request: Back returns to the school code', async ({ page }
   await expect(page.getByRole('button', { name: kh.LOGIN })).toHaveAttribute('aria-busy', 'true');
   await page.getByRole('button', { name: kh.BACK }).click();
   await expect(field(page, kh.SCHOOL_CODE_OR_URL)).toBeVisible();
-  await page.request.post(`${API}/__control/clear-failures`);
+  await endHanging(page);
   await expect(page.getByText(kh.REFRESH_PAGE)).toBeVisible();
   await expect(page.getByText(kh.WRONG_USERNAME_PASSWORD)).toHaveCount(0);
 });

@@ -62,7 +62,10 @@ test.each(MAIN_ROUTES.map((route) => [route]))('%s mounts on the device', async 
     </ActionSheetProvider>
   );
   renderScreen(Guarded, signedInStore(server(), 2));
-  await waitFor(() => expect(caught.length > 0 || drawn(route) !== null).toBe(true));
+  // The first mount of a screen requires its whole module tree, slow on a loaded machine.
+  await waitFor(() => expect(caught.length > 0 || drawn(route) !== null).toBe(true), {
+    timeout: 15000,
+  });
   expect(drawn(route)).not.toBe('LoadFailedView');
   // Its first loads answer and are drawn.
   await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop';
+export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop' | 'delay';
 
 export interface Failure {
   mode: FailureMode;
@@ -8,6 +8,8 @@ export interface Failure {
   match?: string;
   /** Fails every matching request until the failures are cleared, not only the next one. */
   sticky?: boolean;
+  /** For "delay": how long the request waits before it is answered as usual. */
+  ms?: number;
 }
 
 /** Failures armed by tests, each spent by the next matching request. */
@@ -25,13 +27,16 @@ export class FailureQueue {
     this.hanging.clear();
   }
 
-  /** Answers the request with the armed failure; true when it did. */
-  apply(request: FastifyRequest, reply: FastifyReply): boolean {
+  /** Answers the request with the armed failure (true), or lets it go on, maybe late (false). */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const index = this.failures.findIndex((f) => !f.match || request.url.includes(f.match));
     if (index < 0) return false;
     const failure = this.failures[index];
     if (!failure.sticky) this.failures.splice(index, 1);
     switch (failure.mode) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, failure.ms ?? 1000));
+        return false;
       case 'html404':
         reply.code(404).type('text/html').send('<html><body><h1>Not Found</h1></body></html>');
         break;

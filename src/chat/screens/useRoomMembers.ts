@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch } from '../../core/store/types';
 import { addChatUser, getUsersInRoom, searchUser } from '../chatActions';
@@ -92,20 +93,24 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
     setSearchResult([]);
   };
 
+  // One add at a time: in a one-to-one room each add makes a new group room.
+  const adding = useSingleFlight();
   const add = (person: FoundPerson) => {
-    if (person.USER_ID === undefined) return;
-    void dispatch(addChatUser({ roomId: room.ROOM_ID ?? undefined, users: [person.USER_ID] })).then(
-      (answer) => {
-        if (!mounted.current || !answer?.success) return;
-        const made = normId(answer.roomId);
-        if (made !== undefined) {
-          setModalVisible(false);
-          openRoom(made);
-        } else {
-          loadMembers();
-        }
-      },
-    );
+    const userId = person.USER_ID;
+    if (userId === undefined) return;
+    void adding.run(async () => {
+      const answer = await dispatch(
+        addChatUser({ roomId: room.ROOM_ID ?? undefined, users: [userId] }),
+      );
+      if (!mounted.current || !answer?.success) return;
+      const made = normId(answer.roomId);
+      if (made !== undefined) {
+        setModalVisible(false);
+        openRoom(made);
+      } else {
+        loadMembers();
+      }
+    });
   };
 
   return {

@@ -61,10 +61,10 @@ export function useProductTimeline() {
   const showPage = useCallback(
     async (page: number) => {
       const current = filter.join();
-      const answer = await dispatch(getVELMORATimeline({ ...params.current, page: page - 1 }));
+      const reply = await dispatch(getVELMORATimeline({ ...params.current, page: page - 1 }));
       if (!current()) return 'stale' as const;
       setLoading(false);
-      return answer && Array.isArray(answer.data) ? answer.data.length : null;
+      return reply.ok && Array.isArray(reply.body.data) ? reply.body.data.length : null;
     },
     [dispatch, filter],
   );
@@ -81,12 +81,13 @@ export function useProductTimeline() {
   );
 
   useEffect(() => {
-    dispatch(getGrade()).then((answer) => {
-      if (mounted.current && answer && Array.isArray(answer.data)) setGrade(answer.data);
+    dispatch(getGrade()).then((reply) => {
+      if (mounted.current && reply.ok && Array.isArray(reply.body.data)) setGrade(reply.body.data);
     });
     dispatch(getAllSupportQuestions())
-      .then((answer) => {
-        if (mounted.current && Array.isArray(answer?.data)) setQuestions(answer.data);
+      .then((reply) => {
+        const list = reply.body?.data;
+        if (mounted.current && reply.ok && Array.isArray(list)) setQuestions(list);
       })
       .catch((error: unknown) => console.log(error));
   }, [dispatch, load, mounted]);
@@ -129,11 +130,11 @@ export function useProductTimeline() {
     setLoading(true);
     setClickOptGrade(true);
     const current = filter.begin();
-    dispatch(getCategoryByID(item.id)).then((answer) => {
+    dispatch(getCategoryByID(item.id)).then((reply) => {
       if (!current()) return;
       setLoadCategory(false);
-      const list = answer && Array.isArray(answer.data) ? answer.data : [];
-      const ok = answer && (answer.status === 200 || answer.status === '200') && list.length > 0;
+      const list = reply.ok && Array.isArray(reply.body.data) ? reply.body.data : [];
+      const ok = list.length > 0;
       if (ok) {
         setCategory(list);
         setSelectedCategoryItem(list[0]);

@@ -55,13 +55,18 @@ export function useProductTimeline() {
 
   // The filter of the pages; the server counts its pages from 0.
   const params = useRef<TimelineParams>(FIRST_PAGE);
+  // A chosen grade whose categories are on their way: no page is asked until they are there.
+  const gradePending = useRef(false);
   // A newer filter makes the answers of older requests stale for the screen's own state.
   const filter = useLatestCall();
 
   const showPage = useCallback(
     async (page: number) => {
       const current = filter.join();
-      const reply = await dispatch(getVELMORATimeline({ ...params.current, page: page - 1 }));
+      if (gradePending.current) return 'stale' as const;
+      const reply = await dispatch(
+        getVELMORATimeline({ ...params.current, page: page - 1 }, { isCurrent: current }),
+      );
       if (!current()) return 'stale' as const;
       setLoading(false);
       return reply.ok && Array.isArray(reply.body.data) ? reply.body.data.length : null;
@@ -74,6 +79,7 @@ export function useProductTimeline() {
   const load = useCallback(
     (next: TimelineParams) => {
       params.current = next;
+      gradePending.current = false;
       filter.begin();
       restart();
     },
@@ -130,6 +136,7 @@ export function useProductTimeline() {
     setLoading(true);
     setClickOptGrade(true);
     const current = filter.begin();
+    gradePending.current = true;
     dispatch(getCategoryByID(item.id)).then((reply) => {
       if (!current()) return;
       setLoadCategory(false);

@@ -41,6 +41,14 @@ export async function failNext(base: string, mode: string, match: string) {
   await control(base, 'fail-next', { mode, match });
 }
 
+/**
+ * The next request whose URL contains `match` is answered with `body` as JSON (HTTP `status`,
+ * 200 unless given) instead of the real answer.
+ */
+export async function answerNext(base: string, match: string, body: unknown, status = 200) {
+  await control(base, 'fail-next', { mode: 'answer', match, body, status });
+}
+
 /** Posts to one of the test server's controls (`/__control/<name>`). */
 export async function control(base: string, name: string, body: object) {
   await fetch(`${base}/__control/${name}`, {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop';
+export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop' | 'answer';
 
 export interface Failure {
   mode: FailureMode;
@@ -8,6 +8,9 @@ export interface Failure {
   match?: string;
   /** Fails every matching request until the failures are cleared, not only the next one. */
   sticky?: boolean;
+  /** For 'answer': the JSON body sent instead of the real answer, and its HTTP status (200). */
+  body?: unknown;
+  status?: number;
 }
 
 /** Failures armed by tests, each spent by the next matching request. */
@@ -43,6 +46,12 @@ export class FailureQueue {
         break;
       case 'drop':
         request.raw.socket.destroy();
+        break;
+      case 'answer':
+        reply
+          .code(failure.status ?? 200)
+          .type('application/json')
+          .send(JSON.stringify(failure.body ?? null));
         break;
     }
     return true;

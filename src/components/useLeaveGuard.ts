@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { onBackPress } from '../platform/backPress';
 
 interface Navigation {
   goBack(): void;
@@ -11,9 +12,9 @@ interface Navigation {
 
 /**
  * Puts every way out of a form through one rule: the form's own back button (`attempt`), the
- * device's back button (always consumed) and whatever else would remove the screen (a browser's
- * Back, a swipe). When `mayLeave` says so the screen goes back at once, else `ask` runs; `leave`
- * goes back once, without asking (`ask` receives it too).
+ * device's back button and the browser's Back (always consumed) and whatever else would remove
+ * the screen (a swipe, a return to a route below). When `mayLeave` says so the screen goes back
+ * at once, else `ask` runs; `leave` goes back once, without asking (`ask` receives it too).
  */
 export function useLeaveGuard(
   navigation: Navigation,
@@ -38,7 +39,7 @@ export function useLeaveGuard(
   }, [leave]);
 
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBack = onBackPress(() => {
       attempt();
       return true;
     });
@@ -48,7 +49,7 @@ export function useLeaveGuard(
       attempt();
     });
     return () => {
-      back.remove();
+      stopBack();
       unsubscribe();
     };
   }, [navigation, attempt]);

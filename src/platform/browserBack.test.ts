@@ -1,3 +1,4 @@
+import { onBackPress } from './backPress.web';
 import { followBrowserBack } from './browserBack.web';
 
 // A browser history of one page, whose traversals answer later with popstate, as browsers do.
@@ -106,6 +107,46 @@ describe("the browser's Back", () => {
     await settle();
     expect(navigator.stack).toEqual(['Home']);
     expect(browser.where().index).toBe(0);
+    stop();
+  });
+
+  it("asks the screen's own listener first, as a device's back key does", async () => {
+    const browser = fakeBrowser();
+    const navigator = fakeNavigator('Home');
+    const stop = followBrowserBack(navigator);
+    navigator.open('VelmoraSupportForm');
+    await settle();
+    const asked = jest.fn(() => true);
+    const stopListening = onBackPress(asked);
+
+    browser.history.back();
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toEqual(['Home', 'VelmoraSupportForm']);
+    // The screen stays and so does its entry: the next Back asks again.
+    expect(browser.where()).toEqual({ index: 1, length: 2 });
+
+    stopListening();
+    browser.history.back();
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toEqual(['Home']);
+    stop();
+  });
+
+  it('gives the entry back when a guard keeps the screen', async () => {
+    const browser = fakeBrowser();
+    const navigator = fakeNavigator('Home');
+    const stop = followBrowserBack(navigator);
+    navigator.open('ClassTimelineCreatePost');
+    await settle();
+    // A before-remove guard: the navigator does not go back.
+    navigator.goBack = jest.fn();
+
+    browser.history.back();
+    await settle();
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(browser.where()).toEqual({ index: 1, length: 2 });
     stop();
   });
 

@@ -1,3 +1,4 @@
+import { pressBack } from './backPress.web';
 import type { BackNavigator } from './browserBack.types';
 
 // While the app has a screen to go back to, one entry of its own stands above the page's entry in
@@ -49,8 +50,12 @@ export function followBrowserBack(navigator: BackNavigator): () => void {
     // Landing on the page's entry is a Back press; the state that follows puts our entry back
     // when there is still a screen to go back to. Landing on ours is a Forward press, which has
     // nothing to bring back.
-    if (!marked && navigator.isReady() && navigator.canGoBack()) navigator.goBack();
-    else sync(navigator, browser);
+    if (!marked && navigator.isReady() && navigator.canGoBack()) {
+      // The road of a device's back key: the screen's own listeners first, then the navigator,
+      // whose before-remove guards may keep the screen; a kept screen gets its entry back.
+      if (!pressBack()) navigator.goBack();
+    }
+    sync(navigator, browser);
   };
   window.addEventListener('popstate', onPopState);
   const stopState = navigator.addListener('state', () => sync(navigator, browser));

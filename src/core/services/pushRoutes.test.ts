@@ -88,6 +88,64 @@ describe('checkPushTarget', () => {
   });
 });
 
+const pupil = {
+  ID: 1001,
+  CODE: 'S1001',
+  CLASS: 11,
+  PROFILE_URL: '',
+  LASTNAME: 'សុខ',
+  FIRSTNAME: 'បុប្ផា',
+  DISCIPLINE_DATA: {
+    DISCIPLINE: [{ ID: 9, DISCIPLINE_NAME: 'Late', COMMENT: 'x'.repeat(600), MARK: 'dropped' }],
+  },
+  DISCIPLINE_COUNT: [{ NAME: 'Late', COUNT: 1 }],
+};
+
+describe('an empty text', () => {
+  test.each([
+    ['EvaluationResultByStudent', { studentId: 1001, profilePhoto: '' }, { studentId: 1001 }],
+    ['EvaluationResultByStudent', { studentId: 1001, studentName: '' }, { studentId: 1001 }],
+    ['AlertDetail', { id: 12, className: '', sosId: '' }, { id: 12 }],
+    ['PDFViewer', { url: '' }, {}],
+    ['SOSDetail', { sosId: '' }, {}],
+    ['ViewDiscipline', { data: '' }, {}],
+    ['Chat', { roomId: '' }, {}],
+    ['ClassTimelineCreatePost', { fromScreen: '' }, {}],
+    ['VoiceChat', { data: { ROOM_NAME: 'Room', ROOM_PHOTO: '' } }, { data: { ROOM_NAME: 'Room' } }],
+    [
+      'ViewDiscipline',
+      { data: pupil },
+      {
+        data: {
+          ID: 1001,
+          CODE: 'S1001',
+          CLASS: 11,
+          LASTNAME: 'សុខ',
+          FIRSTNAME: 'បុប្ផា',
+          DISCIPLINE_DATA: {
+            DISCIPLINE: [{ ID: 9, DISCIPLINE_NAME: 'Late', COMMENT: 'x'.repeat(600) }],
+          },
+        },
+      },
+    ],
+  ])('given to an optional field of %s counts as absent: %j', (route, params, kept) => {
+    expect(checkPushTarget(route, params)).toEqual({ route, params: kept });
+  });
+
+  test.each([
+    ['ChatRoomUserList', { room: { ROOM_ID: '', ROOM_NAME: 'Room' } }],
+    ['HomeworkListDetail', { item: { id: '', name: 'Plants' } }],
+    ['ViewDiscipline', { data: { ...pupil, ID: '' } }],
+    ['ViewDiscipline', { data: { ...pupil, DISCIPLINE_DATA: {} } }],
+    ['ViewDiscipline', { data: { ...pupil, DISCIPLINE_DATA: { DISCIPLINE: [{ ID: '' }] } } }],
+    ['ViewDiscipline', { data: { ...pupil, DISCIPLINE_DATA: { DISCIPLINE: [null] } } }],
+    ['ViewDiscipline', { data: { ...pupil, DISCIPLINE_DATA: { DISCIPLINE: { ID: 9 } } } }],
+    ['ViewDiscipline', { data: { ...pupil, PROFILE_URL: 'javascript:x' } }],
+  ])('given to a needed field of %s refuses the open: %j', (route, params) => {
+    expect(checkPushTarget(route, params)).toBeNull();
+  });
+});
+
 describe('notificationTarget', () => {
   test.each([
     [

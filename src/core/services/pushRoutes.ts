@@ -4,23 +4,40 @@ import { isMainRoute, type MainRoute } from '../navigation/routeTable';
 import type { Id } from '../records';
 import { isIdValue, parseParams } from './pushValues';
 
-type FlatRule = 'id' | 'index' | 'text' | 'url' | readonly string[];
+type FlatRule = 'id' | 'index' | 'text' | 'note' | 'url' | readonly string[];
 /** A record param (a room to show): only the listed fields are kept, each by its rule. */
 interface RecordRule {
-  readonly record: Readonly<Record<string, FlatRule>>;
+  readonly record: Readonly<Record<string, FieldRule>>;
 }
-type Rule = FlatRule | RecordRule;
+/** A list of records (a pupil's entries), each member taken by the record rule. */
+interface ListRule {
+  readonly list: RecordRule;
+}
+type Rule = FlatRule | RecordRule | ListRule;
+/** A value the route cannot do without: absent, null or "" refuses the whole open. */
+interface Needed<R extends Rule = Rule> {
+  readonly need: R;
+}
+type FieldRule = Rule | Needed;
+
+/** Marks a param or a record field the route needs; every other one is optional. */
+export function need<R extends Rule>(rule: R): Needed<R> {
+  return { need: rule };
+}
 
 type Value<T> = Exclude<T, undefined | null>;
 
 /** The rules that fit a param's type: ids for ids, texts and addresses for texts. */
-type RuleFor<T> = [Value<T>] extends [string]
-  ? 'text' | 'url' | (string extends Value<T> ? never : readonly Value<T>[])
+type FlatRuleFor<T> = [Value<T>] extends [string]
+  ? 'text' | 'note' | 'url' | (string extends Value<T> ? never : readonly Value<T>[])
   : Id extends Value<T>
     ? 'id' | 'index'
-    : Value<T> extends object
-      ? RecordRule
-      : never;
+    : Value<T> extends readonly unknown[]
+      ? ListRule
+      : Value<T> extends object
+        ? RecordRule
+        : never;
+type RuleFor<T> = FlatRuleFor<T> | Needed<FlatRuleFor<T>>;
 
 type RulesOf<P> = [Value<P>] extends [never]
   ? Record<string, never>
@@ -30,14 +47,15 @@ type RulesOf<P> = [Value<P>] extends [never]
 export type PushRules = { [R in MainRoute]?: RulesOf<MainParamList[R]> };
 
 // What a notification may hand each route: only ids, small numbers, short texts and web
-// addresses, and records made of them field by field (a room's ids, names and photo); a route not
-// listed here opens without params.
+// addresses, and records and lists of records made of them field by field (a room's ids, names
+// and photo; a pupil's entries); a route not listed here opens without params. A param or field
+// marked `need` is one without which the route has nothing to show.
 const PARAM_RULES: PushRules = {
   Chat: { roomId: 'id', prevRoomId: 'id' },
   ChatRoomUserList: {
     room: {
       record: {
-        ROOM_ID: 'id',
+        ROOM_ID: need('id'),
         CLASS_ID: 'id',
         TUTOR_ID: 'id',
         ROOM_NAME: 'text',
@@ -78,7 +96,7 @@ const PARAM_RULES: PushRules = {
   HomeworkListDetail: {
     item: {
       record: {
-        id: 'id',
+        id: need('id'),
         class_id: 'id',
         type: 'id',
         name: 'text',
@@ -92,12 +110,12 @@ const PARAM_RULES: PushRules = {
   },
   PDFViewer: { url: 'url' },
   ElearningTutorial: {
-    tutorial: { record: { ID: 'id', TITLE: 'text', TYPE: 'index', FILE_URL: 'url' } },
+    tutorial: { record: { ID: need('id'), TITLE: 'text', TYPE: 'index', FILE_URL: 'url' } },
   },
   HomeworkForm: {
     item: {
       record: {
-        ID: 'id',
+        ID: need('id'),
         NAME: 'text',
         DESCRIPTION: 'text',
         START_DATE: 'text',
@@ -107,25 +125,85 @@ const PARAM_RULES: PushRules = {
     },
     subject: { record: { SUBJECT: 'id' } },
   },
-  HomeworkScoring: { item: { record: { ID: 'id', NAME: 'text' } } },
+  HomeworkScoring: { item: { record: { ID: need('id'), NAME: 'text' } } },
+  ViewDiscipline: {
+    data: {
+      record: {
+        ID: need('id'),
+        CODE: 'text',
+        CLASS: 'id',
+        PROFILE_URL: 'url',
+        LASTNAME: 'text',
+        FIRSTNAME: 'text',
+        LASTNAME_LATIN: 'text',
+        FIRSTNAME_LATIN: 'text',
+        DISCIPLINE_DATA: need({
+          record: {
+            DISCIPLINE: need({
+              list: {
+                record: {
+                  ID: need('id'),
+                  STUDENT_ID: 'id',
+                  ACADEMIC_ID: 'id',
+                  DISCIPLINE_TYPE: 'id',
+                  DISCIPLINE_NAME: 'text',
+                  DISCIPLINE_NAME_EN: 'text',
+                  PUNISHMENT_TYPE: 'id',
+                  PUNISHMENT_NAME: 'text',
+                  PUNISHMENT_NAME_EN: 'text',
+                  COMMENT: 'note',
+                },
+              },
+            }),
+          },
+        }),
+      },
+    },
+  },
 };
 
 const REFUSED = Symbol('refused');
+const ABSENT = Symbol('absent');
+const LONGEST_LIST = 200;
 
-/** The value as a route may take it: a record keeps only its listed fields; REFUSED when unfit. */
+/** An empty text counts as absent, as a missing field does. */
+function absent(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The value as a route may take it: ABSENT when it is not there, REFUSED when it is unfit. */
+function takeField(rule: FieldRule, value: unknown): unknown {
+  const needed = typeof rule === 'object' && 'need' in rule;
+  if (absent(value)) return needed ? REFUSED : ABSENT;
+  return take(needed ? rule.need : rule, value);
+}
+
+/** A record keeps only its listed fields, a list only records; REFUSED when unfit. */
 function take(rule: Rule, value: unknown): unknown {
+  if (typeof rule === 'object' && 'list' in rule) {
+    if (!Array.isArray(value) || value.length > LONGEST_LIST) return REFUSED;
+    const kept = value.map((member) => take(rule.list, member));
+    return kept.includes(REFUSED) ? REFUSED : kept;
+  }
   if (typeof rule === 'object' && 'record' in rule) {
     if (!value || typeof value !== 'object' || Array.isArray(value)) return REFUSED;
-    const kept: Record<string, unknown> = {};
-    for (const [name, fieldRule] of Object.entries(rule.record)) {
-      const field = (value as Record<string, unknown>)[name];
-      if (field === undefined || field === null || field === '') continue;
-      if (!fits(fieldRule, field)) return REFUSED;
-      kept[name] = field;
-    }
-    return kept;
+    return takeAll(rule.record, value as Record<string, unknown>);
   }
   return fits(rule, value) ? value : REFUSED;
+}
+
+function takeAll(
+  rules: Readonly<Record<string, FieldRule | undefined>>,
+  values: Record<string, unknown>,
+): Record<string, unknown> | typeof REFUSED {
+  const kept: Record<string, unknown> = {};
+  for (const [name, rule] of Object.entries(rules)) {
+    if (!rule) continue;
+    const taken = takeField(rule, values[name]);
+    if (taken === REFUSED) return REFUSED;
+    if (taken !== ABSENT) kept[name] = taken;
+  }
+  return kept;
 }
 
 function fits(rule: FlatRule, value: unknown): boolean {
@@ -137,6 +215,8 @@ function fits(rule: FlatRule, value: unknown): boolean {
       return isIdValue(value) && Number(value) <= 1000;
     case 'text':
       return typeof value === 'string' && value.length <= 200;
+    case 'note':
+      return typeof value === 'string' && value.length <= 2000;
     case 'url':
       return (
         typeof value === 'string' && value.length <= 2048 && /^https?:\/\/[^\s]+$/i.test(value)
@@ -155,25 +235,17 @@ export interface PushTarget {
 
 /**
  * The route and params a notification may open: a route of the logged-in table, with the params
- * that route reads. Params the route does not read are dropped; one of the wrong shape refuses
- * the whole open (null), as does a route outside the table.
+ * that route reads. Params the route does not read are dropped, as are optional ones given as
+ * an empty text; one of the wrong shape or a needed one missing refuses the whole open (null), as
+ * does a route outside the table.
  */
 export function checkPushTarget(
   route: unknown,
   params: Record<string, unknown>,
 ): PushTarget | null {
   if (!isMainRoute(route)) return null;
-  const rules: Record<string, Rule | undefined> = PARAM_RULES[route] ?? {};
-  const kept: Record<string, unknown> = {};
-  for (const [name, rule] of Object.entries(rules)) {
-    if (!rule) continue;
-    const value = params[name];
-    if (value === undefined || value === null) continue;
-    const taken = take(rule, value);
-    if (taken === REFUSED) return null;
-    kept[name] = taken;
-  }
-  return { route, params: kept };
+  const kept = takeAll(PARAM_RULES[route] ?? {}, params);
+  return kept === REFUSED ? null : { route, params: kept };
 }
 
 /** What opening this notification leads to; null when it opens nothing. */

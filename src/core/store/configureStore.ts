@@ -55,8 +55,10 @@ async function loadStoredLanguage(stored: unknown): Promise<void> {
   }
 }
 
+const STORE_KEY = 'root';
+
 export const persistConfig = {
-  key: 'root',
+  key: STORE_KEY,
   // Stored under the key "root" itself, without the library's prefix.
   keyPrefix: '',
   storage: persistStorage,
@@ -72,11 +74,18 @@ export const persistConfig = {
     if (stored) {
       const [loaded] = await Promise.all([restorer ?? loadRestorer(), loadStoredLanguage(stored)]);
       restorer = loaded;
+    } else {
+      // Tokens without a readable state to go with them belong to nobody.
+      void persistStorage.dropTokens(config.key);
     }
     return stored as PersistedState;
   },
-  stateReconciler: <S extends RootState>(inbound: unknown, original: S, reduced: S): S =>
-    restorer ? restorer.restoreState(inbound, original, reduced) : reduced,
+  stateReconciler: <S extends RootState>(inbound: unknown, original: S, reduced: S): S => {
+    const state = restorer ? restorer.restoreState(inbound, original, reduced) : reduced;
+    // A restore that ends logged out leaves no token on the device, not even until the next save.
+    if (!state.authentication.userLoggedIn) void persistStorage.dropTokens(STORE_KEY);
+    return state;
+  },
 };
 
 /** Runs thunks: the one middleware of the store (no development checks or logging). */

@@ -8,7 +8,7 @@ import { storedText } from './storedText';
 const TOKEN_FIELDS = ['sessionToken', 'logoutToken', 'laravel_token_data'] as const;
 const tokensKey = (key: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.tokens`;
 
-type Stored = Record<string, string>;
+type Stored = Record<string, unknown>;
 
 function parse(text: string | null): Stored | null {
   if (!text) return null;
@@ -39,24 +39,35 @@ function authEntry(text: string): { start: number; end: number } | null {
   return null;
 }
 
-/** The login slice of a stored form, and the form with that slice replaced. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The login slice of a stored form, and the form with that slice replaced. An older layout stored
+ * the slices as records rather than as their text; its login slice is read and replaced as a
+ * record.
+ */
 function withAuth(text: string): {
   auth: Record<string, unknown> | null;
   replace: (auth: Record<string, unknown>) => string;
 } {
   const entry = authEntry(text);
+  if (!entry) {
+    const whole = parse(text) as Record<string, unknown> | null;
+    const auth = whole?.authentication;
+    if (!isRecord(auth)) return { auth: null, replace: () => text };
+    return { auth, replace: (next) => JSON.stringify({ ...whole, authentication: next }) };
+  }
   let auth: unknown = null;
   try {
-    auth = entry ? JSON.parse(JSON.parse(text.slice(entry.start, entry.end))) : null;
+    auth = JSON.parse(JSON.parse(text.slice(entry.start, entry.end)));
   } catch {
     auth = null;
   }
   return {
-    auth: auth && typeof auth === 'object' && !Array.isArray(auth) ? (auth as Stored) : null,
+    auth: isRecord(auth) ? auth : null,
     replace: (next) =>
-      entry
-        ? text.slice(0, entry.start) + JSON.stringify(JSON.stringify(next)) + text.slice(entry.end)
-        : text,
+      text.slice(0, entry.start) + JSON.stringify(JSON.stringify(next)) + text.slice(entry.end),
   };
 }
 
@@ -66,7 +77,11 @@ const looksLikeRecord = (text: string) => {
   return trimmed.startsWith('{') && trimmed.endsWith('}');
 };
 
-/** The login slice without its tokens, and the tokens' stored text. */
+/** A token field that holds something: a text, or a record with a value in it. */
+const hasValue = (value: unknown): boolean =>
+  isRecord(value) ? Object.values(value).some(hasValue) : !!value;
+
+/** The login slice without its tokens, and the tokens' stored text (empty when there are none). */
 function separate(auth: Record<string, unknown>): {
   cleared: Record<string, unknown>;
   tokens: string;
@@ -77,7 +92,10 @@ function separate(auth: Record<string, unknown>): {
     tokens[field] = auth[field];
     delete cleared[field];
   });
-  return { cleared, tokens: JSON.stringify(tokens) };
+  return {
+    cleared,
+    tokens: TOKEN_FIELDS.some((f) => hasValue(tokens[f])) ? JSON.stringify(tokens) : '',
+  };
 }
 
 function splitTokens(text: string): { clear: string; tokens: string | null } {
@@ -125,6 +143,21 @@ export function holdWritesUntil(ready: Promise<unknown>, limitMs: number): void 
 // The clear form last read or written per key: saving the same form again writes nothing.
 const lastClear = new Map<string, string>();
 
+// Writes run one after another, so that dropping the tokens never crosses a save.
+let turn: Promise<unknown> = Promise.resolve();
+function inTurn(work: () => Promise<void>): Promise<void> {
+  const next = turn.then(work, work);
+  turn = next.catch(() => undefined);
+  return next;
+}
+
+/** The tokens' stored text, or none at all when the text is empty (no token has a value). */
+async function writeTokens(key: string, tokens: string): Promise<void> {
+  if (tokens) await secureStorage.setItem(tokensKey(key), tokens);
+  else await secureStorage.removeItem(tokensKey(key));
+  lastTokens = tokens;
+}
+
 export const persistStorage = {
   async getItem(key: string): Promise<string | null> {
     try {
@@ -155,14 +188,32 @@ export const persistStorage = {
     }
     const { clear, tokens } =
       typeof value === 'string' ? splitTokens(value) : splitSliceTokens(value);
-    // Secure storage is slow on devices: write it only when a token changed.
-    if (tokens !== null && tokens !== lastTokens) {
-      await secureStorage.setItem(tokensKey(key), tokens);
-      lastTokens = tokens;
-    }
-    if (lastClear.get(key) === clear && (await AsyncStorage.getItem(key)) === clear) return;
-    await AsyncStorage.setItem(key, clear);
-    lastClear.set(key, clear);
+    return inTurn(async () => {
+      // Secure storage is slow on devices: write it only when a token changed.
+      if (tokens !== null && tokens !== lastTokens) {
+        await writeTokens(key, tokens);
+      }
+      if (lastClear.get(key) === clear && (await AsyncStorage.getItem(key)) === clear) return;
+      await AsyncStorage.setItem(key, clear);
+      lastClear.set(key, clear);
+    });
+  },
+  /**
+   * Removes every token of the stored form at once: from secure storage, and from the clear form
+   * where an older version or a hand left them. For a restore that ends logged out, whose next
+   * save may wait for the first screen.
+   */
+  dropTokens(key: string): Promise<void> {
+    return inTurn(async () => {
+      await writeTokens(key, '');
+      const clear = await AsyncStorage.getItem(key);
+      if (clear === null) return;
+      const { auth, replace } = withAuth(clear);
+      if (!auth || !TOKEN_FIELDS.some((field) => field in auth)) return;
+      const scrubbed = replace(separate(auth).cleared);
+      await AsyncStorage.setItem(key, scrubbed);
+      lastClear.set(key, scrubbed);
+    });
   },
   async removeItem(key: string): Promise<void> {
     lastTokens = null;

@@ -84,7 +84,7 @@ function storedLayers(): Layers {
   return layers;
 }
 
-async function restoreFrom(layers: Layers, tokens: object | null = TOKENS) {
+async function restoreFrom(layers: object, tokens: object | null = TOKENS) {
   await AsyncStorage.setItem('root', JSON.stringify(layers));
   if (tokens) await AsyncStorage.setItem('root.tokens', JSON.stringify(tokens));
   const { store, persistor } = configureStore();
@@ -215,5 +215,28 @@ describe('a stored login', () => {
     expect(state.profile).toEqual({});
     expect(state.academic).toEqual(initial.academic);
     persistor.pause();
+  });
+});
+
+describe('the older layout of the stored state', () => {
+  it.each([
+    ['every slice stored as a record', () => ({ ...sound, _persist: { version: -1 } })],
+    [
+      'the login slice stored as a record',
+      () => ({ ...storedLayers(), authentication: sound.authentication }),
+    ],
+  ])('%s restores as the current one', async (_n, layout) => {
+    const { store, persistor } = await restoreFrom(layout());
+    const state = store.getState() as unknown as Record<string, Fields>;
+    slices.forEach((each) => expect([each, state[each]]).toEqual([each, expected(each)]));
+
+    // The next save writes the current layout, the tokens still apart.
+    store.dispatch({ type: 'SET_DEVICE_TOKEN', data: 'device-2' });
+    await persistor.flush();
+    persistor.pause();
+    const clear = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+    expect(typeof clear.authentication).toBe('string');
+    expect(JSON.stringify(clear)).not.toMatch(/s-1|l-1|a-1/);
+    expect(JSON.parse((await AsyncStorage.getItem('root.tokens')) ?? '{}')).toEqual(TOKENS);
   });
 });

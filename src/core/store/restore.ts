@@ -39,11 +39,15 @@ export function restoreRecord(
   return restored;
 }
 
+/** What a restore that ends logged out keeps of the session: no token at all. */
+export const NO_TOKENS = { sessionToken: '', logoutToken: '', laravel_token_data: {} } as const;
+
 /**
  * Merges the stored state into the state at restore time, slice by slice through the schemas.
  * Slices without a schema (`app`, leftovers of older versions) are not taken. A login whose
  * session token did not come back is restored as a logout (every request would be refused), and a
- * state restored without a login holds no user's data, as after a logout.
+ * state restored without a login holds no user's data and no token, as after a logout: a token
+ * kept then would ride on the next person's requests before they log in.
  */
 export function restoreState<S extends RootState>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
@@ -54,5 +58,6 @@ export function restoreState<S extends RootState>(inbound: unknown, _original: S
   const state = restored as S;
   const { userLoggedIn, sessionToken } = state.authentication;
   if (userLoggedIn && sessionToken) return state;
-  return { ...state, ...rootReducer(state, { type: T.SET_LOGGED_OUT }) };
+  const out = rootReducer(state, { type: T.SET_LOGGED_OUT });
+  return { ...state, ...rootReducer(out, { type: T.SET_AUTHENTICATION, data: NO_TOKENS }) };
 }

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { VoiceRecorderModalHandle } from '../../components/recorder/VoiceRecorderModal';
@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../core/store/types';
 import { useMounted } from '../../components/useMounted';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
+import { onBackPress } from '../../platform/backPress';
 import { showAlert } from '../../platform/dialog';
 import { appendFormFile } from '../../platform/formFile';
 import { pickImages } from '../../platform/imagePicker';
@@ -128,14 +129,13 @@ export function useSupportForm(
     setDialog('success');
   };
 
-  // Back from the device asks first when something was typed or recorded.
+  // Back from the device or the browser asks first when something was typed or recorded.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       if (!edited) return false;
       setDialog('leave');
       return true;
     });
-    return () => subscription.remove();
   }, [edited]);
 
   return {

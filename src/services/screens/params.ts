@@ -1,6 +1,7 @@
 // The params each route screen of this feature reads; a menu entry opens a route without params.
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
+import type { StudentDisciplineRecord } from '../disciplineActions';
 
 export interface ServiceRoutes {
   Alert: undefined;
@@ -37,5 +38,5 @@ export interface ServiceRoutes {
   Discipline: undefined;
   DisciplineCreateForm: { data?: RecordParam; language?: string } | undefined;
   DisciplineUpdateForm: { data?: RecordParam; language?: string } | undefined;
-  ViewDiscipline: { data?: RecordParam } | undefined;
+  ViewDiscipline: { data?: StudentDisciplineRecord } | undefined;
 }

@@ -4,12 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as DocumentPicker from 'expo-document-picker';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { control } from '../../../jest/testServer';
 import { toastConfig } from '../../core/toast';
+import { pressBack } from '../../platform/backPress.web';
 import { DialogHost } from '../../platform/dialog';
 import type { TestServer } from '../../../testserver/server';
 import { getClassTimeline, getClassTimelinePostComments } from '../classTimelineActions';
@@ -48,11 +49,6 @@ export function openForm(
   screen: ComponentType<any>,
   params: object,
 ) {
-  const backs: (() => boolean | null | undefined)[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backs.push(handler);
-    return { remove: () => backs.splice(backs.indexOf(handler), 1) };
-  });
   renderWithStore(
     <>
       <NavigationContainer
@@ -68,13 +64,8 @@ export function openForm(
     </>,
     store,
   );
-  return {
-    // As the device does: the newest listener first, until one takes the press.
-    pressBack: () => {
-      spy.mockClear();
-      return [...backs].reverse().some((handler) => handler() === true);
-    },
-  };
+  // As the device does: the newest listener first, until one takes the press.
+  return { pressBack };
 }
 
 /** The next PDF pick hands back these files (each with its browser file). */

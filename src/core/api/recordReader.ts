@@ -1,0 +1,89 @@
+// The one reader of the records in server answers (and in stored state). Each operation names the
+// shape it expects; whatever the answer holds, the result has that shape: a list member that is
+// not a record is dropped, a nested list that is not a list reads as empty, and a field of the
+// wrong kind is left out. Fields the shape does not name are kept as they came.
+import type { Id } from '../records';
+
+/** Reads one value; `undefined` means "not usable here". */
+export type Reader<T> = (value: unknown) => T;
+
+type Fields = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Fields =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A text; a number reads as its digits. */
+export const text: Reader<string | undefined> = (value) =>
+  typeof value === 'string' ? value : isNumber(value) ? String(value) : undefined;
+
+/** An id as the server sends it: a number or a text, compared loosely elsewhere. */
+export const id: Reader<Id | undefined> = (value) =>
+  typeof value === 'string' || isNumber(value) ? value : undefined;
+
+/** A number; a text of digits reads as its number. */
+export const num: Reader<number | undefined> = (value) => {
+  if (isNumber(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+};
+
+/** A flag or code as the server sends it: true/false, 1/0 or a text. */
+export const flag: Reader<boolean | number | string | undefined> = (value) =>
+  typeof value === 'boolean' ? value : id(value);
+
+/** Anything, taken as it came (a value the app hands on without reading it). */
+export const anything: Reader<unknown> = (value) => value;
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The usable members of a list, each read by `member`; anything but a list reads as empty. */
+export function listOf<T>(member: Reader<T | undefined>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return [];
+    const kept: T[] = [];
+    for (const entry of value) {
+      const read = member(entry);
+      if (read !== undefined) kept.push(read);
+    }
+    return kept;
+  };
+}
+
+/** The readers of a record's fields, by the names the server gives them. */
+export type Shape<T> = { [K in keyof T]?: Reader<T[K] | undefined> };
+
+/**
+ * A record read field by field: a named field that is missing stays missing, one of the wrong
+ * kind is left out; anything but a record is not usable.
+ */
+export function recordOf<T extends object>(shape: Shape<T>): Reader<T | undefined> {
+  const entries = Object.entries(shape) as [string, Reader<unknown>][];
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const read: Fields = { ...value };
+    for (const [field, reader] of entries) {
+      if (!(field in value) || value[field] === undefined) continue;
+      const fieldValue = reader(value[field]);
+      if (fieldValue === undefined) delete read[field];
+      else read[field] = fieldValue;
+    }
+    return read as T;
+  };
+}
+
+/** A list of records of one shape: the answer's members that are records. */
+export function recordList<T extends object>(shape: Shape<T>): Reader<T[]> {
+  return listOf(recordOf(shape));
+}
+
+/** A record of one shape, or an empty one when the answer holds none. */
+export function recordOrEmpty<T extends object>(shape: Shape<T>): Reader<T> {
+  const reader = recordOf(shape);
+  return (value) => reader(value) ?? ({} as T);
+}
+
+/** Texts of a list (names, reasons); other members are dropped. */
+export const textList: Reader<string[]> = listOf(text);

@@ -362,7 +362,12 @@ export function saveAttendancePermissionRequest(
           });
         }
       }
-      answer = (await mainApi<AttendancePermissionRecord>('staff', { form: body })).body;
+      // A refusal may come with any status; its body says why.
+      const reply = await mainApi<AttendancePermissionRecord>('staff', {
+        form: body,
+        bodyOfAnyStatus: true,
+      });
+      answer = reply.body;
     } catch (error) {
       console.log('leave request', error instanceof Error ? error.message : error);
       answer = undefined;

@@ -166,6 +166,13 @@ describe('multipart uploads', () => {
       ok: false,
       body: undefined,
     });
+    // A form whose refusal says why keeps the body, still not ok.
+    await failNext(base(), 'json500', '/echo');
+    expect(await mainApi('echo', { form: form(), bodyOfAnyStatus: true })).toEqual({
+      status: 500,
+      ok: false,
+      body: { success: 0, data: 'Internal error' },
+    });
     const reply = await tokenApi<Echo>(credentials(), 'echo', { form: form() });
     expect(reply.ok).toBe(true);
     expect(reply.body.seen).toMatchObject({ method: 'POST', authorization: 'Bearer acc-1' });

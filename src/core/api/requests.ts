@@ -40,6 +40,8 @@ export interface RequestOptions {
    * answer is undefined: a failed upload hands back nothing to show as a result.
    */
   form?: FormData;
+  /** Keeps the form's answer body whatever the HTTP status: a refusal that says why in its body. */
+  bodyOfAnyStatus?: boolean;
   headers?: Headers;
 }
 
@@ -79,7 +81,8 @@ async function send<T>(url: string, options: RequestOptions): Promise<{ status: 
   if (options.form) {
     const method = options.method ?? 'POST';
     const { status, body } = await formRequest<T>(url, options.form, method, options.headers);
-    return { status, body: (statusOk(status, body, false) ? body : undefined) as T };
+    const kept = options.bodyOfAnyStatus || statusOk(status, body, false);
+    return { status, body: (kept ? body : undefined) as T };
   }
   return ApiClient.request<T>(url, options.body ?? null, options.method ?? 'GET', options.headers);
 }

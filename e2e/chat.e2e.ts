@@ -114,7 +114,8 @@ test('a teacher writes to a guardian, who follows it from the chat home and the 
   ]);
   await expect(sendButton(teacher.page)).toBeEnabled();
   await sendButton(teacher.page).click();
-  await expect(guardian.page.getByRole('button', { name: kh.PHOTO })).toHaveCount(2);
+  // The guardian's own photo button, then the message's two photos.
+  await expect(guardian.page.getByRole('button', { name: kh.PHOTO })).toHaveCount(3);
   await teacher.page.getByRole('button', { name: kh.RECORD_VOICE }).filter(visible).click();
   await expect(teacher.page.getByText(kh.VOICE_RECORDER)).toBeVisible();
   await teacher.page.waitForTimeout(1500);

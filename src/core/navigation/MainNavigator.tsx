@@ -23,6 +23,7 @@ import { setTopLevelNavigator } from './NavigationService';
 import type { MainParamList } from './routeParams';
 import { markAppReady } from './readyMark';
 import { MAIN_ROUTES } from './routeTable';
+import { boundedScreen } from './ScreenBoundary';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator<MainParamList>();
@@ -34,6 +35,7 @@ function MainRouter() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      screenLayout={boundedScreen}
       UNSTABLE_router={(original) => ({
         getStateForAction(state, action, options) {
           if (action.type === 'ResetRoute' && state) {

@@ -18,6 +18,7 @@ import { lazyScreen } from './lazyScreen';
 import { markAppReady } from './readyMark';
 import type { PreLoginParamList } from './routeParams';
 import { PDFViewerScreen, PlayVideoScreen } from './sharedScreens';
+import { boundedScreen } from './ScreenBoundary';
 
 const SchoolLoginScreen = lazyScreen(
   () => import('../login/SchoolLoginScreen'),
@@ -52,7 +53,11 @@ export function PreLoginNavigator() {
   }, [ref]);
   return (
     <NavigationContainer ref={ref} onReady={markAppReady}>
-      <Stack.Navigator initialRouteName="VELMORATimeline" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="VELMORATimeline"
+        screenOptions={{ headerShown: false }}
+        screenLayout={boundedScreen}
+      >
         <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen} />
         <Stack.Screen name="AboutUs" component={AboutUsScreen} />
         <Stack.Screen name="SchoolLogin" component={SchoolLoginScreen} />

@@ -35,12 +35,27 @@ export class FailureQueue {
     this.hanging.clear();
   }
 
+  /**
+   * Ends the hanging requests with an answer of the given kind (a browser sends again a request
+   * whose connection closes without an answer, so a reset would not reach the app).
+   */
+  endHanging(failure: Failure) {
+    const replies = [...this.hanging];
+    this.hanging.clear();
+    replies.forEach((reply) => this.answer(failure, reply.request, reply));
+  }
+
   /** Answers the request with the armed failure; true when it did. */
   apply(request: FastifyRequest, reply: FastifyReply): boolean {
     const index = this.failures.findIndex((f) => !f.match || request.url.includes(f.match));
     if (index < 0) return false;
     const failure = this.failures[index];
     if (!failure.sticky) this.failures.splice(index, 1);
+    this.answer(failure, request, reply);
+    return true;
+  }
+
+  private answer(failure: Failure, request: FastifyRequest, reply: FastifyReply) {
     switch (failure.mode) {
       case 'html404':
         reply.code(404).type('text/html').send('<html><body><h1>Not Found</h1></body></html>');
@@ -60,7 +75,6 @@ export class FailureQueue {
         else reply.type('application/json').send(JSON.stringify(failure.body ?? null));
         break;
     }
-    return true;
   }
 }
 
@@ -78,6 +92,10 @@ export function registerControl(
   });
   app.post<{ Body: Failure }>('/__control/fail-next', async (request) => {
     failures.arm(request.body);
+    return { ok: true };
+  });
+  app.post<{ Body: Failure }>('/__control/end-hanging', async (request) => {
+    failures.endHanging(request.body);
     return { ok: true };
   });
   app.get('/__control/armed', async () => ({ count: failures.armed }));

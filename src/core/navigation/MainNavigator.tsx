@@ -22,12 +22,17 @@ import { mainScreens } from './mainScreens';
 import { setTopLevelNavigator } from './NavigationService';
 import type { MainParamList } from './routeParams';
 import { markAppReady } from './readyMark';
+import { openedScreen } from './routeOpening';
 import { MAIN_ROUTES } from './routeTable';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator<MainParamList>();
 
 type StackState = StackNavigationState<ParamListBase>;
+
+const routeScreens = Object.fromEntries(
+  MAIN_ROUTES.map((name) => [name, openedScreen(name, mainScreens[name])]),
+);
 
 function MainRouter() {
   return (
@@ -47,7 +52,7 @@ function MainRouter() {
       })}
     >
       {MAIN_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={mainScreens[name] as never} />
+        <Stack.Screen key={name} name={name} component={routeScreens[name] as never} />
       ))}
     </Stack.Navigator>
   );

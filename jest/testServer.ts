@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { appConfig } from '../src/core/api/appConfig';
 import type { LoggedRequest } from '../testserver/ops/push';
 import { buildServer, type TestServer } from '../testserver/server';
@@ -47,6 +49,19 @@ export async function failNext(base: string, mode: string, match: string) {
  */
 export async function answerNext(base: string, match: string, body: unknown, status = 200) {
   await control(base, 'fail-next', { mode: 'answer', match, body, status });
+}
+
+/** As `answerNext`, with a plain text that is no JSON. */
+export async function answerTextNext(base: string, match: string, text: string, status = 200) {
+  await control(base, 'fail-next', { mode: 'answer', match, text, status });
+}
+
+/** Resolves once every armed failure or answer has been taken by a request. */
+export async function armedSpent(base: string) {
+  await waitFor(async () => {
+    const answer = await fetch(`${base}/__control/armed`);
+    expect(((await answer.json()) as { count: number }).count).toBe(0);
+  });
 }
 
 /** Posts to one of the test server's controls (`/__control/<name>`). */

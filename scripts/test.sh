@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what is missing, then runs typecheck, lint, Jest, the device bundle exports and the
-# browser journeys, and ends with one line counting every test of both runners.
+# Installs what is missing, then runs typecheck, lint, Jest (the browser side, and the device side
+# on iOS and on Android), the device bundle exports and the browser journeys, and ends with one
+# line counting every test of both runners.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh || exit 1
@@ -18,7 +19,7 @@ step chromium bash scripts/ensure-chromium.sh
 step typecheck npm run -s typecheck
 step lint npm run -s lint
 step "test server stop" node --import tsx scripts/testServerCheck.ts
-step jest env TZ=UTC npx jest --silent --json --outputFile=test-results/jest.json
+step "jest (web, ios, android)" env TZ=UTC npx jest --silent --json --outputFile=test-results/jest.json
 step "android bundle" bash scripts/build-native.sh android
 step "ios bundle" bash scripts/build-native.sh ios
 step "web build" bash -c 'EXPO_PUBLIC_E2E=1 bash scripts/build-web.sh >test-results/web-build.log 2>&1 || { cat test-results/web-build.log; exit 1; }'

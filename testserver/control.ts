@@ -11,15 +11,22 @@ export interface Failure {
   /** For 'answer': the JSON body sent instead of the real answer, and its HTTP status (200). */
   body?: unknown;
   status?: number;
+  /** For 'answer': a plain text sent instead of `body`. */
+  text?: string;
 }
 
-/** Failures armed by tests, each spent by the next matching request. */
+/** Failures (or given answers) armed by tests, each spent by the next matching request. */
 export class FailureQueue {
   private failures: Failure[] = [];
   private hanging = new Set<FastifyReply>();
 
   arm(failure: Failure) {
     this.failures.push(failure);
+  }
+
+  /** How many armed failures no request has taken yet. */
+  get armed(): number {
+    return this.failures.length;
   }
 
   clear() {
@@ -48,10 +55,9 @@ export class FailureQueue {
         request.raw.socket.destroy();
         break;
       case 'answer':
-        reply
-          .code(failure.status ?? 200)
-          .type('application/json')
-          .send(JSON.stringify(failure.body ?? null));
+        reply.code(failure.status ?? 200);
+        if (failure.text !== undefined) reply.type('text/plain').send(failure.text);
+        else reply.type('application/json').send(JSON.stringify(failure.body ?? null));
         break;
     }
     return true;
@@ -74,6 +80,7 @@ export function registerControl(
     failures.arm(request.body);
     return { ok: true };
   });
+  app.get('/__control/armed', async () => ({ count: failures.armed }));
   app.post('/__control/clear-failures', async () => {
     failures.clear();
     return { ok: true };

@@ -1,7 +1,6 @@
 // Assessment operations: result lists, scores, approvals. Reads resolve to the server's answer and
 // leave it to the screen; only the student-side reads that no screen starts store anything.
 import { langOf } from '../core/api/lang';
-import { sendTokenForm } from '../core/api/multipart';
 import { pathId } from '../core/api/query';
 import {
   envelopeOk,
@@ -562,10 +561,10 @@ export function requestApproveLearning(
   form: FormFields,
 ): AppThunk<Promise<Answer<ApproveLearningRecord> | undefined>> {
   return async (_dispatch, getState) => {
-    const reply = await sendTokenForm<Answer<ApproveLearningRecord>>(
+    const reply = await tokenApi<Answer<ApproveLearningRecord>>(
       getState().authentication.laravel_token_data,
       approvalPath(classId, 'request-approve-learning'),
-      toFormData(form),
+      { form: toFormData(form), headers: { Accept: 'application/json' } },
     );
     return reply.ok ? reply.body : undefined;
   };

@@ -1,20 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../localization/useTranslation';
 import { Button } from './Button';
+import { ScreenHeader } from './ScreenHeader';
 
-/** Shown in place of a screen whose code could not be loaded; the button tries again. */
+/** The way out of a route screen that cannot be shown; absent where there is none. */
+export const ScreenBackContext = createContext<(() => void) | undefined>(undefined);
+
+/**
+ * Shown in place of a screen whose code could not be loaded or that failed to draw: the button
+ * tries again, and inside a route screen a header leads back.
+ */
 export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
+  const back = useContext(ScreenBackContext);
   return (
-    <View style={styles.fill}>
-      <Text style={styles.text}>{t('RETRIEVE_DATA_ERROR_MESSAGE')}</Text>
-      <Button title={t('RETRY')} kind="primary" onPress={onRetry} />
-    </View>
+    <SafeAreaView style={styles.screen} edges={back ? ['top'] : []}>
+      {back ? (
+        <ScreenHeader
+          icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
+          label={t('BACK')}
+          onPress={back}
+        />
+      ) : null}
+      <View style={styles.fill}>
+        <Text style={styles.text}>{t('RETRIEVE_DATA_ERROR_MESSAGE')}</Text>
+        <Button title={t('RETRY')} kind="primary" onPress={onRetry} />
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
   text: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
 });

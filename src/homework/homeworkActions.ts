@@ -1,7 +1,6 @@
 // Lessons, assignments and their files on the token API; subjects, submissions, forum,
 // corrections, deletions and shares on the main API. No operation rejects.
 import { langOf } from '../core/api/lang';
-import { sendTokenForm } from '../core/api/multipart';
 import { pathId } from '../core/api/query';
 import { mainApi, tokenApi, type Envelope } from '../core/api/requests';
 import type { Id } from '../core/records';
@@ -114,10 +113,10 @@ export function postLessonAndAssignment(
 ): Op<Answer<LessonAssignmentRecord>> {
   return async (dispatch, getState) => {
     filesToDelete.forEach((file) => void dispatch(deleteAttachment(file.file_id)));
-    const reply = await sendTokenForm<Envelope<LessonAssignmentRecord>>(
+    const reply = await tokenApi<Envelope<LessonAssignmentRecord> | undefined>(
       credentials(getState()),
       'lesson-assignments',
-      form,
+      { form, headers: { Accept: 'application/json' } },
     );
     if (!reply.ok || !reply.body) {
       logFailure('lesson create', reply.status);
@@ -168,10 +167,10 @@ export function updateLessonAndAssignment(
 /** Uploads files of a record; the new files join the end of its `medias`. */
 export function addAttachment(form: FormData, id: Id | undefined): Op<Answer<MediaRecord[]>> {
   return async (dispatch, getState) => {
-    const reply = await sendTokenForm<Envelope<MediaRecord[]>>(
+    const reply = await tokenApi<Envelope<MediaRecord[]> | undefined>(
       credentials(getState()),
       'medias',
-      form,
+      { form, headers: { Accept: 'application/json' } },
     );
     if (!reply.ok || !reply.body) {
       logFailure('file upload', reply.status);

@@ -11,3 +11,12 @@ export function exposeNavigatorForJourneys(navigator: AnyNavigator | null): void
     ? (name, params) => navigator.dispatch(CommonActions.navigate({ name, params }))
     : undefined;
 }
+
+/**
+ * Journey builds: true while `window.__e2eFaultyRoute` names the route, whose screen then throws
+ * while drawing, so that a journey can see a screen's fault stay in its screen.
+ */
+export function journeyFault(route: string): boolean {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return false;
+  return (window as unknown as { __e2eFaultyRoute?: string }).__e2eFaultyRoute === route;
+}

@@ -1,6 +1,8 @@
 import { makeTestStore } from '../../jest/renderWithStore';
 import { appConfig } from '../core/api/appConfig';
-import { control, useTestServer } from '../../jest/testServer';
+import type { Reply } from '../core/api/requests';
+import type { AppThunk } from '../core/store/types';
+import { answerNext, control, useTestServer } from '../../jest/testServer';
 import {
   addCustomerRequest,
   deleteCategory,
@@ -48,8 +50,9 @@ function requestForm(withFile: boolean) {
 }
 
 test('the questions come with the app key and no session token', async () => {
-  const answer = await store().dispatch(getAllSupportQuestions());
-  expect(answer?.data?.map((question) => question.id)).toEqual([1, 2, 3, 4, 5]);
+  const reply = await store().dispatch(getAllSupportQuestions());
+  expect(reply.ok).toBe(true);
+  expect(reply.body.data?.map((question) => question.id)).toEqual([1, 2, 3, 4, 5]);
   const log = (await (await fetch(`${base()}/__control/requests`)).json()) as {
     requests: Logged[];
   };
@@ -60,15 +63,17 @@ test('the desk refuses another key', async () => {
   const saved = appConfig.app_key;
   appConfig.app_key = 'WRONG';
   try {
-    expect((await store().dispatch(getAllSupportQuestions()))?.data).toBeUndefined();
+    const reply = await store().dispatch(getAllSupportQuestions());
+    expect(reply.ok).toBe(false);
+    expect(reply.body.data).toBeUndefined();
   } finally {
     appConfig.app_key = saved;
   }
 });
 
 test('a request arrives with its fields in order and its file', async () => {
-  const answer = await store().dispatch(addCustomerRequest(requestForm(true)));
-  expect(answer).toEqual({ data: { id: 1 } });
+  const reply = await store().dispatch(addCustomerRequest(requestForm(true)));
+  expect(reply).toMatchObject({ ok: true, body: { data: { id: 1 } } });
   const [request] = await received();
   expect(request.fields.map(([name]) => name)).toEqual([
     'school_name',
@@ -85,16 +90,17 @@ test('a request arrives with its fields in order and its file', async () => {
 
 test('a desk message comes back to the form as it is', async () => {
   await control(base(), 'support/message', { message: 'Phone number missing' });
-  expect(await store().dispatch(addCustomerRequest(requestForm(false)))).toEqual({
+  expect((await store().dispatch(addCustomerRequest(requestForm(false)))).body).toEqual({
     message: 'Phone number missing',
   });
   expect(await received()).toEqual([]);
 });
 
-test.each(['json500', 'html404', 'drop'])('a %s failure resolves to nothing', async (mode) => {
+test.each(['json500', 'html404', 'drop'])('a %s failure is not ok', async (mode) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await control(base(), 'fail-next', { mode, match: 'addCustomerRequest' });
-  expect(await store().dispatch(addCustomerRequest(requestForm(false)))).toBeUndefined();
+  const reply = await store().dispatch(addCustomerRequest(requestForm(false)));
+  expect(reply).toMatchObject({ ok: false, body: undefined });
   expect(log).toHaveBeenCalled();
   log.mockRestore();
 });
@@ -126,9 +132,9 @@ describe('the node API', () => {
   test('query values are encoded and a missing id sends nothing', async () => {
     const s = store();
     await s.dispatch(getVELMORATimeline({ page: 0, limit: 10, gradeID: '1&x=2', categoryID: '' }));
-    expect(await s.dispatch(getCategoryByID(undefined))).toBeUndefined();
-    expect(await s.dispatch(deleteCategory(''))).toBeUndefined();
-    expect(await s.dispatch(deletePostVELMORATimeline(null))).toBeUndefined();
+    expect(await s.dispatch(getCategoryByID(undefined))).toMatchObject({ ok: false, status: 0 });
+    expect(await s.dispatch(deleteCategory(''))).toMatchObject({ ok: false, status: 0 });
+    expect(await s.dispatch(deletePostVELMORATimeline(null))).toMatchObject({ ok: false });
     expect((await logged()).map((r) => r.url)).toEqual([
       '/node/api/timeline?page=0&limit=10&gradeID=1%26x%3D2&categoryID=',
     ]);
@@ -140,8 +146,9 @@ describe('the node API', () => {
     s.dispatch({ type: 'SET_CATEGORY', data: [{ id: 2 }] });
     await control(base(), 'fail-next', { mode: 'json500', match: '/node/api/timeline' });
     expect(
-      await s.dispatch(getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' })),
-    ).toBeUndefined();
+      (await s.dispatch(getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' })))
+        .ok,
+    ).toBe(false);
     expect(s.getState().VELMORATimeline).toMatchObject({
       posts: [{ id: 1 }],
       category: [{ id: 2 }],
@@ -150,7 +157,7 @@ describe('the node API', () => {
 
   test('grades answered with the status as text count as success', async () => {
     const s = store();
-    expect((await s.dispatch(getGrade()))?.status).toBe('200');
+    expect(await s.dispatch(getGrade())).toMatchObject({ ok: true, body: { status: '200' } });
     expect(s.getState().VELMORATimeline.grade).toHaveLength(3);
   });
 
@@ -160,8 +167,8 @@ describe('the node API', () => {
     const refusedUpdate = await s.dispatch(
       updateCategory({ grade_id: 1, name_en: 'X' }, 99, false),
     );
-    expect(refusedUpdate).toMatchObject({ status: 404 });
-    expect(await s.dispatch(deleteCategory(98))).toMatchObject({ status: 404 });
+    expect(refusedUpdate).toMatchObject({ ok: false, status: 404 });
+    expect(await s.dispatch(deleteCategory(98))).toMatchObject({ ok: false, status: 404 });
     expect(s.getState().VELMORATimeline.category).toEqual([
       { id: 11, grade_id: 1, name_en: 'Mathematics' },
     ]);
@@ -182,7 +189,7 @@ describe('the node API', () => {
       category_grade: { id: 1 },
     });
     const categories = await s.dispatch(getCategoryByID(1));
-    expect(categories?.data?.map((c) => c.name_en)).toContain('Art');
+    expect(categories.body.data?.map((c) => c.name_en)).toContain('Art');
   });
 
   test('a published post goes first with its grade and category; deleting it removes it', async () => {
@@ -202,8 +209,8 @@ describe('the node API', () => {
     form.append('description_0', 'The plan');
     const grade = { id: 1, name_en: 'Grade 1' };
     const category = { id: 11, grade_id: 1, name_en: 'Mathematics' };
-    const answer = await s.dispatch(postVELMORATimeline(form, grade, category));
-    expect(answer?.status).toBe(200);
+    const reply = await s.dispatch(postVELMORATimeline(form, grade, category));
+    expect(reply).toMatchObject({ ok: true, body: { status: 200 } });
     // The upload goes to the node server without the logged-in user's session token.
     expect((await logged()).find((r) => r.method === 'POST')).toMatchObject({ session: false });
     const [first] = s.getState().VELMORATimeline.posts;
@@ -217,5 +224,83 @@ describe('the node API', () => {
     ]);
     await s.dispatch(deletePostVELMORATimeline(first.id));
     expect(s.getState().VELMORATimeline.posts[0].id).toBe(25);
+  });
+
+  // Success on the node API is HTTP 2xx with `status` 200 in the body; any other answer leaves
+  // the slice as it was and resolves to a reply that is not ok.
+  const seeded = {
+    posts: [{ id: 16 }, { id: 15 }],
+    grade: [{ id: 1, name_en: 'Grade 1' }],
+    category: [{ id: 11, grade_id: 1, name_en: 'Mathematics' }],
+  };
+  const postForm = () => {
+    const form = new FormData();
+    form.append('title', 'T');
+    return form;
+  };
+  const operations: [string, string, () => AppThunk<Promise<Reply<unknown>>>][] = [
+    [
+      'first page',
+      '/node/api/timeline',
+      () => getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' }),
+    ],
+    [
+      'later page',
+      '/node/api/timeline',
+      () => getVELMORATimeline({ page: 1, limit: 10, gradeID: '', categoryID: '' }),
+    ],
+    ['grades', '/node/api/grade', () => getGrade()],
+    ['categories', '/node/api/category', () => getCategoryByID(1)],
+    ['post deletion', '/node/api/timeline', () => deletePostVELMORATimeline(16)],
+    ['post upload', '/node/api/timeline', () => postVELMORATimeline(postForm(), {}, {})],
+    [
+      'category save',
+      '/node/api/category',
+      () => saveCategory({ grade_id: 1, name_en: 'refused' }, true),
+    ],
+    [
+      'category rename',
+      '/node/api/category',
+      () => updateCategory({ grade_id: 1, name_en: 'refused' }, 11, false),
+    ],
+    [
+      'category move',
+      '/node/api/category',
+      () => updateCategory({ grade_id: 2, name_en: 'refused' }, 11, true),
+    ],
+    ['category deletion', '/node/api/category', () => deleteCategory(11)],
+  ];
+  const answers: [string, { code?: number; body?: unknown }][] = [
+    ['a 2xx answer without status', { body: { data: [] } }],
+    ['an empty 2xx answer', { body: {} }],
+    ['status 500 in a 2xx answer', { body: { status: 500, data: [] } }],
+    ['a refused body', { body: { success: 0, message: 'refused' } }],
+    ['status 200 in a 500 answer', { code: 500, body: { status: 200, data: [] } }],
+  ];
+  const table = operations.flatMap(([name, path, op]) =>
+    answers.map(([answer, given]) => [name, answer, path, op, given] as const),
+  );
+  test.each(table)('%s, %s: not ok, nothing changes', async (_name, _answer, path, op, given) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const s = store();
+    s.dispatch({ type: 'SET_VELMORA_TIMELINE', data: seeded.posts });
+    s.dispatch({ type: 'SET_GRADE', data: seeded.grade });
+    s.dispatch({ type: 'SET_CATEGORY', data: seeded.category });
+    const before = s.getState().VELMORATimeline;
+    await answerNext(base(), path, given.body, given.code);
+    expect((await s.dispatch(op())).ok).toBe(false);
+    expect(s.getState().VELMORATimeline).toBe(before);
+    log.mockRestore();
+  });
+
+  test('a first page whose data is no list keeps the stored posts', async () => {
+    const s = store();
+    s.dispatch({ type: 'SET_VELMORA_TIMELINE', data: seeded.posts });
+    await answerNext(base(), '/node/api/timeline', { status: 200, data: 'none' });
+    const reply = await s.dispatch(
+      getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' }),
+    );
+    expect(reply.ok).toBe(false);
+    expect(s.getState().VELMORATimeline.posts).toEqual(seeded.posts);
   });
 });

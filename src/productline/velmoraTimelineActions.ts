@@ -1,6 +1,6 @@
 // Product-timeline operations on the node API (no credentials) and the help desk's two operations
-// on the management server (its APPKEY only). Reads resolve to the answer on success, else nothing.
-import { managementApi, nodeApi, type Reply } from '../core/api/requests';
+// on the management server (its APPKEY only). Each resolves to its reply; `ok` is the helper's.
+import { managementApi, noReply, nodeApi, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
@@ -46,12 +46,12 @@ function usableId(id: unknown): id is Id {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
-/** Any error while an answer is handled resolves to nothing. */
-async function guarded<R>(run: () => Promise<R>): Promise<R | undefined> {
+/** Any error while an answer is handled resolves to a failed reply. */
+async function guarded<T>(run: () => Promise<Reply<T>>): Promise<Reply<T>> {
   try {
     return await run();
   } catch {
-    return undefined;
+    return noReply<T>();
   }
 }
 
@@ -59,10 +59,13 @@ function list<D>(data: unknown): D[] {
   return Array.isArray(data) ? (data as D[]) : [];
 }
 
-/** One page of posts: page 0 replaces the list, a later page extends it; categories empty. */
-export function getVELMORATimeline(
-  params: TimelineParams,
-): AppThunk<Promise<NodeAnswer | undefined>> {
+type NodeOp<D> = AppThunk<Promise<Reply<NodeAnswer<D>>>>;
+
+/**
+ * One page of posts: page 0 replaces the list, a later page extends it; categories empty. A page
+ * whose `data` is no list is not used, so that it never empties the stored posts.
+ */
+export function getVELMORATimeline(params: TimelineParams): NodeOp<Post[]> {
   return (dispatch) =>
     guarded(async () => {
       const reply = await nodeApi<NodeAnswer<Post[]>>('api/timeline', {
@@ -73,86 +76,78 @@ export function getVELMORATimeline(
           ['categoryID', params.categoryID],
         ],
       });
-      if (!reply.ok) return undefined;
+      if (!reply.ok || !Array.isArray(reply.body.data)) return { ...reply, ok: false };
       const posts = list<Post>(reply.body.data);
       dispatch(params.page === 0 ? setVELMORATimeline(posts) : approveVELMORATimeline(posts));
       dispatch(setCategory([]));
-      return reply.body;
+      return reply;
     });
 }
 
-export function getGrade(): AppThunk<Promise<NodeAnswer<Grade[]> | undefined>> {
+export function getGrade(): NodeOp<Grade[]> {
   return (dispatch) =>
     guarded(async () => {
       const reply = await nodeApi<NodeAnswer<Grade[]>>('api/grade');
-      if (!reply.ok) return undefined;
-      dispatch(setGrade(list<Grade>(reply.body.data)));
-      return reply.body;
+      if (reply.ok) dispatch(setGrade(list<Grade>(reply.body.data)));
+      return reply;
     });
 }
 
-/** The categories of a grade; an answer with any non-zero status goes back to the caller. */
-export function getCategoryByID(
-  gradeId: unknown,
-): AppThunk<Promise<NodeAnswer<Category[]> | undefined>> {
+/** The categories of a grade. */
+export function getCategoryByID(gradeId: unknown): NodeOp<Category[]> {
   return (dispatch) =>
     guarded(async () => {
-      if (!usableId(gradeId)) return undefined;
+      if (!usableId(gradeId)) return noReply();
       const reply = await nodeApi<NodeAnswer<Category[]>>('api/category', {
         query: [['id', gradeId]],
       });
       if (reply.ok) dispatch(setCategory(list<Category>(reply.body.data)));
-      return hasStatus(reply) ? reply.body : undefined;
+      return reply;
     });
-}
-
-function hasStatus(reply: Reply<NodeAnswer | undefined>): reply is Reply<NodeAnswer> {
-  const status = reply.body && typeof reply.body === 'object' ? reply.body.status : undefined;
-  return status !== undefined && status !== null && status !== 0 && status !== '0' && status !== '';
 }
 
 /**
  * Publishes a post from the post form's multipart body; the chosen grade and category go with the
- * stored post, not to the server. A refused or failed upload is logged and resolves to nothing.
+ * stored post, not to the server. A refused or failed upload is logged.
  */
 export function postVELMORATimeline(
   form: FormData,
   grade: Grade,
   category: Category,
-): AppThunk<Promise<NodeAnswer<Post> | undefined>> {
+): AppThunk<Promise<Reply<NodeAnswer<Post> | undefined>>> {
   return async (dispatch) => {
     const reply = await nodeApi<NodeAnswer<Post> | undefined>('api/timeline', {
       form,
       headers: { Accept: 'application/json' },
     });
-    if (!reply.body || reply.status < 200 || reply.status >= 300) {
+    if (!reply.ok || !reply.body) {
       console.log('post upload failed', reply.status);
-      return undefined;
+      return reply;
     }
-    if (reply.ok && reply.body.data) {
+    if (reply.body.data) {
       dispatch(
         savePostInStore({ ...reply.body.data, grade_detail: grade, category_detail: category }),
       );
     }
-    return reply.body;
+    return reply;
   };
 }
 
-export function deletePostVELMORATimeline(id: unknown): AppThunk<Promise<unknown>> {
+export function deletePostVELMORATimeline(id: unknown): NodeOp<unknown> {
   return (dispatch) =>
     guarded(async () => {
-      if (!usableId(id)) return undefined;
-      const reply = await nodeApi('api/timeline', { method: 'DELETE', query: [['id', id]] });
+      if (!usableId(id)) return noReply();
+      const reply = await nodeApi<NodeAnswer>('api/timeline', {
+        method: 'DELETE',
+        query: [['id', id]],
+      });
       if (reply.ok) dispatch(deletePostVELMORATimelineInStore(id));
-      return reply.body;
+      return reply;
     });
 }
 
 /** Saves a category; it joins the stored list only when its grade is the post form's. */
-export function saveCategory(
-  fields: CategoryFields,
-  sameGrade: boolean,
-): AppThunk<Promise<NodeAnswer<Category> | undefined>> {
+export function saveCategory(fields: CategoryFields, sameGrade: boolean): NodeOp<Category> {
   return (dispatch) =>
     guarded(async () => {
       const reply = await nodeApi<NodeAnswer<Category>>('api/category', {
@@ -160,22 +155,23 @@ export function saveCategory(
         body: fields,
       });
       if (sameGrade && reply.ok && reply.body.data) dispatch(saveCategoryInStore(reply.body.data));
-      return reply.body;
+      return reply;
     });
 }
 
 /**
- * Updates a category. The stored list changes only on a successful answer, so that a refused
- * change is never shown as made; a category moved to another grade leaves the list.
+ * Updates a category. Unlike the rule that changes the list whatever the answer, the stored list
+ * changes only when the reply is ok, so that a refused change is never shown as made; a category
+ * moved to another grade leaves the list.
  */
 export function updateCategory(
   fields: CategoryFields,
   id: unknown,
   gradeChanged: boolean,
-): AppThunk<Promise<NodeAnswer | undefined>> {
+): NodeOp<unknown> {
   return (dispatch) =>
     guarded(async () => {
-      if (!usableId(id)) return undefined;
+      if (!usableId(id)) return noReply();
       const reply = await nodeApi<NodeAnswer>('api/category', {
         method: 'PUT',
         query: [['id', id]],
@@ -186,21 +182,21 @@ export function updateCategory(
           gradeChanged ? deleteCategoryInStore(id) : updateCategoryInStore({ ...fields, id }),
         );
       }
-      return reply.body;
+      return reply;
     });
 }
 
-/** Deletes a category; the stored list changes only when the server says it did. */
-export function deleteCategory(id: unknown): AppThunk<Promise<NodeAnswer | undefined>> {
+/** Deletes a category; unlike "whatever the answer", the list changes only when the reply is ok. */
+export function deleteCategory(id: unknown): NodeOp<unknown> {
   return (dispatch) =>
     guarded(async () => {
-      if (!usableId(id)) return undefined;
+      if (!usableId(id)) return noReply();
       const reply = await nodeApi<NodeAnswer>('api/category', {
         method: 'DELETE',
         query: [['id', id]],
       });
       if (reply.ok) dispatch(deleteCategoryInStore(id));
-      return reply.body;
+      return reply;
     });
 }
 
@@ -210,23 +206,22 @@ export interface ManagementAnswer<D = unknown> {
   [field: string]: unknown;
 }
 
-/** The help desk's questions; the answer as it came (its `data` is the list). */
+/** The help desk's questions (its `data` is the list); ok on an HTTP 2xx answer. */
 export function getAllSupportQuestions(): AppThunk<
-  Promise<ManagementAnswer<SupportQuestionRecord[]> | undefined>
+  Promise<Reply<ManagementAnswer<SupportQuestionRecord[]>>>
 > {
   return () =>
-    guarded(async () => {
-      const reply = await managementApi<ManagementAnswer<SupportQuestionRecord[]>>(
+    guarded(() =>
+      managementApi<ManagementAnswer<SupportQuestionRecord[]>>(
         'api/support/getAllSupportQuestions',
-      );
-      return reply.body;
-    });
+      ),
+    );
 }
 
-/** Sends a support request; a refused or failed one is logged and resolves to nothing. */
+/** Sends a support request; a refused or failed one is logged. */
 export function addCustomerRequest(
   form: FormData,
-): AppThunk<Promise<ManagementAnswer | undefined>> {
+): AppThunk<Promise<Reply<ManagementAnswer | undefined>>> {
   return async () => {
     const reply = await managementApi<ManagementAnswer | undefined>(
       'api/support/addCustomerRequest',
@@ -234,8 +229,8 @@ export function addCustomerRequest(
     );
     if (!reply.ok || !reply.body || typeof reply.body !== 'object') {
       console.log('support request failed', reply.status);
-      return undefined;
+      return { ...reply, ok: false };
     }
-    return reply.body;
+    return reply;
   };
 }

@@ -7,6 +7,11 @@ import { sameId } from '../core/store/moves';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk, RootState } from '../core/store/types';
+import {
+  readClassDiscipline,
+  readDisciplineSummary,
+  readDisciplineTypes,
+} from './disciplineReaders';
 
 export interface DisciplineRecord {
   ID?: Id;
@@ -106,8 +111,9 @@ export function getDiscipline(): AppThunk<Promise<StudentDisciplineRecord[] | un
     const reply = await mainApi(`discipline-student-class/${pathId(classId)}`);
     const body: unknown = reply.body;
     if (!ok(reply.status) || !Array.isArray(body)) return undefined;
-    dispatch(setDisciplineState(body as StudentDisciplineRecord[]));
-    return body as StudentDisciplineRecord[];
+    const students = readClassDiscipline(body);
+    dispatch(setDisciplineState(students));
+    return students;
   };
 }
 
@@ -116,8 +122,9 @@ export function getDisciplineType(): AppThunk<Promise<DisciplineTypeRecord[] | u
     const reply = await mainApi('discipline-student-type');
     const body: unknown = reply.body;
     if (!ok(reply.status) || !Array.isArray(body)) return undefined;
-    dispatch(setDisciplineType(body as DisciplineTypeRecord[]));
-    return body as DisciplineTypeRecord[];
+    const types = readDisciplineTypes(body);
+    dispatch(setDisciplineType(types));
+    return types;
   };
 }
 
@@ -125,12 +132,12 @@ export function getStudentDiscipline(): AppThunk<Promise<DisciplineSummaryRecord
   return async (dispatch, getState) => {
     const reply = await mainApi(summaryPath(getState()));
     const body = reply.body as unknown as DisciplineSummaryRecord;
-    if (!ok(reply.status) || !body || typeof body !== 'object' || Array.isArray(body)) {
+    const summary = ok(reply.status) ? readDisciplineSummary(body) : undefined;
+    if (!summary || (!Array.isArray(body.DISCIPLINE) && !Array.isArray(body.DISCIPLINE_COUNT))) {
       return undefined;
     }
-    if (!Array.isArray(body.DISCIPLINE) && !Array.isArray(body.DISCIPLINE_COUNT)) return undefined;
-    dispatch(setStudentDisciplineState(body));
-    return body;
+    dispatch(setStudentDisciplineState(summary));
+    return summary;
   };
 }
 

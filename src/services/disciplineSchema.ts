@@ -1,9 +1,14 @@
 import { z } from 'zod';
 
-import { anyRecord, recordList } from '../core/store/schemaParts';
+import { readStoredWith } from '../core/store/schemaParts';
+import {
+  readClassDiscipline,
+  readDisciplineSummary,
+  readDisciplineTypes,
+} from './disciplineReaders';
 
 export const disciplineSchema = z.looseObject({
-  disciplineAllStudent: recordList.optional(),
-  disciplineType: recordList.optional(),
-  studentDiscipline: anyRecord.optional(),
+  disciplineAllStudent: readStoredWith(readClassDiscipline),
+  disciplineType: readStoredWith(readDisciplineTypes),
+  studentDiscipline: readStoredWith(readDisciplineSummary),
 });

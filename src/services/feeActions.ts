@@ -5,6 +5,7 @@ import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk } from '../core/store/types';
+import { readFeeOverview } from './feeReaders';
 
 export interface FeePaymentRecord {
   ID?: Id;
@@ -56,8 +57,9 @@ export function getFee(): AppThunk<Promise<FeeOverviewRecord | undefined>> {
     const year = getState().academic.selectedSchoolYear as { ID?: unknown; GRADE?: unknown };
     const reply = await mainApi(`student-fee/${pathId(year?.ID)}/${pathId(year?.GRADE)}`);
     const body: unknown = reply.body;
-    if (!reply.status || reply.status >= 300 || !isFeeOverview(body)) return undefined;
-    dispatch(setFee(body));
-    return body;
+    const overview = isFeeOverview(body) ? readFeeOverview(body) : undefined;
+    if (!reply.status || reply.status >= 300 || !overview) return undefined;
+    dispatch(setFee(overview));
+    return overview;
   };
 }

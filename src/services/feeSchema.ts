@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
-import { anyRecord } from '../core/store/schemaParts';
+import { readStoredWith } from '../core/store/schemaParts';
+import { readFeeOverview } from './feeReaders';
 
-export const feeSchema = z.looseObject({ fee: anyRecord.optional() });
+export const feeSchema = z.looseObject({ fee: readStoredWith(readFeeOverview) });

@@ -1,31 +1,46 @@
 import { z } from 'zod';
 
-import { anyList, anyRecord, idField, recordList } from '../core/store/schemaParts';
+import { anyRecord, readStoredWith } from '../core/store/schemaParts';
+import {
+  anyRecords,
+  readAlerts,
+  readAttendanceCounts,
+  readBMI,
+  readClassroomCalendar,
+  readDailyAttendance,
+  readExtraTeaching,
+  readFoodMenus,
+  readMedicalVisits,
+  readPermissions,
+  readPsychologySupport,
+  readSchoolEvents,
+  readSchoolLetters,
+  readSemesterAttendance,
+  readSOSList,
+} from './studentServiceReaders';
 
-// The moves read `ID` of alerts and leave requests; the screens map every list and read the
-// attendance records as records (or, per slot, a list of them).
-const byId = z.array(z.looseObject({ ID: idField }));
+// Each stored list is read as its answer is: members that are not records are dropped.
 
 export const kindergartenCollectionsSchema = z.looseObject({
-  entriesKindergartenClassroomCalendar: recordList,
-  studentFee: z.looseObject({ entries: anyList }),
-  entriesStudentSchoolLetters: recordList,
-  entriesStudentDocumentsRequired: anyList,
-  entriesStudentExtraTeaching: recordList,
-  entriesStudentPsychologySupport: recordList,
+  entriesKindergartenClassroomCalendar: readStoredWith(readClassroomCalendar),
+  studentFee: z.looseObject({ entries: readStoredWith(anyRecords) }),
+  entriesStudentSchoolLetters: readStoredWith(readSchoolLetters),
+  entriesStudentDocumentsRequired: readStoredWith(anyRecords),
+  entriesStudentExtraTeaching: readStoredWith(readExtraTeaching),
+  entriesStudentPsychologySupport: readStoredWith(readPsychologySupport),
   getStatusApplyStudentExtraTeaching: anyRecord,
   getStatusApplyStudentPsychologySupport: anyRecord,
-  entriesStudentBMI: recordList,
-  entriesStudentMedicalVisit: recordList,
-  dataStudentDailyAttendence: z.union([anyRecord, recordList]),
-  dataStudentWeeklyAttendence: z.array(z.looseObject({ name: z.string() })),
-  dataStudentMonthlyAttendence: anyRecord,
-  entriesSOS: recordList,
-  entriesAlert: byId,
-  entriesKindergartStudentVNEvaluation: anyList,
-  entriesStudentFoods: recordList,
+  entriesStudentBMI: readStoredWith(readBMI),
+  entriesStudentMedicalVisit: readStoredWith(readMedicalVisits),
+  dataStudentDailyAttendence: readStoredWith(readDailyAttendance),
+  dataStudentWeeklyAttendence: readStoredWith(readSemesterAttendance),
+  dataStudentMonthlyAttendence: readStoredWith(readAttendanceCounts),
+  entriesSOS: readStoredWith(readSOSList),
+  entriesAlert: readStoredWith(readAlerts),
+  entriesKindergartStudentVNEvaluation: readStoredWith(anyRecords),
+  entriesStudentFoods: readStoredWith(readFoodMenus),
   getApplyStudentFood: anyRecord,
-  entriesStudentEvents: recordList,
-  entriesKindergartenStudentVNEvaluation: anyList,
-  studentAttendancePermission: byId,
+  entriesStudentEvents: readStoredWith(readSchoolEvents),
+  entriesKindergartenStudentVNEvaluation: readStoredWith(anyRecords),
+  studentAttendancePermission: readStoredWith(readPermissions),
 });

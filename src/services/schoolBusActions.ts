@@ -1,4 +1,5 @@
 // The school bus schedule: one read, held by its screen alone.
+import { id, recordList, text } from '../core/api/recordReader';
 import { mainApi, type Envelope } from '../core/api/requests';
 import type { Id } from '../core/records';
 import type { AppThunk } from '../core/store/types';
@@ -19,6 +20,20 @@ export interface SchoolBusScheduleRecord {
   [field: string]: unknown;
 }
 
+const readSchedules = recordList<SchoolBusScheduleRecord>({
+  TSM_DEPARTURE: text,
+  GHM_ARRIVALE: text,
+  TSF_DEPARTURE: text,
+  GHA_ARRIVALE: text,
+  PICK_UP_LOCATION: text,
+  LINE: text,
+  BUS_LICENSE_PLATE: text,
+  DIRECTION: text,
+  ZONE: id,
+  SEAT_COUNT: id,
+  BUS_DRIVER: text,
+});
+
 const given = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
@@ -35,6 +50,6 @@ export function getSchoolBusSchedule(
         ...(given(studentId) ? [['studentId', studentId] as [string, unknown]] : []),
       ],
     });
-    return reply.body;
+    return reply.ok ? { ...reply.body, data: readSchedules(reply.body.data) } : reply.body;
   };
 }

@@ -1,5 +1,6 @@
 // The operations of every student service and the plain creators of `kindergartenCollections`.
 import { langOf } from '../core/api/lang';
+import type { Reader } from '../core/api/recordReader';
 import { mainApi, type Envelope, type QueryPairs } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
@@ -36,6 +37,30 @@ import type {
   StudentDailyAttendanceRecord,
   StudentFeeRecord,
 } from './studentServiceRecords';
+import {
+  anyRecords,
+  readAdmissionTypes,
+  readAlert,
+  readAlerts,
+  readAttendanceCounts,
+  readAttendanceDetail,
+  readBMI,
+  readClassroomCalendar,
+  readDailyAttendance,
+  readDailyAttendanceMap,
+  readExtraTeaching,
+  readFoodMenus,
+  readMedicalVisits,
+  readPermission,
+  readPermissions,
+  readPsychologySupport,
+  readScheduleSlots,
+  readSchoolEvents,
+  readSchoolLetters,
+  readSemesterAttendance,
+  readSOS,
+  readSOSList,
+} from './studentServiceReaders';
 
 /** The answer as the server (or the failed request) gave it; nothing after an internal error. */
 export type ServiceAnswer<D = unknown> = Envelope<D> | undefined;
@@ -178,14 +203,16 @@ function startCall(name: string): () => boolean {
   return () => latestCall.get(name) === ticket;
 }
 
-interface Read {
+interface Read<D> {
   section: 'student' | 'staff';
   name: string;
   pairs: (state: RootState) => QueryPairs;
-  store?: (data: unknown) => PlainAction;
+  /** How the answer's `data` is read before it is stored or handed back. */
+  reader: Reader<D | undefined>;
+  store?: (data: D) => PlainAction;
 }
 
-function read<D>({ section, name, pairs, store }: Read): Op<D> {
+function read<D>({ section, name, pairs, reader, store }: Read<D>): Op<D> {
   return async (dispatch, getState) => {
     const state = getState();
     const isLatest = startCall(`${section}|${name}`);
@@ -196,8 +223,10 @@ function read<D>({ section, name, pairs, store }: Read): Op<D> {
       query: pairs(state),
     });
     try {
-      if (store && reply.ok && isLatest()) dispatch(store(reply.body.data));
-      return reply.body;
+      if (!reply.ok) return reply.body;
+      const data = reader(reply.body.data);
+      if (store && data !== undefined && isLatest()) dispatch(store(data));
+      return { ...reply.body, data };
     } catch (error) {
       console.log(name, error instanceof Error ? error.message : error);
       return undefined;
@@ -214,12 +243,13 @@ export const getStudentDailyAttendance = (
   read({
     section: 'student',
     name: 'STUDENT-DAILY-ATTENDANCE',
+    reader: readDailyAttendance,
     pairs: (s) => [
       ['academicId', classId(s)],
       ['choosedate', date],
       ...optional('studentId', studentId),
     ],
-    store: (data) => setStudentDailyAttendance(data as StudentDailyAttendanceRecord),
+    store: setStudentDailyAttendance,
   });
 
 /** The semester counts; the date is taken for the callers' sake and not sent. */
@@ -230,8 +260,9 @@ export const getStudentWeeklyAttendance = (
   read({
     section: 'student',
     name: 'student-semester-attendance',
+    reader: readSemesterAttendance,
     pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
-    store: (data) => setStudentWeeklyAttendance(data as SemesterAttendanceRecord[]),
+    store: setStudentWeeklyAttendance,
   });
 
 export const getStudentMonthlyAttendance = (
@@ -241,12 +272,13 @@ export const getStudentMonthlyAttendance = (
   read({
     section: 'student',
     name: 'STUDENT-MONTHLY-ATTENDANCE',
+    reader: readAttendanceCounts,
     pairs: (s) => [
       ['academicId', classId(s)],
       ['choosedate', date],
       ...optional('studentId', studentId),
     ],
-    store: (data) => setStudentMonthlyAttendance(data as AttendanceCountRecord),
+    store: setStudentMonthlyAttendance,
   });
 
 /** The class's records of a date (and slot), by student `ID`; not stored. */
@@ -257,6 +289,7 @@ export const getAllStudentDailyAttendance = (
   read({
     section: 'staff',
     name: 'getDataStudentAttendanceDate',
+    reader: readDailyAttendanceMap,
     pairs: (s) => [
       ['academicId', committeeClassId(s)],
       ['date', date],
@@ -268,6 +301,7 @@ export const getDialySchedule = (date: string, studentId?: StudentId): Op<Schedu
   read({
     section: 'staff',
     name: 'getDailySchedule',
+    reader: readScheduleSlots,
     pairs: (s) => [
       ['academicId', committeeClassId(s)],
       ['date', date],
@@ -276,7 +310,12 @@ export const getDialySchedule = (date: string, studentId?: StudentId): Op<Schedu
   });
 
 export const getAttendanceById = (id: Id): Op<AttendanceDetailRecord> =>
-  read({ section: 'staff', name: 'getAttendanceById', pairs: () => [['attendanceId', id]] });
+  read({
+    section: 'staff',
+    name: 'getAttendanceById',
+    reader: readAttendanceDetail,
+    pairs: () => [['attendanceId', id]],
+  });
 
 export function saveChildrendDateAttendance(records: DailyAttendanceRecord[]): Op<unknown> {
   return async (_dispatch, getState) => {
@@ -298,6 +337,7 @@ export const fetchAdmissionType = (): Op<AdmissionTypeRecord[]> =>
   read({
     section: 'staff',
     name: 'getAllVELMORAType',
+    reader: readAdmissionTypes,
     pairs: () => [
       ['objectType', 'ADMISSION_TYPES'],
       ['excludeRoot', 'true'],
@@ -308,6 +348,7 @@ export const getAttendancePermissionById = (id: Id): Op<AttendancePermissionReco
   read({
     section: 'staff',
     name: 'getAttendancePermissionById',
+    reader: readPermission,
     pairs: () => [['permissionId', id]],
   });
 
@@ -317,12 +358,13 @@ export const getAttendancePermission = (
   read({
     section: 'staff',
     name: 'getAttendancePermission',
+    reader: readPermissions,
     pairs: (s) => [
       ['academicId', classId(s)],
       ...optional('studentId', options.studentId),
       ...optional('date', options.date),
     ],
-    store: (data) => setStudentAttendancePermission(data as AttendancePermissionRecord[]),
+    store: setStudentAttendancePermission,
   });
 
 /** The file name a form part takes: what follows the address's last "/". */
@@ -400,22 +442,24 @@ export const getKindergartenClassroomCalendar = (date: string): Op<ClassroomCale
   read({
     section: 'student',
     name: 'KINDERGARTEN-CLASSROOM-CALENDAR',
+    reader: readClassroomCalendar,
     pairs: (s) => [
       ['academicId', classId(s)],
       ['choosedate', date],
     ],
-    store: (data) => setKindergartenClassroomCalendar(data as ClassroomCalendarRecord[]),
+    store: setKindergartenClassroomCalendar,
   });
 
 export const getStudentSchoolLetters = (studentId?: StudentId): Op<SchoolLetterRecord[]> =>
   read({
     section: 'student',
     name: 'STUDENT-SCHOOL-LETTER',
+    reader: readSchoolLetters,
     pairs: (s) => [
       ['academicId', given(classId(s)) ? classId(s) : 0],
       ...optional('studentId', studentId),
     ],
-    store: (data) => setStudentSchoolLetters(data as SchoolLetterRecord[]),
+    store: setStudentSchoolLetters,
   });
 
 /** No screen starts it; the argument is not used. */
@@ -423,48 +467,54 @@ export const getStudentDocumentsRequired = (_unused?: unknown): Op<RequiredDocum
   read({
     section: 'student',
     name: 'STUDENT-DOCUMENTS-REQUIRED',
+    reader: anyRecords,
     pairs: (s) => [['academicId', idOrZero(classId(s))]],
-    store: (data) => setStudentDocumentsRequired(data as RequiredDocumentRecord[]),
+    store: setStudentDocumentsRequired,
   });
 
 export const getStudentFees = (studentId?: StudentId): Op<StudentFeeRecord[]> =>
   read({
     section: 'student',
     name: 'STUDENT-FEES',
+    reader: anyRecords,
     pairs: (s) => [['academicId', idOrZero(classId(s))], ...optional('studentId', studentId)],
-    store: (data) => setStudentFees(data as StudentFeeRecord[]),
+    store: setStudentFees,
   });
 
 export const getStudentExtraTeaching = (studentId?: StudentId): Op<ExtraTeachingRecord[]> =>
   read({
     section: 'student',
     name: 'STUDENT-EXTRA-TEACHING',
+    reader: readExtraTeaching,
     pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
-    store: (data) => setStudentExtraTeaching(data as ExtraTeachingRecord[]),
+    store: setStudentExtraTeaching,
   });
 
 export const getStudentPsychology = (studentId?: StudentId): Op<PsychologySupportRecord[]> =>
   read({
     section: 'student',
     name: 'STUDENT-PSYCHOLOGY-SUPPORT',
+    reader: readPsychologySupport,
     pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
-    store: (data) => setStudentPsychology(data as PsychologySupportRecord[]),
+    store: setStudentPsychology,
   });
 
 export const getStudentBMI = (studentId?: StudentId): Op<BMIRecord[]> =>
   read({
     section: 'student',
     name: 'STUDENT-BMI',
+    reader: readBMI,
     pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
-    store: (data) => setStudentBMI(data as BMIRecord[]),
+    store: setStudentBMI,
   });
 
 export const getStudentMedicalVisit = (studentId?: StudentId): Op<MedicalVisitRecord[]> =>
   read({
     section: 'student',
     name: 'STUDENT-MEDICAL-VISIT',
+    reader: readMedicalVisits,
     pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
-    store: (data) => setStudentMedicalVisit(data as MedicalVisitRecord[]),
+    store: setStudentMedicalVisit,
   });
 
 export const getKindergartenStudentVNEvaluation = (
@@ -473,8 +523,9 @@ export const getKindergartenStudentVNEvaluation = (
   read({
     section: 'student',
     name: 'KINDERGARTEN-STUDENT-VN-EVALUATION',
+    reader: anyRecords,
     pairs: (s) => [['academicId', classId(s)], ...optional('studentId', studentId)],
-    store: (data) => setKindergartenStudentVNEvaluation(data as KindergartenEvaluationRecord[]),
+    store: setKindergartenStudentVNEvaluation,
   });
 
 // SOS messages and personal alerts.
@@ -483,12 +534,18 @@ export const getStudentSOS = (): Op<SOSRecord[]> =>
   read({
     section: 'student',
     name: 'STUDENT-SOS',
+    reader: readSOSList,
     pairs: (s) => [['academicId', classId(s)]],
-    store: (data) => setStudentSOS(data as SOSRecord[]),
+    store: setStudentSOS,
   });
 
 export const getStudentSOSDetail = (sosId: Id): Op<SOSRecord> =>
-  read({ section: 'student', name: 'STUDENT-SOS-DETAIL', pairs: () => [['sosId', sosId]] });
+  read({
+    section: 'student',
+    name: 'STUDENT-SOS-DETAIL',
+    reader: readSOS,
+    pairs: () => [['sosId', sosId]],
+  });
 
 export const getStudentAlert = (
   options: { studentId?: StudentId } = {},
@@ -496,15 +553,21 @@ export const getStudentAlert = (
   read({
     section: 'student',
     name: 'STUDENT-ALERT',
+    reader: readAlerts,
     pairs: (s) => [['academicId', classId(s)], ...optional('studentId', options?.studentId)],
-    store: (data) => setStudentAlert(data as StudentAlertRecord[]),
+    store: setStudentAlert,
   });
 
 export const getStudentAlertDetail = (alertId: Id): Op<StudentAlertRecord> =>
-  read({ section: 'student', name: 'STUDENT-ALERT-DETAIL', pairs: () => [['alertId', alertId]] });
+  read({
+    section: 'student',
+    name: 'STUDENT-ALERT-DETAIL',
+    reader: readAlert,
+    pairs: () => [['alertId', alertId]],
+  });
 
 export const getAllAlertType = (): Op<unknown[]> =>
-  read({ section: 'staff', name: 'getAllAlertType', pairs: () => [] });
+  read({ section: 'staff', name: 'getAllAlertType', reader: anyRecords, pairs: () => [] });
 
 const orNull = (value: unknown) => (given(value) ? value : null);
 
@@ -555,12 +618,13 @@ export const getStudentFoods = (date: string, studentId?: StudentId): Op<FoodMen
   read({
     section: 'student',
     name: 'STUDENT-FOODS',
+    reader: readFoodMenus,
     pairs: (s) => [
       ['academicId', classId(s)],
       ['choosedate', date],
       ...optional('studentId', studentId),
     ],
-    store: (data) => setStudentFoods(data as FoodMenuRecord[]),
+    store: setStudentFoods,
   });
 
 /** No screen starts it; the argument is not used. */
@@ -568,8 +632,9 @@ export const getStudentEvents = (_unused?: unknown): Op<SchoolEventRecord[]> =>
   read({
     section: 'student',
     name: 'STUDENT-EVENTS',
+    reader: readSchoolEvents,
     pairs: (s) => [['academicId', idOrZero(classId(s))]],
-    store: (data) => setStudentEvents(data as SchoolEventRecord[]),
+    store: setStudentEvents,
   });
 
 // Applications for an offer: a course, a support offer or a menu. They send no `lang`.

@@ -172,8 +172,8 @@ export interface BMIRecord {
   HEIGHT?: Id;
   WEIGHT?: Id;
   CALCULATE_BMI?: number | string;
-  /** "1" underweight, "2" normal, "3" overweight, "4" obesity. */
-  STATUS_BMI?: string;
+  /** "1" underweight, "2" normal, "3" overweight, "4" obesity; a number matches none. */
+  STATUS_BMI?: Id;
   NEXT_VISIT?: string;
   DOCTOR_COMMENT?: string;
   [field: string]: unknown;
@@ -196,7 +196,8 @@ export type PriorityCode = '1' | '2' | '3' | '4' | string;
 export interface SOSRecord {
   ID?: Id;
   TEXT_MESSAGE?: string;
-  PRIORITY?: PriorityCode;
+  /** As sent: a number matches no priority. */
+  PRIORITY?: PriorityCode | number;
   SOS_DATE?: string;
   [field: string]: unknown;
 }
@@ -205,7 +206,8 @@ export interface StudentAlertRecord {
   ID?: Id;
   STUDENT_ID?: Id;
   CLASS_ID?: Id;
-  PRIORITY?: PriorityCode;
+  /** As sent: a number matches no priority. */
+  PRIORITY?: PriorityCode | number;
   TEXT_MESSAGE?: string;
   CREATED_DATE?: string;
   [field: string]: unknown;
@@ -217,10 +219,10 @@ export interface FoodMenuRecord {
   DESCRIPTION?: string;
   ATTACHMENTS?: MediaItem[];
   /** "MO" … "FR". */
-  SHORTDAY?: string;
+  SHORTDAY?: Id;
   FOOD_DATE?: string;
-  /** "1" breakfast, "2" lunch, "3" snack, "4" dinner. */
-  MEAL_TYPE?: string;
+  /** "1" breakfast, "2" lunch, "3" snack, "4" dinner; a number matches none. */
+  MEAL_TYPE?: Id;
   WEEK_NUMBER?: Id;
   CATEGORY_NAME?: string;
   RECOMMENDATION?: string;

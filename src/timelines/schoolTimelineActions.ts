@@ -1,5 +1,4 @@
 import { langOf } from '../core/api/lang';
-import { sendTokenForm } from '../core/api/multipart';
 import { pathId } from '../core/api/query';
 import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
@@ -111,7 +110,8 @@ export function getSchoolTimelinePost(
 export function uploadSchoolTimelinePost(
   form: FormData,
 ): AppThunk<Promise<Reply<TokenAnswer<SchoolTimelineCommentRecord> | undefined>>> {
-  return async (_dispatch, getState) => sendTokenForm(credentials(getState()), PATH, form);
+  return async (_dispatch, getState) =>
+    tokenApi(credentials(getState()), PATH, { form, headers: { Accept: 'application/json' } });
 }
 
 export interface PostEdit {

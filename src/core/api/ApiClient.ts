@@ -66,4 +66,35 @@ export class ApiClient {
       clearTimeout(timer);
     }
   }
+
+  /**
+   * Sends a multipart form: the status (0 when no answer came) with the parsed answer, or
+   * undefined for an answer that is no JSON. Fetch sets the multipart type with its boundary.
+   */
+  static async form<T = unknown>(
+    url: string,
+    form: FormData,
+    method: Method = 'POST',
+    headers: Headers = {},
+  ): Promise<{ status: number; body: T | undefined }> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), appConfig.request_timeout_ms);
+    let status = 0;
+    try {
+      const response = await fetch(url, {
+        method,
+        body: form,
+        headers: outgoingHeaders(url, {}, headers),
+        credentials: 'same-origin',
+        signal: controller.signal,
+      });
+      status = response.status;
+      return { status, body: JSON.parse(await response.text()) as T };
+    } catch (error) {
+      console.log('upload failed', error instanceof Error ? error.message : error);
+      return { status, body: undefined };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 }

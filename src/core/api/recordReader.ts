@@ -20,6 +20,9 @@ export const text: Reader<string | undefined> = (value) =>
 export const id: Reader<Id | undefined> = (value) =>
   typeof value === 'string' || isNumber(value) ? value : undefined;
 
+/** A code the screens match as it came ("1" is not 1): a text or a number, unchanged. */
+export const code: Reader<Id | undefined> = id;
+
 /** A number; a text of digits reads as its number. */
 export const num: Reader<number | undefined> = (value) => {
   if (isNumber(value)) return value;

@@ -1,6 +1,11 @@
-import { failNext, sentRequests, useTestServer } from '../../../jest/testServer';
+import {
+  answerNext,
+  answerTextNext,
+  failNext,
+  sentRequests,
+  useTestServer,
+} from '../../../jest/testServer';
 import { appConfig } from './appConfig';
-import { sendForm } from './multipart';
 import { pathId } from './query';
 import { managementApi, mainApi, nodeApi, tokenApi, type Reply } from './requests';
 import { setSessionTokenSource } from './sessionToken';
@@ -118,9 +123,11 @@ describe('status and success', () => {
     ['token', 'an error body', 'json500', 500, false],
     ['token', 'an HTML page', 'html404', 404, false],
     ['token', 'a dropped connection', 'drop', 0, false],
-    ['node', 'a 2xx answer without status', {}, 200, true],
+    ['node', 'a 2xx answer without status', {}, 200, false],
     ['node', 'status 200 in the body', { status: 200 }, 200, true],
+    ['node', 'status "200" in the body', { status: '200' }, 200, true],
     ['node', 'status 500 in a 2xx body', { status: 500 }, 200, false],
+    ['node', 'a refused body', { success: 0, message: 'refused' }, 200, false],
     ['node', 'an error body', 'json500', 500, false],
     ['node', 'an HTML page', 'html404', 404, false],
     ['node', 'a dropped connection', 'drop', 0, false],
@@ -144,28 +151,37 @@ describe('multipart uploads', () => {
   };
 
   it('carries the session to a main-API address only', async () => {
-    const main = await sendForm<Echo>(`${base()}/api/echo`, form());
-    const node = await sendForm<Echo>(`${base()}/node/echo`, form());
-    expect(main?.seen).toMatchObject({ method: 'POST', sessionToken: 'tok' });
-    expect(node?.seen).toMatchObject({ method: 'POST', sessionToken: null });
+    const main = await mainApi('echo', { form: form() });
+    const node = await nodeApi<Echo>('echo', { form: form() });
+    expect((main.body as Echo).seen).toMatchObject({ method: 'POST', sessionToken: 'tok' });
+    expect(node.body.seen).toMatchObject({ method: 'POST', sessionToken: null });
   });
 
-  it.each([
-    ['an error body', 'json500'],
-    ['an HTML page', 'html404'],
-    ['a dropped connection', 'drop'],
-  ])('resolves to nothing after %s', async (_name, mode) => {
-    await failNext(base(), mode, '/echo');
-    await expect(sendForm(`${base()}/api/echo`, form())).resolves.toBeUndefined();
+  // One rule for every server: an upload is ok only with a 2xx answer that reads as JSON.
+  it.each<[Server, string, { body?: unknown; text?: string } | string]>([
+    ['main', 'an error body', 'json500'],
+    ['token', 'an error body', 'json500'],
+    ['token', 'an HTML page', 'html404'],
+    ['token', 'a dropped connection', 'drop'],
+    ['token', 'a 2xx answer that is no JSON', { text: 'saved' }],
+    ['management', 'a 2xx answer that is no JSON', { text: '' }],
+    ['node', 'a 2xx answer without status', { body: { data: {} } }],
+  ])('the %s server: %s is a failure with no body', async (server, _name, given) => {
+    if (typeof given === 'string') await failNext(base(), given, '/echo');
+    else if (given.text !== undefined) await answerTextNext(base(), '/echo', given.text);
+    else await answerNext(base(), '/echo', given.body);
+    const options = { form: form() };
+    const reply = await {
+      main: () => mainApi('echo', options),
+      token: () => tokenApi(credentials(), 'echo', options),
+      node: () => nodeApi('echo', options),
+      management: () => managementApi('echo', options),
+    }[server]();
+    expect(reply.ok).toBe(false);
+    if (typeof given === 'string' || 'text' in given) expect(reply.body).toBeUndefined();
   });
 
-  it('goes through a helper with its status and check', async () => {
-    await failNext(base(), 'json500', '/echo');
-    expect(await mainApi('echo', { form: form() })).toEqual({
-      status: 500,
-      ok: false,
-      body: undefined,
-    });
+  it('sends the token API its bearer header', async () => {
     const reply = await tokenApi<Echo>(credentials(), 'echo', { form: form() });
     expect(reply.ok).toBe(true);
     expect(reply.body.seen).toMatchObject({ method: 'POST', authorization: 'Bearer acc-1' });

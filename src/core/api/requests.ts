@@ -2,7 +2,6 @@
 // address, encode every value once, add each server's credentials and judge success.
 import { ApiClient, type Headers, type Method } from './ApiClient';
 import { appConfig, getAppApiUrl } from './appConfig';
-import { formRequest } from './multipart';
 import { query } from './query';
 
 export type { Method };
@@ -36,8 +35,8 @@ export interface RequestOptions {
   /** JSON body (ignored for GET). */
   body?: unknown;
   /**
-   * A multipart form, sent instead of `body` (method POST unless given). The body of a non-2xx
-   * answer is undefined: a failed upload hands back nothing to show as a result.
+   * A multipart form, sent instead of `body` (method POST unless given). An upload is ok only
+   * with a 2xx answer that reads as JSON; the body of any other answer is undefined.
    */
   form?: FormData;
   headers?: Headers;
@@ -58,11 +57,25 @@ export function envelopeOk(body: unknown): body is Envelope {
   return success === 1 || success === '1' || success === true;
 }
 
-function statusOk(status: number, body: unknown, nodeStatus: boolean): boolean {
-  if (status < 200 || status >= 300) return false;
-  if (!nodeStatus || !body || typeof body !== 'object' || !('status' in body)) return true;
+/** The main API's success: HTTP 2xx and `success` 1, "1" or true. */
+function mainOk(status: number, body: unknown): boolean {
+  return httpOk(status) && envelopeOk(body);
+}
+
+function httpOk(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+/** The node API's success: HTTP 2xx and `status` 200 or "200"; a body without it is a failure. */
+export function nodeOk(status: number, body: unknown): boolean {
+  if (!httpOk(status) || !body || typeof body !== 'object') return false;
   const inner = (body as { status?: unknown }).status;
   return inner === 200 || inner === '200';
+}
+
+/** An answer that never came or could not be used, for an operation that stops before asking. */
+export function noReply<T = undefined>(body?: T): Reply<T> {
+  return { status: 0, ok: false, body: body as T };
 }
 
 function withQuery(url: string, pairs: QueryPairs): string {
@@ -75,13 +88,27 @@ function join(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-async function send<T>(url: string, options: RequestOptions): Promise<{ status: number; body: T }> {
+interface Sent<T> {
+  status: number;
+  body: T;
+  /** False when an upload's answer was not JSON (or none came). */
+  read: boolean;
+}
+
+async function send<T>(url: string, options: RequestOptions): Promise<Sent<T>> {
   if (options.form) {
     const method = options.method ?? 'POST';
-    const { status, body } = await formRequest<T>(url, options.form, method, options.headers);
-    return { status, body: (statusOk(status, body, false) ? body : undefined) as T };
+    const { status, body } = await ApiClient.form<T>(url, options.form, method, options.headers);
+    const read = httpOk(status) && body !== undefined;
+    return { status, body: (read ? body : undefined) as T, read };
   }
-  return ApiClient.request<T>(url, options.body ?? null, options.method ?? 'GET', options.headers);
+  const sent = await ApiClient.request<T>(
+    url,
+    options.body ?? null,
+    options.method ?? 'GET',
+    options.headers,
+  );
+  return { ...sent, read: true };
 }
 
 /** The address of a main-API call, for what opens it without the client (a page, a download). */
@@ -103,8 +130,8 @@ export async function mainApi<D = unknown>(
   section: string,
   options: MainApiOptions = {},
 ): Promise<Reply<Envelope<D>>> {
-  const { status, body } = await send<Envelope<D>>(mainApiUrl(section, options), options);
-  return { status, ok: statusOk(status, body, false) && envelopeOk(body), body };
+  const { status, body, read } = await send<Envelope<D>>(mainApiUrl(section, options), options);
+  return { status, ok: read && mainOk(status, body), body };
 }
 
 export type TokenCredentials = { access_url?: string; access_token?: string } | undefined;
@@ -130,18 +157,18 @@ export async function tokenApi<T = unknown>(
 ): Promise<Reply<T>> {
   const url = tokenAddress(credentials, path, options.query ?? []);
   const headers: Headers = { ...tokenHeader(credentials), ...options.headers };
-  const { status, body } = await send<T>(url, { ...options, headers });
-  return { status, ok: statusOk(status, body, false), body };
+  const { status, body, read } = await send<T>(url, { ...options, headers });
+  return { status, ok: read && httpOk(status), body };
 }
 
-/** The node API of the product timeline and resources; `status` 200 in the body where sent. */
+/** The node API of the product timeline and resources; ok is `nodeOk`. */
 export async function nodeApi<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<Reply<T>> {
   const url = withQuery(join(appConfig.node_url, path), options.query ?? []);
-  const { status, body } = await send<T>(url, options);
-  return { status, ok: statusOk(status, body, true), body };
+  const { status, body, read } = await send<T>(url, options);
+  return { status, ok: read && nodeOk(status, body), body };
 }
 
 /** The management server of support requests, with its `APPKEY`. */
@@ -151,6 +178,6 @@ export async function managementApi<T = unknown>(
 ): Promise<Reply<T>> {
   const url = withQuery(join(appConfig.internal_management, path), options.query ?? []);
   const headers: Headers = { APPKEY: appConfig.app_key, ...options.headers };
-  const { status, body } = await send<T>(url, { ...options, headers });
-  return { status, ok: statusOk(status, body, false), body };
+  const { status, body, read } = await send<T>(url, { ...options, headers });
+  return { status, ok: read && httpOk(status), body };
 }

@@ -24,6 +24,7 @@ import type { MainParamList } from './routeParams';
 import { markAppReady } from './readyMark';
 import { openedScreen } from './routeOpening';
 import { MAIN_ROUTES } from './routeTable';
+import { boundedScreen } from './ScreenBoundary';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator<MainParamList>();
@@ -39,6 +40,7 @@ function MainRouter() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      screenLayout={boundedScreen}
       UNSTABLE_router={(original) => ({
         getStateForAction(state, action, options) {
           if (action.type === 'ResetRoute' && state) {

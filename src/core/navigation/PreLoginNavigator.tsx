@@ -19,6 +19,7 @@ import { markAppReady } from './readyMark';
 import { openedScreen } from './routeOpening';
 import type { PreLoginParamList } from './routeParams';
 import { PDFViewerScreen, PlayVideoScreen } from './sharedScreens';
+import { boundedScreen } from './ScreenBoundary';
 
 const SchoolLoginScreen = lazyScreen(
   () => import('../login/SchoolLoginScreen'),
@@ -74,7 +75,11 @@ export function PreLoginNavigator() {
   }, [ref]);
   return (
     <NavigationContainer ref={ref} onReady={markAppReady}>
-      <Stack.Navigator initialRouteName="VELMORATimeline" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="VELMORATimeline"
+        screenOptions={{ headerShown: false }}
+        screenLayout={boundedScreen}
+      >
         <Stack.Screen name="VELMORATimeline" component={opened.VELMORATimeline} />
         <Stack.Screen name="AboutUs" component={opened.AboutUs} />
         <Stack.Screen name="SchoolLogin" component={opened.SchoolLogin} />

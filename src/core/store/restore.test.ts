@@ -218,6 +218,35 @@ describe('a stored login', () => {
   });
 });
 
+describe('a stored list with bad members', () => {
+  it('is cleaned on restore as its answer would be read', async () => {
+    const layers = storedLayers();
+    layers.discipline = JSON.stringify({
+      disciplineAllStudent: [
+        null,
+        { ID: 1, DISCIPLINE_DATA: { DISCIPLINE: 'x' }, DISCIPLINE_COUNT: 'y' },
+        5,
+      ],
+      studentDiscipline: { DISCIPLINE: [null, { ID: 2 }], DISCIPLINE_COUNT: {} },
+    });
+    layers.kindergartenCollections = JSON.stringify({
+      ...sound.kindergartenCollections,
+      entriesSOS: [null, { ID: 3, TEXT_MESSAGE: 'Fire' }, 'x'],
+    });
+    const { store, persistor } = await restoreFrom(layers);
+    const state = store.getState();
+    expect(state.discipline.disciplineAllStudent).toEqual([
+      { ID: 1, DISCIPLINE_DATA: { DISCIPLINE: [] }, DISCIPLINE_COUNT: [] },
+    ]);
+    expect(state.discipline.studentDiscipline).toEqual({
+      DISCIPLINE: [{ ID: 2 }],
+      DISCIPLINE_COUNT: [],
+    });
+    expect(state.kindergartenCollections.entriesSOS).toEqual([{ ID: 3, TEXT_MESSAGE: 'Fire' }]);
+    persistor.pause();
+  });
+});
+
 describe('the older layout of the stored state', () => {
   it.each([
     ['every slice stored as a record', () => ({ ...sound, _persist: { version: -1 } })],

@@ -14,7 +14,7 @@ const isRecord = (value: unknown): value is Fields =>
 /**
  * A stored record checked field by field against its schema: a field that is missing or fails
  * its check takes its initial value (or goes, when the initial value has none); a record inside
- * is checked the same way. Anything but a record restores as the initial value. A slice also
+ * is checked the same way, and a list keeps the members that pass. Anything but a record restores as the initial value. A slice also
  * gains the fields added to its initial value since it was stored; a record inside a slice is
  * replaced whole by the reducers, so it gains none.
  */
@@ -31,10 +31,13 @@ export function restoreRecord(
     const value = stored[field];
     if (check instanceof z.ZodObject && isRecord(value)) {
       restored[field] = restoreRecord(check as SliceSchema, value, base[field], false);
-    } else if (!(field in stored) || !z.safeParse(check, value).success) {
-      if (field in base) restored[field] = base[field];
-      else delete restored[field];
+      return;
     }
+    // The checked value: a list keeps only the members that pass.
+    const checked = field in stored ? z.safeParse(check, value) : undefined;
+    if (checked?.success) restored[field] = checked.data;
+    else if (field in base) restored[field] = base[field];
+    else delete restored[field];
   });
   return restored;
 }

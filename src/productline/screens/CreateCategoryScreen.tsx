@@ -50,9 +50,6 @@ export function CreateCategoryScreen({
   return <CategoryForm navigation={navigation} params={route.params ?? {}} />;
 }
 
-const statusOk = (answer: { status?: unknown } | undefined) =>
-  answer?.status === 200 || answer?.status === '200';
-
 function CategoryForm({ navigation, params }: { navigation: Navigation; params: Params }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
@@ -81,9 +78,8 @@ function CategoryForm({ navigation, params }: { navigation: Navigation; params: 
 
   useEffect(() => {
     if (store.getState().VELMORATimeline.grade.length > 0) return;
-    dispatch(getGrade()).then((answer) => {
-      if (mounted.current && statusOk(answer) && Array.isArray(answer?.data))
-        setGrades(answer.data);
+    dispatch(getGrade()).then((reply) => {
+      if (mounted.current && reply.ok && Array.isArray(reply.body.data)) setGrades(reply.body.data);
     });
   }, [store, dispatch, mounted]);
 
@@ -103,13 +99,13 @@ function CategoryForm({ navigation, params }: { navigation: Navigation; params: 
       setSaving(false);
       return;
     }
-    const answer =
+    const reply =
       plan.kind === 'save'
         ? await dispatch(saveCategory(body, plan.sameGrade))
         : await dispatch(updateCategory(body, edited?.id, plan.gradeChanged));
     if (!mounted.current) return;
     setSaving(false);
-    if (!statusOk(answer)) {
+    if (!reply.ok) {
       setBanner('failed');
       return;
     }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { control, useTestServer } from '../../../jest/testServer';
+import { answerNext, armedSpent, control, useTestServer } from '../../../jest/testServer';
 import { DialogHost } from '../../platform/dialog';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { setCategory } from '../velmoraTimelineActions';
@@ -114,6 +114,41 @@ test('an editor deletes a post after the question; cancel keeps it', async () =>
   // The card leaves with the store's post once the server's answer is in, which a busy run delays.
   await waitFor(() => expect(screen.queryByText('Product news 25')).toBeNull(), { timeout: 15000 });
 }, 30000);
+
+test('a refused deletion keeps the card', async () => {
+  const store = renderTimeline(7);
+  await screen.findByText('Product news 25');
+  await answerNext(base(), '/node/api/timeline', { success: 0, message: 'refused' });
+  fireEvent.press(screen.getAllByLabelText(en.POST_OPTIONS)[0]);
+  fireEvent.press(screen.getByText(en.DELETE));
+  fireEvent.press(await screen.findByText(en.OK));
+  await armedSpent(base());
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(screen.getByText('Product news 25')).toBeTruthy();
+  expect(store.getState().VELMORATimeline.posts[0]).toMatchObject({ id: 25 });
+});
+
+test.each([
+  ['without status', { data: [] }],
+  ['with no list', { status: 200, data: null }],
+])('a first page %s keeps the stored posts on screen', async (_name, body) => {
+  await answerNext(base(), '/node/api/timeline', body);
+  const store = makeTestStore({
+    VELMORATimeline: { posts: [{ id: 16, title: 'Kept post' }], grade: [], category: [] },
+  });
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  await armedSpent(base());
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(screen.getByText('Kept post')).toBeTruthy();
+  expect(store.getState().VELMORATimeline.posts).toEqual([{ id: 16, title: 'Kept post' }]);
+});
 
 test('a card title opens the detail with the post', async () => {
   renderTimeline();

@@ -25,8 +25,6 @@ export interface ChoiceParams {
 }
 
 const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
-const statusOk = (answer: { status?: unknown } | undefined) =>
-  answer?.status === 200 || answer?.status === '200';
 
 /**
  * The post form's grade and category. Its category list follows the store's list by the list
@@ -140,11 +138,11 @@ export function useGradeCategoryChoice(params: ChoiceParams) {
   const loadCategories = useCallback(
     (gradeId: unknown, onList: (list: Category[]) => void, onNone: () => void) => {
       rules.current.ownRequests += 1;
-      dispatch(getCategoryByID(gradeId)).then((answer) => {
+      dispatch(getCategoryByID(gradeId)).then((reply) => {
         rules.current.ownRequests -= 1;
         if (!mounted.current) return;
         setLoadCategory(false);
-        const list = statusOk(answer) && Array.isArray(answer?.data) ? answer.data : [];
+        const list = reply.ok && Array.isArray(reply.body.data) ? reply.body.data : [];
         if (list.length > 0) {
           setCategory(list);
           onList(list);
@@ -172,9 +170,9 @@ export function useGradeCategoryChoice(params: ChoiceParams) {
         () => undefined,
       );
     } else if (!opening.fromStore) {
-      dispatch(getGrade()).then((answer) => {
-        if (mounted.current && statusOk(answer) && Array.isArray(answer?.data)) {
-          setGradeList(answer.data);
+      dispatch(getGrade()).then((reply) => {
+        if (mounted.current && reply.ok && Array.isArray(reply.body.data)) {
+          setGradeList(reply.body.data);
         }
       });
     }
@@ -220,8 +218,8 @@ export function useGradeCategoryChoice(params: ChoiceParams) {
           text: t('OK'),
           onPress: () => {
             rules.current.deleteCat = true;
-            dispatch(deleteCategory(item.id)).then((answer) => {
-              if (statusOk(answer)) {
+            dispatch(deleteCategory(item.id)).then((reply) => {
+              if (reply.ok) {
                 if (mounted.current) setCategoryModel(false);
                 showToast('success', 'DELETED_SUCCESS_MESSAGE');
               } else {

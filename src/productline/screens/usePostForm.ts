@@ -85,18 +85,18 @@ export function usePostForm(choice: Choice) {
     }
     setSaving(true);
     setBanner('none');
-    let answer: Awaited<ReturnType<ReturnType<typeof postVELMORATimeline>>>;
+    let saved = false;
     try {
-      answer = await dispatch(
+      const reply = await dispatch(
         postVELMORATimeline(await postForm(values, grade, category, files), grade, category),
       );
+      saved = reply.ok;
     } catch (error) {
       console.log('post not built', error instanceof Error ? error.message : error);
-      answer = undefined;
     }
     if (!mounted.current) return;
     setSaving(false);
-    if (answer?.status === 200 || answer?.status === '200') {
+    if (saved) {
       setBanner('saved');
       setValues(EMPTY);
       setFiles([]);

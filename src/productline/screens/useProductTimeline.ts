@@ -62,12 +62,11 @@ export function useProductTimeline() {
       params.current = next;
       inFlight.current = true;
       const mine = ++generation.current;
-      dispatch(getVELMORATimeline(next)).then((answer) => {
+      dispatch(getVELMORATimeline(next)).then((reply) => {
         if (!mounted.current || mine !== generation.current) return;
         inFlight.current = false;
         setLoading(false);
-        if (!answer) return;
-        if (Array.isArray(answer.data) && answer.data.length === 0) setHasMore(false);
+        if (reply.ok && reply.body.data?.length === 0) setHasMore(false);
       });
     },
     [dispatch, mounted],
@@ -75,12 +74,13 @@ export function useProductTimeline() {
 
   useEffect(() => {
     load(FIRST_PAGE);
-    dispatch(getGrade()).then((answer) => {
-      if (mounted.current && answer && Array.isArray(answer.data)) setGrade(answer.data);
+    dispatch(getGrade()).then((reply) => {
+      if (mounted.current && reply.ok && Array.isArray(reply.body.data)) setGrade(reply.body.data);
     });
     dispatch(getAllSupportQuestions())
-      .then((answer) => {
-        if (mounted.current && Array.isArray(answer?.data)) setQuestions(answer.data);
+      .then((reply) => {
+        const list = reply.body?.data;
+        if (mounted.current && reply.ok && Array.isArray(list)) setQuestions(list);
       })
       .catch((error: unknown) => console.log(error));
   }, [dispatch, load, mounted]);
@@ -130,11 +130,11 @@ export function useProductTimeline() {
     setHasMore(true);
     setClickOptGrade(true);
     const mine = ++generation.current;
-    dispatch(getCategoryByID(item.id)).then((answer) => {
+    dispatch(getCategoryByID(item.id)).then((reply) => {
       if (!mounted.current || mine !== generation.current) return;
       setLoadCategory(false);
-      const list = answer && Array.isArray(answer.data) ? answer.data : [];
-      const ok = answer && (answer.status === 200 || answer.status === '200') && list.length > 0;
+      const list = reply.ok && Array.isArray(reply.body.data) ? reply.body.data : [];
+      const ok = list.length > 0;
       if (ok) {
         setCategory(list);
         setSelectedCategoryItem(list[0]);

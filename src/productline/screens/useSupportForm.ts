@@ -24,7 +24,7 @@ import {
   requestFields,
   type SupportValues,
 } from '../supportRules';
-import { addCustomerRequest } from '../velmoraTimelineActions';
+import { addCustomerRequest, type ManagementAnswer } from '../velmoraTimelineActions';
 
 type TextField = 'schoolCodeOrUrl' | 'userCode' | 'phonenumber' | 'childrenName' | 'description';
 
@@ -112,12 +112,14 @@ export function useSupportForm(
   const send = async () => {
     Keyboard.dismiss();
     setSending(true);
-    let answer: Awaited<ReturnType<ReturnType<typeof addCustomerRequest>>>;
+    let answer: ManagementAnswer | undefined;
     try {
-      answer = await dispatch(addCustomerRequest(await customerRequestForm(item, values, files)));
+      const reply = await dispatch(
+        addCustomerRequest(await customerRequestForm(item, values, files)),
+      );
+      answer = reply.ok ? reply.body : undefined;
     } catch (error) {
       console.log('support request not built', error instanceof Error ? error.message : error);
-      answer = undefined;
     }
     if (!mounted.current) return;
     setSending(false);

@@ -12,6 +12,7 @@ import { goToRoute } from '../../core/navigation/goToRoute';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import type { FeePaymentRecord, FeeReminderRecord } from '../feeActions';
+import { readFeeReminders, readPayments } from '../feeReaders';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -46,9 +47,9 @@ export function ListFeeScreen({ navigation, route }: Props) {
     reminder?: number | string;
     reminderData?: FeeReminderRecord[];
   };
-  const list = Array.isArray(params.list) ? params.list : [];
+  const list = readPayments(params.list);
   const count = text(params.reminder ?? 0);
-  const reminders = Array.isArray(params.reminderData) ? params.reminderData : [];
+  const reminders = readFeeReminders(params.reminderData);
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>

@@ -7,6 +7,7 @@ import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import type { FeeReminderRecord } from '../feeActions';
+import { readFeeReminders } from '../feeReaders';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -14,7 +15,7 @@ type Props = StackScreenProps<ParamListBase>;
 export function ReminderListScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const given = (route.params as { data?: FeeReminderRecord[] } | undefined)?.data;
-  const reminders = Array.isArray(given) ? given : [];
+  const reminders = readFeeReminders(given);
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <BackHeader onBack={() => navigation.goBack()} title={t('REMINDER_DATA')} />

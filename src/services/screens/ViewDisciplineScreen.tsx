@@ -10,6 +10,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { DisciplineEntries } from '../components/DisciplineEntries';
 import { useDisciplineDelete } from '../components/useDisciplineDelete';
 import type { DisciplineRecord, StudentDisciplineRecord } from '../disciplineActions';
+import { readStudentDiscipline } from '../disciplineReaders';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -18,9 +19,7 @@ export function ViewDisciplineScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
   const remove = useDisciplineDelete();
   const data = (route.params as { data?: StudentDisciplineRecord } | undefined)?.data;
-  const entries = Array.isArray(data?.DISCIPLINE_DATA?.DISCIPLINE)
-    ? data.DISCIPLINE_DATA.DISCIPLINE
-    : [];
+  const entries = readStudentDiscipline(data)?.DISCIPLINE_DATA?.DISCIPLINE ?? [];
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <BackHeader onBack={() => navigation.goBack()} title={t('DISCIPLINE')} />

@@ -1,0 +1,303 @@
+// Every read operation that stores or shows a list, against answers that are well formed at the
+// top but odd inside: the good members come through, nothing throws.
+import { makeTestStore, type TestStore } from '../../../jest/renderWithStore';
+import { answerNext, useTestServer } from '../../../jest/testServer';
+import {
+  getDiscipline,
+  getDisciplineType,
+  getStudentDiscipline,
+} from '../../services/disciplineActions';
+import { getFee } from '../../services/feeActions';
+import { getSchoolBusSchedule } from '../../services/schoolBusActions';
+import * as services from '../../services/studentServiceActions';
+import type { AppThunk, RootState } from '../store/types';
+
+const { base } = useTestServer();
+
+type Answer = unknown;
+interface Row {
+  /** The operation. */
+  run: () => AppThunk<Promise<unknown>>;
+  /** Text of the request's address that the odd answer replaces. */
+  match: string;
+  /** The answer around the list. */
+  wrap: (list: readonly unknown[]) => Answer;
+  /** A good member, as it reads back. */
+  good: Record<string, unknown>;
+  /** Nested lists of a member, by path ("DISCIPLINE_DATA.DISCIPLINE"). */
+  nested?: string[];
+  /** The list as stored or handed back. */
+  list: (state: RootState, result: unknown) => unknown;
+}
+
+const envelope = (list: readonly unknown[]): Answer => ({ success: 1, data: list });
+const bare = (list: readonly unknown[]): Answer => list;
+const handed = (_s: RootState, result: unknown) => (result as { data?: unknown } | undefined)?.data;
+const kept =
+  (field: keyof RootState['kindergartenCollections']) =>
+  (s: RootState): unknown =>
+    s.kindergartenCollections[field];
+
+function serviceRow(
+  run: Row['run'],
+  name: string,
+  field: keyof RootState['kindergartenCollections'] | null,
+  good: Record<string, unknown>,
+  nested?: string[],
+): [string, Row] {
+  return [
+    name,
+    {
+      run,
+      match: name,
+      wrap: envelope,
+      good,
+      nested,
+      list: field ? kept(field) : handed,
+    },
+  ];
+}
+
+const disciplineEntry = { ID: 1, DISCIPLINE_NAME: 'Late', COMMENT: 'ok' };
+const count = { NAME: 'Late', NAME_EN: 'Late', COUNT: 2 };
+
+const rows: [string, Row][] = [
+  [
+    'discipline class list',
+    {
+      run: getDiscipline,
+      match: 'discipline-student-class',
+      wrap: bare,
+      good: {
+        ID: 4,
+        CODE: 'S4',
+        DISCIPLINE_DATA: { DISCIPLINE: [disciplineEntry] },
+        DISCIPLINE_COUNT: [count],
+      },
+      nested: ['DISCIPLINE_DATA.DISCIPLINE', 'DISCIPLINE_COUNT'],
+      list: (s) => s.discipline.disciplineAllStudent,
+    },
+  ],
+  [
+    'discipline types',
+    {
+      run: getDisciplineType,
+      match: 'discipline-student-type',
+      wrap: bare,
+      good: { ID: 1, NAME: 'Late', PUNISHMENT_TYPE: [{ ID: 2, NAME: 'Note' }] },
+      nested: ['PUNISHMENT_TYPE'],
+      list: (s) => s.discipline.disciplineType,
+    },
+  ],
+  [
+    'own discipline entries',
+    {
+      run: getStudentDiscipline,
+      match: 'discipline-student?',
+      wrap: (list) => ({ DISCIPLINE: list, DISCIPLINE_COUNT: [] }),
+      good: disciplineEntry,
+      list: (s) => s.discipline.studentDiscipline?.DISCIPLINE,
+    },
+  ],
+  [
+    'own discipline counts',
+    {
+      run: getStudentDiscipline,
+      match: 'discipline-student?',
+      wrap: (list) => ({ DISCIPLINE: [], DISCIPLINE_COUNT: list }),
+      good: count,
+      list: (s) => s.discipline.studentDiscipline?.DISCIPLINE_COUNT,
+    },
+  ],
+  [
+    'fee payments',
+    {
+      run: getFee,
+      match: 'student-fee',
+      wrap: (list) => ({
+        KEY_FEE: ['LUNCH'],
+        ACCOUNT_FEE_DATA: { SERVICE_LUNCH_FEES: 1 },
+        PAYMENT_LUNCH_DATA: list,
+        INFO_LUNCH_DATA: { REMINDER_DATA: [] },
+      }),
+      good: { ID: 1, AMOUNT_PAY: 10 },
+      list: (s) => s.fee.fee?.PAYMENT_LUNCH_DATA,
+    },
+  ],
+  [
+    'fee reminders',
+    {
+      run: getFee,
+      match: 'student-fee',
+      wrap: (list) => ({
+        KEY_FEE: ['LUNCH'],
+        ACCOUNT_FEE_DATA: { SERVICE_LUNCH_FEES: 1 },
+        INFO_LUNCH_DATA: { SUM_COUNT_REMINDER: 1, REMINDER_DATA: list },
+      }),
+      good: { ID: 1, DESCRIPTION: 'Pay' },
+      list: (s) => (s.fee.fee?.INFO_LUNCH_DATA as { REMINDER_DATA?: unknown })?.REMINDER_DATA,
+    },
+  ],
+  [
+    'school bus schedule',
+    {
+      run: () => getSchoolBusSchedule(4),
+      match: 'getSchoolBusSchedule',
+      wrap: envelope,
+      good: { LINE: 'A', ZONE: 1 },
+      list: handed,
+    },
+  ],
+  serviceRow(() => services.getStudentSOS(), 'STUDENT-SOS', 'entriesSOS', {
+    ID: 1,
+    TEXT_MESSAGE: 'Fire',
+    PRIORITY: '1',
+  }),
+  serviceRow(() => services.getStudentAlert(), 'STUDENT-ALERT', 'entriesAlert', {
+    ID: 1,
+    TEXT_MESSAGE: 'Ill',
+    PRIORITY: '2',
+  }),
+  serviceRow(
+    () => services.getStudentSchoolLetters(4),
+    'STUDENT-SCHOOL-LETTER',
+    'entriesStudentSchoolLetters',
+    { ID: 1, LETTER_NAME: 'Invite', STATUS: '1' },
+  ),
+  serviceRow(() => services.getStudentEvents(), 'STUDENT-EVENTS', 'entriesStudentEvents', {
+    ID: 1,
+    LOCATION: 'Hall',
+  }),
+  serviceRow(() => services.getStudentFees(4), 'STUDENT-FEES', null, { ID: 1 }),
+  serviceRow(
+    () => services.getStudentExtraTeaching(4),
+    'STUDENT-EXTRA-TEACHING',
+    'entriesStudentExtraTeaching',
+    { ID: 1, SUBJECT: 'Maths' },
+  ),
+  serviceRow(
+    () => services.getStudentPsychology(4),
+    'STUDENT-PSYCHOLOGY-SUPPORT',
+    'entriesStudentPsychologySupport',
+    { ID: 1, PSYCHO_TYPE: 'Talk' },
+  ),
+  serviceRow(() => services.getStudentBMI(4), 'STUDENT-BMI', 'entriesStudentBMI', {
+    ID: 1,
+    HEIGHT: 120,
+    STATUS_BMI: '2',
+  }),
+  serviceRow(
+    () => services.getStudentMedicalVisit(4),
+    'STUDENT-MEDICAL-VISIT',
+    'entriesStudentMedicalVisit',
+    { ID: 1, MEDICAL_VISIT_BY: ['Nurse'], LOCATION_VISIT: ['Room'], MEDICAL_VISIT_REASON: [] },
+    ['MEDICAL_VISIT_BY', 'LOCATION_VISIT', 'MEDICAL_VISIT_REASON'],
+  ),
+  serviceRow(
+    () => services.getStudentFoods('05/03/2024', 4),
+    'STUDENT-FOODS',
+    'entriesStudentFoods',
+    { WEEK_MENU_ID: 1, TITLE: 'Rice', ATTACHMENTS: [{ id: 1, type: 'image', url: 'u' }] },
+    ['ATTACHMENTS'],
+  ),
+  serviceRow(
+    () => services.getKindergartenClassroomCalendar('05/03/2024'),
+    'KINDERGARTEN-CLASSROOM-CALENDAR',
+    'entriesKindergartenClassroomCalendar',
+    { ID: 1, EVENT: 'Play' },
+  ),
+  serviceRow(
+    () => services.getStudentWeeklyAttendance('05/03/2024', 4),
+    'student-semester-attendance',
+    'dataStudentWeeklyAttendence',
+    { name: 'FIRST_SEMESTER', attendance_data: { ABSENT: 1 } },
+  ),
+  serviceRow(
+    () => services.getStudentDailyAttendance('05/03/2024', 4),
+    'STUDENT-DAILY-ATTENDANCE',
+    'dataStudentDailyAttendence',
+    { ID: 1, SUB_NAME: 'Maths', ATTENDANCE_DATA: { LATE: 1 } },
+  ),
+  serviceRow(() => services.getAttendancePermission(), 'getAttendancePermission', null, {
+    ID: 1,
+    START_DATE: '01/03/2024',
+  }),
+  serviceRow(() => services.getDialySchedule('05/03/2024'), 'getDailySchedule', null, {
+    ID: 1,
+    SUB_NAME: 'Maths',
+  }),
+  serviceRow(() => services.fetchAdmissionType(), 'getAllVELMORAType', null, {
+    ID: 1,
+    NAME: 'Sick',
+  }),
+  serviceRow(() => services.getAllAlertType(), 'getAllAlertType', null, { ID: 1, NAME: 'Ill' }),
+];
+
+function storeFor(): TestStore {
+  return makeTestStore({
+    authentication: {
+      sessionToken: 'tok',
+      laravel_token_data: { access_url: `${base()}/token`, access_token: 't' },
+    },
+    profile: { ROLE: 2 },
+    academic: {
+      currentAcademic: { ID: 12 },
+      selectedSchoolYear: { ID: 2026, CLASS: [{ ID: 12 }] },
+      selectedStudent: { ID: 4 },
+    },
+  });
+}
+
+/** The member with the list at `path` replaced by `value`. */
+function withNested(
+  member: Record<string, unknown>,
+  path: string,
+  value: unknown,
+): Record<string, unknown> {
+  const [head, ...rest] = path.split('.');
+  if (rest.length === 0) return { ...member, [head]: value };
+  return {
+    ...member,
+    [head]: withNested(member[head] as Record<string, unknown>, rest.join('.'), value),
+  };
+}
+
+async function listAfter(row: Row, list: readonly unknown[]): Promise<unknown> {
+  const store = storeFor();
+  await answerNext(base(), row.match, row.wrap(list));
+  const result = await store.dispatch(row.run());
+  return row.list(store.getState(), result);
+}
+
+const cases = rows.flatMap(([name, row]) => [
+  [name, 'only null', row, [null], []] as const,
+  [
+    name,
+    'null, a number, a text and a list beside a record',
+    row,
+    [null, 5, 'x', [], row.good],
+    [row.good],
+  ] as const,
+  ...(row.nested ?? []).flatMap((path) =>
+    ['a text', 'an object', 'null'].map(
+      (kind) =>
+        [
+          name,
+          `${path} given as ${kind}`,
+          row,
+          [
+            withNested(
+              row.good,
+              path,
+              { 'a text': 'none', 'an object': { a: 1 }, null: null }[kind],
+            ),
+          ],
+          [withNested(row.good, path, [])],
+        ] as const,
+    ),
+  ),
+]);
+
+test.each(cases)('%s: %s', async (_name, _case, row, list, want) => {
+  expect(await listAfter(row, list)).toEqual(want);
+});

@@ -1,0 +1,69 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+
+import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { useTestServer } from '../../../jest/testServer';
+import { mainScreens } from './mainScreens';
+import { MAIN_ROUTES, type MainRoute } from './routeTable';
+
+const { server } = useTestServer();
+
+// Errors a screen throws while drawing; the app's own boundary lets them through to the route.
+const caught: Error[] = [];
+class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error) {
+    caught.push(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+type Node = { type: unknown; children: (Node | string)[] };
+
+/** An on-demand screen has drawn its own component in place of the loading view of its chunk. */
+function drawn(route: MainRoute): boolean {
+  const { displayName } = mainScreens[route] as { displayName?: string };
+  if (!displayName?.startsWith('Lazy(')) return true;
+  const [lazy] = screen.UNSAFE_root.findAll(
+    (node) => (node.type as { displayName?: string }).displayName === displayName,
+  ) as Node[];
+  // Below the chunk's boundary the first component is the loading view or the screen.
+  let node: Node | string | undefined = lazy?.children[0];
+  do {
+    node = typeof node === 'object' ? node.children[0] : undefined;
+  } while (typeof node === 'object' && typeof node.type !== 'function');
+  return typeof node === 'object' && (node.type as { name: string }).name !== 'CenteredSpinner';
+}
+
+beforeEach(() => {
+  caught.length = 0;
+});
+
+// A teacher reaches the most screens; each opens without a record, as a stray link would.
+test.each(MAIN_ROUTES.map((route) => [route]))('%s mounts on the device', async (route) => {
+  const Screen = mainScreens[route] as ComponentType<object>;
+  // Within the roots the logged-in navigator gives its screens.
+  const Guarded = (props: object) => (
+    <ActionSheetProvider>
+      <MenuProvider>
+        <Catch>
+          <Screen {...props} />
+        </Catch>
+      </MenuProvider>
+    </ActionSheetProvider>
+  );
+  renderScreen(Guarded, signedInStore(server(), 2));
+  await waitFor(() => expect(caught.length > 0 || drawn(route)).toBe(true));
+  // Its first loads answer and are drawn.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(caught.map(String)).toEqual([]);
+  expect(screen.toJSON()).not.toBeNull();
+});

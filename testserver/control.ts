@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop' | 'answer';
+export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop' | 'answer' | 'delay';
 
 export interface Failure {
   mode: FailureMode;
@@ -13,6 +13,8 @@ export interface Failure {
   status?: number;
   /** For 'answer': a plain text sent instead of `body`. */
   text?: string;
+  /** For 'delay': how long the request waits before it is answered as usual. */
+  ms?: number;
 }
 
 /** Failures (or given answers) armed by tests, each spent by the next matching request. */
@@ -35,13 +37,34 @@ export class FailureQueue {
     this.hanging.clear();
   }
 
-  /** Answers the request with the armed failure; true when it did. */
-  apply(request: FastifyRequest, reply: FastifyReply): boolean {
+  /**
+   * Ends the hanging requests with an answer of the given kind (a browser sends again a request
+   * whose connection closes without an answer, so a reset would not reach the app).
+   */
+  endHanging(failure: Failure) {
+    const replies = [...this.hanging];
+    this.hanging.clear();
+    replies.forEach((reply) => this.answer(failure, reply.request, reply));
+  }
+
+  /** Answers the request with the armed failure (true), or lets it go on, maybe late (false). */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const index = this.failures.findIndex((f) => !f.match || request.url.includes(f.match));
     if (index < 0) return false;
     const failure = this.failures[index];
     if (!failure.sticky) this.failures.splice(index, 1);
+    if (failure.mode === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, failure.ms ?? 1000));
+      return false;
+    }
+    this.answer(failure, request, reply);
+    return true;
+  }
+
+  private answer(failure: Failure, request: FastifyRequest, reply: FastifyReply) {
     switch (failure.mode) {
+      case 'delay':
+        break;
       case 'html404':
         reply.code(404).type('text/html').send('<html><body><h1>Not Found</h1></body></html>');
         break;
@@ -60,7 +83,6 @@ export class FailureQueue {
         else reply.type('application/json').send(JSON.stringify(failure.body ?? null));
         break;
     }
-    return true;
   }
 }
 
@@ -78,6 +100,10 @@ export function registerControl(
   });
   app.post<{ Body: Failure }>('/__control/fail-next', async (request) => {
     failures.arm(request.body);
+    return { ok: true };
+  });
+  app.post<{ Body: Failure }>('/__control/end-hanging', async (request) => {
+    failures.endHanging(request.body);
     return { ok: true };
   });
   app.get('/__control/armed', async () => ({ count: failures.armed }));

@@ -127,7 +127,9 @@ export function MainApp() {
     const sessionStep = async () => {
       if (store.getState().authentication.userLoggedIn) {
         try {
-          const { checkActiveSession } = await sessionChecks();
+          const { checkActiveSession, reloadProfile } = await sessionChecks();
+          // The session check names the user by the profile's ID: a lost profile comes first.
+          if (store.getState().app.failedLoads.includes('profile')) await dispatch(reloadProfile());
           await dispatch(checkActiveSession());
         } catch (error) {
           console.log(error);

@@ -255,3 +255,35 @@ describe('checkUsernamePassword', () => {
     });
   });
 });
+
+describe('a sign-in request that fails', () => {
+  const failed = 'An unexpected error with the data. Please try again!';
+  const saved = appConfig.request_timeout_ms;
+  beforeAll(() => {
+    appConfig.request_timeout_ms = 300;
+  });
+  afterAll(() => {
+    appConfig.request_timeout_ms = saved;
+  });
+
+  const steps: [string, (store: ReturnType<typeof makeTestStore>) => Promise<unknown>][] = [
+    ['the school code', (store) => store.dispatch(schoolLogIn('DEMO'))],
+    ['the login', (store) => store.dispatch(logIn('teacher', 'teacher-pass'))],
+    ['the QR check', (store) => store.dispatch(checkUsernamePassword('teacher', 'teacher-pass'))],
+  ];
+  describe.each(steps)('%s', (_step, send) => {
+    it.each(['drop', 'hang', 'json500', 'html404'])(
+      '%s: says the request failed, not that the input is wrong',
+      async (mode) => {
+        const store = makeTestStore({ authentication: { schoolInfo: { ID: 101 } } });
+        await control(base(), 'fail-next', { mode, match: '/api' });
+        await expect(send(store)).resolves.toBeUndefined();
+        expect(shownKeys()).toEqual([failed]);
+        expect(store.getState().authentication).toMatchObject({
+          schoolLoggedIn: false,
+          userLoggedIn: false,
+        });
+      },
+    );
+  });
+});

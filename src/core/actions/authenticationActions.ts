@@ -4,7 +4,7 @@ import { translator } from '../../localization/translator';
 import { showAlert } from '../../platform/dialog';
 import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
-import { mainApi } from '../api/requests';
+import { mainApi, refused } from '../api/requests';
 import type {
   LaravelTokenData,
   ProfileRecord,
@@ -51,7 +51,9 @@ export function schoolLogIn(codeOrUrl: string): AppThunk<Promise<ResponseEnvelop
       },
     });
     if (!reply.ok) {
-      showToast('warning', 'WRONG_CODE_OR_URL');
+      // Only the server's refusal means the code is wrong; a failed request says it failed.
+      if (refused(reply)) showToast('warning', 'WRONG_CODE_OR_URL');
+      else showToast('danger', 'REFRESH_PAGE');
       return undefined;
     }
     dispatch(setSchoolLoggedIn(codeOrUrl));
@@ -96,6 +98,10 @@ export function logIn(
       },
     });
     const answer: ResponseEnvelope<ProfileRecord> = reply.body;
+    if (!reply.ok && !refused(reply)) {
+      showToast('danger', 'REFRESH_PAGE');
+      return undefined;
+    }
     try {
       if (roleAbove7(answer.data)) {
         showAlert(translator.t('OUT_ROLE_TITLE'), translator.t('OUT_ROLE_SMG'), [
@@ -223,7 +229,7 @@ export function checkUsernamePassword(
       method: 'POST',
       body: { action_key: appConfig.login_action_key, username, password },
     });
-    if (!reply.body || typeof reply.body !== 'object') {
+    if (!reply.ok && !refused(reply)) {
       showToast('danger', 'REFRESH_PAGE');
       return undefined;
     }

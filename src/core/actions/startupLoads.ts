@@ -12,10 +12,18 @@ import {
   teacherGetSchoolYear,
 } from './academicActions';
 import { setApp, setAppReady } from './appActions';
+import { getUserProfile } from './profileActions';
 
 /** The loads of the academic context whose failure the user is told about and that run again. */
 export type StartupLoad =
-  'schoolYears' | 'academicTree' | 'students' | 'gradeSubjects' | 'teachers' | 'months';
+  | 'schoolYears'
+  | 'academicTree'
+  | 'students'
+  | 'gradeSubjects'
+  | 'teachers'
+  | 'months'
+  // The user's own profile, when the stored one could not be used (see restoreState).
+  | 'profile';
 
 /**
  * Records how a load ended. The first failure while nothing else is failing shows
@@ -61,6 +69,7 @@ export function retryFailedLoads(): AppThunk<Promise<void>> {
     }
     if (failed.has('teachers')) runs.push(dispatch(getTeachersByAcademicId()));
     if (failed.has('months')) runs.push(dispatch(getMonthsByAcademic()));
+    if (failed.has('profile')) runs.push(dispatch(reloadProfile()));
     running = Promise.all(runs).then(
       () => undefined,
       () => undefined,
@@ -70,6 +79,17 @@ export function retryFailedLoads(): AppThunk<Promise<void>> {
       if (running === done) running = null;
     });
     return done;
+  };
+}
+
+/**
+ * Loads the user's own profile again (the drawer's name, photo and menus need it); until it
+ * answers the drawer shows what it has.
+ */
+export function reloadProfile(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const answer = await dispatch(getUserProfile());
+    dispatch(noteLoad('profile', envelopeOk(answer)));
   };
 }
 

@@ -181,3 +181,14 @@ export async function managementApi<T = unknown>(
   const { status, body, read } = await send<T>(url, { ...options, headers });
   return { status, ok: read && httpOk(status), body };
 }
+
+/**
+ * The server answered and said no: a readable envelope that is not a success, below the server
+ * errors. No answer (a reset, a timeout), a server error or an answer that cannot be read is a
+ * failed request instead, which the user is told as such.
+ */
+export function refused(reply: Reply): boolean {
+  const { ok, status, body } = reply;
+  if (ok || status < 200 || status >= 500) return false;
+  return !!body && typeof body === 'object' && !(body instanceof Error) && 'success' in body;
+}

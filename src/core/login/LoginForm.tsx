@@ -1,41 +1,34 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setChatRoomSearchResult } from '../../chat/chatActions';
-import {
-  LoadingOverlayModal,
-  type LoadingOverlayModalHandle,
-} from '../../components/LoadingOverlayModal';
 import { useTranslation } from '../../localization/useTranslation';
 import { setCurrentAcademic } from '../actions/academicActions';
 import { logIn, setSchoolLoggedOut } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
 import type { AppDispatch } from '../store/types';
+import { LoginButton } from './LoginButton';
 import { loginStyles } from './loginStyles';
+import { useSignInRequest } from './useSignInRequest';
 
 export function LoginForm({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const overlay = useRef<LoadingOverlayModalHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, run, leave } = useSignInRequest();
 
-  const login = async () => {
-    overlay.current?.setModalVisible(true);
-    await dispatch(logIn(username, password));
-    if (mounted.current) overlay.current?.setModalVisible(false);
-  };
+  // The login shows its outcome itself; an accepted one switches the app even after Back.
+  const login = () =>
+    run(
+      () => dispatch(logIn(username, password)),
+      () => undefined,
+    );
 
   const schoolLogout = () => {
+    leave();
     dispatch(setSchoolLoggedOut());
     dispatch(setCurrentAcademic({}));
     dispatch(setChatRoomSearchResult({}));
@@ -66,22 +59,9 @@ export function LoginForm({ navigation }: { navigation: NavigationProp<ParamList
         onSubmitEditing={login}
       />
       <View style={loginStyles.row}>
-        <Pressable
-          accessibilityRole="button"
-          style={[loginStyles.button, loginStyles.back]}
-          onPress={schoolLogout}
-        >
-          <Text style={loginStyles.buttonText}>{t('BACK')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[loginStyles.button, loginStyles.primary]}
-          onPress={login}
-        >
-          <Text style={loginStyles.buttonText}>{t('LOGIN')}</Text>
-        </Pressable>
+        <LoginButton kind="back" label={t('BACK')} onPress={schoolLogout} />
+        <LoginButton kind="primary" label={t('LOGIN')} onPress={login} busy={busy} />
       </View>
-      <LoadingOverlayModal ref={overlay} visible={false} indicatorSize="large" color="#fff" />
     </View>
   );
 }

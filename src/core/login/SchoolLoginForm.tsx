@@ -1,20 +1,18 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import {
-  LoadingOverlayModal,
-  type LoadingOverlayModalHandle,
-} from '../../components/LoadingOverlayModal';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { schoolLogIn } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
 import type { AppDispatch, RootState } from '../store/types';
+import { LoginButton } from './LoginButton';
 import { loginStyles } from './loginStyles';
+import { useSignInRequest } from './useSignInRequest';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -29,15 +27,21 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
     () => store.getState().authentication.schoolCodeOrUrl,
   );
   const [showSchoolLogin, setShowSchoolLogin] = useState(false);
-  const overlay = useRef<LoadingOverlayModalHandle>(null);
+  const { busy, run, leave } = useSignInRequest();
 
   useEffect(() => senddata(!showSchoolLogin), [senddata, showSchoolLogin]);
 
-  const next = async () => {
-    overlay.current?.setModalVisible(true);
-    const answer = await dispatch(schoolLogIn(schoolCodeOrUrl));
-    overlay.current?.setModalVisible(false);
-    if (answer) goToRoute(navigation, 'Login');
+  const next = () =>
+    run(
+      () => dispatch(schoolLogIn(schoolCodeOrUrl)),
+      (answer) => {
+        if (answer) goToRoute(navigation, 'Login');
+      },
+    );
+  // Back works while the request runs: the form stops waiting for it.
+  const back = () => {
+    leave();
+    setShowSchoolLogin(false);
   };
 
   return (
@@ -56,20 +60,8 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
             accessibilityLabel={t('SCHOOL_CODE_OR_URL')}
           />
           <View style={loginStyles.row}>
-            <Pressable
-              accessibilityRole="button"
-              style={[loginStyles.button, loginStyles.back]}
-              onPress={() => setShowSchoolLogin(false)}
-            >
-              <Text style={loginStyles.buttonText}>{t('BACK')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[loginStyles.button, loginStyles.primary]}
-              onPress={next}
-            >
-              <Text style={loginStyles.buttonText}>{t('NEXT')}</Text>
-            </Pressable>
+            <LoginButton kind="back" label={t('BACK')} onPress={back} />
+            <LoginButton kind="primary" label={t('NEXT')} onPress={next} busy={busy} />
           </View>
         </>
       ) : (
@@ -92,7 +84,6 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
           </Pressable>
         </View>
       )}
-      <LoadingOverlayModal ref={overlay} visible={false} indicatorSize="large" color="#fff" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { profileSchema } from '../reducers/profileSchema';
 import { actionTypes as T } from './actionTypes';
 import { rootReducer } from './rootReducer';
 import type { SliceSchema } from './schemaParts';
@@ -60,7 +61,11 @@ export function restoreState<S extends RootState>(inbound: unknown, _original: S
   });
   const state = restored as S;
   const { userLoggedIn, sessionToken } = state.authentication;
-  if (userLoggedIn && sessionToken) return state;
+  if (userLoggedIn && sessionToken) {
+    // A profile that failed its check is loaded again after start-up, as a failed load is.
+    if (z.safeParse(profileSchema, inbound.profile).success) return state;
+    return { ...state, app: { ...state.app, failedLoads: ['profile'] } };
+  }
   const out = rootReducer(state, { type: T.SET_LOGGED_OUT });
   return { ...state, ...rootReducer(out, { type: T.SET_AUTHENTICATION, data: NO_TOKENS }) };
 }

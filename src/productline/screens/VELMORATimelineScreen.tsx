@@ -95,6 +95,7 @@ export function VELMORATimelineScreen({ navigation }: SharedScreenProps<'VELMORA
             hasMore={timeline.hasMore}
             header={header}
             onEndReached={timeline.endReached}
+            listProps={timeline.listProps}
             onRefresh={timeline.refresh}
             navigation={navigation}
           />

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { API, field, kh, resetServer, shot } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+async function openSchoolCode(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: kh.USE_APP }).click();
+  await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
+}
+
+/** The school-code request hangs until the failures are cleared, which resets its connection. */
+async function hangSchoolCode(page: Page) {
+  const armed = await page.request.post(`${API}/__control/fail-next`, {
+    data: { mode: 'hang', match: '/api' },
+  });
+  expect(armed.ok()).toBeTruthy();
+  await field(page, kh.SCHOOL_CODE_OR_URL).fill('DEMO');
+  await page.getByRole('button', { name: kh.NEXT }).click();
+  await expect(page.getByRole('button', { name: kh.NEXT })).toHaveAttribute('aria-busy', 'true');
+}
+
+async function endHanging(page: Page) {
+  const ended = await page.request.post(`${API}/__control/end-hanging`, {
+    data: { mode: 'json500' },
+  });
+  expect(ended.ok()).toBeTruthy();
+}
+
+test('a hanging school-code request: Back works, and its failure is not the invalid-code one', async ({
+  page,
+}) => {
+  await openSchoolCode(page);
+  await hangSchoolCode(page);
+  await shot(page, 'school-code-waiting-km');
+  // The form's BACK, while the request runs.
+  await page.getByRole('button', { name: kh.BACK }).click();
+  await expect(page.getByRole('button', { name: kh.SCAN_QR_CODE })).toBeVisible();
+
+  // The hanging request ends in a server error: the failure says so.
+  await endHanging(page);
+  await expect(page.getByText(kh.REFRESH_PAGE)).toBeVisible();
+  await expect(page.getByText(kh.WRONG_CODE_OR_URL)).toHaveCount(0);
+  // The answer the form stopped waiting for leads nowhere.
+  await expect(field(page, kh.USERNAME)).toHaveCount(0);
+
+  // The browser's Back, while another request runs.
+  await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
+  await hangSchoolCode(page);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
+  await page.request.post(`${API}/__control/clear-failures`);
+
+  // And a code that works still leads on.
+  await page.getByRole('button', { name: kh.USE_APP }).click();
+  await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
+  await field(page, kh.SCHOOL_CODE_OR_URL).fill('DEMO');
+  await page.getByRole('button', { name: kh.NEXT }).click();
+  await expect(field(page, kh.USERNAME)).toBeVisible();
+});
+
+test('a hanging login request: Back returns to the school code', async ({ page }) => {
+  await openSchoolCode(page);
+  await field(page, kh.SCHOOL_CODE_OR_URL).fill('DEMO');
+  await page.getByRole('button', { name: kh.NEXT }).click();
+  await field(page, kh.USERNAME).fill('teacher');
+  await field(page, kh.PASSWORD).fill('teacher-pass');
+  await page.request.post(`${API}/__control/fail-next`, {
+    data: { mode: 'hang', match: '/api' },
+  });
+  await page.getByRole('button', { name: kh.LOGIN }).click();
+  await expect(page.getByRole('button', { name: kh.LOGIN })).toHaveAttribute('aria-busy', 'true');
+  await page.getByRole('button', { name: kh.BACK }).click();
+  await expect(field(page, kh.SCHOOL_CODE_OR_URL)).toBeVisible();
+  await endHanging(page);
+  await expect(page.getByText(kh.REFRESH_PAGE)).toBeVisible();
+  await expect(page.getByText(kh.WRONG_USERNAME_PASSWORD)).toHaveCount(0);
+});

@@ -51,7 +51,8 @@ function DetailView({ navigation, route, choice }: Props & { choice: DetailChoic
   const { t } = useTranslation();
   const { loading, record } = useDetail(choice);
   const sos = choice.kind === 'sos';
-  const className = route.params && 'className' in route.params ? route.params.className : undefined;
+  const className =
+    route.params && 'className' in route.params ? route.params.className : undefined;
   const back = <Ionicons name="arrow-back" size={24} color={colors.white} />;
 
   return (

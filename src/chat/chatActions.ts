@@ -153,7 +153,7 @@ export function searchRoom(
   { isCurrent = () => true }: { isCurrent?: () => boolean } = {},
 ): AppThunk<Promise<Envelope & { replaced?: boolean }>> {
   return async (dispatch, getState) => {
-    const { body } = await mainApi('chat', {
+    const { ok, body } = await mainApi('chat', {
       query: [
         ['action_key', 'getChatPeerAndGroup'],
         ['query', text],
@@ -161,9 +161,9 @@ export function searchRoom(
       ],
     });
     if (!isCurrent()) return { ...body, replaced: true };
-    if (body && typeof body === 'object' && 'data' in body) {
-      dispatch(setChatRoomSearchResult({ ...body, data: rooms(body.data) ?? body.data }));
-    }
+    // A refused search keeps the results shown.
+    const found = ok ? rooms(body.data) : undefined;
+    if (found) dispatch(setChatRoomSearchResult({ ...body, data: found }));
     return body;
   };
 }

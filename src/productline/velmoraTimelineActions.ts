@@ -70,7 +70,10 @@ type NodeOp<D> = AppThunk<Promise<Reply<NodeAnswer<D>>>>;
  * One page of posts: page 0 replaces the list, a later page extends it; categories empty. A page
  * whose `data` is no list is not used, so that it never empties the stored posts.
  */
-export function getVELMORATimeline(params: TimelineParams): NodeOp<Post[]> {
+export function getVELMORATimeline(
+  params: TimelineParams,
+  { isCurrent = () => true }: { isCurrent?: () => boolean } = {},
+): NodeOp<Post[]> {
   return (dispatch) =>
     guarded(async () => {
       const reply = await nodeApi<NodeAnswer<Post[]>>('api/timeline', {
@@ -82,6 +85,8 @@ export function getVELMORATimeline(params: TimelineParams): NodeOp<Post[]> {
         ],
       });
       if (!reply.ok || !Array.isArray(reply.body.data)) return { ...reply, ok: false };
+      // A page of a filter left meanwhile is not stored under the new one.
+      if (!isCurrent()) return reply;
       const read = readReplyData(reply, readPosts);
       const posts = read.body.data ?? [];
       dispatch(params.page === 0 ? setVELMORATimeline(posts) : approveVELMORATimeline(posts));

@@ -8,6 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -67,6 +68,7 @@ export function HealthCareScreen({ navigation }: { navigation: NavigationProp<Pa
         <BMIList
           dataBMI={bmiLoad.current ? listOf<BMIRecord>(bmi) : NONE}
           onChart={() => goToRoute(navigation, 'BMIChartScreen')}
+          nothing={<NothingToShow failed={bmiLoad.failed} onRetry={bmiLoad.reload} />}
         />
       );
     }
@@ -74,6 +76,7 @@ export function HealthCareScreen({ navigation }: { navigation: NavigationProp<Pa
     return (
       <MedicalVisitList
         dataMedicalVisit={visitLoad.current ? listOf<MedicalVisitRecord>(visits) : NONE}
+        nothing={<NothingToShow failed={visitLoad.failed} onRetry={visitLoad.reload} />}
       />
     );
   };

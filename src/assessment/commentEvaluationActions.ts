@@ -70,8 +70,9 @@ export const updateCommentEvaluation = makeActionCreator<
 >()(T.UPDATE_COMMENT_EVALUATION, 'data');
 
 /** A usable list answer: a list with entries, from a server that answered. */
+/** The answer's list; nothing, after the toast, when the load failed. An empty list is an answer. */
 function listOf<R>(reply: Reply): R[] | undefined {
-  if (reply.status === 0 || !Array.isArray(reply.body) || reply.body.length === 0) {
+  if (reply.status === 0 || !Array.isArray(reply.body)) {
     showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadFailed } from '../../components/loadOutcome';
 import { useMounted } from '../../components/useMounted';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
 import { envelopeOk } from '../../core/api/requests';
@@ -43,6 +44,8 @@ export function useCommentEvaluation() {
   const [weeks, setWeeks] = useState<WeeklyCommentEvaluationRecord[]>([]);
   const [loading, setLoading] = useState(view !== 'none');
   const [noMonths, setNoMonths] = useState(false);
+  // What the newest load that failed was: the months, or the list under them.
+  const [failed, setFailed] = useState<'months' | 'list' | null>(null);
   const [open, setOpen] = useState<'month' | 'week' | null>(null);
   // Only the latest class load may fill the list, and a list shows only under its own week.
   const classSeq = useRef(0);
@@ -53,6 +56,7 @@ export function useCommentEvaluation() {
   function loadClass(chosen: EvaluationMonth, chosenWeek: number | string) {
     const seq = ++classSeq.current;
     setLoading(true);
+    setFailed(null);
     dispatch(
       getTeacherCommentEvaluation(
         { classId, term: chosen.semester, month: chosen.value, week: chosenWeek },
@@ -61,26 +65,32 @@ export function useCommentEvaluation() {
     ).then((answer) => {
       if (!mounted.current || seq !== classSeq.current) return;
       setListWeek(answer ? weekKey(chosen, chosenWeek) : null);
+      setFailed(loadFailed(answer) ? 'list' : null);
       setLoading(false);
     });
   }
 
   function loadPupil(chosen: EvaluationMonth) {
+    const seq = ++classSeq.current;
     setLoading(true);
+    setFailed(null);
     dispatch(
       getStudentEvaluation({
         idStudent,
         data: { classId, term: chosen.semester, month: chosen.value },
       }),
     ).then((answer) => {
-      if (!mounted.current) return;
-      if (answer) setWeeks(answer);
+      if (!mounted.current || seq !== classSeq.current) return;
+      // After a failed load the weeks shown would be another month's.
+      setWeeks(answer ?? []);
+      setFailed(loadFailed(answer) ? 'list' : null);
       setLoading(false);
     });
   }
 
-  useEffect(() => {
-    if (view === 'none') return;
+  function loadMonths() {
+    setLoading(true);
+    setFailed(null);
     dispatch(getMonthsByAcademic()).then((answer) => {
       if (!mounted.current) return;
       const semesters = (
@@ -89,7 +99,8 @@ export function useCommentEvaluation() {
       const list = evaluationMonths(semesters);
       if (!semesters[0]?.months?.length) {
         setLoading(false);
-        setNoMonths(true);
+        if (loadFailed(answer)) setFailed('months');
+        else setNoMonths(true);
         return;
       }
       setMonths(list);
@@ -98,6 +109,10 @@ export function useCommentEvaluation() {
       if (view === 'staff') loadClass(list[0], 1);
       else loadPupil(list[0]);
     });
+  }
+
+  useEffect(() => {
+    if (view !== 'none') loadMonths();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,6 +140,13 @@ export function useCommentEvaluation() {
     studentList: listWeek === weekKey(month, week) ? (studentList ?? []) : [],
     loading,
     noMonths,
+    failed: failed !== null,
+    /** Asks again what failed: the months, or the list of the chosen month (and week). */
+    retry: () => {
+      if (failed === 'months') loadMonths();
+      else if (view === 'staff') loadClass(month, week);
+      else loadPupil(month);
+    },
     open,
     setOpen,
     pickMonth,

@@ -21,6 +21,8 @@ export function usePaging(load: (page: number) => Promise<PageOutcome>, resetKey
     loader.current = load;
   }, [load]);
   const [loading, setLoading] = useState(false);
+  // The newest page asked failed: an empty list then says so rather than that it is empty.
+  const [failed, setFailed] = useState(false);
 
   const apply = useCallback(
     (event: PagingEvent) => {
@@ -30,8 +32,10 @@ export function usePaging(load: (page: number) => Promise<PageOutcome>, resetKey
         setLoading(next.state.loading);
         const request = next.request;
         if (!request) return;
+        setFailed(false);
         loader.current(request.page).then((count) => {
           if (!mounted.current || count === 'stale') return;
+          setFailed(count === null);
           run({ type: 'answer', generation: request.generation, count });
         });
       };
@@ -48,6 +52,7 @@ export function usePaging(load: (page: number) => Promise<PageOutcome>, resetKey
 
   return {
     loading,
+    failed,
     endReached: useCallback(() => apply({ type: 'fetch' }), [apply]),
     refresh: useCallback(() => apply({ type: 'refresh' }), [apply]),
   };

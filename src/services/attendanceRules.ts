@@ -22,13 +22,6 @@ export function isPerSlot(current: ClassRecord | undefined): boolean {
   return Number(current?.ABSENT_ASSIGN_SUBJECT) === 1;
 }
 
-/** A write or slot answer whose `success` is set; the text "0" is not. */
-export function confirmed(answer: unknown): boolean {
-  if (!answer || typeof answer !== 'object') return false;
-  const success = (answer as { success?: unknown }).success;
-  return !!success && success !== '0';
-}
-
 /** 1 and true (also as texts) are set; anything else is not. */
 export function flagOn(value: unknown): boolean {
   return value === true || value === 'true' || Number(value) === 1;

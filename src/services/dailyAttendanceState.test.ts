@@ -14,15 +14,19 @@ const afternoon = { ID: 502, SUBJECT_ID: 2 };
 const DAY = '05/01/2027';
 
 const run = (state: DailyState, ...moves: DailyMove[]) => moves.reduce(dailyReducer, state);
-const answered = (state: DailyState, data: object, success: unknown = 1): DailyMove => ({
+const answered = (state: DailyState, data: object, ok = true): DailyMove => ({
   type: 'dataAnswered',
   call: state.dataLoad!.call,
-  answer: { success, data },
+  reply: { status: 200, ok, body: { success: ok ? 1 : 0, data } },
 });
 /** The tab as mounted, its slot load answered. */
 const mount = (viewer: typeof perSlotTeacher) => {
   const state = initialDaily(DAY, null, viewer);
-  return run(state, { type: 'slotsAnswered', call: state.slotLoad!.call, answer: {} });
+  return run(state, {
+    type: 'slotsAnswered',
+    call: state.slotLoad!.call,
+    reply: { status: 200, ok: false, body: {} },
+  });
 };
 const marks = (absent: boolean) => ({
   '1101': { STUDENT_ID: 1101, ID: 9, ABSENT: absent, LATE: false, PERMISSION: false },
@@ -37,7 +41,11 @@ describe('the daily tab’s loads', () => {
       refreshing: false,
       loadingOverlay: true,
     });
-    const slots = run(mounted, { type: 'slotsAnswered', call: mounted.slotLoad!.call, answer: {} });
+    const slots = run(mounted, {
+      type: 'slotsAnswered',
+      call: mounted.slotLoad!.call,
+      reply: { status: 200, ok: false, body: {} },
+    });
     const first = run(slots, { type: 'chooseSlot', slot: morning, viewer: perSlotTeacher });
     expect(first.dataLoad).toMatchObject({ indicator: 'loading', slot: morning, date: DAY });
     const second = run(first, answered(first, {}), {
@@ -64,16 +72,13 @@ describe('the daily tab’s loads', () => {
     expect(after.dataLoad).toBeNull();
   });
 
-  it.each([
-    ['a failed answer', 0],
-    ['a "0" text', '0'],
-  ])('keeps the working copy after %s', (_name, success) => {
+  it('keeps the working copy after a reply that is not ok', () => {
     const loaded = initialDaily(DAY, null, wholeDayTeacher);
     const first = run(loaded, answered(loaded, marks(true)), {
       type: 'pull',
       viewer: wholeDayTeacher,
     });
-    const after = run(first, answered(first, marks(false), success));
+    const after = run(first, answered(first, marks(false), false));
     expect(after.attendanceData).toEqual(marks(true));
     expect(indicators(after).refreshing).toBe(false);
   });
@@ -110,10 +115,10 @@ describe('saving', () => {
     });
   };
 
-  it.each<[string, unknown, boolean, number]>([
-    ['success', 1, false, 0],
-    ['failure: the same records go again', 0, false, 1],
-    ['success answered after a new date: the new sheet keeps its snapshot', 1, true, 0],
+  it.each<[string, boolean, boolean, number]>([
+    ['success', true, false, 0],
+    ['failure: the same records go again', false, false, 1],
+    ['success answered after a new date: the new sheet keeps its snapshot', true, true, 0],
   ])('%s', (_name, success, dateMoved, leftAfter) => {
     const state = loadedWith();
     const sent = pendingRecords(state);
@@ -132,7 +137,7 @@ describe('saving', () => {
       type: 'saveAnswered',
       sheet: state.sheet,
       sent,
-      answer: { success },
+      ok: success,
     });
     expect(after.saving).toBe(false);
     if (dateMoved) expect(after.snapshot).toEqual({});
@@ -146,7 +151,7 @@ describe('saving', () => {
       state,
       { type: 'saveStarted' },
       { type: 'change', value: 'ឈឺ', id: 1102, field: 'DESCRIPTION' },
-      { type: 'saveAnswered', sheet: state.sheet, sent, answer: { success: true } },
+      { type: 'saveAnswered', sheet: state.sheet, sent, ok: true },
     );
     expect(pendingRecords(after)).toMatchObject([{ STUDENT_ID: 1102, DESCRIPTION: 'ឈឺ' }]);
   });
@@ -170,7 +175,7 @@ describe('another class of the grade', () => {
     const late = run(moved, {
       type: 'dataAnswered',
       call: first.dataLoad!.call,
-      answer: { success: 1, data: marks(true) },
+      reply: { status: 200, ok: true, body: { success: 1, data: marks(true) } },
     });
     expect(late.attendanceData).toEqual({});
   });

@@ -1,11 +1,10 @@
 // The daily tab's state as one table of moves: the working copy, its snapshot, the slots and the
 // loads in flight. Each load carries a number; an answer counts only while its load is the newest.
-import { envelopeOk } from '../core/api/requests';
+import type { Envelope, Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import {
   asAttendanceMap,
   changeRecord,
-  confirmed,
   recordsToSave,
   type AttendanceField,
 } from './attendanceRules';
@@ -14,6 +13,9 @@ import type {
   DailyAttendanceRecord,
   ScheduleSlotRecord,
 } from './studentServiceRecords';
+
+/** A load's reply as its operation judged it. */
+type Answered = Reply<Envelope<unknown>>;
 
 export type Indicator = 'loading' | 'refreshing' | 'loadingOverlay';
 
@@ -61,11 +63,11 @@ export type DailyMove =
   | { type: 'props'; date: string; studentId: Id | null; classKey?: unknown; viewer: Viewer }
   | { type: 'chooseSlot'; slot: ScheduleSlotRecord | null; viewer: Viewer }
   | { type: 'pull'; viewer: Viewer }
-  | { type: 'dataAnswered'; call: number; answer: unknown }
-  | { type: 'slotsAnswered'; call: number; answer: unknown }
+  | { type: 'dataAnswered'; call: number; reply: Answered }
+  | { type: 'slotsAnswered'; call: number; reply: Answered }
   | { type: 'change'; value: string | boolean; id: Id; field: AttendanceField }
   | { type: 'saveStarted' }
-  | { type: 'saveAnswered'; sheet: number; sent: DailyAttendanceRecord[]; answer: unknown };
+  | { type: 'saveAnswered'; sheet: number; sent: DailyAttendanceRecord[]; ok: boolean };
 
 function loadSlots(state: DailyState): DailyState {
   const call = state.calls + 1;
@@ -152,17 +154,17 @@ export function dailyReducer(state: DailyState, move: DailyMove): DailyState {
       const load = state.dataLoad;
       if (load?.call !== move.call) return state;
       const done = { ...state, dataLoad: null };
-      if (!load.teacher || !envelopeOk(move.answer)) return done;
+      if (!load.teacher || !move.reply.ok) return done;
       // Working copy and snapshot come from the same answer.
-      const data = asAttendanceMap(move.answer.data);
+      const data = asAttendanceMap(move.reply.body.data);
       return { ...done, attendanceData: data, snapshot: data };
     }
     case 'slotsAnswered': {
       if (state.slotLoad?.call !== move.call) return state;
       const done = { ...state, slotLoad: null };
-      const answer = move.answer as { data?: unknown } | undefined;
-      return confirmed(answer) && Array.isArray(answer?.data)
-        ? { ...done, schedules: answer.data as ScheduleSlotRecord[] }
+      const { ok, body } = move.reply;
+      return ok && Array.isArray(body.data)
+        ? { ...done, schedules: body.data as ScheduleSlotRecord[] }
         : done;
     }
     case 'change':
@@ -177,7 +179,7 @@ export function dailyReducer(state: DailyState, move: DailyMove): DailyState {
       return { ...state, saving: true };
     case 'saveAnswered': {
       const done = { ...state, saving: false };
-      if (!confirmed(move.answer) || move.sheet !== state.sheet) return done;
+      if (!move.ok || move.sheet !== state.sheet) return done;
       // What was sent is now what the server holds; changes made meanwhile stay unsaved.
       const sent = Object.fromEntries(move.sent.map((r) => [String(r.STUDENT_ID), r]));
       return { ...done, snapshot: { ...state.snapshot, ...sent } };

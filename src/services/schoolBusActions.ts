@@ -1,6 +1,6 @@
 // The school bus schedule: one read, held by its screen alone.
 import { id, recordList, text } from '../core/api/recordReader';
-import { mainApi, type Envelope } from '../core/api/requests';
+import { mainApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import type { AppThunk } from '../core/store/types';
 
@@ -40,7 +40,7 @@ const given = (value: unknown) =>
 /** The schedule of the selected school year, for the student when one is given; sends no `lang`. */
 export function getSchoolBusSchedule(
   studentId?: Id | null,
-): AppThunk<Promise<Envelope<SchoolBusScheduleRecord[]>>> {
+): AppThunk<Promise<Reply<Envelope<SchoolBusScheduleRecord[]>>>> {
   return async (_dispatch, getState) => {
     const yearId = getState().academic.selectedSchoolYear?.ID;
     const reply = await mainApi<SchoolBusScheduleRecord[]>('staff', {
@@ -50,6 +50,8 @@ export function getSchoolBusSchedule(
         ...(given(studentId) ? [['studentId', studentId] as [string, unknown]] : []),
       ],
     });
-    return reply.ok ? { ...reply.body, data: readSchedules(reply.body.data) } : reply.body;
+    return reply.ok
+      ? { ...reply, body: { ...reply.body, data: readSchedules(reply.body.data) } }
+      : reply;
   };
 }

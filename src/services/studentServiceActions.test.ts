@@ -209,10 +209,11 @@ describe('addresses', () => {
     expect(lastRequest().url).toBe(
       '/api/admin?action_key=getAllGradeInSchoolyear&schoolyearId=2026&internationaEdu=0&schoolType=1%262',
     );
-    expect(answer?.data).toHaveLength(2);
+    expect(answer.ok).toBe(true);
+    expect(answer.body.data).toHaveLength(2);
   });
 
-  it('resolves the grade lookup with nothing when no answer comes', async () => {
+  it('resolves the grade lookup as not ok when no answer comes', async () => {
     const store = storeFor();
     await control(base(), 'fail-next', { mode: 'drop' });
     const answer = await store.dispatch(
@@ -223,7 +224,7 @@ describe('addresses', () => {
         schoolType: 1,
       }),
     );
-    expect(answer).toBeUndefined();
+    expect(answer).toMatchObject({ ok: false, status: 0 });
   });
 });
 
@@ -238,7 +239,8 @@ describe('storing answers', () => {
     const store = storeFor();
     services().nextSuccess = success;
     const answer = await store.dispatch(ops.getStudentBMI(4));
-    expect(answer?.success).toBe(success);
+    expect(answer.body.success).toBe(success);
+    expect(answer.ok).toBe(stored);
     expect(store.getState().kindergartenCollections.entriesStudentBMI).toHaveLength(stored ? 1 : 0);
   });
 
@@ -254,7 +256,7 @@ describe('storing answers', () => {
   it('keeps what it held after a refused session', async () => {
     const store = storeFor({ token: null });
     const answer = await store.dispatch(ops.getStudentSOS());
-    expect(answer?.success).toBe(0);
+    expect(answer).toMatchObject({ ok: false, body: { success: 0 } });
     expect(store.getState().kindergartenCollections.entriesSOS).toEqual([]);
   });
 
@@ -264,7 +266,7 @@ describe('storing answers', () => {
     const older = store.dispatch(ops.getStudentDailyAttendance('05/01/2027', 1201));
     const newer = store.dispatch(ops.getStudentDailyAttendance('06/01/2027', 1201));
     const [late] = await Promise.all([older, newer]);
-    expect(late?.data).toMatchObject({ PERMISSION: 1 });
+    expect(late.body.data).toMatchObject({ PERMISSION: 1 });
     expect(store.getState().kindergartenCollections.dataStudentDailyAttendence).toEqual({});
   });
 });
@@ -291,7 +293,7 @@ describe('writes', () => {
       academicId: 11,
       data: [record],
     });
-    expect(answer?.success).toBe(1);
+    expect(answer).toMatchObject({ ok: true, body: { success: 1 } });
   });
 
   it.each<[{ studentId?: number }, object]>([
@@ -361,7 +363,7 @@ describe('writes', () => {
       action_key: 'deleteAttendancePermissionRequest',
       id: '3%2F01',
     });
-    expect(answer?.success).toBe(0);
+    expect(answer).toMatchObject({ ok: false, body: { success: 0 } });
     expect(store.getState().kindergartenCollections.studentAttendancePermission).toHaveLength(3);
   });
 });
@@ -406,7 +408,7 @@ describe('leave request', () => {
       DESCRIPTION: '--',
       ADMISSION_TYPES: '2',
     });
-    expect(answer?.data?.ID).toBe(8001);
+    expect(answer).toMatchObject({ ok: true, body: { data: { ID: 8001 } } });
     const list = store.getState().kindergartenCollections.studentAttendancePermission;
     expect(list.map((p) => p.ID)).toEqual([8001, 301, 302, 303]);
     expect(shown()).toEqual([['success', 'Process successfully done']]);
@@ -450,12 +452,12 @@ describe('leave request', () => {
     });
   });
 
-  it('warns and resolves with nothing when the request cannot be sent', async () => {
+  it('warns and resolves as not ok when the request cannot be sent', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = storeFor();
     await control(base(), 'fail-next', { mode: 'html404' });
     const answer = await store.dispatch(ops.saveAttendancePermissionRequest(form));
-    expect(answer).toBeUndefined();
+    expect(answer).toMatchObject({ ok: false, body: undefined });
     expect(shown()).toEqual([['warning', 'Please try again']]);
     expect(store.getState().kindergartenCollections.studentAttendancePermission).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // The operations of every student service and the plain creators of `kindergartenCollections`.
 import { langOf } from '../core/api/lang';
 import type { Reader } from '../core/api/recordReader';
-import { mainApi, type Envelope, type QueryPairs } from '../core/api/requests';
+import { mainApi, noReply, type Envelope, type QueryPairs, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator, type PlainAction } from '../core/store/makeActionCreator';
@@ -62,8 +62,8 @@ import {
   readSOSList,
 } from './studentServiceReaders';
 
-/** The answer as the server (or the failed request) gave it; nothing after an internal error. */
-export type ServiceAnswer<D = unknown> = Envelope<D> | undefined;
+/** The reply of a service operation; `ok` is the main API's unless the operation says otherwise. */
+export type ServiceAnswer<D = unknown> = Reply<Envelope<D>>;
 type Op<D> = AppThunk<Promise<ServiceAnswer<D>>>;
 type StudentId = Id | null | undefined;
 
@@ -183,11 +183,22 @@ function optional(name: string, value: unknown): QueryPairs {
   return given(value) ? [[name, value]] : [];
 }
 
-// The writes that test `success` only for truth; a "0" text is a failure, not a success.
-function confirmed(answer: unknown): boolean {
-  if (!answer || typeof answer !== 'object') return false;
+// The operations whose outcome is `success` tested only for truth, not the main API's rule; a
+// "0" text is a failure, not a success.
+function confirmed(reply: Reply<unknown>): boolean {
+  const answer = reply.body;
+  if (reply.status < 200 || reply.status >= 300 || !answer || typeof answer !== 'object') {
+    return false;
+  }
   const success = (answer as Envelope).success;
   return !!success && success !== '0';
+}
+
+/** A `success` that is loosely 0: the server said no (a failed request is no refusal). */
+export function refusedLoosely(reply: ServiceAnswer<unknown>): boolean {
+  const answer = reply.body as Envelope | undefined;
+  const success = answer && typeof answer === 'object' ? answer.success : undefined;
+  return success === 0 || success === '0' || success === false || success === '';
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -210,9 +221,11 @@ interface Read<D> {
   /** How the answer's `data` is read before it is stored or handed back. */
   reader: Reader<D | undefined>;
   store?: (data: D) => PlainAction;
+  /** The outcome is `success` tested only for truth (`confirmed`), not the main API's rule. */
+  loose?: boolean;
 }
 
-function read<D>({ section, name, pairs, reader, store }: Read<D>): Op<D> {
+function read<D>({ section, name, pairs, reader, store, loose }: Read<D>): Op<D> {
   return async (dispatch, getState) => {
     const state = getState();
     const isLatest = startCall(`${section}|${name}`);
@@ -223,13 +236,14 @@ function read<D>({ section, name, pairs, reader, store }: Read<D>): Op<D> {
       query: pairs(state),
     });
     try {
-      if (!reply.ok) return reply.body;
+      const ok = loose ? confirmed(reply) : reply.ok;
+      if (!ok) return { ...reply, ok };
       const data = reader(reply.body.data);
       if (store && data !== undefined && isLatest()) dispatch(store(data));
-      return { ...reply.body, data };
+      return { ...reply, ok, body: { ...reply.body, data } };
     } catch (error) {
       console.log(name, error instanceof Error ? error.message : error);
-      return undefined;
+      return noReply();
     }
   };
 }
@@ -302,6 +316,7 @@ export const getDialySchedule = (date: string, studentId?: StudentId): Op<Schedu
     section: 'staff',
     name: 'getDailySchedule',
     reader: readScheduleSlots,
+    loose: true,
     pairs: (s) => [
       ['academicId', committeeClassId(s)],
       ['date', date],
@@ -327,7 +342,7 @@ export function saveChildrendDateAttendance(records: DailyAttendanceRecord[]): O
         data: records,
       },
     });
-    return reply.body;
+    return { ...reply, ok: confirmed(reply) };
   };
 }
 
@@ -379,7 +394,7 @@ export function saveAttendancePermissionRequest(
   return async (dispatch, getState) => {
     const { academic } = getState();
     const editing = given(form.ID);
-    let answer: ServiceAnswer<AttendancePermissionRecord>;
+    let reply: ServiceAnswer<AttendancePermissionRecord>;
     try {
       const body = new FormData();
       const fields: [string, unknown][] = [
@@ -404,16 +419,18 @@ export function saveAttendancePermissionRequest(
           });
         }
       }
-      answer = (await mainApi<AttendancePermissionRecord>('staff', { form: body })).body;
+      reply = await mainApi<AttendancePermissionRecord>('staff', { form: body });
     } catch (error) {
       console.log('leave request', error instanceof Error ? error.message : error);
-      answer = undefined;
+      reply = noReply();
     }
+    const answer = reply.body;
     if (!isRecord(answer)) {
       showToast('warning', 'WARNING_MESSAGE');
-      return undefined;
+      return { ...reply, ok: false };
     }
-    if (confirmed(answer)) {
+    const ok = confirmed(reply);
+    if (ok) {
       if (editing) {
         dispatch(getAttendancePermission(form.params));
       } else if (isRecord(answer.data)) {
@@ -421,7 +438,7 @@ export function saveAttendancePermissionRequest(
       }
       showToast('success', 'SUCCESS_MESSAGE');
     }
-    return answer;
+    return { ...reply, ok };
   };
 }
 
@@ -431,8 +448,9 @@ export function deleteAttendancePermissionRequest(id: Id): Op<unknown> {
       method: 'POST',
       body: { action_key: 'deleteAttendancePermissionRequest', id: encodeURIComponent(String(id)) },
     });
-    if (confirmed(reply.body)) dispatch(removeStudentAttendancePermission(id));
-    return reply.body;
+    const ok = confirmed(reply);
+    if (ok) dispatch(removeStudentAttendancePermission(id));
+    return { ...reply, ok };
   };
 }
 
@@ -586,7 +604,8 @@ export function saveStudentPersonalAlert(alert: StudentAlertForm): Op<StudentAle
       },
     });
     const answer = reply.body;
-    if (confirmed(answer)) {
+    const ok = confirmed(reply);
+    if (ok) {
       if (given(alert.ID)) {
         dispatch(updateStudentAlert(alert as StudentAlertRecord));
       } else if (isRecord(answer.data)) {
@@ -594,7 +613,7 @@ export function saveStudentPersonalAlert(alert: StudentAlertForm): Op<StudentAle
       }
       showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
     }
-    return answer;
+    return { ...reply, ok };
   };
 }
 
@@ -604,11 +623,12 @@ export function deletesStudentPersonalAlert(id: Id): Op<unknown> {
       method: 'POST',
       body: { action_key: 'deleteStudentPersonalAlert', itemId: encodeURIComponent(String(id)) },
     });
-    if (confirmed(reply.body)) {
+    const ok = confirmed(reply);
+    if (ok) {
       dispatch(removeStudentAlert(id));
       showToast('success', 'DELETED_SUCCESS_MESSAGE');
     }
-    return reply.body;
+    return { ...reply, ok };
   };
 }
 
@@ -655,7 +675,7 @@ function apply(
       },
     });
     if (reply.ok) dispatch(store(reply.body.data as ApplicationAnswer));
-    return reply.body;
+    return reply;
   };
 }
 
@@ -669,10 +689,9 @@ export const getApplyStudentToPsychologySupport = apply(
 );
 export const getApplyStudentToFood = apply('APPLY-STUDENT-FOOD', setApplyStudentFood);
 
-/** The grades of a school year, from the admin section; no `lang`. */
-export function getAllGradeInSchoolyear(
-  options: GradeQueryOptions,
-): AppThunk<Promise<Envelope | undefined>> {
+/** The grades of a school year, from the admin section; no `lang`. Its outcome is any answer
+ * with fields, not the main API's `success`. */
+export function getAllGradeInSchoolyear(options: GradeQueryOptions): Op<unknown> {
   return async () => {
     const reply = await mainApi('admin', {
       query: [
@@ -683,7 +702,7 @@ export function getAllGradeInSchoolyear(
       ],
     });
     const body = reply.body as unknown;
-    if (reply.status === 0 || !body || typeof body !== 'object') return undefined;
-    return Object.keys(body).length > 0 ? (body as Envelope) : undefined;
+    const filled = !!body && typeof body === 'object' && Object.keys(body).length > 0;
+    return { ...reply, ok: reply.status !== 0 && filled };
   };
 }

@@ -32,7 +32,8 @@ interface Row {
 
 const envelope = (list: readonly unknown[]): Answer => ({ success: 1, data: list });
 const bare = (list: readonly unknown[]): Answer => list;
-const handed = (_s: RootState, result: unknown) => (result as { data?: unknown } | undefined)?.data;
+const handed = (_s: RootState, result: unknown) =>
+  (result as { body?: { data?: unknown } }).body?.data;
 const kept =
   (field: keyof RootState['kindergartenCollections']) =>
   (s: RootState): unknown =>

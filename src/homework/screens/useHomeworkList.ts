@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loadFailed } from '../../components/loadOutcome';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { useMounted } from '../../components/useMounted';
 import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';

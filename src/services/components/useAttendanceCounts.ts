@@ -2,7 +2,6 @@ import { useEffect, useReducer } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { isTeacher } from '../attendanceRules';
@@ -80,14 +79,14 @@ export function useAttendanceCounts(kind: CountsKind, date: string, studentId: I
   const { pending } = state;
   useEffect(() => {
     if (!pending) return;
-    const asked: Promise<unknown> =
+    const asked: Promise<{ ok: boolean }> =
       kind === 'monthly'
         ? dispatch(getStudentMonthlyAttendance(pending.date, pending.studentId))
         : dispatch(getStudentWeeklyAttendance(pending.date, pending.studentId));
-    void asked.then((answer) => {
+    void asked.then((reply) => {
       if (!mounted.current) return;
       const key = countsKey(kind, pending.date, pending.studentId);
-      move({ type: 'answered', call: pending.call, key, ok: envelopeOk(answer) });
+      move({ type: 'answered', call: pending.call, key, ok: reply.ok });
     });
   }, [dispatch, kind, mounted, pending]);
 

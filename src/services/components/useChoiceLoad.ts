@@ -1,8 +1,7 @@
 import { useEffect, useEffectEvent, useReducer } from 'react';
 
-import { loadFailed } from '../../components/loadOutcome';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 
 interface Load {
   call: number;
@@ -51,7 +50,7 @@ function reducer(state: State, move: Move): State {
  * successful one was for the present choice, so a failed load never passes off another
  * choice's records as this one's.
  */
-export function useChoiceLoad(key: string | null, run: (key: string) => Promise<unknown>) {
+export function useChoiceLoad(key: string | null, run: (key: string) => Promise<{ ok: boolean }>) {
   const mounted = useMounted();
   const [state, move] = useReducer(reducer, key, (first) =>
     reducer(
@@ -66,14 +65,9 @@ export function useChoiceLoad(key: string | null, run: (key: string) => Promise<
   if (state.key !== key) move({ type: 'load', key, pull: false });
 
   const start = useEffectEvent((load: Load) => {
-    void run(load.key).then((answer) => {
+    void run(load.key).then((reply) => {
       if (!mounted.current) return;
-      move({
-        type: 'answered',
-        call: load.call,
-        ok: envelopeOk(answer),
-        failed: loadFailed(answer),
-      });
+      move({ type: 'answered', call: load.call, ok: reply.ok, failed: loadFailed(reply) });
     });
   });
   const { pending } = state;

@@ -5,7 +5,7 @@ import { useMounted } from '../../components/useMounted';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
-import { confirmed, isPerSlot, isTeacher, type AttendanceField } from '../attendanceRules';
+import { isPerSlot, isTeacher, type AttendanceField } from '../attendanceRules';
 import {
   dailyReducer,
   indicators,
@@ -51,8 +51,8 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
   const { slotLoad, dataLoad } = state;
   useEffect(() => {
     if (!slotLoad) return;
-    void dispatch(getDialySchedule(slotLoad.date, slotLoad.studentId)).then((answer) => {
-      if (mounted.current) move({ type: 'slotsAnswered', call: slotLoad.call, answer });
+    void dispatch(getDialySchedule(slotLoad.date, slotLoad.studentId)).then((reply) => {
+      if (mounted.current) move({ type: 'slotsAnswered', call: slotLoad.call, reply });
     });
   }, [dispatch, mounted, slotLoad]);
 
@@ -62,8 +62,8 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
     const load = dataLoad.teacher
       ? getAllStudentDailyAttendance(day, slot?.ID)
       : getStudentDailyAttendance(day, student);
-    void dispatch(load).then((answer) => {
-      if (mounted.current) move({ type: 'dataAnswered', call, answer });
+    void dispatch(load).then((reply) => {
+      if (mounted.current) move({ type: 'dataAnswered', call, reply });
     });
   }, [dispatch, mounted, dataLoad]);
 
@@ -88,10 +88,10 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
     const { sheet } = state;
     move({ type: 'saveStarted' });
     onSent?.();
-    const answer = await dispatch(saveChildrendDateAttendance(sent));
+    const { ok } = await dispatch(saveChildrendDateAttendance(sent));
     if (!mounted.current) return 'failed';
-    move({ type: 'saveAnswered', sheet, sent, answer });
-    if (!confirmed(answer)) return 'failed';
+    move({ type: 'saveAnswered', sheet, sent, ok });
+    if (!ok) return 'failed';
     showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
     return 'saved';
   };

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { getServerDate } from '../../core/utils/dateLocaleUtils';
@@ -45,10 +44,10 @@ export function useLeaveRequestForm(
   useEffect(() => {
     const call = makeCancelable(dispatch(fetchAdmissionType()));
     call.promise.then(
-      (answer) => {
+      (reply) => {
         setLoading(false);
-        if (!envelopeOk(answer) || !Array.isArray(answer.data)) return;
-        const list = answer.data as AdmissionTypeRecord[];
+        if (!reply.ok || !Array.isArray(reply.body.data)) return;
+        const list = reply.body.data;
         setTypes(list);
         // An edited request keeps its own type; a new one starts on the first.
         if (list.length > 0) setType((own: unknown) => own ?? list[0].ID);
@@ -66,7 +65,7 @@ export function useLeaveRequestForm(
       return;
     }
     setSaving(true);
-    const answer = await dispatch(
+    const reply = await dispatch(
       saveAttendancePermissionRequest({
         ID: item?.ID,
         START_DATE: getServerDate(start),
@@ -79,10 +78,9 @@ export function useLeaveRequestForm(
     );
     if (!mounted.current) return;
     setSaving(false);
-    // Not sent, or not read: everything stays for another try.
-    if (!answer) return;
-    if (!envelopeOk(answer)) {
-      showToast('warning', 'PERMISSION_LIMIT_REACHED', undefined, 'bottom');
+    // Refused, or not sent or not read (no answer): everything stays for another try.
+    if (!reply.ok) {
+      if (reply.body) showToast('warning', 'PERMISSION_LIMIT_REACHED', undefined, 'bottom');
       return;
     }
     // The note is on the server now; only then is the device's copy deleted.

@@ -50,10 +50,10 @@ export function AlertFormScreen({ navigation, route }: MainScreenProps<'AlertFor
       return;
     }
     setSaving(true);
-    const answer = await dispatch(saveStudentPersonalAlert(form));
+    const reply = await dispatch(saveStudentPersonalAlert(form));
     if (!mounted.current) return;
     setSaving(false);
-    if (answer?.success === true || Number(answer?.success) === 1) navigation.goBack();
+    if (reply.ok) navigation.goBack();
   };
 
   return (

@@ -11,7 +11,6 @@ import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
@@ -34,9 +33,9 @@ export function AttendanceNotificationScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!hasId) return;
-    void dispatch(getAttendanceById(id)).then((answer) => {
+    void dispatch(getAttendanceById(id)).then((reply) => {
       if (!mounted.current) return;
-      if (envelopeOk(answer) && answer.data) setEntry(answer.data as AttendanceDetailRecord);
+      if (reply.ok && reply.body.data) setEntry(reply.body.data);
       setLoading(false);
     });
     // Read once per opening.

@@ -41,7 +41,8 @@ export function DisciplineScreen({ navigation }: { navigation: NavigationProp<Pa
     const students = await dispatch(getDiscipline());
     await dispatch(getDisciplineType());
     const summary = await dispatch(getStudentDiscipline());
-    return staff ? students : summary;
+    // Each resolves to nothing when its load failed.
+    return { ok: (staff ? students : summary) !== undefined };
   });
 
   const students = Array.isArray(stored.disciplineAllStudent) ? stored.disciplineAllStudent : [];

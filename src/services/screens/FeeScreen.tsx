@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
 
-import { loadFailed } from '../../components/loadOutcome';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';

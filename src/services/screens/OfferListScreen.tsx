@@ -26,6 +26,7 @@ import {
   getApplyStudentToPsychologySupport,
   getStudentExtraTeaching,
   getStudentPsychology,
+  refusedLoosely,
   type ServiceAnswer,
 } from '../studentServiceActions';
 
@@ -66,12 +67,6 @@ const PSYCHOLOGY: OfferKind = {
   room: ['THERAPY_ROOM', 'THERAPY_ROOM'],
 };
 
-// A `success` that is loosely 0: the server said no.
-const refusedLoosely = (answer: ServiceAnswer<unknown>) => {
-  const success = (answer as { success?: unknown } | undefined)?.success;
-  return success === 0 || success === '0' || success === false || success === '';
-};
-
 /** The list's loads and applications; the first answer decides when the slice's list may show. */
 function useOffers(kind: OfferKind) {
   const dispatch = useDispatch<AppDispatch>();
@@ -83,9 +78,9 @@ function useOffers(kind: OfferKind) {
   const [loading, setLoading] = useState(true);
   const [initialLoad, setInitialLoad] = useState(true);
 
-  const answered = (answer: ServiceAnswer<unknown>) => {
+  const answered = (reply: ServiceAnswer<unknown>) => {
     if (!mounted.current) return;
-    if (refusedLoosely(answer)) showToast('warning', 'ERROR', undefined, 'bottom');
+    if (refusedLoosely(reply)) showToast('warning', 'ERROR', undefined, 'bottom');
     setLoading(false);
     setInitialLoad(false);
   };

@@ -13,7 +13,6 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { cardStyles } from '../../components/styles/cardStyles';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { CardRow, shownValue } from '../components/ServiceCard';
@@ -37,9 +36,9 @@ function useDetail(choice: DetailChoice) {
     const { kind, id } = choice;
     if (id === null) return;
     const op = kind === 'sos' ? getStudentSOSDetail(id) : getStudentAlertDetail(id);
-    void dispatch(op).then((answer) => {
+    void dispatch(op).then((reply) => {
       if (!mounted.current) return;
-      const data = envelopeOk(answer) ? answer.data : undefined;
+      const data = reply.ok ? reply.body.data : undefined;
       if (data && typeof data === 'object' && !Array.isArray(data)) setRecord(data as Detail);
       setLoading(false);
     });

@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { loadFailed } from '../../components/loadOutcome';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
+import type { Envelope, Reply } from '../../core/api/requests';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
@@ -23,10 +23,10 @@ import { CardRow, shownValue } from '../components/ServiceCard';
 import { getSchoolBusSchedule, type SchoolBusScheduleRecord } from '../schoolBusActions';
 
 /** The first record of a successful answer, or none. */
-export function firstSchedule(answer: unknown): SchoolBusScheduleRecord | null {
-  if (!envelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) return null;
-  const first: unknown = answer.data[0];
-  return first && typeof first === 'object' ? (first as SchoolBusScheduleRecord) : null;
+export function firstSchedule(
+  reply: Reply<Envelope<SchoolBusScheduleRecord[]>>,
+): SchoolBusScheduleRecord | null {
+  return (reply.ok && reply.body.data?.[0]) || null;
 }
 
 function Card({ title, children }: { title: string; children: ReactNode }) {

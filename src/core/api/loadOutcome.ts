@@ -1,10 +1,11 @@
-import { refused, type Reply } from '../core/api/requests';
+import { refused, type Reply } from './requests';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+// A reply, or a result that says only whether it succeeded (no refusal can be told from it).
 const isReply = (value: unknown): value is Reply =>
-  isRecord(value) && typeof value.ok === 'boolean' && typeof value.status === 'number';
+  isRecord(value) && typeof value.ok === 'boolean';
 
 /**
  * Whether a load failed, by what its operation resolved to: no answer (a reset, a timeout), a

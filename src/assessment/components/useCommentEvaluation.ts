@@ -89,8 +89,6 @@ export function useCommentEvaluation() {
   }
 
   function loadMonths() {
-    setLoading(true);
-    setFailed(null);
     dispatch(getMonthsByAcademic()).then((answer) => {
       if (!mounted.current) return;
       const semesters = (
@@ -143,8 +141,11 @@ export function useCommentEvaluation() {
     failed: failed !== null,
     /** Asks again what failed: the months, or the list of the chosen month (and week). */
     retry: () => {
-      if (failed === 'months') loadMonths();
-      else if (view === 'staff') loadClass(month, week);
+      if (failed === 'months') {
+        setLoading(true);
+        setFailed(null);
+        loadMonths();
+      } else if (view === 'staff') loadClass(month, week);
       else loadPupil(month);
     },
     open,

@@ -34,21 +34,20 @@ export function useHomeworkList() {
     setLoading(false);
   };
 
-  const loadSubjects = async () => {
+  const loadSubjects = () => {
     const load = ++loads.current;
-    setLoading(true);
-    setFailed(false);
-    const answer = await dispatch(getClassSubjectList());
-    if (!mounted.current || load !== loads.current) return;
-    const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
-    setSubjects(list);
-    if (list.length === 0) {
-      setFailed(loadFailed(answer));
-      setLoading(false);
-      return;
-    }
-    setChosen(list[0]);
-    void loadList(list[0]);
+    return dispatch(getClassSubjectList()).then((answer) => {
+      if (!mounted.current || load !== loads.current) return;
+      const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+      setSubjects(list);
+      if (list.length === 0) {
+        setFailed(loadFailed(answer));
+        setLoading(false);
+        return;
+      }
+      setChosen(list[0]);
+      void loadList(list[0]);
+    });
   };
 
   useEffect(() => {
@@ -71,7 +70,15 @@ export function useHomeworkList() {
     loading,
     failed,
     /** Asks again what failed: the subjects, or the chosen subject's list. */
-    retry: () => void (chosen ? loadList(chosen) : loadSubjects()),
+    retry: () => {
+      if (chosen) {
+        void loadList(chosen);
+        return;
+      }
+      setLoading(true);
+      setFailed(false);
+      void loadSubjects();
+    },
     subjects,
     chosen,
     // After a failed load the slice may hold another subject's list.

@@ -49,7 +49,6 @@ export function FeeScreen({ navigation }: { navigation: NavigationProp<ParamList
   const [failed, setFailed] = useState(false);
 
   const load = () => {
-    setLoading(true);
     void dispatch(getFee()).then((answer) => {
       if (!mounted.current) return;
       setFailed(loadFailed(answer));
@@ -110,7 +109,13 @@ export function FeeScreen({ navigation }: { navigation: NavigationProp<ParamList
         title={t('FEE')}
       />
       {loading ? null : rows.services.length === 0 ? (
-        <NothingToShow failed={failed} onRetry={load} />
+        <NothingToShow
+          failed={failed}
+          onRetry={() => {
+            setLoading(true);
+            load();
+          }}
+        />
       ) : (
         <TabView
           navigationState={{ index, routes }}

@@ -83,7 +83,6 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
     ticket.current += 1;
     last.current = studentId;
     const mine = ticket.current;
-    setFailed(false);
     void dispatch(getSchoolBusSchedule(studentId)).then((answer) => {
       if (!mounted.current || mine !== ticket.current) return;
       setFailed(loadFailed(answer));
@@ -104,6 +103,7 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
     failed,
     retry: () => {
       setLoading(true);
+      setFailed(false);
       request(last.current);
     },
     /** A pick loads that student's schedule; clearing it shows nothing and asks for nothing. */
@@ -116,6 +116,7 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
         return;
       }
       setLoading(true);
+      setFailed(false);
       request(studentId);
     },
   };

@@ -2,7 +2,7 @@
 // corrections, deletions and shares on the main API. No operation rejects.
 import { langOf } from '../core/api/lang';
 import { pathId } from '../core/api/query';
-import { mainApi, tokenApi, type Envelope } from '../core/api/requests';
+import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
@@ -85,7 +85,7 @@ let listLoads = 0;
 /** The lessons and assignments of the current class and a subject; the list is always replaced. */
 export function getClassHomeworkList(argument: {
   subjectId?: Id;
-}): Op<Envelope<LessonAssignmentRecord[]>> {
+}): Op<Reply<Envelope<LessonAssignmentRecord[]>>> {
   return async (dispatch, getState) => {
     const load = ++listLoads;
     const state = getState();
@@ -101,7 +101,7 @@ export function getClassHomeworkList(argument: {
     );
     const data = reply.ok ? reply.body?.data : undefined;
     if (load === listLoads) dispatch(setHomeworkList(Array.isArray(data) ? data : []));
-    return reply.body;
+    return reply;
   };
 }
 

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadFailed } from '../../core/api/loadOutcome';
+import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
 import { envelopeOk } from '../../core/api/requests';
@@ -47,23 +48,24 @@ export function useCommentEvaluation() {
   // What the newest load that failed was: the months, or the list under them.
   const [failed, setFailed] = useState<'months' | 'list' | null>(null);
   const [open, setOpen] = useState<'month' | 'week' | null>(null);
-  // Only the latest class load may fill the list, and a list shows only under its own week.
-  const classSeq = useRef(0);
+  // Only the latest load (a class's list or a pupil's weeks) may fill the screen, and a list
+  // shows only under its own week.
+  const latest = useLatestCall();
   const [listWeek, setListWeek] = useState<string | null>(null);
 
   const idStudent = child && Object.keys(child).length > 0 ? child.ID : profileId;
 
   function loadClass(chosen: EvaluationMonth, chosenWeek: number | string) {
-    const seq = ++classSeq.current;
+    const current = latest.begin();
     setLoading(true);
     setFailed(null);
     dispatch(
       getTeacherCommentEvaluation(
         { classId, term: chosen.semester, month: chosen.value, week: chosenWeek },
-        () => mounted.current && seq === classSeq.current,
+        current,
       ),
     ).then((answer) => {
-      if (!mounted.current || seq !== classSeq.current) return;
+      if (!current()) return;
       setListWeek(answer ? weekKey(chosen, chosenWeek) : null);
       setFailed(loadFailed(answer) ? 'list' : null);
       setLoading(false);
@@ -71,7 +73,7 @@ export function useCommentEvaluation() {
   }
 
   function loadPupil(chosen: EvaluationMonth) {
-    const seq = ++classSeq.current;
+    const current = latest.begin();
     setLoading(true);
     setFailed(null);
     dispatch(
@@ -80,7 +82,7 @@ export function useCommentEvaluation() {
         data: { classId, term: chosen.semester, month: chosen.value },
       }),
     ).then((answer) => {
-      if (!mounted.current || seq !== classSeq.current) return;
+      if (!current()) return;
       // After a failed load the weeks shown would be another month's.
       setWeeks(answer ?? []);
       setFailed(loadFailed(answer) ? 'list' : null);

@@ -38,7 +38,7 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
   const posts = useSelector((state: RootState) => state.schoolTimeline.posts);
   const role = useSelector((state: RootState) => state.profile.ROLE);
   const classId = useSelector((state: RootState) => state.academic.currentAcademic?.ID);
-  const { loading, failed, endReached, refresh } = useFeedPaging(classId);
+  const { loading, failed, endReached, refresh, listProps } = useFeedPaging(classId);
   const pull = useCallback(() => {
     refresh();
     onPull?.();
@@ -104,6 +104,7 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
           )
         }
         onEndReached={endReached}
+        {...listProps}
         onEndReachedThreshold={0.2}
         refreshing={false}
         onRefresh={pull}

@@ -30,7 +30,7 @@ import { getClassTimeline, wallClassId } from '../classTimelineActions';
 import { ClassTimelinePostCard } from '../components/ClassTimelinePostCard';
 import { CreatePrompt } from '../components/CreatePrompt';
 import { InfoCard } from '../components/InfoCard';
-import { usePaging } from '../components/usePaging';
+import { usePaging } from '../../components/usePaging';
 import type { ClassTimelinePostRecord } from '../timelineRecords';
 
 const LIMIT = 10;
@@ -63,7 +63,7 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
     [dispatch],
   );
   // A class chosen anywhere (the drawer, the committee's list) loads its wall from page 1.
-  const { loading, failed, endReached, refresh } = usePaging(load, classId);
+  const { loading, failed, endReached, refresh, listProps } = usePaging(load, classId);
 
   const choose = (record: ClassRecord) => {
     setChoosing(false);
@@ -149,6 +149,7 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
           )
         }
         onEndReached={endReached}
+        {...listProps}
         onEndReachedThreshold={0.2}
         refreshing={false}
         onRefresh={refresh}

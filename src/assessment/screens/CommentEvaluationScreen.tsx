@@ -1,8 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,8 +20,9 @@ import type {
 import { gradeText, isEvaluated, studentName, WEEKS } from '../commentEvaluationRules';
 import { ChoiceModal } from '../../components/ChoiceModal';
 import { useCommentEvaluation } from '../components/useCommentEvaluation';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'CommentEvaluation'>;
 
 const BLUE = '#1183ca';
 

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -28,6 +28,7 @@ import { useChoiceLoad } from '../components/useChoiceLoad';
 import { priorityCode } from '../serviceLabels';
 import { deletesStudentPersonalAlert, getStudentAlert } from '../studentServiceActions';
 import type { StudentAlertRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const NONE: StudentAlertRecord[] = [];
@@ -71,7 +72,7 @@ function AlertCard({
 }
 
 /** The route `Alert`: a pupil's personal alerts; teachers pick the pupil, add and delete. */
-export function AlertScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AlertScreen({ navigation }: Pick<MainScreenProps<'Alert'>, 'navigation'>) {
   const { t, code } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { CardBlock, CardRow, ServiceCard, shownValue } from '../components/Servi
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getKindergartenClassroomCalendar } from '../studentServiceActions';
 import type { ClassroomCalendarRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NONE: ClassroomCalendarRecord[] = [];
 
@@ -36,9 +37,7 @@ function EntryCard({ entry }: { entry: ClassroomCalendarRecord }) {
 /** The route `ClassroomCalendar`: what happens in the class on the chosen date. */
 export function ClassroomCalendarScreen({
   navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+}: Pick<MainScreenProps<'ClassroomCalendar'>, 'navigation'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const entries = useSelector(

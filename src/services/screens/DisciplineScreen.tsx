@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,9 +22,10 @@ import {
   type StudentDisciplineRecord,
 } from '../disciplineActions';
 import { pupilName } from '../disciplineRules';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 /** The route `Discipline`: the class's pupils and their entries for staff, one's own otherwise. */
-export function DisciplineScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function DisciplineScreen({ navigation }: MainScreenProps<'Discipline'>) {
   const { t, code } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const role = Number(useSelector((s: RootState) => s.profile?.ROLE));

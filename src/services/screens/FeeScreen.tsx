@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { TabHeadings, type TabHeading } from '../components/TabHeadings';
 import { getFee } from '../feeActions';
 import { feeRows, type RateRow, type ServiceRow } from '../feeRules';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const TABS: TabHeading[] = [
   {
@@ -34,7 +35,7 @@ const TABS: TabHeading[] = [
 const routes = TABS.map(({ key, title }) => ({ key, title }));
 
 /** The route `Fee`: the services that apply with their reminders, and their rates. */
-export function FeeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
   const { t, lookup } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();

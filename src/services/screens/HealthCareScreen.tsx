@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { TabHeadings, type TabHeading } from '../components/TabHeadings';
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getStudentBMI, getStudentMedicalVisit } from '../studentServiceActions';
 import type { BMIRecord, MedicalVisitRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const NONE: never[] = [];
@@ -37,7 +38,9 @@ const routes = TABS.map(({ key, title }) => ({ key, title }));
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
 
 /** The route `HealthCare`: a student's body-mass records and medical visits in two tabs. */
-export function HealthCareScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HealthCareScreen({
+  navigation,
+}: Pick<MainScreenProps<'HealthCare'>, 'navigation'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const layout = useWindowDimensions();

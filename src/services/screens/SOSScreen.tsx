@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { useChoiceLoad } from '../components/useChoiceLoad';
 import { priorityCode } from '../serviceLabels';
 import { getStudentSOS } from '../studentServiceActions';
 import type { SOSRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 function SOSCard({ message }: { message: SOSRecord }) {
   const { t } = useTranslation();
@@ -27,7 +27,7 @@ function SOSCard({ message }: { message: SOSRecord }) {
 }
 
 /** The route `SOS`: the school's emergency messages for the current class. */
-export function SOSScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SOSScreen({ navigation }: MainScreenProps<'SOS'>) {
   const dispatch = useDispatch<AppDispatch>();
   const entries = useSelector((s: RootState) => s.kindergartenCollections.entriesSOS);
   // One choice only: the list loads on opening and on every pull, and keeps what the slice held

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { isTeacher } from '../attendanceRules';
 import { ClassStudentPicker } from '../components/ClassStudentPicker';
 import { CardRow, shownValue } from '../components/ServiceCard';
 import { getSchoolBusSchedule, type SchoolBusScheduleRecord } from '../schoolBusActions';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 /** The first record of a successful answer, or none. */
 export function firstSchedule(
@@ -110,7 +111,7 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
 }
 
 /** The route `SchoolBus`: a student's bus schedule of the school year; teachers pick the student. */
-export function SchoolBusScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SchoolBusScreen({ navigation }: MainScreenProps<'SchoolBus'>) {
   const { t } = useTranslation();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);

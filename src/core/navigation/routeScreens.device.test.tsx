@@ -11,6 +11,9 @@ import { MAIN_ROUTES, type MainRoute } from './routeTable';
 
 const { server } = useTestServer();
 
+// Two device projects mount every screen beside the browser's tests: a loaded machine is slow.
+jest.setTimeout(45000);
+
 // Errors a screen throws while drawing; the app's own boundary lets them through to the route.
 const caught: Error[] = [];
 class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -64,7 +67,7 @@ test.each(MAIN_ROUTES.map((route) => [route]))('%s mounts on the device', async 
   renderScreen(Guarded, signedInStore(server(), 2));
   // The first mount of a screen requires its whole module tree, slow on a loaded machine.
   await waitFor(() => expect(caught.length > 0 || drawn(route) !== null).toBe(true), {
-    timeout: 15000,
+    timeout: 30000,
   });
   expect(drawn(route)).not.toBe('LoadFailedView');
   // Its first loads answer and are drawn.

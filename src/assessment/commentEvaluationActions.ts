@@ -70,10 +70,13 @@ export const updateCommentEvaluation = makeActionCreator<
   [{ student_id: unknown; data: CommentEvaluationStudentRecord }]
 >()(T.UPDATE_COMMENT_EVALUATION, 'data');
 
-/** A usable list answer: a list with entries, from a server that answered, read by `reader`. */
+/**
+ * The answer's list, read by `reader`; nothing, after the toast, when the load failed (no answer,
+ * or an answer that is not a list). An empty list is an answer.
+ */
 function listOf<R>(reply: Reply, reader: (value: unknown) => R[]): R[] | undefined {
-  const list = reply.status === 0 ? [] : reader(reply.body);
-  if (list.length === 0) {
+  const list = reply.status === 0 || !Array.isArray(reply.body) ? undefined : reader(reply.body);
+  if (!list) {
     showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
     return undefined;
   }

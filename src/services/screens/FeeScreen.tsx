@@ -117,7 +117,7 @@ export function FeeScreen({ navigation }: { navigation: NavigationProp<ParamList
           )}
         />
       )}
-      {loading ? <LoadingOverlay /> : null}
+      {loading ? <LoadingOverlay message={t('LOADING')} /> : null}
     </SafeAreaView>
   );
 }

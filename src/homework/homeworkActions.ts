@@ -3,7 +3,7 @@
 import { readMediaRecords } from '../components/mediaReaders';
 import { langOf } from '../core/api/lang';
 import { pathId } from '../core/api/query';
-import { mainApi, tokenApi, type Envelope } from '../core/api/requests';
+import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
@@ -100,7 +100,7 @@ let listLoads = 0;
 /** The lessons and assignments of the current class and a subject; the list is always replaced. */
 export function getClassHomeworkList(argument: {
   subjectId?: Id;
-}): Op<Envelope<LessonAssignmentRecord[]>> {
+}): Op<Reply<Envelope<LessonAssignmentRecord[]>>> {
   return async (dispatch, getState) => {
     const load = ++listLoads;
     const state = getState();
@@ -116,7 +116,7 @@ export function getClassHomeworkList(argument: {
     );
     const data = reply.ok ? readLessons(reply.body?.data) : [];
     if (load === listLoads) dispatch(setHomeworkList(data));
-    return reply.ok ? withData(reply.body, data) : reply.body;
+    return reply.ok ? { ...reply, body: withData(reply.body, data) } : reply;
   };
 }
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
@@ -139,5 +140,31 @@ describe('a route opened again with other params', () => {
     await go('Test');
     await go('Chat');
     expect(await screen.findByText(shown('Chat', { roomId: 1 }))).toBeTruthy();
+  });
+});
+
+describe('a param changed in place by a return', () => {
+  it('keeps the post form as it was when the category form goes back with refresh', async () => {
+    await mount();
+    const opening = { refresh: false, clickOptGrade: true, updateData: '' as const };
+    await go('CreatePost', opening);
+    await go('CreateCategory', { data: { id: 3 } });
+    await act(async () =>
+      getTopLevelNavigator()?.dispatch(
+        StackActions.popTo('CreatePost', { refresh: true }, { merge: true }),
+      ),
+    );
+    expect(stackNames()).toEqual(['Home', 'CreatePost']);
+    // Not mounted again: the form still shows what it read when it opened.
+    expect(await screen.findByText(shown('CreatePost', opening))).toBeTruthy();
+  });
+
+  it('opens the post form anew for other params', async () => {
+    await mount();
+    await go('CreatePost', { refresh: false, clickOptGrade: true });
+    await go('CreatePost', { refresh: false, clickOptGrade: false });
+    expect(
+      await screen.findByText(shown('CreatePost', { refresh: false, clickOptGrade: false })),
+    ).toBeTruthy();
   });
 });

@@ -58,10 +58,26 @@ export function mayOpen(route: AppRoute, params: object | undefined, role: unkno
   return !needs.record || needs.record(params ?? {});
 }
 
-/** What identifies an opening: its params. A return with other params opens the route anew. */
-function openingKey(params: unknown): string {
+// Params that a return changes on the screen already open, which keeps its state: the post form
+// learns from the category form's "BACK" whether a category was edited there.
+const CHANGED_IN_PLACE: { [R in AppRoute]?: readonly string[] } = {
+  CreatePost: ['refresh'],
+};
+
+/**
+ * What identifies an opening: its params, less those changed in place. A return with other
+ * params opens the route anew.
+ */
+export function openingKey(route: AppRoute, params: unknown): string {
+  const inPlace = CHANGED_IN_PLACE[route];
+  let kept = params ?? null;
+  if (inPlace && isRecord(kept)) {
+    const rest: Record<string, unknown> = { ...kept };
+    for (const field of inPlace) delete rest[field];
+    kept = rest;
+  }
   try {
-    return JSON.stringify(params ?? null);
+    return JSON.stringify(kept);
   } catch {
     return '';
   }
@@ -88,7 +104,7 @@ export function openedScreen(
     if (!mayOpen(name, params, role)) {
       return <EmptyRouteView onBack={() => props.navigation.goBack()} />;
     }
-    return <Screen key={openingKey(params)} {...props} />;
+    return <Screen key={openingKey(name, params)} {...props} />;
   }
   Opened.displayName = `Opened(${name})`;
   return Opened;

@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { button, dismissToast, en, kh, shot, startAt, storeEnglish, watchConsole } from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { drawerTop, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 const visible = { visible: true };
@@ -187,6 +187,10 @@ async function chooseChildClass(page: Page, t: Table, from: string, child: strin
   await pickerBar(page, from).click();
   await page.getByRole('button', { name: child, exact: true }).last().click();
   await button(page, row).click();
+  // The drawer closes over the chosen class; it opens again for the next entry.
+  await expect(drawerTop(page)).not.toBeInViewport();
+  await page.waitForTimeout(300);
+  await openDrawer(page, t.MENU);
   await expect(button(page, t.LOGOUT)).toBeVisible();
 }
 
@@ -219,6 +223,9 @@ test('a guardian hands in for one child and reads the other’s work', async ({ 
   await openDrawer(page, en.MENU);
   await button(page, en.CHOOSE_CLASS).click();
   await button(page, 'Grade 10A').click();
+  await expect(drawerTop(page)).not.toBeInViewport();
+  await page.waitForTimeout(300);
+  await openDrawer(page, en.MENU);
   await expect(button(page, en.LOGOUT)).toBeVisible();
   await openSection(page, en.TEACHING_AND_LEARNING);
   await text(page, 'អនុគមន៍').click();

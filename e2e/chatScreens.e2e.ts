@@ -107,6 +107,8 @@ test('the members of a class room, and adding a person to a group and to a one-t
 
   // A one-to-one room becomes a new group room, which opens.
   await openByPush(page, 'ChatRoomUserList', { room: { ROOM_ID: 2 } });
+  // The tapped push opens its route a moment later; the room's own members replace the class's.
+  await expect(page.getByRole('button', { name: 'ម៉ៅ ស្រីនាង' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'សុខ បុប្ផា' }).filter(visible)).toBeVisible();
   await page
     .getByRole('button', { name: kh.SHOW_OR_ADD_USER_IN_CHAT_ROOM })

@@ -1,8 +1,10 @@
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
 import { colors } from '../components/styles/colors';
+import { HEADER_HEIGHT } from '../components/styles/header';
 import { translator, type TranslationKey } from '../localization/translator';
 import { useTranslation } from '../localization/useTranslation';
 import { afterAppReady } from './navigation/readyMark';
@@ -49,6 +51,7 @@ function show(params: ToastShowParams): void {
 /** The toasts' root: mounted once above the screens. */
 export function ToastHost() {
   const loaded = useSyncExternalStore(library.subscribe, library.get);
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     hostUp = true;
     afterAppReady()
@@ -61,7 +64,9 @@ export function ToastHost() {
   useEffect(() => {
     if (loaded) showWaiting();
   }, [loaded]);
-  return loaded ? createElement(loaded, { config: toastConfig }) : null;
+  // Below the screen's header, so that its back arrow and menu button stay reachable.
+  const topOffset = insets.top + HEADER_HEIGHT + 8;
+  return loaded ? createElement(loaded, { config: toastConfig, topOffset }) : null;
 }
 
 /** A toast at the top with a translated message and an OK button. */

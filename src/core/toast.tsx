@@ -1,10 +1,8 @@
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
 import { colors } from '../components/styles/colors';
-import { HEADER_HEIGHT } from '../components/styles/header';
 import { translator, type TranslationKey } from '../localization/translator';
 import { useTranslation } from '../localization/useTranslation';
 import { afterAppReady } from './navigation/readyMark';
@@ -49,9 +47,8 @@ function show(params: ToastShowParams): void {
 }
 
 /** The toasts' root: mounted once above the screens. */
-export function ToastHost() {
+export function ToastHost({ topOffset }: { topOffset?: number }) {
   const loaded = useSyncExternalStore(library.subscribe, library.get);
-  const insets = useSafeAreaInsets();
   useEffect(() => {
     hostUp = true;
     afterAppReady()
@@ -64,8 +61,6 @@ export function ToastHost() {
   useEffect(() => {
     if (loaded) showWaiting();
   }, [loaded]);
-  // Below the screen's header, so that its back arrow and menu button stay reachable.
-  const topOffset = insets.top + HEADER_HEIGHT + 8;
   return loaded ? createElement(loaded, { config: toastConfig, topOffset }) : null;
 }
 

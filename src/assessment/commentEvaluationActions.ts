@@ -69,20 +69,23 @@ export const updateCommentEvaluation = makeActionCreator<
   [{ student_id: unknown; data: CommentEvaluationStudentRecord }]
 >()(T.UPDATE_COMMENT_EVALUATION, 'data');
 
-/** A usable list answer: a list with entries, from a server that answered. */
-function listOf<R>(reply: Reply): R[] | undefined {
+/**
+ * The answer is a bare list, not the envelope: the outcome is a list with entries from a server
+ * that answered.
+ */
+function listOf<R>(reply: Reply): Reply<R[]> {
   if (reply.status === 0 || !Array.isArray(reply.body) || reply.body.length === 0) {
     showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
-    return undefined;
+    return { status: reply.status, ok: false, body: [] };
   }
-  return reply.body as R[];
+  return { ...reply, ok: true, body: reply.body as R[] };
 }
 
 /** `wanted` tells, when the answer comes, whether the screen still asks for this week. */
 export function getTeacherCommentEvaluation(
   week: ClassWeek,
   wanted: () => boolean = () => true,
-): AppThunk<Promise<CommentEvaluationStudentRecord[] | undefined>> {
+): AppThunk<Promise<Reply<CommentEvaluationStudentRecord[]>>> {
   return async (dispatch) => {
     const reply = await mainApi(SECTION, {
       query: [
@@ -92,9 +95,9 @@ export function getTeacherCommentEvaluation(
         ['week', week.week],
       ],
     });
-    if (!wanted()) return undefined;
+    if (!wanted()) return { status: reply.status, ok: false, body: [] };
     const list = listOf<CommentEvaluationStudentRecord>(reply);
-    if (list) dispatch(setTeacherCommentEvaluation(list));
+    if (list.ok) dispatch(setTeacherCommentEvaluation(list.body));
     return list;
   };
 }
@@ -102,7 +105,7 @@ export function getTeacherCommentEvaluation(
 export function getStudentEvaluation(argument: {
   idStudent: unknown;
   data: Omit<ClassWeek, 'week'>;
-}): AppThunk<Promise<WeeklyCommentEvaluationRecord[] | undefined>> {
+}): AppThunk<Promise<Reply<WeeklyCommentEvaluationRecord[]>>> {
   return async () => {
     const { data } = argument;
     const reply = await mainApi(`${SECTION}/${pathId(argument.idStudent)}`, {
@@ -116,10 +119,8 @@ export function getStudentEvaluation(argument: {
   };
 }
 
-/** Resolves to the server's record (its `success` tells), or nothing after the toast. */
-export function saveCommentEvaluation(
-  payload: CommentEvaluationPayload,
-): AppThunk<Promise<{ success?: unknown } | undefined>> {
+/** Resolves to the reply; an answer without fields is told at once. */
+export function saveCommentEvaluation(payload: CommentEvaluationPayload): AppThunk<Promise<Reply>> {
   return async () => {
     const reply = await mainApi(SECTION, { method: 'POST', body: payload });
     const body = reply.body as unknown;
@@ -131,8 +132,8 @@ export function saveCommentEvaluation(
       Object.keys(body).length === 0
     ) {
       showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
-      return undefined;
+      return { ...reply, ok: false };
     }
-    return body as { success?: unknown };
+    return reply;
   };
 }

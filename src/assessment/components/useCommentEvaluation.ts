@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import {
   getStudentEvaluation,
@@ -60,7 +59,7 @@ export function useCommentEvaluation() {
       ),
     ).then((answer) => {
       if (!mounted.current || seq !== classSeq.current) return;
-      setListWeek(answer ? weekKey(chosen, chosenWeek) : null);
+      setListWeek(answer.ok ? weekKey(chosen, chosenWeek) : null);
       setLoading(false);
     });
   }
@@ -74,7 +73,7 @@ export function useCommentEvaluation() {
       }),
     ).then((answer) => {
       if (!mounted.current) return;
-      if (answer) setWeeks(answer);
+      if (answer.ok) setWeeks(answer.body);
       setLoading(false);
     });
   }
@@ -84,7 +83,7 @@ export function useCommentEvaluation() {
     dispatch(getMonthsByAcademic()).then((answer) => {
       if (!mounted.current) return;
       const semesters = (
-        envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : []
+        answer.ok && Array.isArray(answer.body.data) ? answer.body.data : []
       ) as SemesterMonthsRecord[];
       const list = evaluationMonths(semesters);
       if (!semesters[0]?.months?.length) {

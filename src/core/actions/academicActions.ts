@@ -44,7 +44,7 @@ export const updateStudent = makeActionCreator<[ChildRecord, unknown]>()(
   'id',
 );
 
-type Answer = ResponseEnvelope | undefined;
+type Answer = Reply<ResponseEnvelope>;
 
 export function updateStudentData(child: ChildRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -78,7 +78,7 @@ export function getStudentsByAcademicId(classId?: unknown): AppThunk<Promise<Ans
       dispatch(setCurrentAcademic({ studentList: reply.body.data }));
     }
     dispatch(noteLoad('students', reply.ok));
-    return reply.body;
+    return reply;
   };
 }
 
@@ -91,7 +91,7 @@ function classLoad(actionKey: string, load: StartupLoad) {
         query: [['academicId', currentClassId(getState(), classId)]],
       });
       dispatch(noteLoad(load, reply.ok));
-      return reply.body;
+      return reply;
     };
 }
 
@@ -125,7 +125,7 @@ export function selectAllGradeSubjectsAcademic(
       query: pairs,
     });
     dispatch(noteLoad('gradeSubjects', reply.ok));
-    return reply.body;
+    return reply;
   };
 }
 
@@ -136,7 +136,7 @@ function storeSchoolYears(
   return (reply) => async (dispatch) => {
     const answer = reply.body;
     try {
-      if (!reply.ok) return answer;
+      if (!reply.ok) return reply;
       const years = answer.data as SchoolYearRecord[];
       dispatch(setStudentSchoolYear(years));
       if (years.length > 0) {
@@ -159,9 +159,9 @@ function storeSchoolYears(
           dispatch(getStudentsByAcademicId(firstClass.ID));
         }
       }
-      return answer;
+      return reply;
     } catch {
-      return undefined;
+      return { ...reply, ok: false };
     }
   };
 }
@@ -226,7 +226,10 @@ export function rebuildAcademicTree(types: AcademicTypeRecord[]): AcademicTypeRe
   });
 }
 
-/** The committee's tree of academic types, school years, grades and classes. */
+/**
+ * The committee's tree of academic types, school years, grades and classes. Its outcome is a tree
+ * that could be stored, whatever `success` says.
+ */
 export function getAcademicTypeSchoolYear(): AppThunk<Promise<Answer>> {
   return async (dispatch) => {
     const reply = await mainApi<AcademicTypeRecord[]>('admin', {
@@ -243,9 +246,9 @@ export function getAcademicTypeSchoolYear(): AppThunk<Promise<Answer>> {
       dispatch(getStudentsByAcademicId(firstClass.ID));
       dispatch(setCurrentAcademic({ class_id: firstClass }));
       dispatch(setSchoolAcademic(tree));
-      return answer;
+      return { ...reply, ok: true };
     } catch {
-      return undefined;
+      return { ...reply, ok: false };
     }
   };
 }

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, dismissToast, en, kh, shot, startAt, storeEnglish, watchConsole } from './helpers';
+import {
+  API,
+  button,
+  dismissToast,
+  en,
+  kh,
+  shot,
+  startAt,
+  storeEnglish,
+  watchConsole,
+} from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -73,10 +83,8 @@ test('a teacher enters, checks and saves a subject score of a month, and pages t
   await button(page, kh.SAVE).click();
   await dismissToast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
 
-  // Ten a page, the next as the end comes near: the third brings the last five.
-  await expect(pupil(page, 'សិស្ស 11')).toHaveCount(0);
+  // Ten a page while the rows do not fill the view, then the next as the end comes near.
   await scrollUntil(page, 'សិស្ស 10', 'សិស្ស 20');
-  await expect(pupil(page, 'សិស្ស 21')).toHaveCount(0);
   await scrollUntil(page, 'សិស្ស 20', 'សិស្ស 25');
 
   // Reopened, the month holds what was saved.
@@ -121,7 +129,6 @@ test('the committee changes class, saves, and comes back to that class', async (
   await button(page, 'ថ្នាក់ទី៧ក').click();
   await button(page, 'ថ្នាក់ទី៧គ').click();
   await expect(scoreOf(page, kh, 'សិស្ស 05')).toBeVisible();
-  await expect(pupil(page, 'សិស្ស 06')).toHaveCount(0);
   await expect(button(page, 'គណិតវិទ្យា (10)')).toBeVisible();
   await scoreOf(page, kh, 'សិស្ស 05').fill('6');
   await shot(page, 'score-entry-committee-km');
@@ -146,5 +153,42 @@ test('the committee changes class, saves, and comes back to that class', async (
   await button(page, 'Grade 7C').click();
   await expect(scoreOf(page, en, 'Pupil 05')).toHaveValue('6');
   await shot(page, 'score-entry-committee-en');
+  expect(errors).toEqual([]);
+});
+
+test('the committee reaches every pupil of a class whose pupils arrive late', async ({ page }) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'committee');
+  await openDrawer(page);
+  await chooseClass(page, 'ថ្នាក់ទី៧');
+  await openSection(page, kh.SCORE_ENTER);
+  await expect(scoreOf(page, kh, 'សុខ បុប្ផា')).toBeVisible();
+
+  // The class of 12 answers its pupils well after the form is up: five rows do not fill the
+  // view, so the list asks for the next pupils until it does.
+  await page.request.post(`${API}/__control/fail-next`, {
+    data: { mode: 'delay', ms: 800, match: 'listEnrolledStudents' },
+  });
+  await button(page, 'ថ្នាក់ទី៧ក').click();
+  await button(page, 'ថ្នាក់ទី៧គ').click();
+  await expect(scoreOf(page, kh, 'សិស្ស 05')).toBeVisible();
+  await expect(scoreOf(page, kh, 'សិស្ស 06')).toBeVisible();
+  await scrollUntil(page, 'សិស្ស 06', 'សិស្ស 12');
+  await scoreOf(page, kh, 'សិស្ស 12').fill('9');
+  await button(page, kh.SAVE).click();
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+
+  // Reopened on that class with its pupils late again, the form reaches the last one.
+  await openDrawer(page);
+  await openSection(page, kh.SCHOOL_TIMELINE);
+  await page.request.post(`${API}/__control/fail-next`, {
+    data: { mode: 'delay', ms: 800, match: 'listEnrolledStudents' },
+  });
+  await openDrawer(page);
+  await openSection(page, kh.SCORE_ENTER);
+  await expect(button(page, 'ថ្នាក់ទី៧គ')).toBeVisible();
+  await expect(scoreOf(page, kh, 'សិស្ស 06')).toBeVisible();
+  await scrollUntil(page, 'សិស្ស 06', 'សិស្ស 12');
+  await expect(scoreOf(page, kh, 'សិស្ស 12')).toHaveValue('9');
   expect(errors).toEqual([]);
 });

@@ -78,3 +78,8 @@ export async function sentRequests(base: string): Promise<LoggedRequest[]> {
   const answer = await fetch(`${base}/__control/requests`);
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
+
+/** The next request whose URL contains `match` is answered as usual, `ms` late. */
+export async function delayNext(base: string, match: string, ms: number) {
+  await control(base, 'fail-next', { mode: 'delay', match, ms });
+}

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop' | 'answer';
+export type FailureMode = 'html404' | 'json500' | 'hang' | 'drop' | 'answer' | 'delay';
 
 export interface Failure {
   mode: FailureMode;
@@ -13,6 +13,8 @@ export interface Failure {
   status?: number;
   /** For 'answer': a plain text sent instead of `body`. */
   text?: string;
+  /** For 'delay': how long the request waits before it is answered as usual. */
+  ms?: number;
 }
 
 /** Failures (or given answers) armed by tests, each spent by the next matching request. */
@@ -45,18 +47,24 @@ export class FailureQueue {
     replies.forEach((reply) => this.answer(failure, reply.request, reply));
   }
 
-  /** Answers the request with the armed failure; true when it did. */
-  apply(request: FastifyRequest, reply: FastifyReply): boolean {
+  /** Answers the request with the armed failure (true), or lets it go on, maybe late (false). */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const index = this.failures.findIndex((f) => !f.match || request.url.includes(f.match));
     if (index < 0) return false;
     const failure = this.failures[index];
     if (!failure.sticky) this.failures.splice(index, 1);
+    if (failure.mode === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, failure.ms ?? 1000));
+      return false;
+    }
     this.answer(failure, request, reply);
     return true;
   }
 
   private answer(failure: Failure, request: FastifyRequest, reply: FastifyReply) {
     switch (failure.mode) {
+      case 'delay':
+        break;
       case 'html404':
         reply.code(404).type('text/html').send('<html><body><h1>Not Found</h1></body></html>');
         break;

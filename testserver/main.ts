@@ -28,7 +28,7 @@ async function main() {
 
   if (staticPort > 0) {
     web.addHook('onRequest', async (request, reply) => {
-      if (webFailures.apply(request, reply)) return reply;
+      if (await webFailures.apply(request, reply)) return reply;
     });
     web.register(fastifyStatic, { root: path.resolve(staticDir) });
     web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));

@@ -33,7 +33,7 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
     if (request.method === 'OPTIONS') return reply.code(204).send();
     // Test plumbing (control routes, the push stream) never takes an armed failure.
     if (/^\/__(control|push)/.test(request.url)) return;
-    if (failures.apply(request, reply)) return reply;
+    if (await failures.apply(request, reply)) return reply;
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
     try {

@@ -5,12 +5,12 @@ import { makeActionCreator } from '../core/store/makeActionCreator';
 import { sameId, updateById } from '../core/store/moves';
 import type { AppThunk, RootState } from '../core/store/types';
 import type { MediaItem } from '../components/resourceRecord';
+import { readMediaItems } from '../components/mediaReaders';
 import { files } from '../platform/files';
+import { readMessages, readRoom, readRooms } from './chatReaders';
 import {
   isPending,
   normId,
-  normMessage,
-  normRoom,
   type ChatContactRecord,
   type ChatListEntryRecord,
   type ChatMessageRecord,
@@ -72,12 +72,9 @@ function orEmpty(value: unknown): unknown {
   return value === undefined || value === null || value === 0 || value === '0' ? '' : value;
 }
 
-function list<R>(value: unknown, norm: (record: R) => R): R[] | undefined {
-  return Array.isArray(value) ? value.map((record) => norm(record as R)) : undefined;
-}
-
-const rooms = (value: unknown) => list<ChatListEntryRecord>(value, normRoom);
-const messages = (value: unknown) => list<ChatMessageRecord>(value, normMessage);
+// A list answer keeps its usable entries; anything but a list is none.
+const rooms = (value: unknown) => (Array.isArray(value) ? readRooms(value) : undefined);
+const messages = (value: unknown) => (Array.isArray(value) ? readMessages(value) : undefined);
 
 /** The room record of "getChatRoom2"; its `data` is the room. */
 export function getChatRoom(roomId: Id): AppThunk<Promise<Envelope<ChatRoomRecord>>> {
@@ -89,10 +86,7 @@ export function getChatRoom(roomId: Id): AppThunk<Promise<Envelope<ChatRoomRecor
         ['lang', langOf(getState())],
       ],
     });
-    const room = body?.data;
-    return room && typeof room === 'object' && !Array.isArray(room)
-      ? { ...body, data: normRoom(room) }
-      : { ...body, data: undefined };
+    return { ...body, data: readRoom(body?.data) };
   };
 }
 
@@ -159,7 +153,7 @@ export function searchRoom(
   { isCurrent = () => true }: { isCurrent?: () => boolean } = {},
 ): AppThunk<Promise<Envelope & { replaced?: boolean }>> {
   return async (dispatch, getState) => {
-    const { body } = await mainApi('chat', {
+    const { ok, body } = await mainApi('chat', {
       query: [
         ['action_key', 'getChatPeerAndGroup'],
         ['query', text],
@@ -167,9 +161,9 @@ export function searchRoom(
       ],
     });
     if (!isCurrent()) return { ...body, replaced: true };
-    if (body && typeof body === 'object' && 'data' in body) {
-      dispatch(setChatRoomSearchResult({ ...body, data: rooms(body.data) ?? body.data }));
-    }
+    // A refused search keeps the results shown.
+    const found = ok ? rooms(body.data) : undefined;
+    if (found) dispatch(setChatRoomSearchResult({ ...body, data: found }));
     return body;
   };
 }
@@ -408,7 +402,7 @@ export function sendChatMessage({
         body: { action_key: 'fetchAttachments', objectId: id, type: 'CHAT_MESSAGE' },
       });
       if (!fetched.ok) return fail(fetched.body);
-      done = { ID: id, ATTACHMENTS: Array.isArray(fetched.body.data) ? fetched.body.data : [] };
+      done = { ID: id, ATTACHMENTS: readMediaItems(fetched.body.data) };
       answer = fetched.body;
     }
     dispatch(updateChatMessage({ ...done, failed: false }, localId, roomId));

@@ -1,17 +1,22 @@
 import { z } from 'zod';
 
-import { anyRecord, idField, recordList } from '../core/store/schemaParts';
+import { anyRecord, idField, readStoredWith, storedList } from '../core/store/schemaParts';
+import { readContactList, readMessages, readRooms } from './chatReaders';
 
+// The rooms, the list and the contacts are read as their answers are.
 export const chatSchema = z.looseObject({
   newMessagePopup: z.string(),
-  chatRooms: z.array(
-    z.looseObject({ room_id: z.union([z.number(), z.string()]), messages: recordList }),
+  chatRooms: storedList(
+    z.looseObject({
+      room_id: z.union([z.number(), z.string()]),
+      messages: readStoredWith(readMessages),
+    }),
   ),
-  chatList: z.looseObject({ data: z.array(z.looseObject({ ROOM_ID: idField })) }),
+  chatList: z.looseObject({ data: readStoredWith(readRooms) }),
   chatRoomSearchResult: anyRecord,
-  studentList: anyRecord,
-  teacherList: anyRecord,
-  guardianList: anyRecord,
-  allTeacherList: anyRecord,
+  studentList: readStoredWith(readContactList),
+  teacherList: readStoredWith(readContactList),
+  guardianList: readStoredWith(readContactList),
+  allTeacherList: readStoredWith(readContactList),
   activeChatRoom: z.looseObject({ ROOM_ID: idField }),
 });

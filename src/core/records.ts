@@ -56,6 +56,7 @@ export interface ClassRecord {
 
 export interface ChildRecord {
   ID?: Id;
+  CLASS?: ClassRecord[];
   [field: string]: unknown;
 }
 

@@ -1,12 +1,6 @@
 import { z } from 'zod';
 
-import { idField, textField } from '../core/store/schemaParts';
+import { readStoredWith } from '../core/store/schemaParts';
+import { readTutorials } from './homeworkReaders';
 
-const tutorial = z.looseObject({
-  ID: idField,
-  TITLE: textField,
-  TYPE: idField,
-  FILE_URL: textField,
-});
-
-export const elearningSchema = z.looseObject({ tutorials: z.array(tutorial) });
+export const elearningSchema = z.looseObject({ tutorials: readStoredWith(readTutorials) });

@@ -1,5 +1,6 @@
 // Lessons, assignments and their files on the token API; subjects, submissions, forum,
 // corrections, deletions and shares on the main API. No operation rejects.
+import { readMediaRecords } from '../components/mediaReaders';
 import { langOf } from '../core/api/lang';
 import { pathId } from '../core/api/query';
 import { mainApi, tokenApi, type Envelope } from '../core/api/requests';
@@ -9,6 +10,15 @@ import { makeActionCreator } from '../core/store/makeActionCreator';
 import { sameId } from '../core/store/moves';
 import type { AppThunk, RootState } from '../core/store/types';
 import { showToast } from '../core/toast';
+import {
+  readForum,
+  readHomeworkFiles,
+  readLesson,
+  readLessons,
+  readSubjects,
+  readSubmission,
+  readSubmissions,
+} from './homeworkReaders';
 import type {
   ClassSubjectRecord,
   ForumEntryRecord,
@@ -79,6 +89,11 @@ function logFailure(what: string, status: number) {
   console.log(`${what} failed`, status);
 }
 
+/** The answer with its `data` as read. */
+function withData<B, D>(body: B, data: D): B & { data: D } {
+  return { ...(body && typeof body === 'object' ? body : ({} as B)), data };
+}
+
 // Each list load is numbered, so that the answer of an earlier subject never replaces a later one.
 let listLoads = 0;
 
@@ -99,9 +114,9 @@ export function getClassHomeworkList(argument: {
         ],
       },
     );
-    const data = reply.ok ? reply.body?.data : undefined;
-    if (load === listLoads) dispatch(setHomeworkList(Array.isArray(data) ? data : []));
-    return reply.body;
+    const data = reply.ok ? readLessons(reply.body?.data) : [];
+    if (load === listLoads) dispatch(setHomeworkList(data));
+    return reply.ok ? withData(reply.body, data) : reply.body;
   };
 }
 
@@ -122,9 +137,9 @@ export function postLessonAndAssignment(
       logFailure('lesson create', reply.status);
       return undefined;
     }
-    const record = reply.body.data;
+    const record = readLesson(reply.body.data);
     if (filled(record) && listMode === 'prepend') dispatch(prependHomeworkList([record!]));
-    return reply.body;
+    return withData(reply.body, record);
   };
 }
 
@@ -156,11 +171,11 @@ export function updateLessonAndAssignment(
       logFailure('lesson update', reply.status);
       return undefined;
     }
-    const record = reply.body.data;
+    const record = readLesson(reply.body.data);
     if (filled(record)) {
       dispatch(listMode === 'update' ? updateHomeworkList([record!]) : removeHomeworkList(id));
     }
-    return reply.body;
+    return withData(reply.body, record);
   };
 }
 
@@ -176,11 +191,9 @@ export function addAttachment(form: FormData, id: Id | undefined): Op<Answer<Med
       logFailure('file upload', reply.status);
       return undefined;
     }
-    const added = reply.body.data;
-    if (Array.isArray(added) && added.length > 0) {
-      dispatch(appendLessonAssignmentAttachment(added, id));
-    }
-    return reply.body;
+    const added = readMediaRecords(reply.body.data);
+    if (added.length > 0) dispatch(appendLessonAssignmentAttachment(added, id));
+    return withData(reply.body, added);
   };
 }
 
@@ -194,7 +207,7 @@ export function getClassSubjectList(): Op<Envelope<ClassSubjectRecord[]>> {
       lang: langOf(state),
       query: [['academicId', classId(state)]],
     });
-    return reply.body;
+    return reply.ok ? withData(reply.body, readSubjects(reply.body.data)) : reply.body;
   };
 }
 
@@ -208,9 +221,7 @@ export function getStudentHomework(argument: {
       actionKey: 'getStudentHomework',
       query: [['studentId', argument.studentId]],
     });
-    return reply.status >= 200 && reply.status < 300
-      ? (reply.body as StudentHomeworkRecord)
-      : undefined;
+    return reply.status >= 200 && reply.status < 300 ? readSubmission(reply.body) : undefined;
   };
 }
 
@@ -226,7 +237,7 @@ export function getStudentClassHomework(argument: {
         ['homeworkId', argument.homeworkId],
       ],
     });
-    return reply.body;
+    return reply.ok ? withData(reply.body, readSubmissions(reply.body.data)) : reply.body;
   };
 }
 
@@ -259,10 +270,9 @@ export function getStudentHomeworkById(id: Id | undefined): Op<StudentHomeworkRe
   return async (dispatch) => {
     const reply = await mainApi(`student/${pathId(id)}`, { actionKey: 'getStudentHomeworkById' });
     if (reply.status < 200 || reply.status >= 300) return undefined;
-    const record = reply.body as StudentHomeworkRecord;
-    if (filled(record) && !Array.isArray(record)) {
-      const corrections = record.CORRECTION_ATTACHMENTS;
-      dispatch(setTeacherCorrection(Array.isArray(corrections) ? corrections : [], id));
+    const record = readSubmission(reply.body);
+    if (record && filled(record)) {
+      dispatch(setTeacherCorrection(record.CORRECTION_ATTACHMENTS ?? [], id));
     }
     return record;
   };
@@ -282,7 +292,7 @@ export function getAllForumByHomework(argument: {
         ['limit', argument.limit],
       ],
     });
-    return reply.body;
+    return reply.ok ? withData(reply.body, readForum(reply.body.data)) : reply.body;
   };
 }
 
@@ -326,8 +336,7 @@ export function saveCorrectionHomework(
     }
     const held = getState().homework.TeacherCorrectionID;
     if (reply.ok && sameId(held, submissionId)) {
-      const list = Array.isArray(reply.body.data) ? reply.body.data : [];
-      dispatch(setTeacherCorrection(list, submissionId));
+      dispatch(setTeacherCorrection(readHomeworkFiles(reply.body.data), submissionId));
     }
     return reply.body;
   };
@@ -402,7 +411,10 @@ export function saveClassRoomHomework(record: ClassHomeworkRecord): Op<Envelope>
     });
     if (reply.ok) {
       if (editing) dispatch(updateHomeworkList([record as LessonAssignmentRecord]));
-      else dispatch(prependHomeworkList([reply.body.data as LessonAssignmentRecord]));
+      else {
+        const saved = readLesson(reply.body.data);
+        if (saved) dispatch(prependHomeworkList([saved]));
+      }
       showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
     }
     return reply.body;

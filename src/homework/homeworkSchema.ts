@@ -1,17 +1,12 @@
 import { z } from 'zod';
 
-import { anyRecord, idField, recordList, textField } from '../core/store/schemaParts';
+import { idField, readStoredWith } from '../core/store/schemaParts';
+import { readForum, readHomeworkFiles, readLessons } from './homeworkReaders';
 
-const lessonAssignment = z.looseObject({
-  id: idField,
-  name: textField,
-  description: textField,
-  medias: z.array(anyRecord).nullish(),
-});
-
+// The lists are read as their answers are.
 export const homeworkSchema = z.looseObject({
-  homeworkList: z.array(lessonAssignment),
-  forum: recordList,
-  TeacherCorrection: recordList,
+  homeworkList: readStoredWith(readLessons),
+  forum: readStoredWith(readForum),
+  TeacherCorrection: readStoredWith(readHomeworkFiles),
   TeacherCorrectionID: idField,
 });

@@ -4,6 +4,7 @@ import { mainApi, type Envelope } from '../core/api/requests';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk } from '../core/store/types';
+import { readTutorials } from './homeworkReaders';
 import type { TutorialRecord } from './tutorialRecords';
 
 export const setTutorials = makeActionCreator<[TutorialRecord[]]>()(T.SET_TUTORIALS, 'data');
@@ -20,7 +21,9 @@ export function getTutorialList(): AppThunk<Promise<Envelope<TutorialRecord[]>>>
         ['lang', langOf(state)],
       ],
     });
-    if (reply.ok) dispatch(setTutorials(Array.isArray(reply.body.data) ? reply.body.data : []));
-    return reply.body;
+    if (!reply.ok) return reply.body;
+    const tutorials = readTutorials(reply.body.data);
+    dispatch(setTutorials(tutorials));
+    return { ...reply.body, data: tutorials };
   };
 }

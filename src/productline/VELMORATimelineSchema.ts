@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import { recordList } from '../core/store/schemaParts';
+import { readStoredWith } from '../core/store/schemaParts';
+import { readCategories, readGrades, readPosts } from './productlineReaders';
 
-// The moves read the `id` and `grade_id` of every stored entry.
+// The moves read the `id` and `grade_id` of every stored entry; the lists are read as answers are.
 export const VELMORATimelineSchema = z.looseObject({
-  posts: recordList,
-  grade: recordList,
-  category: recordList,
+  posts: readStoredWith(readPosts),
+  grade: readStoredWith(readGrades),
+  category: readStoredWith(readCategories),
 });

@@ -1,5 +1,6 @@
 // Product-timeline operations on the node API (no credentials) and the help desk's two operations
 // on the management server (its APPKEY only). Each resolves to its reply; `ok` is the helper's.
+import { readReplyData } from '../core/api/recordReader';
 import { managementApi, noReply, nodeApi, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
@@ -13,6 +14,14 @@ import type {
   VELMORATimelineGradeRecord,
   VELMORATimelinePostRecord,
 } from './productlineRecords';
+import {
+  readCategories,
+  readCategory,
+  readGrades,
+  readPost,
+  readPosts,
+  readSupportQuestions,
+} from './productlineReaders';
 
 type Post = VELMORATimelinePostRecord;
 type Grade = VELMORATimelineGradeRecord;
@@ -55,17 +64,16 @@ async function guarded<T>(run: () => Promise<Reply<T>>): Promise<Reply<T>> {
   }
 }
 
-function list<D>(data: unknown): D[] {
-  return Array.isArray(data) ? (data as D[]) : [];
-}
-
 type NodeOp<D> = AppThunk<Promise<Reply<NodeAnswer<D>>>>;
 
 /**
  * One page of posts: page 0 replaces the list, a later page extends it; categories empty. A page
  * whose `data` is no list is not used, so that it never empties the stored posts.
  */
-export function getVELMORATimeline(params: TimelineParams): NodeOp<Post[]> {
+export function getVELMORATimeline(
+  params: TimelineParams,
+  { isCurrent = () => true }: { isCurrent?: () => boolean } = {},
+): NodeOp<Post[]> {
   return (dispatch) =>
     guarded(async () => {
       const reply = await nodeApi<NodeAnswer<Post[]>>('api/timeline', {
@@ -77,10 +85,13 @@ export function getVELMORATimeline(params: TimelineParams): NodeOp<Post[]> {
         ],
       });
       if (!reply.ok || !Array.isArray(reply.body.data)) return { ...reply, ok: false };
-      const posts = list<Post>(reply.body.data);
+      // A page of a filter left meanwhile is not stored under the new one.
+      if (!isCurrent()) return reply;
+      const read = readReplyData(reply, readPosts);
+      const posts = read.body.data ?? [];
       dispatch(params.page === 0 ? setVELMORATimeline(posts) : approveVELMORATimeline(posts));
       dispatch(setCategory([]));
-      return reply;
+      return read;
     });
 }
 
@@ -88,8 +99,9 @@ export function getGrade(): NodeOp<Grade[]> {
   return (dispatch) =>
     guarded(async () => {
       const reply = await nodeApi<NodeAnswer<Grade[]>>('api/grade');
-      if (reply.ok) dispatch(setGrade(list<Grade>(reply.body.data)));
-      return reply;
+      const read = readReplyData(reply, readGrades);
+      if (read.ok) dispatch(setGrade(read.body.data ?? []));
+      return read;
     });
 }
 
@@ -101,8 +113,9 @@ export function getCategoryByID(gradeId: unknown): NodeOp<Category[]> {
       const reply = await nodeApi<NodeAnswer<Category[]>>('api/category', {
         query: [['id', gradeId]],
       });
-      if (reply.ok) dispatch(setCategory(list<Category>(reply.body.data)));
-      return reply;
+      const read = readReplyData(reply, readCategories);
+      if (read.ok) dispatch(setCategory(read.body.data ?? []));
+      return read;
     });
 }
 
@@ -124,12 +137,11 @@ export function postVELMORATimeline(
       console.log('post upload failed', reply.status);
       return reply;
     }
-    if (reply.body.data) {
-      dispatch(
-        savePostInStore({ ...reply.body.data, grade_detail: grade, category_detail: category }),
-      );
-    }
-    return reply;
+    const read = readReplyData(reply, readPost);
+    const post = read.body?.data;
+    if (post)
+      dispatch(savePostInStore({ ...post, grade_detail: grade, category_detail: category }));
+    return read;
   };
 }
 
@@ -154,8 +166,9 @@ export function saveCategory(fields: CategoryFields, sameGrade: boolean): NodeOp
         method: 'POST',
         body: fields,
       });
-      if (sameGrade && reply.ok && reply.body.data) dispatch(saveCategoryInStore(reply.body.data));
-      return reply;
+      const read = readReplyData(reply, readCategory);
+      if (sameGrade && read.ok && read.body.data) dispatch(saveCategoryInStore(read.body.data));
+      return read;
     });
 }
 
@@ -211,9 +224,12 @@ export function getAllSupportQuestions(): AppThunk<
   Promise<Reply<ManagementAnswer<SupportQuestionRecord[]>>>
 > {
   return () =>
-    guarded(() =>
-      managementApi<ManagementAnswer<SupportQuestionRecord[]>>(
-        'api/support/getAllSupportQuestions',
+    guarded(async () =>
+      readReplyData(
+        await managementApi<ManagementAnswer<SupportQuestionRecord[]>>(
+          'api/support/getAllSupportQuestions',
+        ),
+        readSupportQuestions,
       ),
     );
 }

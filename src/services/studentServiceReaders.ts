@@ -1,12 +1,11 @@
 // How the student-service answers are read, for the operations and for restore alike.
-import type { MediaItem } from '../components/resourceRecord';
+import { readMediaItems } from '../components/mediaReaders';
 import {
   code,
   flag,
   id,
   isRecord,
   listOf,
-  num,
   recordList,
   recordOf,
   text,
@@ -191,22 +190,6 @@ export const readAlert = recordOf<StudentAlertRecord>({
   CREATED_DATE: text,
 });
 export const readAlerts = listOf(readAlert);
-
-/** The viewers' items of a menu or message; `sources` keeps its records. */
-export const readMediaItems = recordList<MediaItem>({
-  type: text,
-  url: text,
-  thumbnail: text,
-  poster: text,
-  sources: recordList<{ src?: string }>({ src: text }),
-  youtubeId: text,
-  description: text,
-  filename: text,
-  id: id,
-  width: num,
-  height: num,
-  mime: text,
-});
 
 export const readFoodMenus = recordList<FoodMenuRecord>({
   WEEK_MENU_ID: id,

@@ -1,15 +1,10 @@
 import { z } from 'zod';
 
-import { anyRecord, idField } from '../core/store/schemaParts';
+import { readStoredWith } from '../core/store/schemaParts';
+import { toClassRecords } from './classWall';
 
-// The wall and the open comments are drawn by id, with their files and their comments as lists.
-const record = z.looseObject({
-  id: idField,
-  attachments: z.array(anyRecord).optional(),
-  comments: z.array(anyRecord).optional(),
-});
-
+// The wall and the open comments are read as their answers are.
 export const classTimelineSchema = z.looseObject({
-  posts: z.array(record),
-  activeComments: z.array(record),
+  posts: readStoredWith(toClassRecords),
+  activeComments: readStoredWith(toClassRecords),
 });

@@ -1,10 +1,12 @@
 // The class wall's records and the searches of its moves. Posts, comments and replies share one
 // id space on the server, so a search stops at the first depth that holds the id.
-import type { MediaRecord } from '../components/uploads/uploadFiles';
 import type { Id } from '../core/records';
+import { readMediaRecords } from '../components/mediaReaders';
+import { id as idOf, recordOf, text } from '../core/api/recordReader';
 import { sameId } from '../core/store/moves';
 import { moveIn, type WallActionType } from './schoolWall';
 import type { ClassTimelineCommentRecord, TimelineAuthorRecord } from './timelineRecords';
+import { readAuthor } from './timelineReaders';
 
 type Loose = Record<string, unknown>;
 
@@ -16,17 +18,28 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const first = (record: Loose, ...keys: string[]) =>
   keys.map((key) => record[key]).find((value) => value !== undefined);
 
+const readFields = recordOf<ClassTimelineCommentRecord>({
+  class_id: idOf,
+  parent: idOf,
+  root_post_id: idOf,
+  created_date: text,
+  updated_date: text,
+  post_text: text,
+  is_like: idOf,
+  like_count: idOf,
+});
+
 function authorOf(value: unknown): TimelineAuthorRecord | undefined {
   if (!isRecord(value)) return undefined;
-  if (!('ID' in value) && !('NAME' in value)) return value as TimelineAuthorRecord;
+  if (!('ID' in value) && !('NAME' in value)) return readAuthor(value);
   const photo = first(value, 'PROFILE_PHOTO') as string | undefined;
-  return {
-    id: value.ID as Id,
-    name: value.NAME as string,
-    name_en: value.NAME_EN as string,
-    role: value.ROLE as Id,
-    profileMedia: photo ? { file_show: photo } : null,
-  };
+  return readAuthor({
+    id: value.ID,
+    name: value.NAME,
+    name_en: value.NAME_EN,
+    role: value.ROLE,
+    profileMedia: typeof photo === 'string' && photo ? { file_show: photo } : null,
+  });
 }
 
 /**
@@ -44,7 +57,7 @@ export function toClassRecord(value: unknown): ClassTimelineCommentRecord | unde
   const record: ClassTimelineCommentRecord = {
     ...value,
     id: id as Id,
-    attachments: listOf(first(value, 'attachments', 'ATTACHMENTS')) as MediaRecord[],
+    attachments: readMediaRecords(first(value, 'attachments', 'ATTACHMENTS')),
     comments: nested,
   };
   const fields: [keyof ClassTimelineCommentRecord, ...string[]][] = [
@@ -62,7 +75,8 @@ export function toClassRecord(value: unknown): ClassTimelineCommentRecord | unde
   }
   const user = authorOf(first(value, 'user', 'USER'));
   if (user) record.user = user;
-  return record;
+  else delete record.user;
+  return readFields(record);
 }
 
 /** The records of a page as the wall keeps them; entries without an id are dropped. */

@@ -7,6 +7,12 @@ import { makeActionCreator } from '../core/store/makeActionCreator';
 import { sameId } from '../core/store/moves';
 import type { AppThunk, RootState } from '../core/store/types';
 import type { WallActionType, WallRecord } from './schoolWall';
+import {
+  readSchoolComment,
+  readSchoolComments,
+  readSchoolPost,
+  readSchoolPosts,
+} from './timelineReaders';
 import type {
   SchoolTimelineCommentRecord,
   SchoolTimelinePostRecord,
@@ -58,21 +64,29 @@ export function answerRecord<D>(reply: Reply<TokenAnswer<D> | undefined>): D | u
 
 const credentials = (state: RootState) => state.authentication.laravel_token_data;
 
+/** The reply with its `data` read as the operation expects it, when the server accepted it. */
+function readReply<D>(
+  reply: Reply<TokenAnswer<unknown> | undefined>,
+  reader: (value: unknown) => D | undefined,
+): Reply<TokenAnswer<D>> {
+  const body = reply.body as TokenAnswer<unknown> | undefined;
+  if (!reply.ok || !body || typeof body !== 'object') return reply as Reply<TokenAnswer<D>>;
+  return { ...reply, body: { ...body, data: reader(body.data) } };
+}
+
 type Page<R> = Reply<TokenAnswer<R[]>>;
 
 /** One page of the wall: page 1 replaces the posts, later pages are added after them. */
 export function getSchoolTimeline(page: number): AppThunk<Promise<Page<SchoolTimelinePostRecord>>> {
   return async (dispatch, getState) => {
-    const reply = await tokenApi<TokenAnswer<SchoolTimelinePostRecord[]>>(
-      credentials(getState()),
-      PATH,
-      {
-        query: [
-          ['limit', PAGE_LIMIT],
-          ['page', page],
-        ],
-      },
-    );
+    const answer = await tokenApi<TokenAnswer<unknown>>(credentials(getState()), PATH, {
+      query: [
+        ['limit', PAGE_LIMIT],
+        ['page', page],
+      ],
+    });
+    const listed = Array.isArray(answer.body?.data);
+    const reply = readReply(answer, (data) => (listed ? readSchoolPosts(data) : undefined));
     const posts = answerRecord(reply);
     if (Array.isArray(posts)) {
       dispatch(page === 1 ? setSchoolTimeline(posts) : appendSchoolTimeline(posts));
@@ -90,20 +104,28 @@ export interface CommentsRequest {
 export function getSchoolTimelinePostComments(
   request: CommentsRequest,
 ): AppThunk<Promise<Page<SchoolTimelineCommentRecord>>> {
-  return async (_dispatch, getState) =>
-    tokenApi(credentials(getState()), `${PATH}/${pathId(request.postId)}/get-comments`, {
-      query: [
-        ['page', request.page],
-        ['limit', request.limit],
-      ],
-    });
+  return async (_dispatch, getState) => {
+    const reply = await tokenApi<TokenAnswer<unknown>>(
+      credentials(getState()),
+      `${PATH}/${pathId(request.postId)}/get-comments`,
+      {
+        query: [
+          ['page', request.page],
+          ['limit', request.limit],
+        ],
+      },
+    );
+    const listed = Array.isArray(reply.body?.data);
+    return readReply(reply, (data) => (listed ? readSchoolComments(data) : undefined));
+  };
 }
 
 /** One post, comment or reply by its id. */
 export function getSchoolTimelinePost(
   id: Id,
 ): AppThunk<Promise<Reply<TokenAnswer<SchoolTimelinePostRecord>>>> {
-  return async (_dispatch, getState) => tokenApi(credentials(getState()), `${PATH}/${pathId(id)}`);
+  return async (_dispatch, getState) =>
+    readReply(await tokenApi(credentials(getState()), `${PATH}/${pathId(id)}`), readSchoolPost);
 }
 
 /** Creates a post (parent 0), a comment (the post's id) or a reply (the comment's id). */
@@ -111,7 +133,13 @@ export function uploadSchoolTimelinePost(
   form: FormData,
 ): AppThunk<Promise<Reply<TokenAnswer<SchoolTimelineCommentRecord> | undefined>>> {
   return async (_dispatch, getState) =>
-    tokenApi(credentials(getState()), PATH, { form, headers: { Accept: 'application/json' } });
+    readReply(
+      await tokenApi(credentials(getState()), PATH, {
+        form,
+        headers: { Accept: 'application/json' },
+      }),
+      readSchoolComment,
+    );
 }
 
 export interface PostEdit {
@@ -124,11 +152,12 @@ export function editSchoolTimelinePost(
   edit: PostEdit,
 ): AppThunk<Promise<Reply<TokenAnswer<SchoolTimelineCommentRecord>>>> {
   return async (dispatch, getState) => {
-    const reply = await tokenApi<TokenAnswer<SchoolTimelineCommentRecord>>(
+    const answer = await tokenApi<TokenAnswer<unknown>>(
       credentials(getState()),
       `${PATH}/${pathId(edit.id)}`,
       { method: 'PUT', body: { post_text: edit.postText } },
     );
+    const reply = readReply(answer, readSchoolComment);
     const record = answerRecord(reply);
     if (record) dispatch(updateSchoolTimelinePost(record.id, record.post_text));
     return reply;

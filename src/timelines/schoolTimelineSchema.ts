@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
-import { idField } from '../core/store/schemaParts';
+import { readStoredWith } from '../core/store/schemaParts';
+import { readSchoolPosts } from './timelineReaders';
 
-// The feed keys its cards by the post's id and reads its comments as a list.
-export const schoolTimelineSchema = z.looseObject({
-  posts: z.array(z.looseObject({ id: idField, comments: z.array(z.looseObject({})).optional() })),
-});
+// The feed's posts are read as the wall's answer is.
+export const schoolTimelineSchema = z.looseObject({ posts: readStoredWith(readSchoolPosts) });

@@ -46,6 +46,7 @@ export function ScoreRowList({ form, scoreMax, limit, chosen }: Props) {
           />
         )}
         onEndReached={form.loadMore}
+        {...form.listProps}
         onEndReachedThreshold={0.1}
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"

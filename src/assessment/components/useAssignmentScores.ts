@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -68,6 +69,8 @@ export function useAssignmentScores(mode: FormMode) {
   const [datesOpen, setDatesOpen] = useState(false);
   const [datesLoading, setDatesLoading] = useState(false);
 
+  // One save or delete at a time, whatever the menu or button that starts it.
+  const { run: write } = useSingleFlight();
   const choiceRef = useRef(choice);
   const subjectsRef = useRef(subjectData);
   const snapshot = useRef<AssignmentRows>({});
@@ -189,53 +192,61 @@ export function useAssignmentScores(mode: FormMode) {
     [keyOf, mode, role, setRows],
   );
 
-  const save = useCallback(async () => {
-    const { subject: id, assignment, date } = choiceRef.current;
-    const current = subjectsRef.current.find((s) => String(keyOf(s)) === String(id));
-    if (empty(id) || empty(assignment) || !current) {
-      showToast('danger', 'SUBJECT_AND_ASSIGNMENT_IS_REQUIRED');
-      return;
-    }
-    const rows = rowsRef.current;
-    const data = assignmentRowsToSave(rows, snapshot.current);
-    if (data.length === 0) {
-      showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
-      return;
-    }
-    setOverlay(true);
-    const answer = await dispatch(
-      saveStudentScoreSubjectAssignment({
-        assignmentId: assignment,
-        date: getServerDate(date),
-        gradeSubjectId: current.GRADE_SUBJECT_ID,
-        data,
+  const save = useCallback(
+    () =>
+      write(async () => {
+        const { subject: id, assignment, date } = choiceRef.current;
+        const current = subjectsRef.current.find((s) => String(keyOf(s)) === String(id));
+        if (empty(id) || empty(assignment) || !current) {
+          showToast('danger', 'SUBJECT_AND_ASSIGNMENT_IS_REQUIRED');
+          return;
+        }
+        const rows = rowsRef.current;
+        const data = assignmentRowsToSave(rows, snapshot.current);
+        if (data.length === 0) {
+          showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
+          return;
+        }
+        setOverlay(true);
+        const answer = await dispatch(
+          saveStudentScoreSubjectAssignment({
+            assignmentId: assignment,
+            date: getServerDate(date),
+            gradeSubjectId: current.GRADE_SUBJECT_ID,
+            data,
+          }),
+        );
+        if (!mounted.current) return;
+        setOverlay(false);
+        setDataHasBeenChanged(true);
+        if (!answer.ok) return;
+        snapshot.current = rows;
+        showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
       }),
-    );
-    if (!mounted.current) return;
-    setOverlay(false);
-    setDataHasBeenChanged(true);
-    if (!answer.ok) return;
-    snapshot.current = rows;
-    showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-  }, [dispatch, keyOf, mounted]);
+    [dispatch, keyOf, mounted, write],
+  );
 
-  const remove = useCallback(async () => {
-    const { subject: id, assignment, date } = choiceRef.current;
-    setOverlay(true);
-    const answer = await dispatch(
-      deleteAllStudentAssignmentClassDate({
-        subjectId: id,
-        assignmentId: assignment,
-        date: getServerDate(date),
+  const remove = useCallback(
+    () =>
+      write(async () => {
+        const { subject: id, assignment, date } = choiceRef.current;
+        setOverlay(true);
+        const answer = await dispatch(
+          deleteAllStudentAssignmentClassDate({
+            subjectId: id,
+            assignmentId: assignment,
+            date: getServerDate(date),
+          }),
+        );
+        if (!mounted.current) return;
+        setOverlay(false);
+        setDataHasBeenChanged(false);
+        if (!answer.ok) return;
+        snapshot.current = {};
+        setRows({});
       }),
-    );
-    if (!mounted.current) return;
-    setOverlay(false);
-    setDataHasBeenChanged(false);
-    if (!answer.ok) return;
-    snapshot.current = {};
-    setRows({});
-  }, [dispatch, mounted, setRows]);
+    [dispatch, mounted, setRows, write],
+  );
 
   const openDates = useCallback(async () => {
     setDatesOpen(true);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -43,28 +44,30 @@ export function useCommentEvaluation() {
   const [loading, setLoading] = useState(view !== 'none');
   const [noMonths, setNoMonths] = useState(false);
   const [open, setOpen] = useState<'month' | 'week' | null>(null);
-  // Only the latest class load may fill the list, and a list shows only under its own week.
-  const classSeq = useRef(0);
+  // Only the latest load (a class's list or a pupil's weeks) may fill the screen, and a list
+  // shows only under its own week.
+  const latest = useLatestCall();
   const [listWeek, setListWeek] = useState<string | null>(null);
 
   const idStudent = child && Object.keys(child).length > 0 ? child.ID : profileId;
 
   function loadClass(chosen: EvaluationMonth, chosenWeek: number | string) {
-    const seq = ++classSeq.current;
+    const current = latest.begin();
     setLoading(true);
     dispatch(
       getTeacherCommentEvaluation(
         { classId, term: chosen.semester, month: chosen.value, week: chosenWeek },
-        () => mounted.current && seq === classSeq.current,
+        current,
       ),
     ).then((answer) => {
-      if (!mounted.current || seq !== classSeq.current) return;
+      if (!current()) return;
       setListWeek(answer.ok ? weekKey(chosen, chosenWeek) : null);
       setLoading(false);
     });
   }
 
   function loadPupil(chosen: EvaluationMonth) {
+    const current = latest.begin();
     setLoading(true);
     dispatch(
       getStudentEvaluation({
@@ -72,7 +75,7 @@ export function useCommentEvaluation() {
         data: { classId, term: chosen.semester, month: chosen.value },
       }),
     ).then((answer) => {
-      if (!mounted.current) return;
+      if (!current()) return;
       if (answer.ok) setWeeks(answer.body);
       setLoading(false);
     });

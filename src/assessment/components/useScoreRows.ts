@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { usePaging } from '../../components/usePaging';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -68,18 +69,28 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
   const list = students ?? [];
   const { shown, more } = pageOf(list, page, limit);
 
-  const restartPaging = useCallback(() => setPage(1), []);
-  const loadMore = useCallback(() => {
-    if (more) setPage((p) => p + 1);
-  }, [more]);
+  // The pupils are paged on the screen: a page brings the next `limit` pupils of the list.
+  const showPage = useCallback(
+    async (wanted: number) => {
+      const count = Math.max(
+        0,
+        Math.min(limit, (studentsRef.current?.length ?? 0) - (wanted - 1) * limit),
+      );
+      setPage(count > 0 ? wanted : Math.max(1, wanted - 1));
+      return count;
+    },
+    [limit],
+  );
+  const paging = usePaging(showPage, students);
+  const { restart: restartPaging } = paging;
 
   /** Drops the rows and any answer still on its way. */
   const clearRows = useCallback(() => {
     rowSeq.current += 1;
     setRows({});
-    setPage(1);
+    restartPaging();
     setExpanded(null);
-  }, []);
+  }, [restartPaging]);
 
   const loadRows = useCallback(
     async (period: AssessmentPeriod | undefined, subject: GradeSubjectRecord | undefined) => {
@@ -175,8 +186,8 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
     loading,
     overlay,
     setOverlay,
-    restartPaging,
-    loadMore,
+    loadMore: paging.endReached,
+    listProps: paging.listProps,
     clearRows,
     loadRows,
     lookupLock,

@@ -118,3 +118,15 @@ test('a slow answer for a replaced text is dropped', async () => {
     expect.objectContaining({ USER_ID: 3 }),
   ]);
 });
+
+test('a search answered with an error keeps the results shown and the text typed', async () => {
+  await openList();
+  await type([['lim', SEARCH_DELAY_MS]]);
+  expect(await screen.findByText('Lim Vanna')).toBeTruthy();
+  await control(base(), 'fail-next', { mode: 'json500', match: 'getChatPeerAndGroup' });
+  await type([['limv', SEARCH_DELAY_MS]]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.getByText('Lim Vanna')).toBeTruthy();
+  expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
+  expect(field().props.value).toBe('limv');
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { signedInStore } from '../../../jest/testKit';
-import { control, sentRequests, useTestServer } from '../../../jest/testServer';
+import { control, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ChatRoomUserListScreen } from './ChatRoomUserListScreen';
 import { SEARCH_DELAY_MS } from './useChatHome';
@@ -72,9 +72,15 @@ test('adding to a one-to-one room opens the new group room; the clear icon empti
   const navigation = openMembers({ room: { ROOM_ID: 2, USER_ID: 4 }, prevRoomId: 2 });
   expect(await screen.findByRole('button', { name: 'Sok Bopha' })).toBeTruthy();
   await findPeople('lim');
-  fireEvent.press(await screen.findByRole('button', { name: `${en.ADD} Lim Vanna` }));
+  // Two taps at once make one group room.
+  const addIcon = await screen.findByRole('button', { name: `${en.ADD} Lim Vanna` });
+  fireEvent.press(addIcon);
+  fireEvent.press(addIcon);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(navigation.opened()).toEqual([['Chat', { roomId: 4, prevRoomId: 2 }]]);
+  // The add is the screen's only POST.
+  const adds = (await sentRequests(base())).filter((r) => r.method === 'POST');
+  expect(adds).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: en.SHOW_OR_ADD_USER_IN_CHAT_ROOM }));
   fireEvent.press(screen.getByRole('button', { name: en.CLEAR }));
   expect(screen.queryByRole('button', { name: `${en.ADD} Lim Vanna` })).toBeNull();
@@ -108,4 +114,19 @@ test('the people search: one search per pause, a replaced text is dropped, the c
   jest.useRealTimers();
   expect(await searches()).toBe(2);
   expect(screen.queryByText('pich.vichet@demo.school')).toBeNull();
+});
+
+test('a refused people search keeps the people shown', async () => {
+  openMembers({ room: { ROOM_ID: 1, CLASS_ID: 11, TUTOR_ID: 2 } });
+  await screen.findByText('STU-0004');
+  await findPeople('mao');
+  expect(await screen.findByText('STU-0211')).toBeTruthy();
+  await failNext(base(), 'json500', 'searchUser');
+  jest.useFakeTimers();
+  fireEvent.changeText(screen.getByLabelText(en.SEARCH), 'pich');
+  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.getByText('STU-0211')).toBeTruthy();
+  expect(screen.getByLabelText(en.SEARCH).props.value).toBe('pich');
 });

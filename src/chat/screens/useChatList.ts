@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -24,8 +25,8 @@ export function useChatList() {
   const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Counts the texts typed: a search answers for the text of its number only.
-  const typed = useRef(0);
+  // A search answers for the text typed last only.
+  const typed = useLatestCall();
 
   const loadChatList = () => {
     void dispatch(getChatNotification()).then((answer) => {
@@ -52,8 +53,7 @@ export function useChatList() {
 
   const search = (text: string) => {
     setQuery(text);
-    typed.current += 1;
-    const mine = typed.current;
+    const isCurrent = typed.begin();
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     // A search under way answers for a text that no longer stands.
@@ -68,9 +68,8 @@ export function useChatList() {
     timer.current = setTimeout(() => {
       timer.current = null;
       setSearching(true);
-      const isCurrent = () => mine === typed.current;
       void dispatch(searchRoom(text, { isCurrent })).then(() => {
-        if (mounted.current && isCurrent()) setSearching(false);
+        if (isCurrent()) setSearching(false);
       });
     }, SEARCH_DELAY_MS);
   };

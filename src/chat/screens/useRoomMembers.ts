@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch } from '../../core/store/types';
 import { addChatUser, getUsersInRoom, searchUser } from '../chatActions';
 import { normId, type ChatRoomRecord, type Id } from '../chatRecords';
@@ -41,8 +44,8 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
   const [searchResult, setSearchResult] = useState<FoundPerson[]>([]);
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Counts the texts typed: a search answers for the text of its number only.
-  const typed = useRef(0);
+  // A search answers for the text typed last only.
+  const typed = useLatestCall();
 
   const fetchMembers = () =>
     void dispatch(getUsersInRoom(room)).then((answer) => {
@@ -67,8 +70,7 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
 
   const search = (text: string) => {
     setQuery(text);
-    typed.current += 1;
-    const mine = typed.current;
+    const isCurrent = typed.begin();
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     // A search under way answers for a text that no longer stands.
@@ -78,8 +80,9 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
       timer.current = null;
       setLoading(true);
       void dispatch(searchUser(text)).then((answer) => {
-        if (!mounted.current || mine !== typed.current) return;
-        setSearchResult(asList(answer?.data));
+        if (!isCurrent()) return;
+        // A refused search keeps the people shown.
+        if (envelopeOk(answer) && Array.isArray(answer.data)) setSearchResult(asList(answer.data));
         setLoading(false);
       });
     }, SEARCH_DELAY_MS);
@@ -90,20 +93,24 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
     setSearchResult([]);
   };
 
+  // One add at a time: in a one-to-one room each add makes a new group room.
+  const adding = useSingleFlight();
   const add = (person: FoundPerson) => {
-    if (person.USER_ID === undefined) return;
-    void dispatch(addChatUser({ roomId: room.ROOM_ID ?? undefined, users: [person.USER_ID] })).then(
-      (answer) => {
-        if (!mounted.current || !answer?.success) return;
-        const made = normId(answer.roomId);
-        if (made !== undefined) {
-          setModalVisible(false);
-          openRoom(made);
-        } else {
-          loadMembers();
-        }
-      },
-    );
+    const userId = person.USER_ID;
+    if (userId === undefined) return;
+    void adding.run(async () => {
+      const answer = await dispatch(
+        addChatUser({ roomId: room.ROOM_ID ?? undefined, users: [userId] }),
+      );
+      if (!mounted.current || !answer?.success) return;
+      const made = normId(answer.roomId);
+      if (made !== undefined) {
+        setModalVisible(false);
+        openRoom(made);
+      } else {
+        loadMembers();
+      }
+    });
   };
 
   return {

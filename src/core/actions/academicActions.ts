@@ -1,9 +1,9 @@
 import { langOf } from '../api/lang';
+import type { Reader } from '../api/recordReader';
 import { mainApi, type QueryPairs, type Reply } from '../api/requests';
 import type {
   ChildRecord,
   ClassRecord,
-  Id,
   ResponseEnvelope,
   SchoolYearRecord,
   StudentRecord,
@@ -13,6 +13,15 @@ import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
 import { sameId } from '../store/moves';
 import type { AppThunk, RootState } from '../store/types';
+import {
+  readAcademicTree,
+  readRecords,
+  readSchoolYears,
+  readSemesterMonths,
+  readStudents,
+  type AcademicTypeRecord,
+  type TreeYear,
+} from '../coreReaders';
 import { noteLoad, type StartupLoad } from './startupLoads';
 
 export const setAcademic = makeActionCreator<[Partial<AcademicState>]>()(T.SET_ACADEMIC, 'data');
@@ -74,15 +83,16 @@ export function getStudentsByAcademicId(classId?: unknown): AppThunk<Promise<Ans
       query: [['academicId', id]],
     });
     // An answer for a class left meanwhile must not land on the class now chosen.
-    if (reply.ok && stillCurrent(getState(), id)) {
-      dispatch(setCurrentAcademic({ studentList: reply.body.data }));
+    const students = reply.ok ? readStudents(reply.body.data) : undefined;
+    if (students && stillCurrent(getState(), id)) {
+      dispatch(setCurrentAcademic({ studentList: students }));
     }
     dispatch(noteLoad('students', reply.ok));
-    return reply;
+    return students ? { ...reply, body: { ...reply.body, data: students } } : reply;
   };
 }
 
-function classLoad(actionKey: string, load: StartupLoad) {
+function classLoad(actionKey: string, load: StartupLoad, reader: Reader<unknown>) {
   return (classId?: unknown): AppThunk<Promise<Answer>> =>
     async (dispatch, getState) => {
       const reply = await mainApi('staff', {
@@ -91,12 +101,18 @@ function classLoad(actionKey: string, load: StartupLoad) {
         query: [['academicId', currentClassId(getState(), classId)]],
       });
       dispatch(noteLoad(load, reply.ok));
-      return reply;
+      return reply.ok
+        ? { ...reply, body: { ...reply.body, data: reader(reply.body.data) } }
+        : reply;
     };
 }
 
-export const getTeachersByAcademicId = classLoad('getTeachersByAcademicId', 'teachers');
-export const getMonthsByAcademic = classLoad('getMonthsByAcademic', 'months');
+export const getTeachersByAcademicId = classLoad(
+  'getTeachersByAcademicId',
+  'teachers',
+  readRecords,
+);
+export const getMonthsByAcademic = classLoad('getMonthsByAcademic', 'months', readSemesterMonths);
 
 export function selectAllGradeSubjectsAcademic(
   options: { academicType?: string; form?: unknown } = {},
@@ -125,7 +141,9 @@ export function selectAllGradeSubjectsAcademic(
       query: pairs,
     });
     dispatch(noteLoad('gradeSubjects', reply.ok));
-    return reply;
+    return reply.ok
+      ? { ...reply, body: { ...reply.body, data: readRecords(reply.body.data) } }
+      : reply;
   };
 }
 
@@ -137,29 +155,27 @@ function storeSchoolYears(
     const answer = reply.body;
     try {
       if (!reply.ok) return reply;
-      const years = answer.data as SchoolYearRecord[];
+      const years = readSchoolYears(answer.data);
       dispatch(setStudentSchoolYear(years));
       if (years.length > 0) {
         const year = years[0];
         dispatch(setSelectedSchoolYear(year));
         let firstClass: ClassRecord | undefined;
         if (guardian) {
-          const children = year.STUDENT as SchoolYearRecord[];
+          const children = year.STUDENT ?? [];
           if (children.length > 0) {
             dispatch(setSelectedStudent(children[0]));
-            const classes = children[0].CLASS as ClassRecord[];
-            if (classes.length > 0) firstClass = classes[0];
+            firstClass = children[0].CLASS?.[0];
           }
         } else {
-          const classes = year.CLASS as ClassRecord[];
-          if (classes.length > 0) firstClass = classes[0];
+          firstClass = year.CLASS?.[0];
         }
         if (firstClass) {
           dispatch(setCurrentAcademic(firstClass));
           dispatch(getStudentsByAcademicId(firstClass.ID));
         }
       }
-      return reply;
+      return { ...reply, body: { ...answer, data: years } };
     } catch {
       return { ...reply, ok: false };
     }
@@ -187,22 +203,6 @@ export const teacherGetSchoolYear = () =>
   loadSchoolYears('staff', { actionKey: 'getListTeacherSchoolyear' }, false);
 export const guardianGetSchoolYear = () =>
   loadSchoolYears('guardian', { actionKey: 'getParentOfStudentAcademicYear' }, true);
-
-interface GradeRecord {
-  ID?: Id;
-  SCHOOL_TYPE?: Id;
-  LEVEL?: Id;
-  allClasses?: ClassRecord[];
-  [field: string]: unknown;
-}
-interface TreeYear {
-  allGrades?: GradeRecord[];
-  [field: string]: unknown;
-}
-interface AcademicTypeRecord {
-  schoolyear?: TreeYear[];
-  [field: string]: unknown;
-}
 
 const byTypeThenLevel = (a: { SCHOOL_TYPE?: unknown; LEVEL?: unknown }, b: typeof a) =>
   Number(a.SCHOOL_TYPE) - Number(b.SCHOOL_TYPE) || Number(a.LEVEL) - Number(b.LEVEL);
@@ -237,7 +237,7 @@ export function getAcademicTypeSchoolYear(): AppThunk<Promise<Answer>> {
     });
     const answer = reply.body;
     try {
-      const tree = rebuildAcademicTree(answer.data as AcademicTypeRecord[]);
+      const tree = rebuildAcademicTree(readAcademicTree(answer.data));
       const year = tree[0].schoolyear![0];
       const grade = year.allGrades![0];
       const firstClass = grade.allClasses![0];

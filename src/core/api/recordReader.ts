@@ -90,3 +90,16 @@ export function recordOrEmpty<T extends object>(shape: Shape<T>): Reader<T> {
 
 /** Texts of a list (names, reasons); other members are dropped. */
 export const textList: Reader<string[]> = listOf(text);
+
+/**
+ * A reply whose answer's `data` is read by `reader` when the reply is ok (and the answer a
+ * record); any other reply as it came.
+ */
+export function readReplyData<B, D>(
+  reply: { status: number; ok: boolean; body: B },
+  reader: Reader<D>,
+): { status: number; ok: boolean; body: B & { data?: D } } {
+  type Read = { status: number; ok: boolean; body: B & { data?: D } };
+  if (!reply.ok || !isRecord(reply.body)) return reply as Read;
+  return { ...reply, body: { ...reply.body, data: reader(reply.body.data) } } as Read;
+}

@@ -39,7 +39,7 @@ const sound: Record<StoredSlice, Fields> = {
     activeChatRoom: { ROOM_ID: null },
   },
   VELMORATimeline: { posts: [{ id: 'p' }], grade: [{ id: 1 }], category: [] },
-  classTimeline: { posts: [{ ID: 1 }], activeComments: [] },
+  classTimeline: { posts: [{ id: 1, attachments: [], comments: [] }], activeComments: [] },
   classMemory: {},
   commentEvaluation: { studentList: [{ ID: 1 }] },
   discipline: { entries: [1] },

@@ -12,6 +12,7 @@ import {
 import { colors } from '../../components/styles/colors';
 import type { RouteHandle } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
+import type { PagingListProps } from '../../components/usePaging';
 import type { VELMORATimelinePostRecord } from '../productlineRecords';
 import { VELMORATimelinePostCard } from './VELMORATimelinePostCard';
 
@@ -20,6 +21,8 @@ interface Props {
   hasMore: boolean;
   header: ReactElement;
   onEndReached: () => void;
+  /** Tell the paging when the posts do not fill the view. */
+  listProps: PagingListProps;
   onRefresh: () => void;
   navigation: RouteHandle;
 }
@@ -30,6 +33,7 @@ export function VELMORATimelineFeed({
   hasMore,
   header,
   onEndReached,
+  listProps,
   onRefresh,
   navigation,
 }: Props) {
@@ -51,6 +55,7 @@ export function VELMORATimelineFeed({
       }
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
+      {...listProps}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
   );

@@ -71,6 +71,22 @@ test('a failed first page ends the loading view on the empty view', async () => 
   expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
 });
 
+test('a failed page is asked again at the next end of the list, never skipped', async () => {
+  const store = renderTimeline();
+  expect(await screen.findByText('Product news 25')).toBeTruthy();
+  await control(base(), 'fail-next', { mode: 'json500', match: '/node/api/timeline' });
+  const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
+  // The refused request is not in the log: the log holds the answered ones.
+  await act(async () => list.props.onEndReached());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(async () => list.props.onEndReached());
+  await waitFor(() => expect(store.getState().VELMORATimeline.posts).toHaveLength(20));
+  expect((await pageRequests()).map((url) => url.split('&')[0])).toEqual([
+    '/node/api/timeline?page=0',
+    '/node/api/timeline?page=1',
+  ]);
+});
+
 test('a category list of the chosen grade loaded elsewhere is taken over; others are not', async () => {
   const store = renderTimeline();
   await screen.findByText('Product news 25');

@@ -94,6 +94,7 @@ export function VELMORATimelineScreen({ navigation }: { navigation: RouteHandle 
             hasMore={timeline.hasMore}
             header={header}
             onEndReached={timeline.endReached}
+            listProps={timeline.listProps}
             onRefresh={timeline.refresh}
             navigation={navigation}
           />

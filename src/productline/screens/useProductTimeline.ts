@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
+import { usePaging } from '../../components/usePaging';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import type {
@@ -27,8 +29,8 @@ export const FIRST_PAGE: TimelineParams = { page: 0, limit: 10, gradeID: '', cat
 export type SheetView = 1 | 2 | 3 | 4;
 
 /**
- * The product timeline's loads and filters. One page request runs at a time: the page moves on
- * with its answer, and every answer, also a failed one, ends the loading view.
+ * The product timeline's loads and filters. Its pages follow the shared paging rule, and every
+ * answer, also a failed one, ends the loading view.
  */
 export function useProductTimeline() {
   const dispatch = useDispatch<AppDispatch>();
@@ -39,7 +41,6 @@ export function useProductTimeline() {
   const store = useStore<RootState>();
 
   const [loading, setLoading] = useState(true);
-  const [hasMore, setHasMore] = useState(true);
   const [grade, setGrade] = useState<Grade[]>([]);
   const [selectedGrade, setSelectedGrade] = useState('');
   const [selectedGradeItem, setSelectedGradeItem] = useState<Grade>({});
@@ -52,28 +53,40 @@ export function useProductTimeline() {
   const [questions, setQuestions] = useState<SupportQuestionRecord[]>([]);
   const [sheetView, setSheetView] = useState<SheetView>(1);
 
+  // The filter of the pages; the server counts its pages from 0.
   const params = useRef<TimelineParams>(FIRST_PAGE);
-  const inFlight = useRef(false);
+  // A chosen grade whose categories are on their way: no page is asked until they are there.
+  const gradePending = useRef(false);
   // A newer filter makes the answers of older requests stale for the screen's own state.
-  const generation = useRef(0);
+  const filter = useLatestCall();
+
+  const showPage = useCallback(
+    async (page: number) => {
+      const current = filter.join();
+      if (gradePending.current) return 'stale' as const;
+      const reply = await dispatch(
+        getVELMORATimeline({ ...params.current, page: page - 1 }, { isCurrent: current }),
+      );
+      if (!current()) return 'stale' as const;
+      setLoading(false);
+      return reply.ok && Array.isArray(reply.body.data) ? reply.body.data.length : null;
+    },
+    [dispatch, filter],
+  );
+  const paging = usePaging(showPage, null);
+  const { restart } = paging;
 
   const load = useCallback(
     (next: TimelineParams) => {
       params.current = next;
-      inFlight.current = true;
-      const mine = ++generation.current;
-      dispatch(getVELMORATimeline(next)).then((reply) => {
-        if (!mounted.current || mine !== generation.current) return;
-        inFlight.current = false;
-        setLoading(false);
-        if (reply.ok && reply.body.data?.length === 0) setHasMore(false);
-      });
+      gradePending.current = false;
+      filter.begin();
+      restart();
     },
-    [dispatch, mounted],
+    [filter, restart],
   );
 
   useEffect(() => {
-    load(FIRST_PAGE);
     dispatch(getGrade()).then((reply) => {
       if (mounted.current && reply.ok && Array.isArray(reply.body.data)) setGrade(reply.body.data);
     });
@@ -107,14 +120,8 @@ export function useProductTimeline() {
     });
   }, [store]);
 
-  const endReached = () => {
-    if (!hasMore || inFlight.current || loading) return;
-    load({ ...params.current, page: params.current.page + 1 });
-  };
-
   const refresh = () => {
     setLoading(true);
-    setHasMore(true);
     setSelectedGrade('');
     setSelectedGradeItem({});
     setDisableBtnCategory(true);
@@ -127,11 +134,11 @@ export function useProductTimeline() {
     setDisableBtnCategory(false);
     setLoadCategory(true);
     setLoading(true);
-    setHasMore(true);
     setClickOptGrade(true);
-    const mine = ++generation.current;
+    const current = filter.begin();
+    gradePending.current = true;
     dispatch(getCategoryByID(item.id)).then((reply) => {
-      if (!mounted.current || mine !== generation.current) return;
+      if (!current()) return;
       setLoadCategory(false);
       const list = reply.ok && Array.isArray(reply.body.data) ? reply.body.data : [];
       const ok = list.length > 0;
@@ -152,20 +159,19 @@ export function useProductTimeline() {
     setSelectedCategory(displayName(item, locale));
     setSelectedCategoryItem(item);
     setLoading(true);
-    setHasMore(true);
     load({ ...params.current, page: 0, categoryID: item.id ?? '' });
   };
 
   const chooseWholeGrade = () => {
     setSelectedCategory(t('DUN_INCLUDE_CATEGORY'));
-    setHasMore(true);
     load({ ...params.current, page: 0, categoryID: '' });
   };
 
   return {
     posts,
     loading,
-    hasMore,
+    hasMore: paging.hasMore,
+    listProps: paging.listProps,
     grade,
     selectedGrade,
     selectedGradeItem,
@@ -178,7 +184,7 @@ export function useProductTimeline() {
     questions,
     sheetView,
     setSheetView,
-    endReached,
+    endReached: paging.endReached,
     refresh,
     chooseGrade,
     chooseCategory,

@@ -19,7 +19,7 @@ import { useDailyAttendance } from './useDailyAttendance';
 
 interface Props {
   date: string;
-  /** Told true while marks are unsaved, false once a save was sent. */
+  /** Told true while marks are unsaved or their save runs, false once the server took them. */
   onUnsaved: (unsaved: boolean) => void;
   unsaved: boolean;
 }
@@ -71,12 +71,11 @@ export function DailyAttendanceEntryList({ date, onUnsaved, unsaved }: Props) {
   };
 
   const save = async () => {
-    const outcome = await day.save(() => onUnsaved(false));
-    if (outcome === 'failed') {
-      // The marks were not stored: they stay, and so does the guard.
-      onUnsaved(true);
-      showToast('danger', 'REFRESH_PAGE');
-    }
+    // The guard stays until the answer: the marks are not the server's before it.
+    const outcome = await day.save();
+    if (outcome === 'saved') onUnsaved(false);
+    // Refused marks stay where they are, and so does the guard; said once, also after leaving.
+    if (outcome === 'failed') showToast('danger', 'REFRESH_PAGE');
   };
 
   const showList = !day.perSlot || day.selectedSchedule !== null;

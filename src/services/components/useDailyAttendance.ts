@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -39,6 +40,7 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
     perSlot: isPerSlot(current),
   };
   const mounted = useMounted();
+  const flight = useSingleFlight();
   const [state, move] = useReducer(dailyReducer, null, () =>
     initialDaily(date, studentId, viewer, classKey),
   );
@@ -78,22 +80,26 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
 
   const refresh = () => move({ type: 'pull', viewer });
 
-  /** Resolves to what became of the marks: none to send, saved, or refused. */
-  const save = async (onSent?: () => void): Promise<'nothing' | 'saved' | 'failed'> => {
-    const sent = pendingRecords(state);
-    if (sent.length === 0) {
-      showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
-      return 'nothing';
-    }
-    const { sheet } = state;
-    move({ type: 'saveStarted' });
-    onSent?.();
-    const { ok } = await dispatch(saveChildrendDateAttendance(sent));
-    if (!mounted.current) return 'failed';
-    move({ type: 'saveAnswered', sheet, sent, ok });
-    if (!ok) return 'failed';
-    showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-    return 'saved';
+  /**
+   * Resolves to what became of the marks: none to send, saved, refused, or "running" when a save
+   * is already under way. The answer decides, also after the screen has closed.
+   */
+  const save = async (): Promise<'nothing' | 'saved' | 'failed' | 'running'> => {
+    const outcome = await flight.run(async () => {
+      const sent = pendingRecords(state);
+      if (sent.length === 0) {
+        showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
+        return 'nothing' as const;
+      }
+      const { sheet } = state;
+      move({ type: 'saveStarted' });
+      const { ok } = await dispatch(saveChildrendDateAttendance(sent));
+      if (mounted.current) move({ type: 'saveAnswered', sheet, sent, ok });
+      if (!ok) return 'failed' as const;
+      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+      return 'saved' as const;
+    });
+    return outcome ?? 'running';
   };
 
   return {

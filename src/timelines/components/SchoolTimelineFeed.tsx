@@ -37,7 +37,7 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
   const posts = useSelector((state: RootState) => state.schoolTimeline.posts);
   const role = useSelector((state: RootState) => state.profile.ROLE);
   const classId = useSelector((state: RootState) => state.academic.currentAcademic?.ID);
-  const { loading, endReached, refresh } = useFeedPaging(classId);
+  const { loading, endReached, refresh, listProps } = useFeedPaging(classId);
   const pull = useCallback(() => {
     refresh();
     onPull?.();
@@ -92,6 +92,7 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
           <InfoCard title={t('SCHOOL_TIMELINE_ADS_TITLE')} description={t('SCHOOL_TIMELINE_ADS')} />
         }
         onEndReached={endReached}
+        {...listProps}
         onEndReachedThreshold={0.2}
         refreshing={false}
         onRefresh={pull}

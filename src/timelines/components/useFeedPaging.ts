@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/types';
 import { getSchoolTimeline } from '../schoolTimelineActions';
-import { usePaging } from './usePaging';
+import { usePaging } from '../../components/usePaging';
 
 /** Pages the wall into the slice: at mount, at the end of the list, on a pull, on a new class. */
 export function useFeedPaging(classId: unknown) {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -51,9 +52,14 @@ export function useSchoolComment(
   const [replyText, setReplyText] = useState('');
   const [saveReplyDisabled, setSaveReplyDisabled] = useState(true);
   const [sendingReply, setSendingReply] = useState(false);
-  const [replyEdit, setReplyEdit] = useState<{ reply?: SchoolTimelineReplyRecord; text: string }>({
-    text: '',
-  });
+  // `refused`: the server refused this text, so reopening the dialog shows it again.
+  const [replyEdit, setReplyEdit] = useState<{
+    reply?: SchoolTimelineReplyRecord;
+    text: string;
+    refused?: boolean;
+  }>({ text: '' });
+  // One write at a time per record: a second tap while one runs starts nothing.
+  const { run: write } = useSingleFlight();
   const [saveReplyEditDisabled, setSaveReplyEditDisabled] = useState(true);
   const [overlay, setOverlay] = useState(false);
 
@@ -66,18 +72,24 @@ export function useSchoolComment(
     if (!reply.ok && mounted.current) setCopy(toggleLike);
   };
 
-  const saveText = async (id: Id, text: string) => {
-    setOverlay(true);
-    const reply = await dispatch(editSchoolTimelinePost({ id, postText: text }));
-    if (!mounted.current) return;
-    setOverlay(false);
-    if (answerRecord(reply)) {
-      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-      callbacks.onItemEdited?.();
-    } else {
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-    }
-  };
+  /** Resolves to true once the server took the text. */
+  const saveText = async (id: Id, text: string) =>
+    (await write(
+      async () => {
+        setOverlay(true);
+        const reply = await dispatch(editSchoolTimelinePost({ id, postText: text }));
+        const saved = Boolean(answerRecord(reply));
+        if (mounted.current) setOverlay(false);
+        if (!saved) {
+          showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+          return false;
+        }
+        showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+        if (mounted.current) callbacks.onItemEdited?.();
+        return true;
+      },
+      `text ${String(id)}`,
+    )) === true;
 
   const edit = {
     open: () => setDialog('edit'),
@@ -90,10 +102,13 @@ export function useSchoolComment(
       setCopy(comment);
       close();
     },
-    save: () => {
+    save: async () => {
       setSaveEditDisabled(true);
       close();
-      saveText(comment.id, copy.post_text ?? '');
+      // A refused text stays in the copy and may be sent again.
+      if (!(await saveText(comment.id, copy.post_text ?? '')) && mounted.current) {
+        setSaveEditDisabled(false);
+      }
     },
   };
 
@@ -107,32 +122,35 @@ export function useSchoolComment(
       setSaveReplyDisabled(true);
       close();
     },
-    save: async () => {
-      if (sendingReply) return;
-      setSendingReply(true);
-      const form = new FormData();
-      form.append('post_text', replyText);
-      form.append('parent', String(comment.id));
-      const answer = await dispatch(uploadSchoolTimelinePost(form));
-      if (!mounted.current) return;
-      setSendingReply(false);
-      // Only an answer that brings the new reply counts; anything else keeps the text to retry.
-      if (!answerRecord(answer)) {
-        showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-        return;
-      }
-      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-      setReplyText('');
-      setSaveReplyDisabled(true);
-      close();
-      await dispatch(getSchoolTimeline(1));
-      if (mounted.current) callbacks.goBack?.();
-    },
+    save: () =>
+      write(async () => {
+        setSendingReply(true);
+        const form = new FormData();
+        form.append('post_text', replyText);
+        form.append('parent', String(comment.id));
+        const answer = await dispatch(uploadSchoolTimelinePost(form));
+        // Only an answer that brings the new reply counts; anything else keeps the text to retry.
+        if (!answerRecord(answer)) {
+          if (mounted.current) setSendingReply(false);
+          showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+          return;
+        }
+        showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+        if (!mounted.current) return;
+        setSendingReply(false);
+        setReplyText('');
+        setSaveReplyDisabled(true);
+        close();
+        await dispatch(getSchoolTimeline(1));
+        if (mounted.current) callbacks.goBack?.();
+      }, 'reply'),
   };
 
   const editReply = {
     open: (target: SchoolTimelineReplyRecord) => {
-      setReplyEdit({ reply: target, text: target.post_text ?? '' });
+      const kept = replyEdit.refused && replyEdit.reply?.id === target.id;
+      if (!kept) setReplyEdit({ reply: target, text: target.post_text ?? '' });
+      setSaveReplyEditDisabled(!kept);
       setDialog('editReply');
     },
     change: (text: string) => {
@@ -143,28 +161,38 @@ export function useSchoolComment(
       setSaveReplyEditDisabled(true);
       close();
     },
-    save: () => {
+    save: async () => {
+      const edited = replyEdit;
       setSaveReplyEditDisabled(true);
       close();
-      if (replyEdit.reply) saveText(replyEdit.reply.id, replyEdit.text);
+      if (!edited.reply) return;
+      const saved = await saveText(edited.reply.id, edited.text);
+      // A refused text is what the dialog shows when it opens again on this reply.
+      if (mounted.current) setReplyEdit({ ...edited, refused: !saved });
     },
   };
 
   const remove = (record: { id: Id; parent?: Id }) =>
-    confirmDelete(async () => {
-      setOverlay(true);
-      const answer = await dispatch(deletePost(record));
-      if (!answer.ok) {
-        if (mounted.current) setOverlay(false);
-        showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-        return;
-      }
-      showToast('success', 'DELETED_SUCCESS_MESSAGE');
-      await dispatch(getSchoolTimeline(1));
-      if (!mounted.current) return;
-      setOverlay(false);
-      callbacks.onItemDeleted?.(record.id);
-    });
+    confirmDelete(
+      () =>
+        void write(
+          async () => {
+            setOverlay(true);
+            const answer = await dispatch(deletePost(record));
+            if (!answer.ok) {
+              if (mounted.current) setOverlay(false);
+              showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+              return;
+            }
+            showToast('success', 'DELETED_SUCCESS_MESSAGE');
+            await dispatch(getSchoolTimeline(1));
+            if (!mounted.current) return;
+            setOverlay(false);
+            callbacks.onItemDeleted?.(record.id);
+          },
+          `remove ${String(record.id)}`,
+        ),
+    );
 
   return {
     copy,

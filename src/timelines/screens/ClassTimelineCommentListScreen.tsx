@@ -79,6 +79,7 @@ function CommentList({ navigation, route }: Props) {
           renderItem={renderItem}
           contentContainerStyle={screen.comments.length === 0 ? styles.grow : undefined}
           onEndReached={screen.endReached}
+          {...screen.listProps}
           onEndReachedThreshold={0.2}
           refreshing={false}
           onRefresh={screen.refresh}

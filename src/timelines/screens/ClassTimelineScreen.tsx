@@ -29,7 +29,7 @@ import { getClassTimeline, wallClassId } from '../classTimelineActions';
 import { ClassTimelinePostCard } from '../components/ClassTimelinePostCard';
 import { CreatePrompt } from '../components/CreatePrompt';
 import { InfoCard } from '../components/InfoCard';
-import { usePaging } from '../components/usePaging';
+import { usePaging } from '../../components/usePaging';
 import type { ClassTimelinePostRecord } from '../timelineRecords';
 
 const LIMIT = 10;
@@ -62,7 +62,7 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
     [dispatch],
   );
   // A class chosen anywhere (the drawer, the committee's list) loads its wall from page 1.
-  const { loading, endReached, refresh } = usePaging(load, classId);
+  const { loading, endReached, refresh, listProps } = usePaging(load, classId);
 
   const choose = (record: ClassRecord) => {
     setChoosing(false);
@@ -137,6 +137,7 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
           <InfoCard title={t('CLASS_TIMELINE_ADS_TITLE')} description={t('CLASS_TIMELINE_ADS')} />
         }
         onEndReached={endReached}
+        {...listProps}
         onEndReachedThreshold={0.2}
         refreshing={false}
         onRefresh={refresh}

@@ -57,6 +57,7 @@ export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
             renderItem={renderItem}
             initialNumToRender={10}
             onEndReached={screen.endReached}
+            {...screen.listProps}
             onEndReachedThreshold={0.2}
             refreshing={false}
             onRefresh={screen.refresh}

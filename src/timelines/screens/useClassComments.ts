@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { usePaging } from '../../components/usePaging';
 import { pathId } from '../../core/api/query';
 import { tokenApi } from '../../core/api/requests';
 import type { Id } from '../../core/records';
@@ -26,45 +27,21 @@ export function useClassComments(parentID: Id | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const comments = useSelector((state: RootState) => state.classTimeline.activeComments);
-  const page = useRef(1);
-  const busy = useRef(false);
-  const [loadingMore, setLoadingMore] = useState(true);
   const [message, setMessage] = useState('');
   const [overlayLoading, setOverlayLoading] = useState(false);
   const [disableBtn, setDisableBtn] = useState(false);
 
-  const ask = useCallback(
-    async (wanted: number) => {
-      busy.current = true;
+  const load = useCallback(
+    async (page: number) => {
       const reply = await dispatch(
-        getClassTimelinePostComments({ postId: parentID ?? null, page: wanted, limit: LIMIT }),
+        getClassTimelinePostComments({ postId: parentID ?? null, page, limit: LIMIT }),
       );
-      busy.current = false;
       const data = reply.ok ? reply.body?.data : undefined;
-      // A failed page changes nothing: the next end of the list asks for it again.
-      if (!Array.isArray(data)) return;
-      if (data.length < 1) setLoadingMore(false);
-      page.current += 1;
+      return Array.isArray(data) ? data.length : null;
     },
     [dispatch, parentID],
   );
-
-  // Page 1 at mount.
-  const asker = useRef(ask);
-  useEffect(() => {
-    asker.current = ask;
-    asker.current(1);
-  }, [ask]);
-
-  const endReached = useCallback(() => {
-    if (loadingMore && !busy.current) ask(page.current);
-  }, [ask, loadingMore]);
-
-  const refresh = useCallback(() => {
-    page.current = 1;
-    setLoadingMore(true);
-    ask(1);
-  }, [ask]);
+  const paging = usePaging(load, parentID);
 
   const send = async () => {
     Keyboard.dismiss();
@@ -109,9 +86,10 @@ export function useClassComments(parentID: Id | undefined) {
 
   return {
     comments,
-    loadingMore,
-    endReached,
-    refresh,
+    loadingMore: paging.hasMore,
+    endReached: paging.endReached,
+    refresh: paging.refresh,
+    listProps: paging.listProps,
     message,
     setMessage,
     send,

@@ -12,7 +12,7 @@ import {
   uploadSchoolTimelinePost,
 } from '../schoolTimelineActions';
 import type { SchoolTimelineCommentRecord } from '../timelineRecords';
-import { usePaging } from '../components/usePaging';
+import { usePaging } from '../../components/usePaging';
 
 /** The comments of one post, page by page, held by the screen; and the box for a new comment. */
 export function useSchoolPostComments(postId: Id | undefined, onSent: () => void) {
@@ -67,5 +67,6 @@ export function useSchoolPostComments(postId: Id | undefined, onSent: () => void
     send,
     endReached: paging.endReached,
     refresh: paging.refresh,
+    listProps: paging.listProps,
   };
 }

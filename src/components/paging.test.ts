@@ -25,7 +25,7 @@ function run(steps: Step[]) {
   return { asked, state };
 }
 
-describe('paging of a timeline list', () => {
+describe('paging of a list', () => {
   it.each<[string, Step[], number[], Partial<Paging>]>([
     ['the first fetch asks for page 1', ['fetch'], [1], { loading: true }],
     ['a fetch while one is under way asks nothing', ['fetch', 'fetch'], [1], { loading: true }],
@@ -42,10 +42,29 @@ describe('paging of a timeline list', () => {
       { page: 2, hasMore: false, loading: false },
     ],
     [
-      'a failed page ends the paging without skipping it',
+      'a failed page is asked again at the next end of the list, never skipped',
       ['fetch', ['answer', 10], 'fetch', ['answer', null], 'fetch'],
-      [1, 2],
-      { page: 2, hasMore: false, loading: false },
+      [1, 2, 2],
+      { page: 2, hasMore: true, loading: true, failed: false },
+    ],
+    [
+      'a short first page fills the view until the list ends',
+      ['fetch', ['answer', 3], 'fill', ['answer', 3], 'fill', ['answer', 0], 'fill'],
+      [1, 2, 3],
+      { page: 3, hasMore: false, loading: false },
+    ],
+    ['a short view asks nothing while a page loads', ['fetch', 'fill', 'fill'], [1], {}],
+    [
+      'a short view does not repeat a failed page on its own',
+      ['fetch', ['answer', null], 'fill', 'fill'],
+      [1],
+      { page: 1, loading: false, failed: true },
+    ],
+    [
+      'a failed page asked again moves on with its entries',
+      ['fetch', ['answer', null], 'fetch', ['answer', 4], 'fill'],
+      [1, 1, 2],
+      { page: 2, loading: true },
     ],
     [
       'a pull after the end starts again from page 1',

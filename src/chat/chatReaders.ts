@@ -1,0 +1,64 @@
+// How the chat's answers are read, for the operations and for restore alike: the shared reader,
+// then one form for the ids.
+import { id, isRecord, listOf, recordOf, text, type Reader } from '../core/api/recordReader';
+import { readMediaItems } from '../components/mediaReaders';
+import {
+  normMessage,
+  normRoom,
+  type ChatContactRecord,
+  type ChatListEntryRecord,
+  type ChatMessageRecord,
+} from './chatRecords';
+
+const names = recordOf<{ NAME?: string; NAME_EN?: string; ROOM_PHOTO?: string }>({
+  NAME: text,
+  NAME_EN: text,
+  ROOM_PHOTO: text,
+});
+
+const roomFields = recordOf<ChatListEntryRecord & ChatContactRecord>({
+  ROOM_NAME: text,
+  ROOM_NAME_EN: text,
+  ROOM_PHOTO: text,
+  CODE: text,
+  ROOM: names,
+  MESSAGE: text,
+  ATTACHMENTS: readMediaItems,
+  MESSAGE_IN_OUT: text,
+  SENDER: names,
+  SENDER_NAME: text,
+  SENDER_NAME_EN: text,
+  MESSAGE_CREATED_DATE: text,
+  LAST_LOGIN_DATE: text,
+  GENDER: id,
+});
+
+const messageFields = recordOf<ChatMessageRecord>({
+  NAME: text,
+  NAME_EN: text,
+  PROFILE_PHOTO: text,
+  FULL_NAME: text,
+  MESSAGE: text,
+  CREATED_DATE: text,
+  MESSAGE_IN_OUT: text,
+  ATTACHMENTS: readMediaItems,
+});
+
+/** A room, chat-list entry or contact; anything but a record is none. */
+export const readRoom: Reader<ChatListEntryRecord | undefined> = (value) => {
+  const room = roomFields(value);
+  return room ? normRoom(room) : undefined;
+};
+export const readRooms = listOf(readRoom);
+
+export const readMessage: Reader<ChatMessageRecord | undefined> = (value) => {
+  const message = messageFields(value);
+  return message ? normMessage(message) : undefined;
+};
+export const readMessages = listOf(readMessage);
+
+/** A stored contact list: its `data`, when a list, keeps the usable entries. */
+export const readContactList: Reader<Record<string, unknown> | undefined> = (value) => {
+  if (!isRecord(value)) return undefined;
+  return Array.isArray(value.data) ? { ...value, data: readRooms(value.data) } : value;
+};

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { initialPaging, nextPaging, type Paging, type PagingEvent } from './paging';
+import { useMounted } from './useMounted';
+
+/**
+ * How a page ended: its number of entries, null for a failure, or "stale" for an answer that no
+ * longer counts (the list moved on to another key meanwhile).
+ */
+export type PageOutcome = number | null | 'stale';
+
+/** What a paged list hands to its FlatList. */
+export interface PagingListProps {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+/**
+ * Pages a list with `load`: at mount, at the end of the list, on a pull, while the list's content
+ * is shorter than its view, and from page 1 again whenever `resetKey` changes (even while a page
+ * loads) or `restart` is called. `listProps` go on the list so that it can tell when it is short.
+ */
+export function usePaging(load: (page: number) => Promise<PageOutcome>, resetKey: unknown) {
+  const mounted = useMounted();
+  const paging = useRef<Paging>(initialPaging);
+  const loader = useRef(load);
+  useEffect(() => {
+    loader.current = load;
+  }, [load]);
+  const [loading, setLoading] = useState(false);
+  const [hasMore, setHasMore] = useState(true);
+  // Unknown (-1) until the list has measured them.
+  const sizes = useRef({ view: -1, content: -1 });
+
+  const apply = useCallback(
+    (event: PagingEvent) => {
+      const run = (step: PagingEvent) => {
+        const next = nextPaging(paging.current, step);
+        paging.current = next.state;
+        setLoading(next.state.loading);
+        setHasMore(next.state.hasMore);
+        const request = next.request;
+        if (!request) return;
+        loader.current(request.page).then((count) => {
+          if (!mounted.current || count === 'stale') return;
+          run({ type: 'answer', generation: request.generation, count });
+        });
+      };
+      run(event);
+    },
+    [mounted],
+  );
+
+  const first = useRef(true);
+  useEffect(() => {
+    apply(first.current ? { type: 'fetch' } : { type: 'restart' });
+    first.current = false;
+  }, [apply, resetKey]);
+
+  const fillIfShort = useCallback(() => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content >= 0 && content < view) apply({ type: 'fill' });
+  }, [apply]);
+
+  const listProps = useMemo<PagingListProps>(
+    () => ({
+      onLayout: (event: LayoutChangeEvent) => {
+        sizes.current.view = event.nativeEvent.layout.height;
+        fillIfShort();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        sizes.current.content = height;
+        fillIfShort();
+      },
+    }),
+    [fillIfShort],
+  );
+
+  return {
+    loading,
+    hasMore,
+    endReached: useCallback(() => apply({ type: 'fetch' }), [apply]),
+    refresh: useCallback(() => apply({ type: 'refresh' }), [apply]),
+    restart: useCallback(() => apply({ type: 'restart' }), [apply]),
+    listProps,
+  };
+}

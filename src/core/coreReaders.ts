@@ -1,0 +1,55 @@
+// How the academic context's answers are read, for the operations and for restore alike.
+import { id, listOf, recordList, recordOf, text } from './api/recordReader';
+import type { ChildRecord, ClassRecord, SchoolYearRecord, StudentRecord } from './records';
+
+const classFields = { ID: id, NAME: text, NAME_EN: text, SCHOOL_TYPE: id, LEVEL: id };
+
+export const readClass = recordOf<ClassRecord>(classFields);
+export const readClasses = listOf(readClass);
+export const readStudents = recordList<StudentRecord>({ ID: id });
+
+export const readChild = recordOf<ChildRecord>({ ID: id, CLASS: readClasses });
+
+export const readSchoolYear = recordOf<SchoolYearRecord>({
+  ID: id,
+  NAME: text,
+  NAME_EN: text,
+  CLASS: readClasses,
+  STUDENT: listOf(readChild),
+});
+export const readSchoolYears = listOf(readSchoolYear);
+
+export interface GradeRecord {
+  ID?: number | string;
+  SCHOOL_TYPE?: number | string;
+  LEVEL?: number | string;
+  allClasses?: ClassRecord[];
+  [field: string]: unknown;
+}
+export interface TreeYear {
+  SCHOOL_YEAR?: number | string;
+  NAME?: string;
+  allGrades?: GradeRecord[];
+  [field: string]: unknown;
+}
+export interface AcademicTypeRecord {
+  schoolyear?: TreeYear[];
+  [field: string]: unknown;
+}
+
+/** The committee's tree of academic types, school years, grades and classes. */
+export const readAcademicTree = recordList<AcademicTypeRecord>({
+  schoolyear: recordList<TreeYear>({
+    SCHOOL_YEAR: id,
+    NAME: text,
+    allGrades: recordList<GradeRecord>({ ...classFields, allClasses: readClasses }),
+  }),
+});
+
+/** A list of records whose fields the screens read themselves (teachers, subjects, months). */
+export const readRecords = recordList<Record<string, unknown>>({});
+
+/** The semesters of a class with their months. */
+export const readSemesterMonths = recordList<{ months?: Record<string, unknown>[] }>({
+  months: readRecords,
+});

@@ -16,17 +16,7 @@ const judgements: [string, RegExp][] = [
 const pending = new Set<string>([
   'chat/screens/useRoomMembers.ts',
   'core/login/useQrLogin.ts',
-  'homework/components/HomeworkSubmissionStatusList.tsx',
-  'homework/components/useHomeworkForum.ts',
-  'homework/components/useHomeworkSubmission.ts',
   'homework/screens/ElearningTutorialScreen.tsx',
-  'homework/screens/useClassHomeworkForm.ts',
-  'homework/screens/useDrawOnImage.ts',
-  'homework/screens/useHomeworkDetail.ts',
-  'homework/screens/useHomeworkForm.ts',
-  'homework/screens/useHomeworkList.ts',
-  'homework/screens/useHomeworkScoring.ts',
-  'homework/screens/useSubmissionReview.ts',
 ]);
 
 function files(dir: string): string[] {

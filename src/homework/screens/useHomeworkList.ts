@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getClassHomeworkList, getClassSubjectList } from '../homeworkActions';
@@ -32,7 +31,7 @@ export function useHomeworkList() {
     (async () => {
       const answer = await dispatch(getClassSubjectList());
       if (!mounted.current) return;
-      const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+      const list = answer.ok && Array.isArray(answer.body.data) ? answer.body.data : [];
       setSubjects(list);
       if (list.length === 0) {
         setLoading(false);

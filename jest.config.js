@@ -24,6 +24,7 @@ function device(preset, name) {
   return {
     ...project,
     displayName: name,
+    globals: { ADAPTER_SIDE: name },
     testEnvironment: '<rootDir>/jest/environment.js',
     setupFiles: [...preset.setupFiles, '<rootDir>/jest/setupFetch.js'],
     setupFilesAfterEnv: ['<rootDir>/jest/setupDevice.ts'],
@@ -42,6 +43,7 @@ module.exports = {
   projects: [
     {
       displayName: 'web',
+      globals: { ADAPTER_SIDE: 'web' },
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setupFetch.js'],

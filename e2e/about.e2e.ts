@@ -192,14 +192,14 @@ test('logged in: about from the drawer, the partner app from a notification', as
   context,
 }) => {
   await loginAs(page, 'teacher');
-  // The menu leaves the drawer open over the chosen section; a tap beside it closes it.
   const closeDrawer = async () => {
     await page.mouse.click(410, 600);
     await page.waitForTimeout(500);
   };
   await openDrawer(page);
   await page.getByRole('button', { name: kh.ABOUT_US }).filter({ visible: true }).click();
-  await closeDrawer();
+  // The menu closes the drawer over the chosen section.
+  await page.waitForTimeout(500);
   const header = page.getByRole('heading', { name: kh.ABOUT_US }).filter({ visible: true });
   await expect(header).toBeVisible();
   await openDrawer(page);

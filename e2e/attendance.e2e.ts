@@ -110,7 +110,6 @@ test('a teacher of a whole-day class marks a pupil late', async ({ page }) => {
   await openDrawer(page);
   await button(page, kh.CHOOSE_CLASS).click();
   await button(page, 'ថ្នាក់ទី២ក').click();
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 405, y: 400 } });
   await page.waitForTimeout(500);
   await openAttendance(page, kh, kh.ADD_ATTENDANCE);
   await expect(check(page, kh.PERMISSION, 0)).toBeChecked();

@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { API, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
@@ -100,13 +101,21 @@ test('a teacher writes to a guardian, who follows it from the chat home and the 
   await expect(guardian.page.getByText('ថ្ងៃស្អែកមានប្រជុំ', { exact: true })).toBeVisible();
   await expect(guardian.page.getByRole('button', { name: /Keo Dara/ })).toHaveCount(0);
 
-  // A photo, then a voice note from Chromium's fake microphone.
+  // Two photos picked at once, then a voice note from Chromium's fake microphone.
+  const png = readFileSync(path.resolve(__dirname, '../testserver/fixtures/sample.png'));
   const chooser = teacher.page.waitForEvent('filechooser');
   await teacher.page.getByRole('button', { name: kh.PHOTO }).filter(visible).click();
-  await (await chooser).setFiles(path.resolve(__dirname, '../testserver/fixtures/sample.png'));
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'a.png', mimeType: 'image/png', buffer: png },
+    // Bytes after the picture's end keep it a picture, of another content.
+    { name: 'b.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.from('b')]) },
+  ]);
   await expect(sendButton(teacher.page)).toBeEnabled();
   await sendButton(teacher.page).click();
-  await expect(guardian.page.getByRole('button', { name: kh.PHOTO })).toHaveCount(1);
+  // The guardian's own photo button, then the message's two photos.
+  await expect(guardian.page.getByRole('button', { name: kh.PHOTO })).toHaveCount(3);
   await teacher.page.getByRole('button', { name: kh.RECORD_VOICE }).filter(visible).click();
   await expect(teacher.page.getByText(kh.VOICE_RECORDER)).toBeVisible();
   await teacher.page.waitForTimeout(1500);

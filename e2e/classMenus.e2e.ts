@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { button, en, kh, openRoute, resetServer, shot, storedRoot, watchConsole } from './helpers';
-import { loginAs, openDrawer } from './session';
+import { drawerTop, loginAs, openDrawer } from './session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -38,16 +38,18 @@ async function pick(page: Page, shown: string, row: string) {
   await page.getByRole('button', { name: row, exact: true }).last().click();
 }
 
-/** A class change hands the drawer back to the main menu. */
-async function mainMenuAgain(page: Page, t: Table) {
-  await expect(button(page, t.LOGOUT)).toBeVisible();
-  await expect(button(page, t.CHOOSE_CLASS)).toBeVisible();
+/** A choice in the drawer closes it over the screen it opened. */
+async function drawerClosed(page: Page) {
+  await expect(drawerTop(page)).not.toBeInViewport();
+  await page.waitForTimeout(300);
 }
 
-/** Taps the shade beside the drawer and waits for the drawer to slide away. */
-async function closeDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 405, y: 400 } });
-  await page.waitForTimeout(500);
+/** A class change closes the drawer; opened again, it shows the main menu. */
+async function mainMenuAgain(page: Page, t: Table) {
+  await drawerClosed(page);
+  await openDrawer(page, t.MENU);
+  await expect(drawerTop(page)).toBeInViewport();
+  await expect(button(page, t.CHOOSE_CLASS)).toBeVisible();
 }
 
 test('a teacher changes the school year, then the class', async ({ page }) => {
@@ -64,8 +66,8 @@ test('a teacher changes the school year, then the class', async ({ page }) => {
   await expect(button(page, kh.MENU)).toBeVisible();
 
   await button(page, 'ថ្នាក់ទី២ក').click();
-  await expect(headerLine(page, 'ថ្នាក់ទី២ក')).toBeVisible();
   await mainMenuAgain(page, kh);
+  await expect(headerLine(page, 'ថ្នាក់ទី២ក')).toBeVisible();
   await expect
     .poll(async () => {
       const stored = await academic(page);
@@ -90,8 +92,8 @@ test('a guardian with two children changes the child, then the class', async ({ 
   await expect.poll(async () => (await academic(page)).selectedStudent?.ID).toBe(9);
 
   await button(page, 'ថ្នាក់ទី៧ក').click();
-  await expect(headerLine(page, 'សុខ វិចិត្រ / ថ្នាក់ទី៧ក')).toBeVisible();
   await mainMenuAgain(page, kh);
+  await expect(headerLine(page, 'សុខ វិចិត្រ / ថ្នាក់ទី៧ក')).toBeVisible();
   await expect.poll(async () => (await academic(page)).currentAcademic?.ID).toBe(21);
 });
 
@@ -102,8 +104,8 @@ test('a student changes the school year, then taps the class', async ({ page }) 
   await shot(page, 'class-menu-student-km');
   await pick(page, '២០២៦-២០២៧', '២០២៥-២០២៦');
   await button(page, 'ថ្នាក់ទី១ក').click();
-  await expect(headerLine(page, '២០២៥-២០២៦')).toBeVisible();
   await mainMenuAgain(page, kh);
+  await expect(headerLine(page, '២០២៥-២០២៦')).toBeVisible();
   await expect.poll(async () => (await academic(page)).selectedSchoolYear?.ID).toBe(2025);
 });
 
@@ -115,8 +117,8 @@ test('the committee changes the grade; its first class goes with it', async ({ p
   await expect(button(page, 'ថ្នាក់ទី៣')).toHaveCount(0);
   await shot(page, 'class-menu-committee-km');
   await button(page, 'ថ្នាក់ទី៧').click();
-  await expect(headerLine(page, 'ថ្នាក់ទី៧')).toBeVisible();
   await mainMenuAgain(page, kh);
+  await expect(headerLine(page, 'ថ្នាក់ទី៧')).toBeVisible();
   await expect
     .poll(async () => {
       const current = (await academic(page)).currentAcademic;
@@ -183,8 +185,6 @@ test('the guardian’s pickers in English', async ({ page }) => {
   await expect(bar(page, 'Sok Bopha')).toBeVisible();
 });
 
-// The drawer's dispatches do not reach the route stack yet: neither "ResetRoute" nor the header's
-// links change the screen under the drawer.
 test('a class change takes the stack back to Home; the header opens the details', async ({
   page,
 }) => {
@@ -193,17 +193,17 @@ test('a class change takes the stack back to Home; the header opens the details'
   await openDrawer(page);
   await openClassMenu(page, kh);
   await button(page, 'ថ្នាក់ទី២ក').click();
-  await closeDrawer(page);
+  await drawerClosed(page);
   await expect(visible(page, kh.SCHOOL_TIMELINE)).toBeVisible();
   await expect(page.getByText('Setting screen').filter({ visible: true })).toHaveCount(0);
 
   await openDrawer(page);
   await headerLine(page, '២០២៦-២០២៧').click();
-  await closeDrawer(page);
+  await drawerClosed(page);
   await expect(page.getByRole('heading', { name: kh.ACADEMIC_YEAR })).toBeVisible();
   await button(page, kh.BACK).click();
   await openDrawer(page);
   await headerLine(page, 'ថ្នាក់ទី២ក').click();
-  await closeDrawer(page);
+  await drawerClosed(page);
   await expect(page.getByRole('heading', { name: 'ថ្នាក់ទី២ក' })).toBeVisible();
 });

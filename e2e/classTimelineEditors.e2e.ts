@@ -261,7 +261,7 @@ test('a committee member posts to the chosen class', async ({ page }) => {
   await loginAs(page, 'committee');
   await openDrawer(page);
   await chooseClass(page, 'ថ្នាក់ទី៧');
-  await page.mouse.click(410, 600);
+  await page.waitForTimeout(500);
   await loginStored(page);
   await openRoute(page, 'ClassTimelineCreatePost', createPost(kh));
   await field(page, kh.DESCRIPTION).fill('Grade 7A: a note from the committee');

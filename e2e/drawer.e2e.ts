@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { en, kh, resetServer, shot, storedRoot } from './helpers';
-import { loginAs, openDrawer } from './session';
+import { drawerTop, loginAs, openDrawer } from './session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -47,14 +47,13 @@ test('each role sees its own drawer entries', async ({ page }) => {
 test('a menu entry opens its section; School Timeline returns Home', async ({ page }) => {
   await loginAs(page, 'teacher');
   const heading = (name: string) => page.getByRole('heading', { name }).filter({ visible: true });
-  // A tap on the dimmed screen beside the drawer closes it.
+  // A choice closes the drawer over the section it opened.
   const closeDrawer = async () => {
-    await page.mouse.click(410, 600);
-    await page.waitForTimeout(500);
+    await expect(drawerTop(page)).not.toBeInViewport();
+    await page.waitForTimeout(300);
   };
   await openDrawer(page);
   await page.getByRole('button', { name: kh.ALERT, exact: true }).click();
-  // The menu leaves the drawer open over the chosen section.
   await closeDrawer();
   await expect(heading(kh.ALERT)).toBeVisible();
   expect(((await storedRoot(page))?.app as unknown) ?? null).toBeNull();
@@ -67,6 +66,8 @@ test('a menu entry opens its section; School Timeline returns Home', async ({ pa
 
   await openDrawer(page);
   await page.getByRole('button', { name: kh.CLASS_TIMELINE, exact: true }).click();
+  await closeDrawer();
+  await openDrawer(page);
   await page.getByRole('button', { name: kh.SCHOOL_TIMELINE, exact: true }).click();
   await closeDrawer();
   await expect(heading(kh.SCHOOL_TIMELINE)).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  API,
   button,
   dismissToast,
   en,
@@ -75,6 +76,28 @@ test('a guardian files a request with a voice note, edits it and deletes it', as
   await expect(page.getByRole('heading', { name: en.NEW_REQUEST })).toBeVisible();
   await shot(page, 'leave-request-form-en');
   expect(errors).toEqual([]);
+});
+
+test('a request the server refuses with an error status says why and keeps the form', async ({
+  page,
+}) => {
+  await loginAs(page, 'guardian');
+  await openDrawer(page);
+  await openSection(page, kh.PERMISSION_REQUEST);
+  await button(page, kh.NEW_REQUEST).click();
+  await expect(page.getByText('ឈឺ').filter({ visible: true }).first()).toBeVisible();
+  await field(page, kh.REASON).fill('ទៅលេងស្រុក');
+  const refusal = { mode: 'answer', status: 400, body: { success: 0, message: 'limit' } };
+  await page.request.post(`${API}/__control/fail-next`, { data: refusal });
+  await button(page, kh.SAVE).click();
+  // The Khmer table lacks this key: its English text shows.
+  await expect(
+    page.getByRole('alert').filter({ hasText: en.PERMISSION_LIMIT_REACHED }),
+  ).toBeVisible();
+  await expect(page.getByText(kh.WARNING_MESSAGE)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: kh.NEW_REQUEST })).toBeVisible();
+  await expect(field(page, kh.REASON)).toHaveValue('ទៅលេងស្រុក');
+  await shot(page, 'leave-request-refused-km');
 });
 
 test('a teacher reads the requests of a day, then of a chosen pupil', async ({ page }) => {

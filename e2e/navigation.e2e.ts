@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { API, kh, openRoute, resetServer, shot, watchConsole } from './helpers';
-import { loginAs, openDrawer } from './session';
+import { loginAs, openDrawer, swipeDrawerOpen } from './session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -62,14 +62,16 @@ test('a route already in the stack is returned to, from a screen, the drawer and
   await openDrawer(page);
   await page.getByRole('link', { name: 'ថ្នាក់ទី១ក', exact: true }).click();
   await expect(classEntries).toHaveCount(1);
+  // The drawer closes over each screen it opens.
+  await swipeDrawerOpen(page);
   await page.getByRole('link', { name: '២០២៦-២០២៧', exact: true }).click();
   await expect(entries(page, kh.ACADEMIC_YEAR)).toHaveCount(1);
   await expect(classEntries).toHaveCount(1);
+  await swipeDrawerOpen(page);
   await page.getByRole('link', { name: 'ថ្នាក់ទី១ក', exact: true }).click();
   await expect(entries(page, kh.ACADEMIC_YEAR)).toHaveCount(0);
   await expect(classEntries).toHaveCount(1);
-  // The drawer stays open over the screen, as for its menu entries.
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 405, y: 400 } });
+  await page.waitForTimeout(500);
   await expect(classEntries.filter({ visible: true })).toBeVisible();
   await shot(page, 'returned-to-class-detail-km');
   await visibleButton(page, kh.BACK).click();

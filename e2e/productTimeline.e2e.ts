@@ -80,7 +80,7 @@ test('a teacher sees neither the post form nor the card menu', async ({ page }) 
   await page.getByRole('button', { name: kh.MENU }).filter({ visible: true }).first().click();
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: kh.VELMORA_TIMELINE }).filter({ visible: true }).click();
-  await page.mouse.click(410, 600);
+  await page.waitForTimeout(500);
   await expect(page.getByText(title(25)).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: kh.POST_OPTIONS })).toHaveCount(0);
   await page.getByRole('button', { name: kh.MENU }).filter({ visible: true }).last().click();
@@ -113,7 +113,7 @@ test('an editor keeps categories and publishes a post with two photos and a PDF'
   await page.getByRole('button', { name: kh.MENU }).filter({ visible: true }).first().click();
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: kh.VELMORA_TIMELINE }).filter({ visible: true }).click();
-  await page.mouse.click(410, 600);
+  await page.waitForTimeout(500);
   await page.waitForTimeout(500);
   const menu = () => page.getByRole('button', { name: kh.MENU }).filter({ visible: true }).last();
   await menu().click();

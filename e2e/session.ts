@@ -21,6 +21,19 @@ export async function openDrawer(page: Page, menuLabel: string = kh.MENU) {
   await page.waitForTimeout(500);
 }
 
+/** The language bar at the top of the drawer: in the viewport while the drawer is open. */
+export const drawerTop = (page: Page) =>
+  page.getByRole('button', { name: 'English', exact: true }).filter({ visible: true }).first();
+
+/** Opens the drawer over a screen without the menu button, as a swipe would on a device. */
+export async function swipeDrawerOpen(page: Page) {
+  await page.evaluate(() =>
+    (window as Window & { __e2eOpenDrawer?: () => void }).__e2eOpenDrawer?.(),
+  );
+  await expect(drawerTop(page)).toBeInViewport();
+  await page.waitForTimeout(300);
+}
+
 /** Waits until a logout is stored, so that a reload does not bring the login back. */
 export async function logoutStored(page: Page) {
   await expect
@@ -38,16 +51,21 @@ export async function loginStored(page: Page) {
 const menuButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-/** Picks a class (or the committee's grade) in the open drawer; the drawer goes back to its menu. */
+/**
+ * Picks a class (or the committee's grade) in the open drawer. The drawer closes over Home and
+ * is opened again on its main menu, for the next choice.
+ */
 export async function chooseClass(page: Page, row: string, t: Record<string, string> = kh) {
   await menuButton(page, t.CHOOSE_CLASS).click();
   await menuButton(page, row).click();
-  await expect(menuButton(page, t.LOGOUT)).toBeVisible();
+  await expect(drawerTop(page)).not.toBeInViewport();
+  await page.waitForTimeout(300);
+  await openDrawer(page, t.MENU);
+  await expect(drawerTop(page)).toBeInViewport();
 }
 
-/** Opens a drawer entry; the drawer stays open over it, and a tap beside it closes it. */
+/** Opens a drawer entry; the drawer closes over it: waits until it has slid away. */
 export async function openSection(page: Page, entry: string) {
   await menuButton(page, entry).click();
-  await page.mouse.click(410, 600);
   await page.waitForTimeout(500);
 }

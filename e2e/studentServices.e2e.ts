@@ -145,6 +145,15 @@ test('a guardian changes the food date, registers for a menu and opens its pictu
       .last()
       .click();
     await expect(page.getByTestId('slide-1')).toHaveCount(0);
+    // The video opens the slideshow at its own place too, not its player.
+    await button(page, `${t.ATTACHMENTS} 3`).click();
+    await expect(page.getByTestId('slide-2')).toBeInViewport();
+    await page
+      .getByRole('button', { name: t.BACK, exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(page.getByTestId('slide-2')).toHaveCount(0);
   }
   expect(errors).toEqual([]);
 });

@@ -155,3 +155,12 @@ jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockHostView('
 // React Native's own mock of Linking answers openURL with nothing; the device answers a promise.
 const { Linking } = require('react-native') as typeof import('react-native');
 jest.mocked(Linking.openURL).mockImplementation(async () => true);
+
+// The date picker's Android dialogs reach their native modules on import; the library's own Jest
+// helpers (`@react-native-community/datetimepicker/jest`) then answer for the user.
+for (const spec of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/NativeModule${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+  }));
+}

@@ -182,6 +182,39 @@ describe('sending', () => {
       expect.objectContaining({ ID: stored.ID, TEMP_ID: message.TEMP_ID }),
     ]);
   });
+
+  test.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'one state for a photo message whose push comes %s its files fail to be fetched',
+    async (_order, pushFirst) => {
+      await control('/__control/chat/delay', { action: 'upload', ms: 300 });
+      const message = pendingMessage('');
+      const photo = { uri: `${base()}/files/sample.png`, mime: 'image/png' };
+      const sending = store.dispatch(
+        sendChatMessage({ chatMessage: message, room, attachments: [photo] }),
+      );
+      // The files are on the server and announced while the upload's answer is held back.
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const saved = server().state().features.get('chat') as {
+        messages: { ID: number; TEMP_ID?: string }[];
+      };
+      const stored = saved.messages.find((m) => m.TEMP_ID === message.TEMP_ID)!;
+      const push = () =>
+        store.dispatch(
+          getChatMessage({ room_id: '2', message_id: stored.ID, tempId: message.TEMP_ID }),
+        );
+      if (pushFirst) await push();
+      await control('/__control/fail-next', { mode: 'json500' });
+      expect((await sending).ok).toBe(false);
+      if (!pushFirst) await push();
+      const copies = held().filter((m) => m.TEMP_ID === message.TEMP_ID);
+      expect(copies).toEqual([expect.objectContaining({ ID: stored.ID })]);
+      expect(copies[0].failed).toBeFalsy();
+      expect(copies[0].ATTACHMENTS).toHaveLength(1);
+    },
+  );
 });
 
 describe('rooms and deleting', () => {

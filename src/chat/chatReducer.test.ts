@@ -67,13 +67,16 @@ describe('message moves', () => {
     expect(messagesOf(chatReducer(withRoom([pending, saved(5)]), action))).toEqual(expected);
   });
 
-  it('merges a pushed message into the pending copy with its temp id, keeping TEMP_ID', () => {
+  test.each([
+    ['pending', pending],
+    ['marked failed (its files not fetched)', { ...pending, failed: true }],
+  ])('merges a pushed message into the %s copy with its temp id, keeping TEMP_ID', (_n, held) => {
     const pushed = { ...saved(40), tempId: '1798790400000-1', CREATED_DATE: '2027-01-01 08:00:01' };
     const state = chatReducer(
-      withRoom([pending, saved(5)]),
+      withRoom([held, saved(5)]),
       prependChatMessages([pushed, saved(41)], 12),
     );
-    expect(messagesOf(state)).toEqual([{ ...pending, ...pushed }, saved(5)]);
+    expect(messagesOf(state)).toEqual([{ ...pending, ...pushed, failed: false }, saved(5)]);
     expect(messagesOf(state)?.[0].TEMP_ID).toBe(pending.TEMP_ID);
   });
 

@@ -83,13 +83,14 @@ function withRoom(
 
 /**
  * A pushed message merges into the pending copy with its temp id; anything else goes first, except
- * a message the room already holds.
+ * a message the room already holds. The pushed copy is saved: a failed mark the pending copy took
+ * meanwhile (its files' records not fetched) goes, so the message has one state.
  */
 function prependMessages(held: ChatMessageRecord[], data: ChatMessageRecord[]) {
   const first = data[0];
   const tempId = first?.tempId;
   if (tempId !== undefined && held.some((message) => sameId(message.TEMP_ID, tempId))) {
-    return updateById(held, tempId, first, { key: 'TEMP_ID', ...loose });
+    return updateById(held, tempId, { ...first, failed: false }, { key: 'TEMP_ID', ...loose });
   }
   return prepend(held, data, loose);
 }

@@ -1,14 +1,21 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import type { AnyNavigator } from './e2eHooks.types';
 
 // Journey builds (EXPO_PUBLIC_E2E=1) let a browser test open a route directly, for screens that no
-// built flow reaches yet. Other builds expose nothing.
+// built flow reaches yet, and open the drawer over a screen without a menu button (the browser's
+// drawer takes no swipe). Other builds expose nothing.
 export function exposeNavigatorForJourneys(navigator: AnyNavigator | null): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  const holder = window as unknown as { __e2eNavigate?: (name: string, params?: object) => void };
+  const holder = window as unknown as {
+    __e2eNavigate?: (name: string, params?: object) => void;
+    __e2eOpenDrawer?: () => void;
+  };
   holder.__e2eNavigate = navigator
     ? (name, params) => navigator.dispatch(CommonActions.navigate({ name, params }))
+    : undefined;
+  holder.__e2eOpenDrawer = navigator
+    ? () => navigator.dispatch(DrawerActions.openDrawer())
     : undefined;
 }
 

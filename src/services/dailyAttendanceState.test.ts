@@ -33,6 +33,16 @@ const marks = (absent: boolean) => ({
 });
 
 describe('the daily tab’s loads', () => {
+  test.each([
+    ['the tab, per slot', perSlotTeacher, true, false],
+    ['the tab, whole day', wholeDayTeacher, true, true],
+    ['the entry list, per slot', { ...perSlotTeacher, entry: true }, true, false],
+    ['the entry list, whole day', { ...wholeDayTeacher, entry: true }, false, true],
+  ])('%s: slots loaded %s, data loaded %s at mount', (_case, viewer, slots, data) => {
+    const mounted = initialDaily(DAY, null, viewer);
+    expect([mounted.slotLoad !== null, mounted.dataLoad !== null]).toEqual([slots, data]);
+  });
+
   it('waits for a slot, then shows the spinner first, the overlay later and the pull mark', () => {
     const mounted = initialDaily(DAY, null, perSlotTeacher);
     expect(mounted.dataLoad).toBeNull();

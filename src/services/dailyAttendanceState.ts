@@ -23,6 +23,8 @@ export type Indicator = 'loading' | 'refreshing' | 'loadingOverlay';
 export interface Viewer {
   teacher: boolean;
   perSlot: boolean;
+  /** Attendance entry: a whole-day class has no slot to choose, so its slots are not loaded. */
+  entry?: boolean;
 }
 
 export interface DataLoad {
@@ -123,7 +125,8 @@ export function initialDaily(
     slotLoad: null,
     saving: false,
   };
-  return loadData(loadSlots(empty), viewer);
+  const slotsNeeded = !viewer.entry || viewer.perSlot;
+  return loadData(slotsNeeded ? loadSlots(empty) : empty, viewer);
 }
 
 export function dailyReducer(state: DailyState, move: DailyMove): DailyState {

@@ -452,6 +452,19 @@ describe('leave request', () => {
     });
   });
 
+  it.each([400, 500, 200])(
+    'hands back a refusal in a %i JSON body, with no toast of its own',
+    async (status) => {
+      const store = storeFor();
+      const refusal = { success: 0, message: 'limit' };
+      await control(base(), 'fail-next', { mode: 'answer', status, body: refusal });
+      const reply = await store.dispatch(ops.saveAttendancePermissionRequest(form));
+      expect(reply).toEqual({ status, ok: false, body: refusal });
+      expect(shown()).toEqual([]);
+      expect(store.getState().kindergartenCollections.studentAttendancePermission).toEqual([]);
+    },
+  );
+
   it('warns and resolves as not ok when the request cannot be sent', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = storeFor();

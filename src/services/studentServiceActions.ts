@@ -419,7 +419,11 @@ export function saveAttendancePermissionRequest(
           });
         }
       }
-      reply = await mainApi<AttendancePermissionRecord>('staff', { form: body });
+      // A refusal may come with any status; its body says why.
+      reply = await mainApi<AttendancePermissionRecord>('staff', {
+        form: body,
+        bodyOfAnyStatus: true,
+      });
     } catch (error) {
       console.log('leave request', error instanceof Error ? error.message : error);
       reply = noReply();

@@ -3,7 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, signedInStore } from '../../../jest/testKit';
 import { control as serverControl, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
+import { pickImages } from '../../platform/imagePicker';
 import { ChatScreen } from './ChatScreen';
+
+jest.mock('../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../platform/imagePicker'),
+  pickImages: jest.fn(async () => []),
+}));
 
 const { server, base } = useTestServer();
 
@@ -67,4 +73,35 @@ test('a refused send stops spinning, shows its failed mark and puts its text bac
   expect(await screen.findByText(en.FAILURE_TRANSACTION_MESSAGE)).toBeTruthy();
   expect(input().props.value).toBe('Not sent');
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test('the photo button picks several photos at once and keeps one copy of each', async () => {
+  const photo = (name: string) => ({
+    uri: `blob:${name}`,
+    width: 8,
+    height: 8,
+    mime: 'image/jpeg',
+    type: 'image',
+  });
+  jest
+    .mocked(pickImages)
+    .mockResolvedValueOnce([photo('a'), photo('b'), photo('a')])
+    .mockResolvedValueOnce([photo('c'), photo('b')])
+    .mockResolvedValueOnce([]);
+  openRoom(classRoom);
+  await screen.findByText('Thank you, teacher');
+  // The room's photo messages and the photo button come before any pick; the button is the last.
+  const photos = () => screen.getAllByRole('button', { name: en.PHOTO });
+  const before = photos().length;
+  const thumbs = () => photos().length - before;
+  const pick = () => fireEvent.press(photos()[photos().length - 1]);
+  pick();
+  await waitFor(() => expect(thumbs()).toBe(2));
+  pick();
+  await waitFor(() => expect(thumbs()).toBe(3));
+  // A cancelled pick keeps what was picked.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  pick();
+  await waitFor(() => expect(pickImages).toHaveBeenCalledTimes(3));
+  expect(thumbs()).toBe(3);
 });

@@ -6,7 +6,7 @@ import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { dayjs } from '../../localization/dateLocale';
-import { pickImage, type PickedImage } from '../../platform/imagePicker';
+import { pickImages, type PickedImage } from '../../platform/imagePicker';
 import { recordingUri } from '../../platform/recorder';
 import {
   createRoom,
@@ -184,10 +184,18 @@ export function useChatRoom(params: ChatRouteParams) {
 
   const pickPhoto = async () => {
     try {
-      const picked = await pickImage('gallery');
+      const picked = await pickImages();
       if (!mounted.current) return;
+      if (picked.length === 0) {
+        console.log('no photo picked');
+        return;
+      }
+      // Of photos with the same address only the first is kept.
       setImages((held) =>
-        held.some((image) => image.uri === picked.uri) ? held : [...held, picked],
+        picked.reduce(
+          (kept, image) => (kept.some((k) => k.uri === image.uri) ? kept : [...kept, image]),
+          held,
+        ),
       );
     } catch (error) {
       console.log(error instanceof Error ? error.message : error);

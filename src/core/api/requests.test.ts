@@ -181,6 +181,15 @@ describe('multipart uploads', () => {
     if (typeof given === 'string' || 'text' in given) expect(reply.body).toBeUndefined();
   });
 
+  it('keeps the refusal body of a form that asks for it, still not ok', async () => {
+    await failNext(base(), 'json500', '/echo');
+    expect(await mainApi('echo', { form: form(), bodyOfAnyStatus: true })).toEqual({
+      status: 500,
+      ok: false,
+      body: { success: 0, data: 'Internal error' },
+    });
+  });
+
   it('sends the token API its bearer header', async () => {
     const reply = await tokenApi<Echo>(credentials(), 'echo', { form: form() });
     expect(reply.ok).toBe(true);

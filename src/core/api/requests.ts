@@ -39,6 +39,8 @@ export interface RequestOptions {
    * with a 2xx answer that reads as JSON; the body of any other answer is undefined.
    */
   form?: FormData;
+  /** Keeps the form's answer body whatever the HTTP status: a refusal that says why in its body. */
+  bodyOfAnyStatus?: boolean;
   headers?: Headers;
 }
 
@@ -100,7 +102,8 @@ async function send<T>(url: string, options: RequestOptions): Promise<Sent<T>> {
     const method = options.method ?? 'POST';
     const { status, body } = await ApiClient.form<T>(url, options.form, method, options.headers);
     const read = httpOk(status) && body !== undefined;
-    return { status, body: (read ? body : undefined) as T, read };
+    const kept = read || Boolean(options.bodyOfAnyStatus);
+    return { status, body: (kept ? body : undefined) as T, read };
   }
   const sent = await ApiClient.request<T>(
     url,

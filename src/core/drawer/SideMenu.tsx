@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,16 +22,24 @@ interface ClassMenuProps {
   onClassChange: (routeName: string, record: ClassRecord & { allClasses?: ClassRecord[] }) => void;
 }
 
+type DrawerAction = Parameters<NavigationProp<ParamListBase>['dispatch']>[0];
+
+const isDrawerAction = (action: DrawerAction) =>
+  typeof action === 'object' && /^(OPEN|CLOSE|TOGGLE)_DRAWER$/.test(action.type);
+
 /**
  * The drawer's own handle does not reach the stack inside it: its actions go through the
  * container, which hands what the drawer does not handle to the stack. The navigation helper
- * finds the stack in the drawer's state.
+ * finds the stack in the drawer's state. The drawer closes by itself only when its own screen
+ * changes, so once a choice has opened its screen the drawer is closed here.
  */
 function stackNavigation(drawer: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   return {
     ...drawer,
-    dispatch: ((action: Parameters<typeof drawer.dispatch>[0]) =>
-      (getTopLevelNavigator() ?? drawer).dispatch(action as never)) as never,
+    dispatch: ((action: DrawerAction) => {
+      (getTopLevelNavigator() ?? drawer).dispatch(action as never);
+      if (!isDrawerAction(action)) drawer.dispatch(DrawerActions.closeDrawer());
+    }) as never,
   };
 }
 

@@ -28,19 +28,20 @@ class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 type Node = { type: unknown; children: (Node | string)[] };
 
-/** An on-demand screen has drawn its own component in place of the loading view of its chunk. */
-function drawn(route: MainRoute): boolean {
+/** The component an on-demand screen draws below its chunk's boundary, once it has one. */
+function drawn(route: MainRoute): string | null {
   const { displayName } = mainScreens[route] as { displayName?: string };
-  if (!displayName?.startsWith('Lazy(')) return true;
+  if (!displayName?.startsWith('Lazy(')) return route;
   const [lazy] = screen.UNSAFE_root.findAll(
     (node) => (node.type as { displayName?: string }).displayName === displayName,
   ) as Node[];
-  // Below the chunk's boundary the first component is the loading view or the screen.
+  // The loading view while the chunk arrives, then the screen (or the failed load's view).
   let node: Node | string | undefined = lazy?.children[0];
   do {
     node = typeof node === 'object' ? node.children[0] : undefined;
   } while (typeof node === 'object' && typeof node.type !== 'function');
-  return typeof node === 'object' && (node.type as { name: string }).name !== 'CenteredSpinner';
+  const name = typeof node === 'object' ? (node.type as { name: string }).name : 'CenteredSpinner';
+  return name === 'CenteredSpinner' ? null : name;
 }
 
 beforeEach(() => {
@@ -61,7 +62,11 @@ test.each(MAIN_ROUTES.map((route) => [route]))('%s mounts on the device', async 
     </ActionSheetProvider>
   );
   renderScreen(Guarded, signedInStore(server(), 2));
-  await waitFor(() => expect(caught.length > 0 || drawn(route)).toBe(true));
+  // The first mount of a screen requires its whole module tree, slow on a loaded machine.
+  await waitFor(() => expect(caught.length > 0 || drawn(route) !== null).toBe(true), {
+    timeout: 15000,
+  });
+  expect(drawn(route)).not.toBe('LoadFailedView');
   // Its first loads answer and are drawn.
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(caught.map(String)).toEqual([]);

@@ -38,6 +38,7 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
   const viewer: Viewer = {
     teacher: Boolean(options.entry) || isTeacher(role),
     perSlot: isPerSlot(current),
+    entry: Boolean(options.entry),
   };
   const mounted = useMounted();
   const flight = useSingleFlight();

@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { useFixedClock } from '../../../jest/fixedClock';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { FoodScreen } from './FoodScreen';
+import { FoodShowFullScreen } from './FoodShowFullScreen';
 
 const { server, base } = useTestServer();
 const navigation = { dispatch: jest.fn(), getState: () => undefined };
@@ -81,5 +83,48 @@ describe('food menus', () => {
     await settled();
     expect(screen.getByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
     expect(screen.queryByText('គុយទាវ')).toBeNull();
+  });
+});
+
+describe('a menu’s full view', () => {
+  const menu = {
+    WEEK_MENU_ID: 1,
+    TITLE: 'Menu',
+    ATTACHMENTS: [
+      { type: 'image', url: 'http://127.0.0.1/a.png', description: 'Slide 1' },
+      { type: 'youtubeVideo', url: 'abc', youtubeId: 'abc', description: 'Slide 2' },
+      {
+        type: 'video',
+        poster: 'http://127.0.0.1/p.png',
+        sources: [{ src: 'http://127.0.0.1/v.mp4' }],
+        description: 'Slide 3',
+      },
+      { type: 'image', url: 'http://127.0.0.1/d.png', description: 'Slide 4' },
+      { type: 'image', url: 'http://127.0.0.1/e.png', description: 'Slide 5' },
+    ],
+  };
+
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 2],
+  ])('a tap on item %i opens the slideshow there, a video’s too', (shown, index) => {
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <FoodShowFullScreen
+        navigation={navigation as never}
+        route={{ key: 'f', name: 'FoodShowFull', params: { item: menu } } as never}
+      />,
+      makeTestStore({ setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } } }),
+    );
+    // No item holds a player of its own that would take the tap first.
+    expect(screen.queryAllByRole('button', { name: en.VIDEO })).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: `${en.ATTACHMENTS} ${shown}` }));
+    const width = Dimensions.get('window').width;
+    expect(screen.getByTestId('slideshow-pages').props.contentOffset).toEqual({
+      x: index * width,
+      y: 0,
+    });
+    expect(navigation.opened()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Attachment } from '../../components/media/Attachment';
@@ -29,15 +29,13 @@ export function FoodShowFullScreen({ navigation, route }: MainScreenProps<'FoodS
       />
       <ScrollView contentContainerStyle={styles.page}>
         {media.map((item, index) => (
-          <Pressable
+          <Attachment
             key={index}
-            accessibilityRole="button"
+            data={item}
+            containerStyle={styles.item}
             accessibilityLabel={`${t('ATTACHMENTS')} ${index + 1}`}
             onPress={() => slideshow.current?.openModal(index)}
-            style={styles.item}
-          >
-            <Attachment data={item} />
-          </Pressable>
+          />
         ))}
       </ScrollView>
       <ModalSlideshow ref={slideshow} data={media} navigation={navigation} />

@@ -17,6 +17,7 @@ type Action = { type: string; data?: Record<string, any>; routeName?: string };
 
 function describeAction({ type, data, routeName }: Action): string {
   if (type === 'ResetRoute') return `${type} ${routeName}`;
+  if (type === 'CLOSE_DRAWER') return type;
   if (type === 'SET_APP') return `${type} ${data?.selectedRoute}`;
   if (type === 'SET_CURRENT_ACADEMIC' && data?.class_id)
     return `${type} class_id ${data.class_id.ID}`;
@@ -113,7 +114,8 @@ describe('class change from the class menu', () => {
       const store = await signedIn(userId);
       const log = openDrawer(store);
       fireEvent.press(screen.getByRole('button', { name: row }));
-      expect(log).toEqual(['request', ...writes, 'ResetRoute Home']);
+      // The drawer closes once the class's Home is shown.
+      expect(log).toEqual(['request', ...writes, 'ResetRoute Home', 'CLOSE_DRAWER']);
       expect(screen.getByRole('button', { name: en.LOGOUT })).toBeTruthy();
       expect(screen.getByText(header)).toBeTruthy();
       await waitFor(() => expect(studentsOf(store)).toBe(firstStudent));
@@ -261,6 +263,7 @@ describe('guardian class menu', () => {
       'SET_APP Home',
       'SET_CURRENT_ACADEMIC 12',
       'ResetRoute Home',
+      'CLOSE_DRAWER',
     ]);
   });
 

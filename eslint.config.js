@@ -29,6 +29,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Route screens read their params through the route param list, never by a cast.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The props types themselves are made here.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/navigation/routeParams.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression MemberExpression[property.name='params'][object.name='route'], TSAsExpression MemberExpression[property.name='params'][object.property.name='route']",
+          message: "Type the screen with MainScreenProps<'Route'> and read route.params as it is.",
+        },
+        {
+          selector: "TSTypeReference[typeName.name='StackScreenProps']",
+          message:
+            "A route screen takes MainScreenProps<'Route'> (or the pre-login or shared props).",
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e-*/*',

@@ -89,7 +89,7 @@ test('a teacher adds, updates and deletes a pupil discipline entry', async ({ pa
   expect(errors.filter((e) => !e.includes('422'))).toEqual([]);
 });
 
-test('a guardian reads the child summary; a pupil page leads to the update form', async ({
+test('a guardian reads the child summary; the update form of a pupil page is not his', async ({
   page,
 }) => {
   await loginAs(page, 'guardian');
@@ -127,7 +127,10 @@ test('a guardian reads the child summary; a pupil page leads to the update form'
     .filter({ visible: true })
     .last()
     .click();
-  await expect(page.getByRole('heading', { name: en.DISCIPLINE_FORM })).toBeVisible();
-  await expect(page.getByLabel(en.COMMENT, { exact: true })).toHaveValue('ឡានស្ទះ');
-  await shot(page, 'discipline-form-en');
+  // The form belongs to teachers and instructors: the empty view with a way back.
+  await expect(seen(page, en.DATA_NOT_AVAILABLE)).toBeVisible();
+  await expect(page.getByRole('heading', { name: en.DISCIPLINE_FORM })).toHaveCount(0);
+  await shot(page, 'discipline-form-guardian-en');
+  await button(page, en.BACK).click();
+  await expect(seen(page, 'Late')).toBeVisible();
 });

@@ -153,7 +153,7 @@ jest.mock('react-native-maps', () => ({
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockHostView('Pdf') }));
 
 // React Native's own mock of Linking answers openURL with nothing; the device answers a promise.
-const { Linking } = require('react-native') as typeof import('react-native');
+const { Linking, Platform } = require('react-native') as typeof import('react-native');
 jest.mocked(Linking.openURL).mockImplementation(async () => true);
 
 // The date picker's Android dialogs reach their native modules on import; the library's own Jest
@@ -163,4 +163,35 @@ for (const spec of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialT
     __esModule: true,
     default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
   }));
+}
+
+// The key store answers from memory, null for a key never set, as the device's does.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// jest-expo's image loader answers the size through a callback React Native 0.85 no longer
+// passes (it awaits a promise: [width, height] on iOS, { width, height } on Android); the
+// stand-in answers as each device does.
+const nativeModules = (
+  require('react-native/Libraries/BatchedBridge/NativeModules') as { default: object }
+).default;
+const imageLoader = {
+  prefetchImage: jest.fn(async () => true),
+  getSize: jest.fn(async () =>
+    Platform.OS === 'android' ? { width: 320, height: 240 } : [320, 240],
+  ),
+  getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+};
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(nativeModules, name, { configurable: true, get: () => imageLoader });
 }

@@ -11,3 +11,8 @@ export function bySide<T>(values: { web: T; device: T } | Record<AdapterSide, T>
   if ('device' in values) return onDevice ? values.device : values.web;
   return values[side];
 }
+
+/** A group of tests for some sides only; on the others it is not listed at all. */
+export function describeOn(sides: 'device' | AdapterSide[], name: string, tests: () => void) {
+  if (sides === 'device' ? onDevice : sides.includes(side)) describe(name, tests);
+}

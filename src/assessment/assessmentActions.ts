@@ -1,6 +1,7 @@
 // Assessment operations: result lists, scores, approvals. Each resolves to its reply and leaves
 // the answer to the screen; only the student-side reads that no screen starts store anything.
 import { langOf } from '../core/api/lang';
+import { readReplyData, type Reader } from '../core/api/recordReader';
 import { pathId } from '../core/api/query';
 import {
   mainApi,
@@ -16,6 +17,13 @@ import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk, RootState } from '../core/store/types';
 import { showToast } from '../core/toast';
 import type { AssessmentState } from './assessmentReducer';
+import {
+  readAssignmentSubjects,
+  readEvaluationResult,
+  readRecordList,
+  readRowsByStudent,
+  readScoreDates,
+} from './assessmentReaders';
 import {
   PeriodType,
   periodKind,
@@ -82,13 +90,16 @@ function studentPair(studentId: unknown): QueryPairs {
   return [['studentId', studentId]];
 }
 
+/** A read; with a reader, the answer's `data` is read by it when the server accepted the call. */
 async function read<D>(
   section: 'staff' | 'student',
   name: string,
   query: QueryPairs,
   keyName: 'action_key' | 'authorization' = 'action_key',
+  reader?: Reader<unknown>,
 ): Promise<Answer<D>> {
-  return mainApi<D>(section, { actionKey: name, keyName, query });
+  const reply = await mainApi<D>(section, { actionKey: name, keyName, query });
+  return (reader ? readReplyData(reply, reader) : reply) as Answer<D>;
 }
 
 async function write<D>(body: Record<string, unknown>): Promise<Answer<D>> {
@@ -105,7 +116,7 @@ function resultList(name: string, withTerm: boolean, withMonth: boolean) {
       if (withTerm) pairs.push(['term', argument.term]);
       if (withMonth) pairs.push(['month', argument.month]);
       pairs.push(['lang', langOf(state)], ...studentPair(argument.studentId));
-      return read('staff', name, pairs);
+      return read('staff', name, pairs, 'action_key', readEvaluationResult);
     };
 }
 
@@ -207,14 +218,20 @@ export function getAllStudentSubjectMonthlyScores(
       periodKind(argument.month) === 'month'
         ? 'getAllStudentSubjectMonthlyScores'
         : 'getAllStudentSubjectSemesterExam';
-    return read('staff', name, [
-      ['subject', argument.subject],
-      ['academicId', committeeClassId(state)],
-      ['term', argument.term],
-      ['month', argument.month],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      name,
+      [
+        ['subject', argument.subject],
+        ['academicId', committeeClassId(state)],
+        ['term', argument.term],
+        ['month', argument.month],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readRowsByStudent,
+    );
   };
 }
 
@@ -277,7 +294,13 @@ export function getDataAllGradeSubjectAssignment(
       ['academicType', 'CLASS'],
     ];
     if (argument.form) pairs.push(['form', 1]);
-    return read('staff', 'getDataAllGradeSubjectAssignment', pairs);
+    return read(
+      'staff',
+      'getDataAllGradeSubjectAssignment',
+      pairs,
+      'action_key',
+      readAssignmentSubjects,
+    );
   };
 }
 
@@ -289,14 +312,20 @@ export function getAllStudentScore(argument: {
 }): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getAllStudentScore', [
-      ['lang', langOf(state)],
-      ['academicId', academicId(state)],
-      ['subjectId', argument.subjectId],
-      ['assignmentId', argument.assignmentId],
-      ['date', argument.date],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getAllStudentScore',
+      [
+        ['lang', langOf(state)],
+        ['academicId', academicId(state)],
+        ['subjectId', argument.subjectId],
+        ['assignmentId', argument.assignmentId],
+        ['date', argument.date],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readRowsByStudent,
+    );
   };
 }
 
@@ -307,13 +336,19 @@ export function getAssignmentScoringDates(argument: {
 }): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getAssignmentScoringDates', [
-      ['academicId', academicId(state)],
-      ['subjectId', argument.subjectId],
-      ['assignmentId', argument.assignmentId],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getAssignmentScoringDates',
+      [
+        ['academicId', academicId(state)],
+        ['subjectId', argument.subjectId],
+        ['assignmentId', argument.assignmentId],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readScoreDates,
+    );
   };
 }
 
@@ -441,7 +476,9 @@ export function selectLevelPeriod(): AppThunk<Promise<Answer>> {
       ['academicId', state.academic.currentAcademic?.GRADE],
     ]);
     // Stored whatever the answer says.
-    dispatch(setAssessment({ vn_kindergarten_evaluation_periods: answer.body?.data as unknown[] }));
+    dispatch(
+      setAssessment({ vn_kindergarten_evaluation_periods: readRecordList(answer.body?.data) }),
+    );
     return answer;
   };
 }

@@ -7,6 +7,7 @@ import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk } from '../core/store/types';
 import { showToast } from '../core/toast';
+import { readCommentEvaluationStudents, readStudentWeeks } from './assessmentReaders';
 
 const SECTION = 'comment-evalutaion';
 
@@ -70,15 +71,17 @@ export const updateCommentEvaluation = makeActionCreator<
 >()(T.UPDATE_COMMENT_EVALUATION, 'data');
 
 /**
- * The answer is a bare list, not the envelope: the outcome is a list with entries from a server
- * that answered.
+ * The answer is a bare list, not the envelope: the outcome is a list (read by `reader`) from a
+ * server that answered; no answer, or one that is not a list, fails after the toast. An empty
+ * list is an answer.
  */
-function listOf<R>(reply: Reply): Reply<R[]> {
-  if (reply.status === 0 || !Array.isArray(reply.body) || reply.body.length === 0) {
+function listOf<R>(reply: Reply, reader: (value: unknown) => R[]): Reply<R[]> {
+  const list = reply.status === 0 || !Array.isArray(reply.body) ? undefined : reader(reply.body);
+  if (!list) {
     showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
     return { status: reply.status, ok: false, body: [] };
   }
-  return { ...reply, ok: true, body: reply.body as R[] };
+  return { ...reply, ok: true, body: list };
 }
 
 /** `wanted` tells, when the answer comes, whether the screen still asks for this week. */
@@ -96,7 +99,7 @@ export function getTeacherCommentEvaluation(
       ],
     });
     if (!wanted()) return { status: reply.status, ok: false, body: [] };
-    const list = listOf<CommentEvaluationStudentRecord>(reply);
+    const list = listOf(reply, readCommentEvaluationStudents);
     if (list.ok) dispatch(setTeacherCommentEvaluation(list.body));
     return list;
   };
@@ -115,7 +118,7 @@ export function getStudentEvaluation(argument: {
         ['month', data.month],
       ],
     });
-    return listOf<WeeklyCommentEvaluationRecord>(reply);
+    return listOf(reply, readStudentWeeks);
   };
 }
 

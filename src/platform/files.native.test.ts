@@ -1,7 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Alert, Platform, Share } from 'react-native';
+import { Alert, Share } from 'react-native';
 
+import { describeOn } from '../../jest/side';
 import { files, SAVE_FOLDER } from './files';
 
 // The file system is the library's own in-memory mock; the sheet and the folder grant are steered.
@@ -62,10 +63,7 @@ describe('downloads on the device', () => {
   });
 });
 
-const android = Platform.OS === 'android' ? describe : describe.skip;
-const ios = Platform.OS === 'ios' ? describe : describe.skip;
-
-android('saving on Android', () => {
+describeOn(['android'], 'saving on Android', () => {
   it('writes into the save folder of the granted place, over a file of the same name', async () => {
     answer(true);
     expect(await files.save('https://s3/r.pdf', 'r.pdf', permission)).toEqual({
@@ -122,7 +120,7 @@ android('saving on Android', () => {
   });
 });
 
-ios('saving on iOS', () => {
+describeOn(['ios'], 'saving on iOS', () => {
   it("opens the file from the app's documents in the system preview", async () => {
     expect(await files.save('https://s3/r.pdf', 'r.pdf', permission)).toEqual({
       status: 'opened',

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -14,9 +14,10 @@ import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { EvaluationResultList } from '../components/EvaluationResultList';
 import { resultBySubjectOffered, scoreEntryRoute } from '../assessmentRoutes';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 /** The route `Assessment`: the class results, with the score-entry header for staff. */
-export function AssessmentScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AssessmentScreen({ navigation }: MainScreenProps<'Assessment'>) {
   const { t } = useTranslation();
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
   const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);

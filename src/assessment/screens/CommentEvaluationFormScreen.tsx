@@ -1,7 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,8 +15,9 @@ import type { CommentEvaluationStudentRecord } from '../commentEvaluationActions
 import { gradeName, studentName, type EvaluationMonth } from '../commentEvaluationRules';
 import { ChoiceModal } from '../../components/ChoiceModal';
 import { useCommentEvaluationForm } from '../components/useCommentEvaluationForm';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'CommentEvaluationForm'>;
 
 interface FormParams {
   data?: CommentEvaluationStudentRecord;
@@ -32,7 +31,7 @@ interface FormParams {
 /** The route `CommentEvaluationForm`: one student's grades and comments of a week. */
 export function CommentEvaluationFormScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
-  const params = (route.params ?? {}) as FormParams;
+  const params: FormParams = route.params ?? {};
   const student = params.data && typeof params.data === 'object' ? params.data : undefined;
   const leave = () => navigation.goBack();
   const form = useCommentEvaluationForm(

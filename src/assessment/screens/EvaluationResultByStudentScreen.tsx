@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Modal,
@@ -44,14 +43,14 @@ import {
   type SubjectEvaluationRecord,
   type TermResultRecord,
 } from '../studentResults';
-import type { EvaluationResultByStudentParams } from './params';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'EvaluationResultByStudent'>;
 
 /** The route `EvaluationResultByStudent`: one student's subjects or terms and summary of a period. */
 export function EvaluationResultByStudentScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params = route.params as EvaluationResultByStudentParams | undefined;
+  const params = route.params;
   const screen = useStudentResult(params);
   const { role, student, record, selectedMonth } = screen;
   const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);

@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -31,8 +29,9 @@ import {
   subjectPickerLabel,
   type SubjectResultRecord,
 } from '../studentResults';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'EvaluationResultBySubject'>;
 
 interface SubjectItem {
   ID?: Id;
@@ -42,7 +41,7 @@ interface SubjectItem {
 /** The route `EvaluationResultBySubject`: one subject's result of every student in a period. */
 export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
-  const monthIndex = indexParam((route.params as { monthIndex?: unknown } | undefined)?.monthIndex);
+  const monthIndex = indexParam(route.params?.monthIndex);
   const screen = useSubjectResults();
   const students = useSelector(
     (s: RootState) => (s.academic.currentAcademic?.studentList ?? []) as EnrolledStudentRecord[],

@@ -2,8 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,11 +21,14 @@ import {
   type MonitoringRoute,
   type TileSpec,
 } from '../monitoring';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 // The sample photo ships with the app: these screens show no one's real picture.
 const samplePhoto = require('../../images/logo.png');
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<
+  'CheckAlert' | 'CheckAttendance' | 'CheckClassTimeLine' | 'CheckLearningResult' | 'CheckScore'
+>;
 
 const icons = { AntDesign, Entypo, MaterialCommunityIcons };
 

@@ -1,7 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,8 +22,9 @@ import { ChoiceModal } from '../../components/ChoiceModal';
 import { useAssignmentScores } from '../components/useAssignmentScores';
 import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import { subjectBarText, subjectName } from '../scoreRows';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ScoreByAssignmentForm'>;
 
 const VALID = '#329c14';
 const INVALID = '#bf281d';

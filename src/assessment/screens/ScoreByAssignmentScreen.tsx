@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,8 +17,9 @@ import { AssignmentHeader, ScoredDates } from '../components/AssignmentParts';
 import { useAssignmentScores } from '../components/useAssignmentScores';
 import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import { orDash } from '../studentResults';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ScoreByAssignment'>;
 
 interface Item {
   ID?: Id;

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,8 +15,9 @@ import { subjectBarText, subjectName } from '../scoreRows';
 import { ChoiceModal } from '../../components/ChoiceModal';
 import { ScoreRowList } from '../components/ScoreRowList';
 import { COMMITTEE_PAGE, useAdminScoreForm } from '../components/useAdminScoreForm';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ScoreBySubjectFormAdmin'>;
 
 function className(record: ClassRecord | undefined, code: string): string {
   if (!record) return '';

@@ -1,6 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -15,14 +13,15 @@ import { ScoreRowList } from '../components/ScoreRowList';
 import { TermMonthPicker } from '../components/TermMonthPicker';
 import { TEACHER_PAGE, useSubjectScoreForm } from '../components/useSubjectScoreForm';
 import { subjectBarText, subjectName } from '../scoreRows';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ScoreBySubjectForm'>;
 
 /** The route `ScoreBySubjectForm`: a teacher's scores of one subject and period for the class. */
 export function ScoreBySubjectFormScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
   const current = useSelector((s: RootState) => s.academic.currentAcademic);
-  const param = (route.params as { monthIndex?: number | null } | undefined)?.monthIndex;
+  const param = route.params?.monthIndex;
   const monthIndex = typeof param === 'number' ? param : null;
   const leave = () => navigation.goBack();
   const screen = useSubjectScoreForm(monthIndex, leave);

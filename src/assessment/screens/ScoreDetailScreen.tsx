@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,8 +13,9 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { getStudentScoreDetail, scoreDetailPrefix } from '../assessmentActions';
 import { orDash } from '../studentResults';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ScoreDetail'>;
 
 export interface ScoreDetailRecord {
   SUBJECT_NAME?: string;
@@ -30,7 +29,7 @@ export function ScoreDetailScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const id = route.params?.id;
   const hasId = id !== undefined && id !== null && id !== '';
   const byAssignment = useSelector((s: RootState) => scoreDetailPrefix(s) === 'VN');
   const [loading, setLoading] = useState(hasId);

@@ -1,5 +1,6 @@
 // The params each route screen of this feature reads; a menu entry opens a route without params.
-import type { RecordParam } from '../../core/navigation/routeParams';
+import type { CommentEvaluationStudentRecord } from '../commentEvaluationActions';
+import type { EvaluationMonth } from '../commentEvaluationRules';
 import type { Id } from '../../core/records';
 
 export interface EvaluationResultByStudentParams {
@@ -12,11 +13,11 @@ export interface EvaluationResultByStudentParams {
 
 /** Opened from the class list only: the student's record and the chosen month entry. */
 export interface CommentEvaluationFormParams {
-  data?: RecordParam;
+  data?: CommentEvaluationStudentRecord;
   id?: Id;
   class?: Id;
   week?: Id;
-  month?: RecordParam;
+  month?: EvaluationMonth;
   semester?: string;
 }
 

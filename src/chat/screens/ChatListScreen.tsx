@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,8 +14,9 @@ import { chatListRoom, lastMessageLine, NO_LOGIN_DATE, timeAgo } from '../chatRu
 import { RoomPhoto } from '../components/RoomPhoto';
 import { SearchField } from '../components/SearchField';
 import { useChatList } from './useChatList';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ChatList'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const keyOf = (item: ChatRoomRecord, index: number) =>

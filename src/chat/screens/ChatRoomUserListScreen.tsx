@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,8 +12,9 @@ import type { ChatRoomRecord, Id } from '../chatRecords';
 import { RoomPhoto } from '../components/RoomPhoto';
 import { SearchField } from '../components/SearchField';
 import { useRoomMembers, type FoundPerson, type RoomMembersParams } from './useRoomMembers';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ChatRoomUserList'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const keyOf = (item: { ROOM_ID?: unknown; USER_ID?: unknown }, index: number) =>
@@ -28,7 +27,7 @@ function Separator() {
 /** The members of a room, and a panel to add a person to it. */
 export function ChatRoomUserListScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
-  const params = (route.params ?? {}) as RoomMembersParams;
+  const params: RoomMembersParams = route.params ?? {};
   const prevRoomId = params.prevRoomId ?? null;
   const members = useRoomMembers(params, (roomId: Id) =>
     goToRoute(navigation, 'Chat', { roomId, prevRoomId }),

@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import {
   memo,
   useCallback,
@@ -38,9 +36,10 @@ import { useTranslation } from '../../localization/useTranslation';
 import type { ChatMessageRecord, Id } from '../chatRecords';
 import { roomTitle } from '../chatRules';
 import { ChatMessageItem } from '../components/ChatMessageItem';
-import { useChatRoom, useRoomMessages, type ChatRouteParams } from './useChatRoom';
+import { useChatRoom, useRoomMessages } from './useChatRoom';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'Chat'>;
 
 const SCROLL_DELAY_MS = 200;
 const END_THRESHOLD = 0.4;
@@ -140,7 +139,7 @@ const MessageList = memo(function MessageList({
 /** One chat room: messages newest at the bottom, older pages on scrolling up, the input bar. */
 export function ChatScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
-  const chat = useChatRoom((route.params ?? {}) as ChatRouteParams);
+  const chat = useChatRoom(route.params ?? {});
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const recorder = useRef<VoiceRecorderModalHandle>(null);
 

@@ -1,23 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localization/useTranslation';
-import type { ChatRoomRecord } from '../chatRecords';
 import { useVoiceCall } from './useVoiceCall';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'VoiceChat'>;
 
 const CALL_BLUE = '#0a79bf';
 
 /** A call to a room that rings, then says that the other side is not online. */
 export function VoiceChatScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as { data?: ChatRoomRecord };
+  const params = route.params ?? {};
   const room = params.data && typeof params.data === 'object' ? params.data : {};
   const call = useVoiceCall(room);
   const { leave } = call;

@@ -1,12 +1,12 @@
 // The params each route screen of this feature reads.
-import type { RecordParam } from '../../core/navigation/routeParams';
-import type { Id } from '../../core/records';
+import type { ChatRoomRecord } from '../chatRecords';
 import type { ChatRouteParams } from './useChatRoom';
+import type { RoomMembersParams } from './useRoomMembers';
 
 export interface ChatRoutes {
   ListChatUser: undefined;
   Chat: ChatRouteParams | undefined;
   ChatList: undefined;
-  ChatRoomUserList: { room?: RecordParam; prevRoomId?: Id | null } | undefined;
-  VoiceChat: { data?: RecordParam } | undefined;
+  ChatRoomUserList: RoomMembersParams | undefined;
+  VoiceChat: { data?: ChatRoomRecord } | undefined;
 }

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +10,7 @@ import { EmptyRouteView, hasAddress } from '../EmptyRouteView';
 import { KeyboardAvoidingContainer } from '../KeyboardAvoidingContainer';
 import { colors } from '../styles/colors';
 import { pageForInput } from './pageInput';
+import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 export interface PDFViewerParams {
   url?: string;
@@ -42,13 +42,7 @@ function RoundButton({
 }
 
 /** Route PDFViewer: a PDF page by page, with a page counter, go-to-page and two directions. */
-export function PDFViewerScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ PDFViewer: PDFViewerParams | undefined }, 'PDFViewer'>;
-}) {
+export function PDFViewerScreen({ navigation, route }: SharedScreenProps<'PDFViewer'>) {
   const { t } = useTranslation();
   const url = route.params?.url ?? '';
   const window = useWindowDimensions();

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaItem, PlaceHolder } from '../resourceRecord';
 import { EmptyRouteView, hasAddress } from '../EmptyRouteView';
 import { VideoPlayerView } from './VideoPlayerView';
+import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 export interface PlayVideoParams {
   attachment?: MediaItem;
@@ -12,13 +12,7 @@ export interface PlayVideoParams {
 }
 
 /** Route PlayVideo: one video item full screen, with a poster and a close button. */
-export function PlayVideoScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ PlayVideo: PlayVideoParams | undefined }, 'PlayVideo'>;
-}) {
+export function PlayVideoScreen({ navigation, route }: SharedScreenProps<'PlayVideo'>) {
   const attachment = route.params?.attachment ?? {};
   const defaultPlaceHolder = route.params?.defaultPlaceHolder;
   if (!hasAddress(attachment.url)) return <EmptyRouteView onBack={() => navigation.goBack()} />;

@@ -1,18 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
 import { appConfig } from '../../core/api/appConfig';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 /** Route VideoPlayerPure: a demonstration player of the fixed sample video. */
-export function VideoPlayerPureScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export function VideoPlayerPureScreen({ navigation }: MainScreenProps<'VideoPlayerPure'>) {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { EmptyRouteView, hasAddress } from '../EmptyRouteView';
 import VideoPlayer from './VideoPlayer';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 export interface VideoPlayerParams {
   videoSource?: { uri: string };
@@ -10,13 +10,7 @@ export interface VideoPlayerParams {
 }
 
 /** Route VideoPlayer: the video of a thumbnail tile, full screen, with a close mark. */
-export function VideoPlayerScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ VideoPlayer: VideoPlayerParams | undefined }, 'VideoPlayer'>;
-}) {
+export function VideoPlayerScreen({ navigation, route }: MainScreenProps<'VideoPlayer'>) {
   const { videoSource, thumbSource } = route.params ?? {};
   if (!hasAddress(videoSource?.uri)) return <EmptyRouteView onBack={() => navigation.goBack()} />;
   return (

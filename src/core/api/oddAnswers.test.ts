@@ -10,6 +10,15 @@ import {
 import { getFee } from '../../services/feeActions';
 import { getSchoolBusSchedule } from '../../services/schoolBusActions';
 import * as services from '../../services/studentServiceActions';
+import * as chat from '../../chat/chatActions';
+import * as homework from '../../homework/homeworkActions';
+import { getTutorialList } from '../../homework/tutorialActions';
+import * as product from '../../productline/velmoraTimelineActions';
+import * as classWall from '../../timelines/classTimelineActions';
+import * as schoolWall from '../../timelines/schoolTimelineActions';
+import * as academic from '../actions/academicActions';
+import * as assessment from '../../assessment/assessmentActions';
+import * as comments from '../../assessment/commentEvaluationActions';
 import type { AppThunk, RootState } from '../store/types';
 
 const { base } = useTestServer();
@@ -32,12 +41,29 @@ interface Row {
 
 const envelope = (list: readonly unknown[]): Answer => ({ success: 1, data: list });
 const bare = (list: readonly unknown[]): Answer => list;
-const handed = (_s: RootState, result: unknown) =>
-  (result as { body?: { data?: unknown } }).body?.data;
+const token = (list: readonly unknown[]): Answer => ({ data: list });
+/** The list an operation hands back, in its reply's answer or in the answer itself. */
+const handed = (_s: RootState, result: unknown) => {
+  const answer = result as { ok?: boolean; body?: { data?: unknown }; data?: unknown } | undefined;
+  return answer && 'body' in answer && 'ok' in answer ? answer.body?.data : answer?.data;
+};
 const kept =
   (field: keyof RootState['kindergartenCollections']) =>
   (s: RootState): unknown =>
     s.kindergartenCollections[field];
+
+function row(
+  name: string,
+  run: Row['run'],
+  match: string,
+  wrap: Row['wrap'],
+  rest: Pick<Row, 'good' | 'nested'> & { list?: Row['list'] },
+): [string, Row] {
+  return [
+    name,
+    { run, match, wrap, good: rest.good, nested: rest.nested, list: rest.list ?? handed },
+  ];
+}
 
 function serviceRow(
   run: Row['run'],
@@ -232,6 +258,229 @@ const rows: [string, Row][] = [
     NAME: 'Sick',
   }),
   serviceRow(() => services.getAllAlertType(), 'getAllAlertType', null, { ID: 1, NAME: 'Ill' }),
+  row('school wall', () => schoolWall.getSchoolTimeline(1), 'school-time-line?', token, {
+    good: {
+      id: 1,
+      post_text: 'Hello',
+      comments: [{ id: 2, comments: [] }],
+      attachments: [{ id: 3, file_show: 'u' }],
+      youtubes: [],
+    },
+    nested: ['comments', 'attachments', 'youtubes'],
+    list: (s) => s.schoolTimeline.posts,
+  }),
+  row(
+    'school post comments',
+    () => schoolWall.getSchoolTimelinePostComments({ postId: 1, page: 1, limit: 10 }),
+    'get-comments',
+    token,
+    { good: { id: 2, post_text: 'Yes', comments: [] }, nested: ['comments'] },
+  ),
+  row(
+    'class wall',
+    () => classWall.getClassTimeline({ page: 1, limit: 10 }),
+    'class-time-line?',
+    token,
+    {
+      good: { id: 1, post_text: 'Hi', attachments: [{ id: 3 }], comments: [] },
+      nested: ['attachments', 'comments'],
+      list: (s) => s.classTimeline.posts,
+    },
+  ),
+  row(
+    'class post comments',
+    () => classWall.getClassTimelinePostComments({ postId: 1, page: 1, limit: 10 }),
+    'get-comments',
+    token,
+    {
+      good: { id: 2, attachments: [], comments: [{ id: 4, attachments: [], comments: [] }] },
+      nested: ['attachments', 'comments'],
+      list: (s) => s.classTimeline.activeComments,
+    },
+  ),
+  row(
+    'chat messages',
+    () => chat.getChatMessages({ room_id: 9, limit: 10 }),
+    'loadMessage',
+    envelope,
+    {
+      good: { ID: 1, MESSAGE: 'hi', ATTACHMENTS: [{ type: 'image', url: 'u' }] },
+      nested: ['ATTACHMENTS'],
+    },
+  ),
+  row('chat list', () => chat.getChatNotification(), 'getChatNotification2', envelope, {
+    good: { ROOM_ID: 9, MESSAGE: 'hi', ATTACHMENTS: [] },
+    nested: ['ATTACHMENTS'],
+  }),
+  row('chat contacts', () => chat.getListStudentChat(12), 'getListStudentChat', bare, {
+    good: { USER_ID: 4, ROOM_NAME: 'Dara' },
+    list: (_s, result) => result,
+  }),
+  row(
+    'lessons and assignments',
+    () => homework.getClassHomeworkList({ subjectId: 1 }),
+    'lesson-assignments',
+    envelope,
+    {
+      good: { id: 1, name: 'Lesson', medias: [{ id: 2, file_show: 'u' }] },
+      nested: ['medias'],
+      list: (s) => s.homework.homeworkList,
+    },
+  ),
+  row(
+    'forum',
+    () => homework.getAllForumByHomework({ homeworkId: 1 }),
+    'getAllForumByHomework',
+    envelope,
+    {
+      good: { ID: 1, COMMENT: 'Why?', CHILDREN: [{ ID: 2, COMMENT: 'Because' }] },
+      nested: ['CHILDREN'],
+    },
+  ),
+  row('class subjects', () => homework.getClassSubjectList(), 'getClassSubjectList', envelope, {
+    good: { SUBJECT: 1, NAME: 'Maths' },
+  }),
+  row(
+    'submissions',
+    () => homework.getStudentClassHomework({ homeworkId: 1 }),
+    'getStudentClassHomework',
+    envelope,
+    {
+      good: { ID: 1, STUDENT_ID: 4, ATTACHMENTS: [{ ID: 5 }], CORRECTION_ATTACHMENTS: [] },
+      nested: ['ATTACHMENTS', 'CORRECTION_ATTACHMENTS'],
+    },
+  ),
+  row('tutorials', () => getTutorialList(), 'getTutorialList', envelope, {
+    good: { ID: 1, TITLE: 'Intro', TYPE: 1 },
+    list: (s) => s.elearning.tutorials,
+  }),
+  row(
+    'product posts',
+    () => product.getVELMORATimeline({ page: 0, limit: 10, gradeID: '', categoryID: '' }),
+    'api/timeline',
+    (list) => ({ status: 200, data: list }),
+    {
+      good: { id: 1, title: 'New', resource: [{ url: 'u' }], grade_detail: { id: 2 } },
+      nested: ['resource'],
+      list: (s) => s.VELMORATimeline.posts,
+    },
+  ),
+  row(
+    'product grades',
+    () => product.getGrade(),
+    'api/grade',
+    (list) => ({ status: 200, data: list }),
+    {
+      good: { id: 1, name_en: 'Grade 1' },
+      list: (s) => s.VELMORATimeline.grade,
+    },
+  ),
+  row(
+    'product categories',
+    () => product.getCategoryByID(1),
+    'api/category',
+    (list) => ({ status: 200, data: list }),
+    {
+      good: { id: 1, grade_id: 1, name_en: 'News' },
+      list: (s) => s.VELMORATimeline.category,
+    },
+  ),
+  row(
+    'support questions',
+    () => product.getAllSupportQuestions(),
+    'getAllSupportQuestions',
+    token,
+    {
+      good: { id: 1, text_en: 'Login?' },
+    },
+  ),
+  row('school years', () => academic.teacherGetSchoolYear(), 'getListTeacherSchoolyear', envelope, {
+    good: { ID: 2026, NAME: '2026', CLASS: [{ ID: 12, NAME: '7A' }], STUDENT: [] },
+    nested: ['CLASS', 'STUDENT'],
+    list: (s) => s.academic.studentSchoolYear,
+  }),
+  row(
+    'enrolled students',
+    () => academic.getStudentsByAcademicId(12),
+    'listEnrolledStudents',
+    envelope,
+    {
+      good: { ID: 3, NAME: 'Dara' },
+      list: (s) => s.academic.currentAcademic.studentList,
+    },
+  ),
+  row(
+    'class teachers',
+    () => academic.getTeachersByAcademicId(12),
+    'getTeachersByAcademicId',
+    envelope,
+    {
+      good: { ID: 7, NAME: 'Sok' },
+    },
+  ),
+  row('semester months', () => academic.getMonthsByAcademic(12), 'getMonthsByAcademic', envelope, {
+    good: { semester: 'S1', months: [{ month: 1 }] },
+    nested: ['months'],
+  }),
+  row(
+    'grade subjects',
+    () => academic.selectAllGradeSubjectsAcademic(),
+    'selectAllGradeSubjectsAcademic',
+    envelope,
+    {
+      good: { ID: 1, NAME: 'Maths' },
+    },
+  ),
+  row(
+    'assignments of the grade subjects',
+    () => assessment.getDataAllGradeSubjectAssignment(),
+    'getDataAllGradeSubjectAssignment',
+    envelope,
+    {
+      good: { ID: 1, NAME: 'Maths', ASSINGMENT_DATA: [{ ID: 2, NAME: 'Test' }] },
+      nested: ['ASSINGMENT_DATA'],
+    },
+  ),
+  row(
+    'scoring dates',
+    () => assessment.getAssignmentScoringDates({}),
+    'getAssignmentScoringDates',
+    envelope,
+    {
+      good: { SCORE_DATE: '05/03/2024' },
+    },
+  ),
+  row('kindergarten periods', () => assessment.selectLevelPeriod(), 'selectLevelPeriod', envelope, {
+    good: { ID: 1, NAME: 'P1' },
+    list: (s) => s.assessment.vn_kindergarten_evaluation_periods,
+  }),
+  row(
+    'comment evaluation class list',
+    () => comments.getTeacherCommentEvaluation({ classId: 12, term: 'T1', month: 1, week: 1 }),
+    'comment-evalutaion?',
+    bare,
+    {
+      good: {
+        ID: 4,
+        LASTNAME: 'Kim',
+        EVALUATION_CRITERIA: [{ ID: 1, COMMENT: null, GRADING_SCALE_LIST: [] }],
+      },
+      nested: ['EVALUATION_CRITERIA'],
+      list: (s) => s.commentEvaluation.studentList ?? [],
+    },
+  ),
+  row(
+    "a student's weeks",
+    () =>
+      comments.getStudentEvaluation({ idStudent: 4, data: { classId: 12, term: 'T1', month: 1 } }),
+    'comment-evalutaion/4',
+    bare,
+    {
+      good: { WEEK: 1, COMMENT_EVALUATIONS: [{ ID: 1, NAME: 'Effort' }] },
+      nested: ['COMMENT_EVALUATIONS'],
+      list: (_s, result) => (result as { body?: unknown }).body ?? [],
+    },
+  ),
 ];
 
 function storeFor(): TestStore {

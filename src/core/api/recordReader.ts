@@ -88,6 +88,19 @@ export function recordOrEmpty<T extends object>(shape: Shape<T>): Reader<T> {
   return (value) => reader(value) ?? ({} as T);
 }
 
+/** A record of records by key (rows by student id); an entry that is not usable is dropped. */
+export function mapOf<T>(member: Reader<T | undefined>): Reader<Record<string, T> | undefined> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const map: Record<string, T> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      const read = member(entry);
+      if (read !== undefined) map[key] = read;
+    }
+    return map;
+  };
+}
+
 /** Texts of a list (names, reasons); other members are dropped. */
 export const textList: Reader<string[]> = listOf(text);
 

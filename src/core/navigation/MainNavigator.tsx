@@ -22,6 +22,7 @@ import { mainScreens } from './mainScreens';
 import { setTopLevelNavigator } from './NavigationService';
 import type { MainParamList } from './routeParams';
 import { markAppReady } from './readyMark';
+import { openedScreen } from './routeOpening';
 import { MAIN_ROUTES } from './routeTable';
 import { boundedScreen } from './ScreenBoundary';
 
@@ -29,6 +30,10 @@ const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator<MainParamList>();
 
 type StackState = StackNavigationState<ParamListBase>;
+
+const routeScreens = Object.fromEntries(
+  MAIN_ROUTES.map((name) => [name, openedScreen(name, mainScreens[name])]),
+);
 
 function MainRouter() {
   return (
@@ -49,7 +54,7 @@ function MainRouter() {
       })}
     >
       {MAIN_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={mainScreens[name] as never} />
+        <Stack.Screen key={name} name={name} component={routeScreens[name] as never} />
       ))}
     </Stack.Navigator>
   );

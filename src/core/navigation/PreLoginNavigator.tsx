@@ -16,6 +16,7 @@ import {
 import { VELMORATimelineScreen } from '../../productline/screens/VELMORATimelineScreen';
 import { lazyScreen } from './lazyScreen';
 import { markAppReady } from './readyMark';
+import { openedScreen } from './routeOpening';
 import type { PreLoginParamList } from './routeParams';
 import { PDFViewerScreen, PlayVideoScreen } from './sharedScreens';
 import { boundedScreen } from './ScreenBoundary';
@@ -40,6 +41,27 @@ const ChangePasswordScreen = lazyScreen(
 
 const Stack = createPreLoginStack<PreLoginParamList>();
 
+// Each route's screen as the route layer opens it (keyed on its params, with its needs checked).
+const opened = {
+  VELMORATimeline: openedScreen('VELMORATimeline', VELMORATimelineScreen),
+  AboutUs: openedScreen('AboutUs', AboutUsScreen),
+  SchoolLogin: openedScreen('SchoolLogin', SchoolLoginScreen),
+  Login: openedScreen('Login', LoginScreen),
+  LoginQRCode: openedScreen('LoginQRCode', LoginQRCodeScreen),
+  AuthLoadingScreen: openedScreen('AuthLoadingScreen', AuthLoadingScreen),
+  ChangePassword: openedScreen('ChangePassword', ChangePasswordScreen),
+  PDFViewer: openedScreen('PDFViewer', PDFViewerScreen),
+  VELMORATimelinePostDetail: openedScreen(
+    'VELMORATimelinePostDetail',
+    VELMORATimelinePostDetailScreen,
+  ),
+  CreatePost: openedScreen('CreatePost', CreatePostScreen),
+  CreateCategory: openedScreen('CreateCategory', CreateCategoryScreen),
+  PlayVideo: openedScreen('PlayVideo', PlayVideoScreen),
+  VelmoraSupport: openedScreen('VelmoraSupport', VelmoraSupportScreen),
+  VelmoraSupportForm: openedScreen('VelmoraSupportForm', VelmoraSupportFormScreen),
+};
+
 /** The navigator shown while nobody is logged in. */
 export function PreLoginNavigator() {
   const ref = useNavigationContainerRef();
@@ -58,23 +80,23 @@ export function PreLoginNavigator() {
         screenOptions={{ headerShown: false }}
         screenLayout={boundedScreen}
       >
-        <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen} />
-        <Stack.Screen name="AboutUs" component={AboutUsScreen} />
-        <Stack.Screen name="SchoolLogin" component={SchoolLoginScreen} />
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="LoginQRCode" component={LoginQRCodeScreen} />
-        <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
-        <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-        <Stack.Screen name="PDFViewer" component={PDFViewerScreen} />
+        <Stack.Screen name="VELMORATimeline" component={opened.VELMORATimeline} />
+        <Stack.Screen name="AboutUs" component={opened.AboutUs} />
+        <Stack.Screen name="SchoolLogin" component={opened.SchoolLogin} />
+        <Stack.Screen name="Login" component={opened.Login} />
+        <Stack.Screen name="LoginQRCode" component={opened.LoginQRCode} />
+        <Stack.Screen name="AuthLoadingScreen" component={opened.AuthLoadingScreen} />
+        <Stack.Screen name="ChangePassword" component={opened.ChangePassword} />
+        <Stack.Screen name="PDFViewer" component={opened.PDFViewer} />
         <Stack.Screen
           name="VELMORATimelinePostDetail"
-          component={VELMORATimelinePostDetailScreen}
+          component={opened.VELMORATimelinePostDetail}
         />
-        <Stack.Screen name="CreatePost" component={CreatePostScreen} />
-        <Stack.Screen name="CreateCategory" component={CreateCategoryScreen} />
-        <Stack.Screen name="PlayVideo" component={PlayVideoScreen} />
-        <Stack.Screen name="VelmoraSupport" component={VelmoraSupportScreen} />
-        <Stack.Screen name="VelmoraSupportForm" component={VelmoraSupportFormScreen} />
+        <Stack.Screen name="CreatePost" component={opened.CreatePost} />
+        <Stack.Screen name="CreateCategory" component={opened.CreateCategory} />
+        <Stack.Screen name="PlayVideo" component={opened.PlayVideo} />
+        <Stack.Screen name="VelmoraSupport" component={opened.VelmoraSupport} />
+        <Stack.Screen name="VelmoraSupportForm" component={opened.VelmoraSupportForm} />
       </Stack.Navigator>
     </NavigationContainer>
   );

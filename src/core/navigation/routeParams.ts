@@ -68,7 +68,15 @@ export type PreLoginParamList = Flat<
 export type AppParamList = Flat<MainParamList & PreLoginParamList>;
 export type AppRoute = keyof AppParamList & string;
 
+/** The routes both navigators register with the same screens. */
+export type SharedParamList = Flat<SharedViewerRoutes & ProductlineSharedRoutes>;
+
 export type MainScreenProps<R extends keyof MainParamList> = StackScreenProps<MainParamList, R>;
+/** The props of a screen that both navigators mount: it opens only routes of both. */
+export type SharedScreenProps<R extends keyof SharedParamList> = StackScreenProps<
+  SharedParamList,
+  R
+>;
 export type PreLoginScreenProps<R extends keyof PreLoginParamList> = StackScreenProps<
   PreLoginParamList,
   R

@@ -86,7 +86,7 @@ export function ElearningTutorialScreen({
   route,
 }: MainScreenProps<'ElearningTutorial'>) {
   const { t } = useTranslation();
-  const tutorial = (route.params?.tutorial ?? {}) as TutorialRecord;
+  const tutorial: TutorialRecord = route.params?.tutorial ?? {};
   const campus = useCampusToken();
   const body = tutorialBody(tutorial);
 

@@ -51,7 +51,7 @@ function renderWithViewers() {
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+        <Stack.Screen name="AboutUs" component={AboutUsScreen as never} />
         <Stack.Screen name="PDFViewer" component={Shows} />
         <Stack.Screen name="PlayVideo" component={Shows} />
       </Stack.Navigator>

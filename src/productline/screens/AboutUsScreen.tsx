@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { openAppLinkOrPage } from '../../platform/externalApp';
 import { DemoVideoList } from '../components/DemoVideoList';
 import { demoVideos, type DemoVideoGroup } from '../demoVideos';
+import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 const LINK_COLOUR = '#0d649b';
 const BACK_BLUE = '#1183ca';
@@ -50,7 +51,7 @@ function Card({ heading, children }: { heading: string; children: ReactNode }) {
 }
 
 /** The product, its maker's contacts, the user guides and the demo videos, for anyone. */
-export function AboutUsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AboutUsScreen({ navigation }: SharedScreenProps<'AboutUs'>) {
   const { t } = useTranslation();
   const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);
   const videos = demoVideos();

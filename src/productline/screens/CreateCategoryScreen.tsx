@@ -1,10 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,23 +22,16 @@ import type {
 import { displayName } from '../timelineRules';
 import { getGrade, saveCategory, updateCategory } from '../velmoraTimelineActions';
 import { useEditorOnly } from './useEditorOnly';
+import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 type Grade = VELMORATimelineGradeRecord;
 type Category = VELMORATimelineCategoryRecord;
 type Navigation = NavigationProp<ParamListBase>;
 type Params = { data?: Category | ''; selectedGrade?: Grade };
-type Route = RouteProp<{ CreateCategory: Params | undefined }, 'CreateCategory'>;
-
 const EMPTY_NAMES: CategoryNames = { khName: '', enName: '', chName: '', vnName: '' };
 
 /** The editors' category form; anybody else goes back. */
-export function CreateCategoryScreen({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: Route;
-}) {
+export function CreateCategoryScreen({ navigation, route }: SharedScreenProps<'CreateCategory'>) {
   const editor = useEditorOnly(navigation);
   if (!editor)
     return <EmptyRouteView onBack={() => navigation.canGoBack() && navigation.goBack()} />;

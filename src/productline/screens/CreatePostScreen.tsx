@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -29,15 +29,14 @@ import { displayName } from '../timelineRules';
 import { useEditorOnly } from './useEditorOnly';
 import { useGradeCategoryChoice, type ChoiceParams } from './useGradeCategoryChoice';
 import { usePostForm } from './usePostForm';
+import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 type Navigation = NavigationProp<ParamListBase>;
-type Route = RouteProp<{ CreatePost: ChoiceParams | undefined }, 'CreatePost'>;
-
 const BUTTON_BLUE = '#428bca';
 const ACTIVE_BLUE = '#2f6594';
 
 /** The editors' post form; anybody else goes back. */
-export function CreatePostScreen({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function CreatePostScreen({ navigation, route }: SharedScreenProps<'CreatePost'>) {
   const editor = useEditorOnly(navigation);
   if (!editor)
     return <EmptyRouteView onBack={() => navigation.canGoBack() && navigation.goBack()} />;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,9 +5,10 @@ import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { appConfig } from '../../core/api/appConfig';
 import { useTranslation } from '../../localization/useTranslation';
 import { openStorePage } from '../../platform/externalApp';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 /** Sends the user to the partner storytelling app's store page once, when it opens. */
-export function LunariScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LunariScreen({ navigation }: MainScreenProps<'Lunari'>) {
   const { t } = useTranslation();
   // Before the first draw, once per screen.
   useState(() =>

@@ -1,6 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -13,22 +12,14 @@ import { PRIMARY_BLUE } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { VELMORATimelinePostAttachments } from '../components/VELMORATimelinePostAttachments';
-import type { VELMORATimelinePostRecord } from '../productlineRecords';
 import { britishDate, displayName, validURL } from '../timelineRules';
-
-type Route = RouteProp<
-  { VELMORATimelinePostDetail: { data?: VELMORATimelinePostRecord } | undefined },
-  'VELMORATimelinePostDetail'
->;
+import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 /** One product-timeline post in full: its text with link previews and its files. */
 export function VELMORATimelinePostDetailScreen({
   navigation,
   route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: Route;
-}) {
+}: SharedScreenProps<'VELMORATimelinePostDetail'>) {
   const { t } = useTranslation();
   const locale = useSelector((state: RootState) => state.setting.language?.locale);
   const post = route.params?.data;

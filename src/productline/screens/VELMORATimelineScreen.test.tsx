@@ -36,7 +36,7 @@ function renderTimeline(role?: number) {
     <>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen} />
+          <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen as never} />
           <Stack.Screen name="VELMORATimelinePostDetail" component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -155,7 +155,7 @@ test.each([
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen} />
+        <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
     store,

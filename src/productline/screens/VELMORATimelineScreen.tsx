@@ -7,12 +7,13 @@ import { LoadingImage } from '../../components/LoadingImage';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { setApp } from '../../core/actions/appActions';
-import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
+import { goToRoute } from '../../core/navigation/goToRoute';
 import { lazyView } from '../../core/navigation/lazyScreen';
 import { afterAppReady } from '../../core/navigation/readyMark';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { useProductTimeline, type SheetView } from './useProductTimeline';
+import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 const SHEET_DELAY_MS = 200;
 
@@ -48,7 +49,7 @@ function BarButton({
 }
 
 /** The public product timeline: pages of posts by grade and category, the menu and help sheets. */
-export function VELMORATimelineScreen({ navigation }: { navigation: RouteHandle }) {
+export function VELMORATimelineScreen({ navigation }: SharedScreenProps<'VELMORATimeline'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);

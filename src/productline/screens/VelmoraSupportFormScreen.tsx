@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,25 +26,18 @@ import { useTranslation } from '../../localization/useTranslation';
 import type { SupportQuestionRecord } from '../productlineRecords';
 import { questionText, supportLayout } from '../supportRules';
 import { useSupportForm } from './useSupportForm';
+import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 const FIELD_BLUE = '#1183CA';
 const FIELD_RED = '#dc3545';
 const SAVE_BLUE = '#076ead';
 
 type Navigation = NavigationProp<ParamListBase>;
-type Route = RouteProp<
-  { VelmoraSupportForm: { item?: SupportQuestionRecord } | undefined },
-  'VelmoraSupportForm'
->;
-
 /** A help-desk request about one question; a form opened without its question goes back. */
 export function VelmoraSupportFormScreen({
   navigation,
   route,
-}: {
-  navigation: Navigation;
-  route: Route;
-}) {
+}: SharedScreenProps<'VelmoraSupportForm'>) {
   const item = route.params?.item;
   const usable = !!item && typeof item === 'object';
   useEffect(() => {

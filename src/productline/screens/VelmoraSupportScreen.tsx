@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import type { SupportQuestionRecord } from '../productlineRecords';
+import type { PreLoginScreenProps } from '../../core/navigation/routeParams';
 
 // Three fixed topics; each hands the form a question record made from its own label.
 export const SUPPORT_TOPICS: SupportQuestionRecord[] = [
@@ -17,11 +17,7 @@ export const SUPPORT_TOPICS: SupportQuestionRecord[] = [
   { id: 3, text_en: 'General Question ', text_kh: 'General Question ' },
 ];
 
-export function VelmoraSupportScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export function VelmoraSupportScreen({ navigation }: PreLoginScreenProps<'VelmoraSupport'>) {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>

@@ -1,12 +1,17 @@
 // The params each route screen of this feature reads.
-import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
+import type {
+  SupportQuestionRecord,
+  VELMORATimelineCategoryRecord,
+  VELMORATimelineGradeRecord,
+  VELMORATimelinePostRecord,
+} from '../productlineRecords';
 
 export interface CreatePostParams {
-  updateData?: RecordParam | '';
+  updateData?: VELMORATimelinePostRecord | '';
   refresh?: boolean;
-  postSelectedGrade?: RecordParam;
-  postSelectedCategory?: RecordParam;
+  postSelectedGrade?: VELMORATimelineGradeRecord;
+  postSelectedCategory?: VELMORATimelineCategoryRecord;
   clickOptGrade?: boolean;
 }
 
@@ -14,10 +19,12 @@ export interface CreatePostParams {
 export interface ProductlineSharedRoutes {
   VELMORATimeline: undefined;
   AboutUs: undefined;
-  VELMORATimelinePostDetail: { data?: RecordParam } | undefined;
+  VELMORATimelinePostDetail: { data?: VELMORATimelinePostRecord } | undefined;
   CreatePost: CreatePostParams | undefined;
-  CreateCategory: { data?: RecordParam | ''; selectedGrade?: RecordParam } | undefined;
-  VelmoraSupportForm: { item?: RecordParam; id?: Id } | undefined;
+  CreateCategory:
+    | { data?: VELMORATimelineCategoryRecord | ''; selectedGrade?: VELMORATimelineGradeRecord }
+    | undefined;
+  VelmoraSupportForm: { item?: SupportQuestionRecord; id?: Id } | undefined;
 }
 
 /** Routes of the logged-in stack only. */

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,9 +11,10 @@ import { useTranslation } from '../../localization/useTranslation';
 import { DailyAttendanceEntryList } from '../components/DailyAttendanceEntryList';
 import { DateChip } from '../components/DateChip';
 import { warnUnsaved } from '../components/SchedulePicker';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 /** The route `AddAttendance`: the committee or a class leader takes a class's attendance. */
-export function AddAttendanceScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AddAttendanceScreen({ navigation }: MainScreenProps<'AddAttendance'>) {
   const { t } = useTranslation();
   const [date, setDate] = useState(() => new Date());
   const [unsaved, setUnsaved] = useState(false);

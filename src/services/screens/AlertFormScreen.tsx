@@ -38,8 +38,8 @@ export function AlertFormScreen({ navigation, route }: MainScreenProps<'AlertFor
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
-  const item = route.params?.item as StudentAlertRecord | undefined;
-  const student = route.params?.student as { ID?: unknown } | undefined;
+  const item = route.params?.item;
+  const student = route.params?.student;
   const [form, setForm] = useState(() => startForm(item, student));
   const [saving, setSaving] = useState(false);
   const priority = PRIORITY_CHOICES.find((choice) => choice.value === form.PRIORITY);

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PriorityStars } from '../../components/PriorityStars';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -28,6 +28,7 @@ import { useChoiceLoad } from '../components/useChoiceLoad';
 import { priorityCode } from '../serviceLabels';
 import { deletesStudentPersonalAlert, getStudentAlert } from '../studentServiceActions';
 import type { StudentAlertRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const NONE: StudentAlertRecord[] = [];
@@ -71,7 +72,7 @@ function AlertCard({
 }
 
 /** The route `Alert`: a pupil's personal alerts; teachers pick the pupil, add and delete. */
-export function AlertScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AlertScreen({ navigation }: Pick<MainScreenProps<'Alert'>, 'navigation'>) {
   const { t, code } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
@@ -155,7 +156,7 @@ export function AlertScreen({ navigation }: { navigation: NavigationProp<ParamLi
             <AlertCard alert={item} onDelete={teacher ? confirmDelete : undefined} />
           )}
           initialNumToRender={3}
-          ListEmptyComponent={DataNotAvailable}
+          ListEmptyComponent={<NothingToShow failed={load.failed} onRetry={load.reload} />}
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
           contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
         />

@@ -1,6 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,15 +15,16 @@ import { useTranslation } from '../../localization/useTranslation';
 import { flagOn } from '../attendanceRules';
 import { getAttendanceById } from '../studentServiceActions';
 import type { AttendanceDetailRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'AttendanceNotification'>;
 
 /** The route `AttendanceNotification`: the one entry a notification names. */
 export function AttendanceNotificationScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
-  const id = (route.params as { id?: string | number } | undefined)?.id;
+  const id = route.params?.id;
   const hasId = id !== undefined && id !== null && id !== '';
   // Without an id nothing is asked for, so there is nothing to wait for.
   const [loading, setLoading] = useState(hasId);

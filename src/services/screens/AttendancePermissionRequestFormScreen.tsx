@@ -1,6 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,17 +20,14 @@ import { useTranslation } from '../../localization/useTranslation';
 import { recordingUri } from '../../platform/recorder';
 import { DateChip } from '../components/DateChip';
 import { useLeaveRequestForm } from '../components/useLeaveRequestForm';
-import type { AttendancePermissionRecord, PermissionListOptions } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'AttendancePermissionRequestForm'>;
 
 /** The route `AttendancePermissionRequestForm`: a guardian's new or edited leave request. */
 export function AttendancePermissionRequestFormScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const given = (route.params ?? {}) as {
-    item?: AttendancePermissionRecord;
-    params?: PermissionListOptions;
-  };
+  const given = route.params ?? {};
   const item = given.item && typeof given.item === 'object' ? given.item : undefined;
   const leave = () => navigation.goBack();
   const form = useLeaveRequestForm(item, given.params, leave);

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,15 +22,14 @@ import { LeaveRequestCard } from '../components/LeaveRequestCard';
 import { StudentPicker, textOf } from '../components/StudentPicker';
 import { useLeaveRequests, type LeaveFilter } from '../components/useLeaveRequests';
 import type { AttendancePermissionRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NO_STUDENTS: StudentRecord[] = [];
 
 /** The route `AttendancePermissionRequest`: leave requests by date, by student or all. */
 export function AttendancePermissionRequestScreen({
   navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+}: MainScreenProps<'AttendancePermissionRequest'>) {
   const { t, code } = useTranslation();
   const screen = useLeaveRequests();
   const ownId = useSelector((s: RootState) => s.profile?.ID);

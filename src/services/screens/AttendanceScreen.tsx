@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { DailyAttendanceTab } from '../components/DailyAttendanceTab';
 import { DateChip } from '../components/DateChip';
 import { StudentPicker, textOf } from '../components/StudentPicker';
 import { TabHeadings, type TabHeading } from '../components/TabHeadings';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const TABS: TabHeading[] = [
@@ -38,7 +39,9 @@ const TABS: TabHeading[] = [
 const routes = TABS.map(({ key, title }) => ({ key, title }));
 
 /** The route `Attendance`: the chosen date (and a teacher's chosen student) in three tabs. */
-export function AttendanceScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AttendanceScreen({
+  navigation,
+}: Pick<MainScreenProps<'Attendance'>, 'navigation'>) {
   const { t, code } = useTranslation();
   const layout = useWindowDimensions();
   const role = useSelector((s: RootState) => s.profile?.ROLE);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { axisTop, BMI_LEGEND, bmiBars, type BMIBar } from '../bmiChart';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const TEXT = 14;
 const LEFT = 44;
@@ -109,7 +109,7 @@ function Chart({ bars, width }: { bars: BMIBar[]; width: number }) {
 }
 
 /** The route `BMIChartScreen`: the stored body-mass records as bars, in their stored order. */
-export function BMIChartScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function BMIChartScreen({ navigation }: MainScreenProps<'BMIChartScreen'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const records = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentBMI);

@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -17,6 +17,7 @@ import { CardBlock, CardRow, ServiceCard, shownValue } from '../components/Servi
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getKindergartenClassroomCalendar } from '../studentServiceActions';
 import type { ClassroomCalendarRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NONE: ClassroomCalendarRecord[] = [];
 
@@ -36,9 +37,7 @@ function EntryCard({ entry }: { entry: ClassroomCalendarRecord }) {
 /** The route `ClassroomCalendar`: what happens in the class on the chosen date. */
 export function ClassroomCalendarScreen({
   navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+}: Pick<MainScreenProps<'ClassroomCalendar'>, 'navigation'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const entries = useSelector(
@@ -67,7 +66,7 @@ export function ClassroomCalendarScreen({
           keyExtractor={(entry, index) => String(entry.ID ?? index)}
           renderItem={({ item }) => <EntryCard entry={item} />}
           initialNumToRender={5}
-          ListEmptyComponent={DataNotAvailable}
+          ListEmptyComponent={<NothingToShow failed={load.failed} onRetry={load.reload} />}
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
           contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
         />

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,8 +22,9 @@ import {
   type StudentDisciplineRecord,
 } from '../disciplineActions';
 import { formComplete, punishmentsOf, typeLabel } from '../disciplineRules';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'DisciplineCreateForm' | 'DisciplineUpdateForm'>;
 
 function startOf(data: unknown, update: boolean): DisciplinePayload {
   if (update) {
@@ -54,7 +53,7 @@ function startOf(data: unknown, update: boolean): DisciplinePayload {
 function DisciplineForm({ navigation, route, update }: Props & { update: boolean }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const params = (route.params ?? {}) as { data?: unknown; language?: string };
+  const params = route.params ?? {};
   const language = params.language ?? '';
   const stored = useSelector((s: RootState) => s.discipline.disciplineType);
   const types = Array.isArray(stored) ? stored : [];

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
 
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { loadFailed } from '../../core/api/loadOutcome';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
@@ -18,6 +19,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { TabHeadings, type TabHeading } from '../components/TabHeadings';
 import { getFee } from '../feeActions';
 import { feeRows, type RateRow, type ServiceRow } from '../feeRules';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const TABS: TabHeading[] = [
   {
@@ -34,7 +36,7 @@ const TABS: TabHeading[] = [
 const routes = TABS.map(({ key, title }) => ({ key, title }));
 
 /** The route `Fee`: the services that apply with their reminders, and their rates. */
-export function FeeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
   const { t, lookup } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
@@ -45,13 +47,18 @@ export function FeeScreen({ navigation }: { navigation: NavigationProp<ParamList
     rates: [],
   });
   const [index, setIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = () => {
     void dispatch(getFee()).then((answer) => {
       if (!mounted.current) return;
+      setFailed(loadFailed(answer));
       setRows(feeRows(answer));
       setLoading(false);
     });
+  };
+  useEffect(() => {
+    load();
     // Built once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,7 +110,13 @@ export function FeeScreen({ navigation }: { navigation: NavigationProp<ParamList
         title={t('FEE')}
       />
       {loading ? null : rows.services.length === 0 ? (
-        <DataNotAvailable />
+        <NothingToShow
+          failed={failed}
+          onRetry={() => {
+            setLoading(true);
+            load();
+          }}
+        />
       ) : (
         <TabView
           navigationState={{ index, routes }}

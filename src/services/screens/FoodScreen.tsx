@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { AttachmentCollectionPreview } from '../../components/media/AttachmentCollectionPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
@@ -23,6 +23,7 @@ import { useChoiceLoad } from '../components/useChoiceLoad';
 import { mealKey, weekdayKey } from '../serviceLabels';
 import { getApplyStudentToFood, getStudentFoods } from '../studentServiceActions';
 import type { FoodMenuRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 type Registration = 'registered' | 'confirming' | 'open';
 
@@ -115,7 +116,7 @@ function MenuCard({
 const NONE: FoodMenuRecord[] = [];
 
 /** The route `Food`: the class's menus of the chosen date; students and guardians register. */
-export function FoodScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function FoodScreen({ navigation }: Pick<MainScreenProps<'Food'>, 'navigation'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
@@ -157,7 +158,7 @@ export function FoodScreen({ navigation }: { navigation: NavigationProp<ParamLis
       {load.loading ? (
         <CenteredSpinner />
       ) : menus.length === 0 ? (
-        <DataNotAvailable />
+        <NothingToShow failed={load.failed} onRetry={load.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           {menus.map((menu, index) => (

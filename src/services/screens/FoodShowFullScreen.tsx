@@ -16,7 +16,7 @@ import type { FoodMenuRecord } from '../studentServiceRecords';
 /** The route `FoodShowFull`: every picture and video of one menu, each opening the slideshow. */
 export function FoodShowFullScreen({ navigation, route }: MainScreenProps<'FoodShowFull'>) {
   const { t } = useTranslation();
-  const menu = (route.params?.item ?? {}) as FoodMenuRecord;
+  const menu: FoodMenuRecord = route.params?.item ?? {};
   const media: MediaItem[] = Array.isArray(menu.ATTACHMENTS) ? menu.ATTACHMENTS : [];
   const slideshow = useRef<ModalSlideshowHandle>(null);
   return (

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -21,6 +22,7 @@ import { TabHeadings, type TabHeading } from '../components/TabHeadings';
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getStudentBMI, getStudentMedicalVisit } from '../studentServiceActions';
 import type { BMIRecord, MedicalVisitRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const NONE: never[] = [];
@@ -37,7 +39,9 @@ const routes = TABS.map(({ key, title }) => ({ key, title }));
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
 
 /** The route `HealthCare`: a student's body-mass records and medical visits in two tabs. */
-export function HealthCareScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HealthCareScreen({
+  navigation,
+}: Pick<MainScreenProps<'HealthCare'>, 'navigation'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const layout = useWindowDimensions();
@@ -67,6 +71,7 @@ export function HealthCareScreen({ navigation }: { navigation: NavigationProp<Pa
         <BMIList
           dataBMI={bmiLoad.current ? listOf<BMIRecord>(bmi) : NONE}
           onChart={() => goToRoute(navigation, 'BMIChartScreen')}
+          nothing={<NothingToShow failed={bmiLoad.failed} onRetry={bmiLoad.reload} />}
         />
       );
     }
@@ -74,6 +79,7 @@ export function HealthCareScreen({ navigation }: { navigation: NavigationProp<Pa
     return (
       <MedicalVisitList
         dataMedicalVisit={visitLoad.current ? listOf<MedicalVisitRecord>(visits) : NONE}
+        nothing={<NothingToShow failed={visitLoad.failed} onRetry={visitLoad.reload} />}
       />
     );
   };

@@ -1,7 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,10 +9,11 @@ import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
-import type { FeePaymentRecord, FeeReminderRecord } from '../feeActions';
+import type { FeePaymentRecord } from '../feeActions';
 import { readFeeReminders, readPayments } from '../feeReaders';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ListFee'>;
 
 const LINES: [TranslationKey, keyof FeePaymentRecord, string][] = [
   ['FEE_AMOUNT', 'FEE_AMOUNT', ''],
@@ -42,11 +41,7 @@ function SummaryCard({ icon, children }: { icon: ReactNode; children: ReactNode 
 /** The route `ListFee`: one service's payments and its reminders. */
 export function ListFeeScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as {
-    list?: FeePaymentRecord[];
-    reminder?: number | string;
-    reminderData?: FeeReminderRecord[];
-  };
+  const params = route.params ?? {};
   const list = readPayments(params.list);
   const count = text(params.reminder ?? 0);
   const reminders = readFeeReminders(params.reminderData);

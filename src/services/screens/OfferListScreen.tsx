@@ -29,6 +29,7 @@ import {
   refusedLoosely,
   type ServiceAnswer,
 } from '../studentServiceActions';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 type Offer = Record<string, unknown> & { ID?: Id; ASSIGNED?: unknown };
 type StudentId = Id | null;
@@ -166,7 +167,7 @@ function OfferList({
   );
 }
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = MainScreenProps<'ExtraTeaching' | 'StudentPsychology'>;
 
 /** The route `ExtraTeaching`: extra-teaching courses; students and guardians register. */
 export function ExtraTeachingScreen({ navigation }: Props) {

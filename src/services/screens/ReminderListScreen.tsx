@@ -1,20 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-import type { FeeReminderRecord } from '../feeActions';
 import { readFeeReminders } from '../feeReaders';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ReminderList'>;
 
 /** The route `ReminderList`: the reminders of one fee service. */
 export function ReminderListScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const given = (route.params as { data?: FeeReminderRecord[] } | undefined)?.data;
+  const given = route.params?.data;
   const reminders = readFeeReminders(given);
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>

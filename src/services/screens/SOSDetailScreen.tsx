@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,8 +18,9 @@ import { detailChoice, type DetailChoice } from '../detailChoice';
 import { priorityCode } from '../serviceLabels';
 import { getStudentAlertDetail, getStudentSOSDetail } from '../studentServiceActions';
 import type { SOSRecord, StudentAlertRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'AlertDetail' | 'SOSDetail'>;
 type Detail = SOSRecord & StudentAlertRecord;
 
 /** The one record a notification names, asked for once; none after a refusal or a failure. */
@@ -52,7 +51,8 @@ function DetailView({ navigation, route, choice }: Props & { choice: DetailChoic
   const { t } = useTranslation();
   const { loading, record } = useDetail(choice);
   const sos = choice.kind === 'sos';
-  const className = (route.params as { className?: unknown } | undefined)?.className;
+  const className =
+    route.params && 'className' in route.params ? route.params.className : undefined;
   const back = <Ionicons name="arrow-back" size={24} color={colors.white} />;
 
   return (

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { useChoiceLoad } from '../components/useChoiceLoad';
 import { priorityCode } from '../serviceLabels';
 import { getStudentSOS } from '../studentServiceActions';
 import type { SOSRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 function SOSCard({ message }: { message: SOSRecord }) {
   const { t } = useTranslation();
@@ -27,12 +27,14 @@ function SOSCard({ message }: { message: SOSRecord }) {
 }
 
 /** The route `SOS`: the school's emergency messages for the current class. */
-export function SOSScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SOSScreen({ navigation }: MainScreenProps<'SOS'>) {
   const dispatch = useDispatch<AppDispatch>();
   const entries = useSelector((s: RootState) => s.kindergartenCollections.entriesSOS);
   // One choice only: the list loads on opening and on every pull, and keeps what the slice held
   // when a load fails.
-  const { loading, refreshing, refresh } = useChoiceLoad('class', () => dispatch(getStudentSOS()));
+  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', () =>
+    dispatch(getStudentSOS()),
+  );
 
   return (
     <RefreshableListScreen
@@ -41,6 +43,8 @@ export function SOSScreen({ navigation }: { navigation: NavigationProp<ParamList
       loading={loading}
       refreshing={refreshing}
       refresh={refresh}
+      failed={failed}
+      retry={reload}
       entries={entries}
       renderCard={(item: SOSRecord) => <SOSCard message={item} />}
     />

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { loadFailed } from '../../core/api/loadOutcome';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
@@ -20,6 +21,7 @@ import { isTeacher } from '../attendanceRules';
 import { ClassStudentPicker } from '../components/ClassStudentPicker';
 import { CardRow, shownValue } from '../components/ServiceCard';
 import { getSchoolBusSchedule, type SchoolBusScheduleRecord } from '../schoolBusActions';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 /** The first record of a successful answer, or none. */
 export function firstSchedule(
@@ -75,12 +77,16 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
   const ticket = useRef(0);
   const [loading, setLoading] = useState(loadsAtOnce);
   const [data, setData] = useState<SchoolBusScheduleRecord | null>(null);
+  const [failed, setFailed] = useState(false);
+  const last = useRef<string | number | null>(first);
 
   const request = (studentId: string | number | null) => {
     ticket.current += 1;
+    last.current = studentId;
     const mine = ticket.current;
     void dispatch(getSchoolBusSchedule(studentId)).then((answer) => {
       if (!mounted.current || mine !== ticket.current) return;
+      setFailed(loadFailed(answer));
       setData(firstSchedule(answer));
       setLoading(false);
     });
@@ -95,22 +101,30 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
   return {
     loading,
     data,
+    failed,
+    retry: () => {
+      setLoading(true);
+      setFailed(false);
+      request(last.current);
+    },
     /** A pick loads that student's schedule; clearing it shows nothing and asks for nothing. */
     choose: (studentId: string | number | null) => {
       setData(null);
       if (studentId === null) {
         ticket.current += 1;
+        setFailed(false);
         setLoading(false);
         return;
       }
       setLoading(true);
+      setFailed(false);
       request(studentId);
     },
   };
 }
 
 /** The route `SchoolBus`: a student's bus schedule of the school year; teachers pick the student. */
-export function SchoolBusScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SchoolBusScreen({ navigation }: MainScreenProps<'SchoolBus'>) {
   const { t } = useTranslation();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
@@ -118,7 +132,7 @@ export function SchoolBusScreen({ navigation }: { navigation: NavigationProp<Par
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   // A guardian's child is read once, when the screen opens; teachers wait for a pick.
   const [first] = useState(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
-  const { loading, data, choose } = useSchedule(first, !teacher);
+  const { loading, data, failed, retry, choose } = useSchedule(first, !teacher);
 
   const pick = (student: StudentRecord | null) => {
     setPicked(student);
@@ -141,7 +155,13 @@ export function SchoolBusScreen({ navigation }: { navigation: NavigationProp<Par
           clearable
         />
       ) : null}
-      {loading ? <CenteredSpinner /> : data ? <Schedule data={data} /> : <DataNotAvailable />}
+      {loading ? (
+        <CenteredSpinner />
+      ) : data ? (
+        <Schedule data={data} />
+      ) : (
+        <NothingToShow failed={failed} onRetry={retry} />
+      )}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { RefreshableListScreen } from '../components/RefreshableListScreen';
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getStudentEvents } from '../studentServiceActions';
 import type { SchoolEventRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 function EventCard({ event }: { event: SchoolEventRecord }) {
   const { t } = useTranslation();
@@ -26,11 +26,11 @@ function EventCard({ event }: { event: SchoolEventRecord }) {
 }
 
 /** The route `SchoolEvent`: the current class's school events, opened by name or a notification. */
-export function SchoolEventScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SchoolEventScreen({ navigation }: MainScreenProps<'SchoolEvent'>) {
   const dispatch = useDispatch<AppDispatch>();
   const events = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentEvents);
   // The stored list shows once the first load has been answered, whatever it said.
-  const { loading, refreshing, refresh } = useChoiceLoad('class', () =>
+  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', () =>
     dispatch(getStudentEvents()),
   );
 
@@ -41,6 +41,8 @@ export function SchoolEventScreen({ navigation }: { navigation: NavigationProp<P
       loading={loading}
       refreshing={refreshing}
       refresh={refresh}
+      failed={failed}
+      retry={reload}
       entries={events}
       renderCard={(item: SchoolEventRecord) => <EventCard event={item} />}
     />

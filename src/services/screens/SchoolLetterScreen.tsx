@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
@@ -21,6 +21,7 @@ import { useChoiceLoad } from '../components/useChoiceLoad';
 import { handedOver } from '../offerRules';
 import { getStudentSchoolLetters } from '../studentServiceActions';
 import type { SchoolLetterRecord } from '../studentServiceRecords';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 const NONE: SchoolLetterRecord[] = [];
 
@@ -42,7 +43,7 @@ function LetterCard({ letter }: { letter: SchoolLetterRecord }) {
 }
 
 /** The route `SchoolLetter`: a student's letters; teachers pick the student first. */
-export function SchoolLetterScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SchoolLetterScreen({ navigation }: MainScreenProps<'SchoolLetter'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
@@ -74,7 +75,7 @@ export function SchoolLetterScreen({ navigation }: { navigation: NavigationProp<
       {load.loading ? (
         <CenteredSpinner />
       ) : shown.length === 0 ? (
-        <DataNotAvailable />
+        <NothingToShow failed={load.failed} onRetry={load.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           {shown.map((letter, index) => (

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { RegistrationControl, useRegistrationPair } from '../components/RegistrationControl';
 import { CardBlock, CardRow } from '../components/ServiceCard';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 interface SummerCourseRecord {
   ID: number;
@@ -46,7 +47,7 @@ const COURSES: SummerCourseRecord[] = [
 ];
 
 /** The route `SummerCourse`: sample courses with the registration pair, sending nothing. */
-export function SummerCourseScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SummerCourseScreen({ navigation }: MainScreenProps<'SummerCourse'>) {
   const { t } = useTranslation();
   const pair = useRegistrationPair();
 

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,13 +8,10 @@ import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { RouteMap } from '../../platform/routeMap';
 import { useTransportRoute } from '../components/useTransportRoute';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 /** The route `Transportation`: the driving route between the two set points on a map. */
-export function TransportationScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export function TransportationScreen({ navigation }: MainScreenProps<'Transportation'>) {
   const { t } = useTranslation();
   const { origin, destination, region, route, failed, onReady } = useTransportRoute();
   return (

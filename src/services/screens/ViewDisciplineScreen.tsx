@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,16 +7,17 @@ import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import { DisciplineEntries } from '../components/DisciplineEntries';
 import { useDisciplineDelete } from '../components/useDisciplineDelete';
-import type { DisciplineRecord, StudentDisciplineRecord } from '../disciplineActions';
+import type { DisciplineRecord } from '../disciplineActions';
 import { readStudentDiscipline } from '../disciplineReaders';
+import type { MainScreenProps } from '../../core/navigation/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainScreenProps<'ViewDiscipline'>;
 
 /** The route `ViewDiscipline`: one pupil's entries as they were handed over. */
 export function ViewDisciplineScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
   const remove = useDisciplineDelete();
-  const data = (route.params as { data?: StudentDisciplineRecord } | undefined)?.data;
+  const data = route.params?.data;
   const entries = readStudentDiscipline(data)?.DISCIPLINE_DATA?.DISCIPLINE ?? [];
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>

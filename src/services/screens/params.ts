@@ -1,11 +1,17 @@
 // The params each route screen of this feature reads; a menu entry opens a route without params.
-import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
-import type { StudentDisciplineRecord } from '../disciplineActions';
+import type { DisciplineRecord, StudentDisciplineRecord } from '../disciplineActions';
+import type { FeePaymentRecord, FeeReminderRecord } from '../feeActions';
+import type {
+  AttendancePermissionRecord,
+  FoodMenuRecord,
+  PermissionListOptions,
+  StudentAlertRecord,
+} from '../studentServiceRecords';
 
 export interface ServiceRoutes {
   Alert: undefined;
-  AlertForm: { item?: RecordParam; student?: RecordParam } | undefined;
+  AlertForm: { item?: StudentAlertRecord; student?: { ID?: Id } } | undefined;
   AlertDetail: { id?: Id; className?: string; sosId?: Id } | undefined;
   SOS: undefined;
   SOSDetail: { sosId?: Id } | undefined;
@@ -13,21 +19,22 @@ export interface ServiceRoutes {
   AddAttendance: undefined;
   AttendanceNotification: { id?: Id } | undefined;
   AttendancePermissionRequest: undefined;
-  AttendancePermissionRequestForm: { item?: RecordParam; params?: RecordParam } | undefined;
+  AttendancePermissionRequestForm:
+    { item?: AttendancePermissionRecord; params?: PermissionListOptions } | undefined;
   Food: undefined;
-  FoodShowFull: { item?: RecordParam } | undefined;
+  FoodShowFull: { item?: FoodMenuRecord } | undefined;
   ClassroomCalendar: undefined;
   HealthCare: undefined;
   BMIChartScreen: undefined;
   Fee: undefined;
   ListFee:
     | {
-        list?: readonly RecordParam[];
+        list?: FeePaymentRecord[];
         reminder?: number | string;
-        reminderData?: readonly RecordParam[];
+        reminderData?: FeeReminderRecord[];
       }
     | undefined;
-  ReminderList: { data?: readonly RecordParam[] } | undefined;
+  ReminderList: { data?: FeeReminderRecord[] } | undefined;
   Transportation: undefined;
   SchoolBus: undefined;
   ExtraTeaching: undefined;
@@ -36,7 +43,7 @@ export interface ServiceRoutes {
   SchoolEvent: undefined;
   SummerCourse: undefined;
   Discipline: undefined;
-  DisciplineCreateForm: { data?: RecordParam; language?: string } | undefined;
-  DisciplineUpdateForm: { data?: RecordParam; language?: string } | undefined;
+  DisciplineCreateForm: { data?: StudentDisciplineRecord; language?: string } | undefined;
+  DisciplineUpdateForm: { data?: DisciplineRecord; language?: string } | undefined;
   ViewDiscipline: { data?: StudentDisciplineRecord } | undefined;
 }

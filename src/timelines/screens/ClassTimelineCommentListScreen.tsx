@@ -26,12 +26,7 @@ const keyOf = (comment: ClassTimelineCommentRecord) => `class_comment_${comment.
 type Props = MainScreenProps<'ClassTimelineCommentList'>;
 
 /** The comments of one class post, ten at a time, with a composer for a text comment. */
-export function ClassTimelineCommentListScreen(props: Props) {
-  // Opened again for another post, the list starts over from its page 1.
-  return <CommentList key={String(props.route.params?.parentID)} {...props} />;
-}
-
-function CommentList({ navigation, route }: Props) {
+export function ClassTimelineCommentListScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const parentID = route.params?.parentID;

@@ -29,7 +29,7 @@ export function ClassTimelinePostDetailScreen({
   const given = route.params?.post ? toClassRecord(route.params.post) : undefined;
   const postId = route.params?.postId;
   const [post, setPost] = useState<ClassTimelineCommentRecord | undefined>(given);
-  const resource = (given ? (route.params?.resource ?? []) : []) as ResourceRecord[];
+  const resource: ResourceRecord[] = given ? [...(route.params?.resource ?? [])] : [];
 
   useEffect(() => {
     if (given || postId === undefined) return;

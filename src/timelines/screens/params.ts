@@ -1,4 +1,5 @@
 // The params each route screen of this feature reads.
+import type { ResourceRecord } from '../../components/resourceRecord';
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
 import type { LegacyTimelinePostRecord, SchoolTimelinePostRecord } from '../timelineRecords';
@@ -18,7 +19,7 @@ export interface ClassTimelineUpdatePostParams {
 
 export interface ClassTimelinePostDetailParams {
   post?: RecordParam;
-  resource?: readonly RecordParam[];
+  resource?: readonly ResourceRecord[];
   /** When a notification opens it. */
   postId?: Id;
 }

@@ -1,0 +1,95 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import { EmptyRouteView } from '../../components/EmptyRouteView';
+import { sameId } from '../store/moves';
+import type { RootState } from '../store/types';
+import type { AppParamList, AppRoute } from './routeParams';
+
+/** What a route needs to be shown: a record among its params, a role of the user. */
+interface Needs<P> {
+  record?: (params: Exclude<P, undefined>) => boolean;
+  roles?: readonly number[];
+}
+
+type NeedsTable = { [R in AppRoute]?: Needs<AppParamList[R]> };
+
+/** An id or a key that is there: a number, or a text that is not blank. */
+const given = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const withId = (value: unknown, ...fields: string[]) =>
+  isRecord(value) && fields.every((field) => given(value[field]));
+
+const STAFF = [2, 3];
+
+// The routes that show or edit one record and have nothing to show without it, and the forms
+// that belong to some roles only: opened otherwise, they show the empty view and send nothing.
+const NEEDS: NeedsTable = {
+  DisciplineCreateForm: { record: (p) => withId(p.data, 'ID', 'CLASS'), roles: STAFF },
+  DisciplineUpdateForm: {
+    record: (p) => withId(p.data, 'ID', 'STUDENT_ID', 'ACADEMIC_ID'),
+    roles: STAFF,
+  },
+  ViewDiscipline: { record: (p) => Array.isArray(p.data?.DISCIPLINE_DATA?.DISCIPLINE) },
+  AlertForm: { record: (p) => withId(p.item, 'ID') || withId(p.student, 'ID'), roles: STAFF },
+  CommentEvaluationForm: { record: (p) => isRecord(p.data) && given(p.id), roles: STAFF },
+  ScoreBySubjectForm: { roles: STAFF },
+  ScoreByAssignmentForm: { roles: STAFF },
+  ScoreBySubjectFormAdmin: { roles: [6] },
+  ClassTimelineUpdatePost: { record: (p) => isRecord(p.post) },
+  EditFormSchoolTimeLine: { record: (p) => withId(p.data, 'ID') },
+  HomeworkListDetail: { record: (p) => withId(p.item, 'id') },
+  ViewStudentAttachmentDetail: { record: (p) => withId(p.item, 'ID'), roles: STAFF },
+  CreateHomeworkTeacher: {
+    record: (p) => (p.type === 1 || p.type === 2 ? withId(p.item, 'id') : true),
+    roles: STAFF,
+  },
+  DrawOnImage: { record: (p) => isRecord(p.item) && given(p.studentHomeworkID), roles: STAFF },
+  HomeworkScoring: { record: (p) => withId(p.item, 'ID') },
+};
+
+/** Whether the user may see the route with these params. */
+export function mayOpen(route: AppRoute, params: object | undefined, role: unknown): boolean {
+  const needs = NEEDS[route] as Needs<object> | undefined;
+  if (!needs) return true;
+  if (needs.roles && !needs.roles.some((allowed) => sameId(allowed, role))) return false;
+  return !needs.record || needs.record(params ?? {});
+}
+
+/** What identifies an opening: its params. A return with other params opens the route anew. */
+function openingKey(params: unknown): string {
+  try {
+    return JSON.stringify(params ?? null);
+  } catch {
+    return '';
+  }
+}
+
+interface OpeningProps {
+  navigation: { goBack(): void };
+  route: { params?: object };
+}
+
+/**
+ * The screen of a route as every navigator mounts it: keyed on its params, so that it shows the
+ * params of its latest opening (a return to it with other params mounts it again, reading them),
+ * and the empty view with a way back when the record or the role it needs is missing.
+ */
+export function openedScreen(
+  name: AppRoute,
+  screen: ComponentType<never>,
+): (props: OpeningProps) => ReactNode {
+  const Screen = screen as ComponentType<OpeningProps>;
+  function Opened(props: OpeningProps) {
+    const role = useSelector((state: RootState) => state.profile?.ROLE);
+    const { params } = props.route;
+    if (!mayOpen(name, params, role)) {
+      return <EmptyRouteView onBack={() => props.navigation.goBack()} />;
+    }
+    return <Screen key={openingKey(params)} {...props} />;
+  }
+  Opened.displayName = `Opened(${name})`;
+  return Opened;
+}

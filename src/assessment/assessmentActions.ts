@@ -23,6 +23,7 @@ import {
   readRecordList,
   readRowsByStudent,
   readScoreDates,
+  readScoreDetail,
   readStudentEvaluation,
 } from './assessmentReaders';
 import {
@@ -418,6 +419,7 @@ export function getStudentScoreDetail(scoreEnterId: unknown): AppThunk<Promise<A
         ['scoreEnterId', scoreEnterId],
       ],
       'authorization',
+      readScoreDetail,
     );
   };
 }

@@ -2,6 +2,7 @@
 // corrections, deletions and shares on the main API. No operation rejects.
 import { readMediaRecords } from '../components/mediaReaders';
 import { langOf } from '../core/api/lang';
+import { readReplyData } from '../core/api/recordReader';
 import { pathId } from '../core/api/query';
 import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
@@ -12,6 +13,7 @@ import type { AppThunk, RootState } from '../core/store/types';
 import { showToast } from '../core/toast';
 import {
   readForum,
+  readScoreRows,
   readHomeworkFiles,
   readLesson,
   readLessons,
@@ -425,11 +427,14 @@ export function deleteClassHomework(id: Id): Op<Answer> {
 
 export function getClassHomeworkScore(argument: { homeworkId?: Id }): Op<Answer> {
   return async (_dispatch, getState) =>
-    mainApi('staff', {
-      actionKey: 'getClassHomeworkScore',
-      lang: langOf(getState()),
-      query: [['homeworkId', argument.homeworkId]],
-    });
+    readReplyData(
+      await mainApi('staff', {
+        actionKey: 'getClassHomeworkScore',
+        lang: langOf(getState()),
+        query: [['homeworkId', argument.homeworkId]],
+      }),
+      readScoreRows,
+    );
 }
 
 export function saveClassHomeworkScore(rows: unknown[]): Op<Answer> {

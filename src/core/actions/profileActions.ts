@@ -2,11 +2,12 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
 import { pathId } from '../api/query';
+import { readReplyData } from '../api/recordReader';
 import { mainApi, noReply, type Reply } from '../api/requests';
 import type { Id, ProfileRecord, ResponseEnvelope } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
-import { readProfile } from '../coreReaders';
+import { readProfile, readProfileRecord } from '../coreReaders';
 import type { AppThunk } from '../store/types';
 
 export const setUserProfile = makeActionCreator<[ProfileRecord]>()(T.SET_USER_PROFILE, 'data');
@@ -150,8 +151,12 @@ export function savedRecord(answer: unknown): Record<string, unknown> | undefine
 export function getUserInfo(
   userId: unknown,
 ): AppThunk<Promise<Reply<ResponseEnvelope<ProfileRecord>>>> {
-  return async () =>
-    mainApi<ProfileRecord>(`admin/${pathId(userId)}`, { actionKey: 'userProfile' });
+  return async () => {
+    const reply = await mainApi<ProfileRecord>(`admin/${pathId(userId)}`, {
+      actionKey: 'userProfile',
+    });
+    return readReplyData(reply, readProfileRecord);
+  };
 }
 
 /** Reloads the logged-in user's own profile. */

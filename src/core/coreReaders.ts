@@ -1,6 +1,12 @@
 // How the academic context's answers are read, for the operations and for restore alike.
-import { id, listOf, recordList, recordOf, text } from './api/recordReader';
-import type { ChildRecord, ClassRecord, SchoolYearRecord, StudentRecord } from './records';
+import { id, listOf, recordList, recordOf, recordOrEmpty, text } from './api/recordReader';
+import type {
+  ChildRecord,
+  ClassRecord,
+  ProfileRecord,
+  SchoolYearRecord,
+  StudentRecord,
+} from './records';
 
 const classFields = { ID: id, NAME: text, NAME_EN: text, SCHOOL_TYPE: id, LEVEL: id };
 
@@ -52,4 +58,21 @@ export const readRecords = recordList<Record<string, unknown>>({});
 /** The semesters of a class with their months. */
 export const readSemesterMonths = recordList<{ months?: Record<string, unknown>[] }>({
   months: readRecords,
+});
+
+/** The user's profile record; an answer without one reads as an empty record. */
+export const readProfile = recordOrEmpty<ProfileRecord>({
+  ID: id,
+  ROLE: id,
+  CODE: text,
+  LOGINNAME: text,
+  NAME: text,
+  NAME_EN: text,
+  FIRSTNAME: text,
+  LASTNAME: text,
+  FIRSTNAME_LATIN: text,
+  LASTNAME_LATIN: text,
+  GENDER: text,
+  PROFILE_PHOTO: text,
+  USE_APP: id,
 });

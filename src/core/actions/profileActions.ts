@@ -6,6 +6,7 @@ import { mainApi } from '../api/requests';
 import type { Id, ProfileRecord, ResponseEnvelope } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
+import { readProfile } from '../coreReaders';
 import type { AppThunk } from '../store/types';
 
 export const setUserProfile = makeActionCreator<[ProfileRecord]>()(T.SET_USER_PROFILE, 'data');
@@ -168,7 +169,7 @@ export function getUserProfile(): AppThunk<Promise<ResponseEnvelope | undefined>
       method: 'POST',
       body: { action_key: 'getUserProfile', lang: langOf(getState()) },
     });
-    if (reply.ok) dispatch(setUserProfile(reply.body.data ?? {}));
+    if (reply.ok) dispatch(setUserProfile(readProfile(reply.body.data)));
     return reply.body;
   };
 }

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useMounted } from '../../components/useMounted';
 import { usePaging } from '../../components/usePaging';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -115,8 +114,8 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
       );
       // Only the latest choice's answer may fill the rows.
       if (!seq()) return;
-      if (envelopeOk(answer)) {
-        const next = rowsFromAnswer(studentsRef.current, answer.data);
+      if (answer.ok) {
+        const next = rowsFromAnswer(studentsRef.current, answer.body.data);
         snapshot.current = next;
         setRows(next);
       } else {
@@ -133,7 +132,7 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
       const seq = lockSeq.begin();
       const answer = await dispatch(getApproveLearningResult(approvalLookup(period)));
       if (!seq()) return;
-      setApproved(lockFromAnswer(answer?.data));
+      if (answer.ok) setApproved(lockFromAnswer(answer.body.data));
     },
     [dispatch, lockSeq],
   );
@@ -168,7 +167,7 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
         const answer = await dispatch(saveStudentSubjectScore(savePayload(period, subject, data)));
         if (!mounted.current) return;
         setOverlay(false);
-        if (!envelopeOk(answer)) return;
+        if (!answer.ok) return;
         snapshot.current = current;
         lastSave.current = { index, subject: subject.SUBJECT_ID ?? null };
         showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');

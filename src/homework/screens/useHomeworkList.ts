@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadFailed } from '../../core/api/loadOutcome';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getClassHomeworkList, getClassSubjectList } from '../homeworkActions';
@@ -37,7 +36,7 @@ export function useHomeworkList() {
     const load = loads.begin();
     return dispatch(getClassSubjectList()).then((answer) => {
       if (!load()) return;
-      const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+      const list = answer.ok && Array.isArray(answer.body.data) ? answer.body.data : [];
       setSubjects(list);
       if (list.length === 0) {
         setFailed(loadFailed(answer));

@@ -22,6 +22,7 @@ import {
   readRecordList,
   readRowsByStudent,
   readScoreDates,
+  readStudentEvaluation,
 } from './assessmentReaders';
 import {
   PeriodType,
@@ -136,13 +137,19 @@ export function getMonthlyEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getMonthlyEvaluationResultByStudent', [
-      ['month', argument.month],
-      ['academicId', academicId(state)],
-      ['term', argument.term],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getMonthlyEvaluationResultByStudent',
+      [
+        ['month', argument.month],
+        ['academicId', academicId(state)],
+        ['term', argument.term],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 
@@ -151,12 +158,18 @@ export function getSemesterEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getSemesterEvaluationResultByStudent', [
-      ['academicId', academicId(state)],
-      ['term', argument.term],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getSemesterEvaluationResultByStudent',
+      [
+        ['academicId', academicId(state)],
+        ['term', argument.term],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 
@@ -165,11 +178,17 @@ export function getYearlyEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getYearlyEvaluationResultByStudent', [
-      ['academicId', academicId(state)],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getYearlyEvaluationResultByStudent',
+      [
+        ['academicId', academicId(state)],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 

@@ -44,13 +44,15 @@ interface Load {
 }
 
 /** A screen with popup menus, inside their provider as the app mounts it. */
-const withMenus =
-  (Screen: ComponentType<any>) =>
-  (props: object): React.JSX.Element => (
-    <MenuProvider>
-      <Screen {...props} />
-    </MenuProvider>
-  );
+function withMenus(Screen: ComponentType<any>) {
+  return function WithMenus(props: object) {
+    return (
+      <MenuProvider>
+        <Screen {...props} />
+      </MenuProvider>
+    );
+  };
+}
 
 const NOTHING = { success: 1, data: [] };
 const listEmpty = { empty: NOTHING, emptyText: en.DATA_NOT_AVAILABLE };

@@ -80,6 +80,7 @@ jest.mock('expo-audio', () => {
       this.currentTime = seconds;
     });
     remove = jest.fn();
+    release = jest.fn();
   }
   let takes = 0;
   class AudioRecorder {

@@ -1,7 +1,7 @@
-import { requestRecordingPermissionsAsync } from 'expo-audio';
+import { createAudioPlayer, requestRecordingPermissionsAsync } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 
-import { createVoiceRecorder } from './recorder';
+import { createVoiceRecorder, playRecording } from './recorder';
 
 // The recorder is the stand-in of jest/deviceMocks.ts, the file system the library's own mock.
 const permission = jest.mocked(requestRecordingPermissionsAsync);
@@ -36,5 +36,32 @@ describe('voice recorder on the device: a take', () => {
 
   it('gives nothing when stopped before it started', async () => {
     expect(await createVoiceRecorder().stop()).toBeNull();
+  });
+});
+
+describe('voice note playback on the device', () => {
+  const player = () =>
+    jest.mocked(createAudioPlayer).mock.results.at(-1)!.value as {
+      events: { emit(status: object): void };
+      play: jest.Mock;
+      release: jest.Mock;
+    };
+
+  it('plays a plain path as a file address and ends once, at the end or on a stop', () => {
+    const onEnd = jest.fn();
+    const playback = playRecording('/mock/document/audio 1.aac', onEnd);
+    expect(createAudioPlayer).toHaveBeenLastCalledWith('file:///mock/document/audio 1.aac');
+    expect(player().play).toHaveBeenCalled();
+    player().events.emit({ didJustFinish: true });
+    playback.stop();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(player().release).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a note that cannot play', () => {
+    const onEnd = jest.fn();
+    playRecording('/mock/document/gone.aac', onEnd);
+    player().events.emit({ isLoaded: false, playbackState: 'failed' });
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,7 +33,10 @@ test('logged out: pages, grade and category filters, a post with its preview and
   await page.getByRole('button', { name: kh.MENU }).click();
   await page.getByRole('button', { name: kh.SELECT_GRADE, exact: true }).click();
   await page.getByRole('button', { name: 'ថ្នាក់ទី១' }).click();
-  await expect(page.getByText(title(25))).toHaveCount(0);
+  // The grade's first category: every third post from 25 down, others' posts gone.
+  await expect(page.getByText(title(4))).toBeAttached();
+  await expect(page.getByText(title(24))).toHaveCount(0);
+  await expect(page.getByText(title(23))).toHaveCount(0);
   await expect(page.getByText(title(22))).toBeVisible();
   await page.getByRole('button', { name: kh.MENU }).click();
   // The grade's first category labels the control.

@@ -4,7 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { answerNext, armedSpent, control, useTestServer } from '../../../jest/testServer';
+import {
+  answerNext,
+  armedSpent,
+  control,
+  delayNext,
+  useTestServer,
+} from '../../../jest/testServer';
 import { DialogHost } from '../../platform/dialog';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { setCategory } from '../velmoraTimelineActions';
@@ -171,3 +177,31 @@ test('a card title opens the detail with the post', async () => {
   fireEvent.press(await screen.findByText('Product news 24'));
   expect(await screen.findByText('detail of Product news 24')).toBeTruthy();
 });
+
+// The grade's first category (Mathematics) holds every third post from 25 down.
+const mathematics = [25, 22, 19, 16, 13, 10, 7, 4, 1].map((n) => `Product news ${n}`);
+
+test.each([
+  ['the category answer', '/node/api/category'],
+  ['a later page of all posts', 'page=1&'],
+])(
+  'a grade chosen while %s is late shows its first category’s posts only',
+  async (_late, match) => {
+    const store = renderTimeline();
+    expect(await screen.findByText('Product news 25')).toBeTruthy();
+    await delayNext(base(), match, 600);
+    if (match.startsWith('page')) {
+      const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
+      await act(async () => list.props.onEndReached());
+    }
+    fireEvent.press(screen.getByText(en.MENU));
+    fireEvent.press(await screen.findByText(en.SELECT_GRADE));
+    fireEvent.press(await screen.findByRole('button', { name: 'Grade 1' }));
+    expect(await screen.findByText('Product news 4', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('Product news 23')).toBeNull();
+    // The late answer, when it comes, is not stored under the grade.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    const titles = () => store.getState().VELMORATimeline.posts.map((post) => post.title);
+    expect(titles()).toEqual(mathematics);
+  },
+);

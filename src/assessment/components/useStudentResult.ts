@@ -15,7 +15,6 @@ import {
 } from '../assessmentActions';
 import { periodKind, type AssessmentPeriod } from '../periods';
 import {
-  isStaff,
   loadIndicator,
   samePeriod,
   type EvaluationSummaryRecord,
@@ -23,6 +22,7 @@ import {
   type SummaryText,
 } from '../studentResults';
 import type { EvaluationResultByStudentParams } from '../screens/params';
+import { isStaff, isStudent } from '../../core/roles';
 
 export interface ShownStudent {
   studentId?: Id;
@@ -43,7 +43,7 @@ function shownStudent(
     const { studentId, studentName, profilePhoto, studentPhone } = params;
     return { studentId, studentName, profilePhoto, studentPhone };
   }
-  const record = (role === 4 ? state.profile : state.academic.selectedStudent) ?? {};
+  const record = (isStudent(role) ? state.profile : state.academic.selectedStudent) ?? {};
   const code = state.setting.language?.code ?? '';
   return {
     studentId: record.ID as Id | undefined,

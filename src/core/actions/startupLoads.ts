@@ -13,6 +13,7 @@ import {
 } from './academicActions';
 import { setApp, setAppReady } from './appActions';
 import { getUserProfile } from './profileActions';
+import { isCommittee, isGuardian, isStaff, isStudent } from '../roles';
 
 /** The loads of the academic context whose failure the user is told about and that run again. */
 export type StartupLoad =
@@ -131,11 +132,10 @@ export const bootstrapCommitteeApp = () =>
 /** Loads the academic context of the user's role. */
 export function bootstrapApp(role: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const r = Number(role);
-    if (r === 4) await dispatch(bootstrapStudentApp());
-    else if (r === 2 || r === 3) await dispatch(bootstrapTeacherApp());
-    else if (r === 5) await dispatch(bootstrapGuardianApp());
-    else if (r === 6) await dispatch(bootstrapCommitteeApp());
+    if (isStudent(role)) await dispatch(bootstrapStudentApp());
+    else if (isStaff(role)) await dispatch(bootstrapTeacherApp());
+    else if (isGuardian(role)) await dispatch(bootstrapGuardianApp());
+    else if (isCommittee(role)) await dispatch(bootstrapCommitteeApp());
     else dispatch(setAppReady(true));
   };
 }

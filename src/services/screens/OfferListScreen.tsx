@@ -17,7 +17,6 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
-import { isTeacher } from '../attendanceRules';
 import { RegistrationControl, useRegistrationPair } from '../components/RegistrationControl';
 import { CardBlock, CardRow, shownValue } from '../components/ServiceCard';
 import { isAssigned } from '../offerRules';
@@ -30,6 +29,7 @@ import {
   type ServiceAnswer,
 } from '../studentServiceActions';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isStaff } from '../../core/roles';
 
 type Offer = Record<string, unknown> & { ID?: Id; ASSIGNED?: unknown };
 type StudentId = Id | null;
@@ -75,7 +75,7 @@ function useOffers(kind: OfferKind) {
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const child = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   // A guardian's child is read once, when the screen opens.
-  const [studentId] = useState<StudentId>(() => (Number(role) === 5 ? (child ?? null) : null));
+  const [studentId] = useState<StudentId>(() => (isGuardian(role) ? (child ?? null) : null));
   const [loading, setLoading] = useState(true);
   const [initialLoad, setInitialLoad] = useState(true);
 
@@ -100,7 +100,7 @@ function useOffers(kind: OfferKind) {
     if (mounted.current) await fetchList();
   };
 
-  return { loading, initialLoad, apply, registers: !isTeacher(role) };
+  return { loading, initialLoad, apply, registers: !isStaff(role) };
 }
 
 function OfferList({

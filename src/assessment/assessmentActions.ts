@@ -22,6 +22,7 @@ import {
   readRecordList,
   readRowsByStudent,
   readScoreDates,
+  readStudentEvaluation,
 } from './assessmentReaders';
 import {
   PeriodType,
@@ -134,13 +135,19 @@ export function getMonthlyEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getMonthlyEvaluationResultByStudent', [
-      ['month', argument.month],
-      ['academicId', academicId(state)],
-      ['term', argument.term],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getMonthlyEvaluationResultByStudent',
+      [
+        ['month', argument.month],
+        ['academicId', academicId(state)],
+        ['term', argument.term],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 
@@ -149,12 +156,18 @@ export function getSemesterEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getSemesterEvaluationResultByStudent', [
-      ['academicId', academicId(state)],
-      ['term', argument.term],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getSemesterEvaluationResultByStudent',
+      [
+        ['academicId', academicId(state)],
+        ['term', argument.term],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 
@@ -163,11 +176,17 @@ export function getYearlyEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getYearlyEvaluationResultByStudent', [
-      ['academicId', academicId(state)],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getYearlyEvaluationResultByStudent',
+      [
+        ['academicId', academicId(state)],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 

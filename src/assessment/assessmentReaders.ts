@@ -11,6 +11,7 @@ import {
 } from '../core/api/recordReader';
 import type { EvaluationResultRecord, ResultEntry } from './assessmentActions';
 import type { AssignmentSubjectRecord, ScoreAssignmentRecord } from './assignmentScores';
+import type { StudentEvaluationRecord, SubjectEvaluationRecord } from './studentResults';
 import type {
   CommentEvaluationStudentRecord,
   EvaluationCriterionRecord,
@@ -68,3 +69,14 @@ export const readScoreDates = recordList<{ SCORE_DATE?: string }>({ SCORE_DATE: 
 
 /** Lists whose records the screens read themselves. */
 export const readRecordList = listOf(anyRecord);
+
+// A subject's sub-subjects are subjects of the same shape.
+const readSubjectEvaluation: Reader<SubjectEvaluationRecord | undefined> = (value) =>
+  recordOf<SubjectEvaluationRecord>({ SUB_SUBJECTS: readSubjectEvaluations })(value);
+const readSubjectEvaluations: Reader<SubjectEvaluationRecord[]> = (value) =>
+  listOf(readSubjectEvaluation)(value);
+
+/** One student's results of a period: subjects (or terms) and the summary. */
+export const readStudentEvaluation = recordOf<StudentEvaluationRecord>({
+  EVALUATION_DATA: readSubjectEvaluations,
+});

@@ -14,10 +14,13 @@ import { ClassroomCalendarScreen } from '../services/screens/ClassroomCalendarSc
 import { DisciplineScreen } from '../services/screens/DisciplineScreen';
 import { FeeScreen } from '../services/screens/FeeScreen';
 import { FoodScreen } from '../services/screens/FoodScreen';
+import { AttendanceNotificationScreen } from '../services/screens/AttendanceNotificationScreen';
 import { HealthCareScreen } from '../services/screens/HealthCareScreen';
+import { ExtraTeachingScreen, StudentPsychologyScreen } from '../services/screens/OfferListScreen';
 import { SchoolBusScreen } from '../services/screens/SchoolBusScreen';
 import { SchoolEventScreen } from '../services/screens/SchoolEventScreen';
 import { SchoolLetterScreen } from '../services/screens/SchoolLetterScreen';
+import { SOSDetailScreen } from '../services/screens/SOSDetailScreen';
 import { SOSScreen } from '../services/screens/SOSScreen';
 import { ClassTimelineScreen } from '../timelines/screens/ClassTimelineScreen';
 
@@ -33,6 +36,8 @@ interface Load {
   empty: unknown;
   /** What the screen shows for that answer. */
   emptyText: string;
+  /** The route's params, for a screen opened on one record. */
+  params?: object;
 }
 
 const NOTHING = { success: 1, data: [] };
@@ -40,6 +45,41 @@ const listEmpty = { empty: NOTHING, emptyText: en.DATA_NOT_AVAILABLE };
 
 const loads: [string, Load][] = [
   ['SOS', { screen: SOSScreen, user: 5, match: 'STUDENT-SOS', ...listEmpty }],
+  [
+    'an SOS message',
+    {
+      screen: SOSDetailScreen,
+      user: 5,
+      match: 'STUDENT-SOS-DETAIL',
+      params: { sosId: 1 },
+      empty: { success: 1, data: null },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    'an attendance notification',
+    {
+      screen: AttendanceNotificationScreen,
+      user: 5,
+      match: 'getAttendanceById',
+      params: { id: 1 },
+      empty: { success: 1, data: null },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    'extra teaching',
+    { screen: ExtraTeachingScreen, user: 5, match: 'STUDENT-EXTRA-TEACHING', ...listEmpty },
+  ],
+  [
+    'psychology support',
+    {
+      screen: StudentPsychologyScreen,
+      user: 5,
+      match: 'STUDENT-PSYCHOLOGY-SUPPORT',
+      ...listEmpty,
+    },
+  ],
   ['school events', { screen: SchoolEventScreen, user: 5, match: 'STUDENT-EVENTS', ...listEmpty }],
   ['alerts', { screen: AlertScreen, user: 5, match: 'STUDENT-ALERT', ...listEmpty }],
   [
@@ -122,7 +162,7 @@ function open(load: Load) {
       selectedSchoolYear: { ID: 2026, GRADE: 7 },
     } as never,
   });
-  renderScreen(load.screen, store);
+  renderScreen(load.screen, store, load.params);
 }
 
 const saved = appConfig.request_timeout_ms;

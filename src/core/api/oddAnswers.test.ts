@@ -455,6 +455,17 @@ const rows: [string, Row][] = [
     list: (s) => s.assessment.vn_kindergarten_evaluation_periods,
   }),
   row(
+    "a student's results by subject",
+    () => assessment.getMonthlyEvaluationResultByStudent({ month: 1, term: 'T1', studentId: 4 }),
+    'getMonthlyEvaluationResultByStudent',
+    (list) => ({ success: 1, data: { EVALUATION_DATA: list } }),
+    {
+      good: { ID: 1, NAME: 'Maths', SUB_SUBJECTS: [{ ID: 2, NAME: 'Algebra' }] },
+      nested: ['SUB_SUBJECTS'],
+      list: (s, result) => (handed(s, result) as { EVALUATION_DATA?: unknown })?.EVALUATION_DATA,
+    },
+  ),
+  row(
     'comment evaluation class list',
     () => comments.getTeacherCommentEvaluation({ classId: 12, term: 'T1', month: 1, week: 1 }),
     'comment-evalutaion?',

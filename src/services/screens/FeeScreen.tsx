@@ -130,7 +130,7 @@ export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
           )}
         />
       )}
-      {loading ? <LoadingOverlay /> : null}
+      {loading ? <LoadingOverlay message={t('LOADING')} /> : null}
     </SafeAreaView>
   );
 }

@@ -22,7 +22,7 @@ import {
   type AcademicTypeRecord,
   type TreeYear,
 } from '../coreReaders';
-import { noteLoad, type StartupLoad } from './startupLoads';
+import { noteLoad, type StartupLoad } from './noteLoad';
 import { currentClassId, isCommittee, roleOf } from '../roles';
 
 export const setAcademic = makeActionCreator<[Partial<AcademicState>]>()(T.SET_ACADEMIC, 'data');

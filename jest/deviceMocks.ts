@@ -80,14 +80,27 @@ jest.mock('expo-audio', () => {
       this.currentTime = seconds;
     });
     remove = jest.fn();
+    release = jest.fn();
   }
+  let takes = 0;
   class AudioRecorder {
     uri: string | null = null;
     currentTime = 0;
     isRecording = false;
     prepareToRecordAsync = jest.fn(async () => undefined);
+    // Records into a file of the cache, as the device's recorder does.
     record = jest.fn(() => {
-      this.uri = `file:///mock/cache/recording-${Date.now()}.aac`;
+      if (!this.uri) {
+        takes += 1;
+        // Typed as the device's library is (the checker reads its browser typings).
+        const { File, Paths } = require('expo-file-system') as {
+          File: new (...parts: unknown[]) => { uri: string; write(text: string): void };
+          Paths: { cache: unknown };
+        };
+        const file = new File(Paths.cache, `recording-${takes}.aac`);
+        file.write('voice');
+        this.uri = file.uri;
+      }
       this.isRecording = true;
     });
     pause = jest.fn();

@@ -22,6 +22,7 @@ import {
   readRecordList,
   readRowsByStudent,
   readScoreDates,
+  readScoreDetail,
   readStudentEvaluation,
 } from './assessmentReaders';
 import {
@@ -415,6 +416,7 @@ export function getStudentScoreDetail(scoreEnterId: unknown): AppThunk<Promise<A
         ['scoreEnterId', scoreEnterId],
       ],
       'authorization',
+      readScoreDetail,
     );
   };
 }

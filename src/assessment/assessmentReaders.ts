@@ -11,6 +11,7 @@ import {
 } from '../core/api/recordReader';
 import type { EvaluationResultRecord, ResultEntry } from './assessmentActions';
 import type { AssignmentSubjectRecord, ScoreAssignmentRecord } from './assignmentScores';
+import type { ScoreDetailRecord } from './screens/ScoreDetailScreen';
 import type { StudentEvaluationRecord, SubjectEvaluationRecord } from './studentResults';
 import type {
   CommentEvaluationStudentRecord,
@@ -79,4 +80,11 @@ const readSubjectEvaluations: Reader<SubjectEvaluationRecord[]> = (value) =>
 /** One student's results of a period: subjects (or terms) and the summary. */
 export const readStudentEvaluation = recordOf<StudentEvaluationRecord>({
   EVALUATION_DATA: readSubjectEvaluations,
+});
+
+export const readScoreDetail = recordOf<ScoreDetailRecord>({
+  SUBJECT_NAME: text,
+  ASSIGNMENT_NAME: text,
+  SCORE: id,
+  TEACHER_COMMENT: text,
 });

@@ -60,8 +60,7 @@ export const readSemesterMonths = recordList<{ months?: Record<string, unknown>[
   months: readRecords,
 });
 
-/** The user's profile record; an answer without one reads as an empty record. */
-export const readProfile = recordOrEmpty<ProfileRecord>({
+const profileShape = {
   ID: id,
   ROLE: id,
   CODE: text,
@@ -75,4 +74,10 @@ export const readProfile = recordOrEmpty<ProfileRecord>({
   GENDER: text,
   PROFILE_PHOTO: text,
   USE_APP: id,
-});
+};
+
+/** A user's profile record, or none. */
+export const readProfileRecord = recordOf<ProfileRecord>(profileShape);
+
+/** The user's own profile; an answer without one reads as an empty record. */
+export const readProfile = recordOrEmpty<ProfileRecord>(profileShape);

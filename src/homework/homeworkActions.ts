@@ -2,6 +2,7 @@
 // corrections, deletions and shares on the main API. No operation rejects.
 import { readMediaRecords } from '../components/mediaReaders';
 import { langOf } from '../core/api/lang';
+import { readReplyData } from '../core/api/recordReader';
 import { pathId } from '../core/api/query';
 import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
@@ -12,6 +13,7 @@ import type { AppThunk, RootState } from '../core/store/types';
 import { showToast } from '../core/toast';
 import {
   readForum,
+  readScoreRows,
   readHomeworkFiles,
   readLesson,
   readLessons,
@@ -437,12 +439,13 @@ export function deleteClassHomework(id: Id): Op<Envelope> {
 
 export function getClassHomeworkScore(argument: { homeworkId?: Id }): Op<Envelope> {
   return async (_dispatch, getState) =>
-    (
+    readReplyData(
       await mainApi('staff', {
         actionKey: 'getClassHomeworkScore',
         lang: langOf(getState()),
         query: [['homeworkId', argument.homeworkId]],
-      })
+      }),
+      readScoreRows,
     ).body;
 }
 

@@ -6,8 +6,8 @@ import { DatePicker } from './datePicker';
 import type { DatePickerProps } from './datePicker.types';
 
 // The library's own Jest helpers (shipped untyped).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/datetimepicker/jest') as {
     mockAndroidDialogDateChange: (date: Date) => void;
     mockAndroidDialogDismissal: () => void;

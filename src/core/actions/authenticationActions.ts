@@ -186,6 +186,11 @@ export function getCampusTokenId(): AppThunk<Promise<ResponseEnvelope | undefine
       method: 'POST',
       body: { action_key: 'getCampusTokenId', lang: langOf(getState()) },
     });
+    // A request that failed says so; an answer without a token is the viewer's to show.
+    if (!reply.ok && !refused(reply)) {
+      showToast('danger', 'REFRESH_PAGE');
+      return undefined;
+    }
     return reply.body;
   };
 }

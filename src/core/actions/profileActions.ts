@@ -2,11 +2,12 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
 import { pathId } from '../api/query';
+import { readReplyData } from '../api/recordReader';
 import { mainApi } from '../api/requests';
 import type { Id, ProfileRecord, ResponseEnvelope } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
-import { readProfile } from '../coreReaders';
+import { readProfile, readProfileRecord } from '../coreReaders';
 import type { AppThunk } from '../store/types';
 
 export const setUserProfile = makeActionCreator<[ProfileRecord]>()(T.SET_USER_PROFILE, 'data');
@@ -158,7 +159,7 @@ export function getUserInfo(
     const reply = await mainApi<ProfileRecord>(`admin/${pathId(userId)}`, {
       actionKey: 'userProfile',
     });
-    return reply.body;
+    return readReplyData(reply, readProfileRecord).body;
   };
 }
 

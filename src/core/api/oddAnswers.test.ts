@@ -350,6 +350,15 @@ const rows: [string, Row][] = [
       nested: ['ATTACHMENTS', 'CORRECTION_ATTACHMENTS'],
     },
   ),
+  row(
+    'homework scores',
+    () => homework.getClassHomeworkScore({ homeworkId: 1 }),
+    'getClassHomeworkScore',
+    envelope,
+    {
+      good: { STUDENT_ID: 4, PROGRESS: 50 },
+    },
+  ),
   row('tutorials', () => getTutorialList(), 'getTutorialList', envelope, {
     good: { ID: 1, TITLE: 'Intro', TYPE: 1 },
     list: (s) => s.elearning.tutorials,

@@ -7,7 +7,6 @@ import {
   selectAllGradeSubjectsAcademic,
   setCurrentAcademic,
 } from '../../core/actions/academicActions';
-import { envelopeOk } from '../../core/api/requests';
 import type { ClassRecord, Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -77,8 +76,8 @@ export function useAdminScoreForm() {
     const answer = await dispatch(selectAllGradeSubjectsAcademic());
     if (!mounted.current || seq !== subjectSeq.current) return;
     setOverlay(false);
-    const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
-    if (envelopeOk(answer)) setSubjects(list as GradeSubjectRecord[]);
+    const list = answer.ok && Array.isArray(answer.body.data) ? answer.body.data : [];
+    if (answer.ok) setSubjects(list as GradeSubjectRecord[]);
     if (list.length === 0) {
       endLoading();
       return;
@@ -89,9 +88,9 @@ export function useAdminScoreForm() {
   }
 
   /** The students of the chosen class arrived, or failed to. */
-  function studentsArrived(record: ClassRecord, answer: unknown) {
+  function studentsArrived(record: ClassRecord, answer: { ok: boolean }) {
     if (!mounted.current || !sameId(record.ID, chosenClassRef.current?.ID)) return;
-    if (!envelopeOk(answer)) {
+    if (!answer.ok) {
       endLoading();
       return;
     }

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -117,14 +116,14 @@ export function useAssignmentScores(mode: FormMode) {
     setInvalidDate(false);
     setAnswered(true);
     if (mode === 'read') setLoading(false);
-    if (!envelopeOk(answer)) {
+    if (!answer.ok) {
       snapshot.current = {};
       setRows({});
       setInvalidDate(true);
       showToast('danger', 'TERM_IS_NOT_AVAILABLE', undefined, 'bottom');
       return;
     }
-    const rows = rowsOf(answer.data);
+    const rows = rowsOf(answer.body.data);
     if (mode === 'read' || Object.keys(rows).length > 0) {
       snapshot.current = rows;
       setRows(rows);
@@ -138,12 +137,12 @@ export function useAssignmentScores(mode: FormMode) {
     dispatch(getDataAllGradeSubjectAssignment({ form: 1 })).then((answer) => {
       if (!mounted.current) return;
       if (mode === 'entry') setLoading(false);
-      if (!envelopeOk(answer) || !Array.isArray(answer.data)) {
+      if (!answer.ok || !Array.isArray(answer.body.data)) {
         // Nothing can load: the reading form stops waiting too.
         setLoading(false);
         return;
       }
-      const list = answer.data as AssignmentSubjectRecord[];
+      const list = answer.body.data as AssignmentSubjectRecord[];
       subjectsRef.current = list;
       setSubjectData(list);
       const first = list[0];
@@ -221,7 +220,7 @@ export function useAssignmentScores(mode: FormMode) {
         if (!mounted.current) return;
         setOverlay(false);
         setDataHasBeenChanged(true);
-        if (!envelopeOk(answer)) return;
+        if (!answer.ok) return;
         snapshot.current = rows;
         showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
       }),
@@ -243,7 +242,7 @@ export function useAssignmentScores(mode: FormMode) {
         if (!mounted.current) return;
         setOverlay(false);
         setDataHasBeenChanged(false);
-        if (!envelopeOk(answer)) return;
+        if (!answer.ok) return;
         snapshot.current = {};
         setRows({});
       }),
@@ -262,7 +261,7 @@ export function useAssignmentScores(mode: FormMode) {
     );
     if (!mounted.current || mine !== datesSeq.current) return;
     setDatesLoading(false);
-    if (envelopeOk(answer) && Array.isArray(answer.data)) setScoreDates(answer.data);
+    if (answer.ok && Array.isArray(answer.body.data)) setScoreDates(answer.body.data);
   }, [dispatch, mounted]);
 
   const closeDates = useCallback(() => {

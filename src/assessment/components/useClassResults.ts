@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showAlert } from '../../platform/dialog';
 import { translator } from '../../localization/translator';
@@ -76,7 +75,8 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
       const answer = await dispatch(getApproveLearningResult(approvalLookup(chosen)));
       // Only the latest period's lookup may set the held request.
       if (!mounted.current || seq !== requestSeq.current) return;
-      const data = answer?.data;
+      if (!answer.ok) return;
+      const data = answer.body.data;
       setRequest(data && typeof data === 'object' ? data : {});
     },
     [dispatch, mounted],
@@ -106,8 +106,8 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
       // An answer for a period left meanwhile never replaces the newer one's results.
       if (seq !== resultSeq.current) return;
       setLoadingData(false);
-      if (!envelopeOk(answer)) return;
-      const next = heldFromAnswer(answer.data as EvaluationResultRecord, heldRef.current);
+      if (!answer.ok) return;
+      const next = heldFromAnswer(answer.body.data as EvaluationResultRecord, heldRef.current);
       heldRef.current = next;
       setHeld(next);
       setSortedStudent(sortStudents(students, next.results, 'rank', code));
@@ -200,7 +200,8 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
           const reply = await dispatch(requestApproveLearning(current?.ID, form));
           if (!mounted.current) return;
           setLoadingOverlay(false);
-          if (reply) setRequest(reply.data && typeof reply.data === 'object' ? reply.data : {});
+          const data = reply.ok ? reply.body?.data : undefined;
+          if (reply.ok) setRequest(data && typeof data === 'object' ? data : {});
           return;
         }
         await dispatch(

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useMounted } from '../../components/useMounted';
 import { usePaging } from '../../components/usePaging';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -114,8 +113,8 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
       );
       // Only the latest choice's answer may fill the rows.
       if (!mounted.current || seq !== rowSeq.current) return;
-      if (envelopeOk(answer)) {
-        const next = rowsFromAnswer(studentsRef.current, answer.data);
+      if (answer.ok) {
+        const next = rowsFromAnswer(studentsRef.current, answer.body.data);
         snapshot.current = next;
         setRows(next);
       } else {
@@ -132,7 +131,7 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
       const seq = ++lockSeq.current;
       const answer = await dispatch(getApproveLearningResult(approvalLookup(period)));
       if (!mounted.current || seq !== lockSeq.current) return;
-      setApproved(lockFromAnswer(answer?.data));
+      if (answer.ok) setApproved(lockFromAnswer(answer.body.data));
     },
     [dispatch, mounted],
   );
@@ -167,7 +166,7 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
         const answer = await dispatch(saveStudentSubjectScore(savePayload(period, subject, data)));
         if (!mounted.current) return;
         setOverlay(false);
-        if (!envelopeOk(answer)) return;
+        if (!answer.ok) return;
         snapshot.current = current;
         lastSave.current = { index, subject: subject.SUBJECT_ID ?? null };
         showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');

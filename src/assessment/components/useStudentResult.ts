@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -106,8 +105,8 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
       setLoading(false);
       setRefreshing(false);
       setOverlay(false);
-      if (envelopeOk(answer) && answer.data && typeof answer.data === 'object') {
-        setHeld({ period, record: answer.data as StudentEvaluationRecord });
+      if (answer.ok && answer.body.data && typeof answer.body.data === 'object') {
+        setHeld({ period, record: answer.body.data as StudentEvaluationRecord });
       }
     },
     [dispatch, mounted, student.studentId],
@@ -167,7 +166,7 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
     );
     if (!mounted.current) return;
     setOverlay(false);
-    if (envelopeOk(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
   }, [dispatch, held, mounted, student.studentId]);
 
   return {

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { selectAllGradeSubjectsAcademic } from '../../core/actions/academicActions';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -75,19 +74,19 @@ export function useSubjectResults() {
     if (!mounted.current || mine !== seq.current) return;
     setLoading(false);
     setOverlay(false);
-    if (envelopeOk(answer)) {
-      setHeld({ subject, period: chosen, data: resultsFromAnswer(answer.data) });
+    if (answer.ok) {
+      setHeld({ subject, period: chosen, data: resultsFromAnswer(answer.body.data) });
     }
   }, [childId, dispatch, mounted]);
 
   useEffect(() => {
     dispatch(selectAllGradeSubjectsAcademic({ academicType: 'CLASS' })).then((answer) => {
       if (!mounted.current) return;
-      if (!envelopeOk(answer) || !Array.isArray(answer.data)) {
+      if (!answer.ok || !Array.isArray(answer.body.data)) {
         setLoading(false);
         return;
       }
-      const list = answer.data as GradeSubjectRecord[];
+      const list = answer.body.data as GradeSubjectRecord[];
       setSubjectData(list);
       if (list.length > 0) {
         subjectRef.current = list[0].ID ?? null;
@@ -146,7 +145,7 @@ export function useSubjectResults() {
     );
     if (!mounted.current) return;
     setOverlay(false);
-    if (envelopeOk(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
   }, [dispatch, mounted, scoreData, subject]);
 
   const generateSubjectScore = useCallback(async () => {
@@ -163,7 +162,7 @@ export function useSubjectResults() {
     );
     if (!mounted.current) return;
     setOverlay(false);
-    if (!envelopeOk(answer)) return;
+    if (!answer.ok) return;
     void load();
     showToast('success', 'SUCCESS_MESSAGE');
   }, [dispatch, load, mounted]);
@@ -173,7 +172,7 @@ export function useSubjectResults() {
     const answer = await dispatch(generateEvaluationMonth());
     if (!mounted.current) return;
     setOverlay(false);
-    if (envelopeOk(answer)) showToast('success', 'SUCCESS_MESSAGE');
+    if (answer.ok) showToast('success', 'SUCCESS_MESSAGE');
     else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
   }, [dispatch, mounted]);
 

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { loadFailed } from '../../core/api/loadOutcome';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getClassHomeworkList, getClassSubjectList } from '../homeworkActions';
@@ -38,7 +37,7 @@ export function useHomeworkList() {
     const load = ++loads.current;
     return dispatch(getClassSubjectList()).then((answer) => {
       if (!mounted.current || load !== loads.current) return;
-      const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+      const list = answer.ok && Array.isArray(answer.body.data) ? answer.body.data : [];
       setSubjects(list);
       if (list.length === 0) {
         setFailed(loadFailed(answer));

@@ -14,6 +14,7 @@ import type { AssessmentPeriod } from '../periods';
 import { committeeStart, type GradeSubjectRecord } from '../scoreRows';
 import { usePeriodList } from './usePeriodList';
 import { useScoreRows } from './useScoreRows';
+import { useLatestCall } from '../../components/useLatestCall';
 
 export const COMMITTEE_PAGE = 5;
 
@@ -54,7 +55,7 @@ export function useAdminScoreForm() {
   const subjectRef = useRef<GradeSubjectRecord | undefined>(undefined);
   const readyRef = useRef<Id | null>(null);
   const seenStudents = useRef(students);
-  const subjectSeq = useRef(0);
+  const subjectSeq = useLatestCall();
   const chosenClassRef = useRef(chosenClass);
 
   const rowsFor = useCallback(
@@ -72,9 +73,9 @@ export function useAdminScoreForm() {
   }, []);
 
   async function loadSubjects() {
-    const seq = ++subjectSeq.current;
+    const seq = subjectSeq.begin();
     const answer = await dispatch(selectAllGradeSubjectsAcademic());
-    if (!mounted.current || seq !== subjectSeq.current) return;
+    if (!seq()) return;
     setOverlay(false);
     const list = answer.ok && Array.isArray(answer.body.data) ? answer.body.data : [];
     if (answer.ok) setSubjects(list as GradeSubjectRecord[]);
@@ -153,7 +154,7 @@ export function useAdminScoreForm() {
       setModal(null);
       clearRows();
       takeSubject(undefined);
-      subjectSeq.current += 1;
+      subjectSeq.drop();
       setReady(false);
       dispatch(setCurrentAcademic({ class_id: record }));
       chosenClassRef.current = record;

@@ -26,6 +26,7 @@ import {
 } from '../assignmentScores';
 import type { EnrolledStudentRecord } from '../resultRules';
 import { isGuardian, isStaff } from '../../core/roles';
+import { useLatestCall } from '../../components/useLatestCall';
 
 /** Entry keys a subject by `SUBJECT_ID` and fills blank rows; reading keys by `ID`. */
 export type FormMode = 'entry' | 'read';
@@ -76,8 +77,8 @@ export function useAssignmentScores(mode: FormMode) {
   const subjectsRef = useRef(subjectData);
   const snapshot = useRef<AssignmentRows>({});
   const rowsRef = useRef(scoreData);
-  const seq = useRef(0);
-  const datesSeq = useRef(0);
+  const seq = useLatestCall();
+  const datesSeq = useLatestCall();
   const loads = useRef(0);
   const studentsRef = useRef(students);
   useEffect(() => {
@@ -98,7 +99,7 @@ export function useAssignmentScores(mode: FormMode) {
   const loadScores = useCallback(async () => {
     const { subject, assignment, date } = choiceRef.current;
     if (empty(subject) && empty(assignment)) return;
-    const mine = ++seq.current;
+    const mine = seq.begin();
     const first = loads.current === 0;
     loads.current += 1;
     if (!first) setOverlay(true);
@@ -111,7 +112,7 @@ export function useAssignmentScores(mode: FormMode) {
       }),
     );
     // An answer for a choice left meanwhile must never show, nor be saved under the new one.
-    if (!mounted.current || mine !== seq.current) return;
+    if (!mine()) return;
     setOverlay(false);
     setInvalidDate(false);
     setAnswered(true);
@@ -131,7 +132,7 @@ export function useAssignmentScores(mode: FormMode) {
       snapshot.current = {};
       setRows(blankRows(studentsRef.current));
     }
-  }, [child?.ID, dispatch, mode, mounted, role, setRows]);
+  }, [child?.ID, dispatch, mode, role, setRows, seq]);
 
   useEffect(() => {
     dispatch(getDataAllGradeSubjectAssignment({ form: 1 })).then((answer) => {
@@ -254,22 +255,22 @@ export function useAssignmentScores(mode: FormMode) {
     setScoreDates([]);
     const { subject: id, assignment } = choiceRef.current;
     if (empty(id) || empty(assignment)) return;
-    const mine = ++datesSeq.current;
+    const mine = datesSeq.begin();
     setDatesLoading(true);
     const answer = await dispatch(
       getAssignmentScoringDates({ subjectId: id, assignmentId: assignment }),
     );
-    if (!mounted.current || mine !== datesSeq.current) return;
+    if (!mine()) return;
     setDatesLoading(false);
     if (answer.ok && Array.isArray(answer.body.data)) setScoreDates(answer.body.data);
-  }, [dispatch, mounted]);
+  }, [dispatch, datesSeq]);
 
   const closeDates = useCallback(() => {
-    datesSeq.current += 1;
+    datesSeq.drop();
     setDatesLoading(false);
     setDatesOpen(false);
     setScoreDates([]);
-  }, []);
+  }, [datesSeq]);
 
   const pickScoredDate = useCallback(
     (text: unknown) => {

@@ -37,6 +37,7 @@ import {
   type HeldResults,
   type ResultOrder,
 } from '../resultRules';
+import { useLatestCall } from '../../components/useLatestCall';
 
 type LoadKind = 'first' | 'pull' | 'overlay';
 
@@ -60,8 +61,8 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
 
   const first = useRef(true);
-  const resultSeq = useRef(0);
-  const requestSeq = useRef(0);
+  const resultSeq = useLatestCall();
+  const requestSeq = useLatestCall();
   const period = useRef<AssessmentPeriod | undefined>(undefined);
   const monthIndex = useRef(0);
   const heldRef = useRef(held);
@@ -71,20 +72,20 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
 
   const readRequest = useCallback(
     async (chosen: AssessmentPeriod) => {
-      const seq = ++requestSeq.current;
+      const seq = requestSeq.begin();
       const answer = await dispatch(getApproveLearningResult(approvalLookup(chosen)));
       // Only the latest period's lookup may set the held request.
-      if (!mounted.current || seq !== requestSeq.current) return;
+      if (!seq()) return;
       if (!answer.ok) return;
       const data = answer.body.data;
       setRequest(data && typeof data === 'object' ? data : {});
     },
-    [dispatch, mounted],
+    [dispatch, requestSeq],
   );
 
   const loadResults = useCallback(
     async (chosen: AssessmentPeriod, how: LoadKind) => {
-      const seq = ++resultSeq.current;
+      const seq = resultSeq.begin();
       if (how === 'pull') setRefreshing(true);
       if (how === 'overlay') setLoadingOverlay(true);
       const argument = { month: chosen.month, term: chosen.term };
@@ -104,7 +105,7 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
       if (how === 'pull') setRefreshing(false);
       if (how === 'overlay') setLoadingOverlay(false);
       // An answer for a period left meanwhile never replaces the newer one's results.
-      if (seq !== resultSeq.current) return;
+      if (!seq()) return;
       setLoadingData(false);
       if (!answer.ok) return;
       const next = heldFromAnswer(answer.body.data as EvaluationResultRecord, heldRef.current);
@@ -113,7 +114,7 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
       setSortedStudent(sortStudents(students, next.results, 'rank', code));
       setSortSheetOpen(false);
     },
-    [dispatch, mounted, vn34, students, code],
+    [dispatch, mounted, vn34, students, code, resultSeq],
   );
 
   const changePeriod = useCallback(

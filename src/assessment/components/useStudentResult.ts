@@ -22,6 +22,7 @@ import {
 } from '../studentResults';
 import type { EvaluationResultByStudentParams } from '../screens/params';
 import { isStaff, isStudent } from '../../core/roles';
+import { useLatestCall } from '../../components/useLatestCall';
 
 export interface ShownStudent {
   studentId?: Id;
@@ -72,14 +73,14 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
   const [refreshing, setRefreshing] = useState(false);
   const [overlay, setOverlay] = useState(false);
 
-  const seq = useRef(0);
+  const seq = useLatestCall();
   const first = useRef(true);
   const previousMonth = useRef<unknown>(undefined);
   const periodRef = useRef<AssessmentPeriod | undefined>(undefined);
 
   const load = useCallback(
     async (period: AssessmentPeriod, pull = false) => {
-      const mine = ++seq.current;
+      const mine = seq.begin();
       const how = loadIndicator({
         first: first.current,
         pull,
@@ -101,7 +102,7 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
             : getMonthlyEvaluationResultByStudent;
       const answer = await dispatch(operation(argument));
       // Only the latest load's answer counts; it ends whatever indicator is on.
-      if (!mounted.current || mine !== seq.current) return;
+      if (!mine()) return;
       setLoading(false);
       setRefreshing(false);
       setOverlay(false);
@@ -109,7 +110,7 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
         setHeld({ period, record: answer.body.data as StudentEvaluationRecord });
       }
     },
-    [dispatch, mounted, student.studentId],
+    [dispatch, student.studentId, seq],
   );
 
   const onMonthChanged = useCallback(

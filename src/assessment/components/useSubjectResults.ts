@@ -23,6 +23,7 @@ import {
   type SubjectResults,
 } from '../studentResults';
 import { isGuardian, isStaff } from '../../core/roles';
+import { useLatestCall } from '../../components/useLatestCall';
 
 /** The results a successful load gave, with the subject and period they belong to. */
 interface Held {
@@ -45,7 +46,7 @@ export function useSubjectResults() {
   const [loading, setLoading] = useState(true);
   const [overlay, setOverlay] = useState(false);
 
-  const seq = useRef(0);
+  const seq = useLatestCall();
   const first = useRef(true);
   const subjectRef = useRef<Id | null>(null);
   const periodRef = useRef<AssessmentPeriod | undefined>(undefined);
@@ -54,7 +55,7 @@ export function useSubjectResults() {
   const load = useCallback(async () => {
     const chosen = periodRef.current;
     const subject = subjectRef.current;
-    const mine = ++seq.current;
+    const mine = seq.begin();
     if (!chosen || subject === null || subject === undefined || subject === '') {
       setLoading(false);
       return;
@@ -71,13 +72,13 @@ export function useSubjectResults() {
       }),
     );
     // Only the latest choice's answer may fill the cards.
-    if (!mounted.current || mine !== seq.current) return;
+    if (!mine()) return;
     setLoading(false);
     setOverlay(false);
     if (answer.ok) {
       setHeld({ subject, period: chosen, data: resultsFromAnswer(answer.body.data) });
     }
-  }, [childId, dispatch, mounted]);
+  }, [childId, dispatch, seq]);
 
   useEffect(() => {
     dispatch(selectAllGradeSubjectsAcademic({ academicType: 'CLASS' })).then((answer) => {

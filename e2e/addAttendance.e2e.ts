@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  API,
   button,
   dismissToast,
   en,
@@ -71,6 +72,47 @@ test('the committee marks a class, is held until it saves, and finds the marks a
   await expect(check(page, en.ABSENT, 0)).toBeChecked();
   await shot(page, 'add-attendance-committee-en');
   expect(errors).toEqual([]);
+});
+
+test('a hanging save keeps the marks and the guard; after its failure SAVE sends them again', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await loginAs(page, 'committee');
+  await openDrawer(page);
+  await chooseClass(page, 'ថ្នាក់ទី៧');
+  await openSection(page, kh.ADD_ATTENDANCE);
+  await expect(page.getByText('សុខ បុប្ផា')).toBeVisible();
+  await check(page, kh.ABSENT, 0).click();
+
+  await page.request.post(`${API}/__control/fail-next`, {
+    data: { mode: 'hang', match: '/api/staff' },
+  });
+  await button(page, kh.SAVE).click();
+  // While the save runs, the date, the class and the drawer are refused as before it.
+  await button(page, kh.PICK_A_DATE).click();
+  await dismissToast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+  await button(page, kh.MENU).click();
+  await dismissToast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+  await expect(button(page, kh.PICK_A_DATE)).toHaveText('05/01/2027');
+
+  // The save fails: the marks stay where they were, and so does the guard.
+  await page.request.post(`${API}/__control/end-hanging`, { data: { mode: 'json500' } });
+  await dismissToast(page, kh.REFRESH_PAGE);
+  await expect(check(page, kh.ABSENT, 0)).toBeChecked();
+  await button(page, kh.PICK_A_DATE).click();
+  await dismissToast(page, kh.DATA_CHANGED_PLEASE_SAVE);
+
+  // Sent again, they are the server's.
+  await button(page, kh.SAVE).click();
+  await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  await openDrawer(page);
+  await openSection(page, kh.SCHOOL_TIMELINE);
+  await openDrawer(page);
+  await openSection(page, kh.ADD_ATTENDANCE);
+  await expect(check(page, kh.ABSENT, 0)).toBeChecked();
+  // The refused save is the only error the browser reports.
+  expect(errors).toEqual([expect.stringContaining('status of 500')]);
 });
 
 test('a class leader takes a slot of his class', async ({ page }) => {

@@ -71,9 +71,7 @@ test('a teacher grades and comments a pupil week by week; a refused save keeps t
   expect(errors).toEqual([]);
 });
 
-test('a guardian reads the child weeks; an empty month keeps them with a message', async ({
-  page,
-}) => {
+test('a guardian reads the child weeks; an empty month shows the empty view', async ({ page }) => {
   await loginAs(page, 'guardian');
   await openDrawer(page);
   await openSection(page, kh.COMMENT_EVALUATION);
@@ -88,8 +86,10 @@ test('a guardian reads the child weeks; an empty month keeps them with a message
   await button(page, kh.NOVEMBER).click();
   await expect(page.getByRole('heading', { name: kh.FIRST_SEMESTER })).toBeVisible();
   await button(page, kh.DECEMBER).click();
-  await dismissToast(page, kh.RETRIEVE_DATA_ERROR_MESSAGE);
-  await expect(page.getByText(`${kh.WEEK} 2`)).toBeVisible();
+  // An empty month is an answer: no other month's weeks under its name, and no failure told.
+  await expect(page.getByText(kh.DATA_NOT_AVAILABLE).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(`${kh.WEEK} 2`)).toHaveCount(0);
+  await expect(page.getByText(kh.RETRIEVE_DATA_ERROR_MESSAGE)).toHaveCount(0);
 
   await storeEnglish(page);
   await openDrawer(page, en.MENU);

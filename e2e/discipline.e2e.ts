@@ -116,6 +116,9 @@ test('a guardian reads the child summary; the update form of a pupil page is not
     data: { ID: 1102, DISCIPLINE_DATA: { DISCIPLINE: [entry] } },
   });
   await expect(seen(page, 'Late')).toBeVisible();
+  // Each label stands beside its value, without a colon.
+  await expect(seen(page, en.PUNISHMENT_NAME)).toBeVisible();
+  await expect(seen(page, 'Warning')).toBeVisible();
   await shot(page, 'discipline-pupil-en');
   await page
     .getByLabel(`${en.MORE} Late`, { exact: true })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { API, button, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -18,6 +18,15 @@ test('a guardian reads the fee services, a service payments and reminders, and t
 }) => {
   const errors = watchConsole(page);
   await loginAs(page, 'guardian');
+  await openDrawer(page);
+  // The fee load held back: its overlay says what it waits for.
+  const hold = { mode: 'hang', match: 'student-fee' };
+  await page.request.post(`${API}/__control/fail-next`, { data: hold });
+  await openSection(page, kh.FEE);
+  await expect(seen(page, kh.LOADING)).toBeVisible();
+  await shot(page, 'fee-loading-km');
+  await page.reload();
+  await page.request.post(`${API}/__control/clear-failures`);
   await openDrawer(page);
   await openSection(page, kh.FEE);
 

@@ -254,6 +254,10 @@ test('the full post opened by a push keeps its way back, also when it cannot be 
   await openRoute(page, 'SchoolTimelinePostFull', { postId: 21 });
   await expect(visible(page, science)).toBeVisible();
   await expect(visible(page, 'schedule-21.pdf')).toBeVisible();
+  // Its title names the school.
+  await expect(
+    page.getByRole('heading', { name: `${kh.POST_IN} សាលាសាកល្បង` }).filter({ visible: true }),
+  ).toBeVisible();
   await storeEnglish(page);
   await expect(visible(page, firstPost)).toBeVisible();
   await openRoute(page, 'SchoolTimelinePostFull', { postId: 21 });

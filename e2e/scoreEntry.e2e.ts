@@ -86,6 +86,14 @@ test('a teacher enters, checks and saves a subject score of a month, and pages t
   // Ten a page while the rows do not fill the view, then the next as the end comes near.
   await scrollUntil(page, 'សិស្ស 10', 'សិស្ស 20');
   await scrollUntil(page, 'សិស្ស 20', 'សិស្ស 25');
+  // At the end of the list the last row's input stands clear of the back-to-top button.
+  await scrollToEnd(page, 'សិស្ស 25');
+  await expect(async () => {
+    const top = await button(page, kh.BACK_TO_TOP).boundingBox();
+    const input = await scoreOf(page, kh, 'សិស្ស 25').boundingBox();
+    expect(input!.y + input!.height).toBeLessThanOrEqual(top!.y);
+  }).toPass({ timeout: 5000 });
+  await shot(page, 'score-entry-end-km');
 
   // Reopened, the month holds what was saved.
   await button(page, kh.BACK).click();

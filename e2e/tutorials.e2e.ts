@@ -67,11 +67,20 @@ test("a student's tutorials: four kinds listed, the school page with its token, 
   await shot(page, 'tutorial-web-km');
   await back(page).click();
 
-  // A PDF tutorial draws its pages.
+  // A PDF tutorial draws its pages; its file is asked again at each opening, past the cache.
   await page.getByRole('button', { name: 'សៀវភៅអំណាន' }).click();
   await expect(page.locator('canvas')).toHaveCount(5);
   await shot(page, 'tutorial-pdf-km');
   await back(page).click();
+  await page.getByRole('button', { name: 'សៀវភៅអំណាន' }).click();
+  await expect(page.locator('canvas')).toHaveCount(5);
+  await back(page).click();
+  const fileAsks = async () => {
+    const answer = await page.request.get(`${API}/__control/requests`);
+    const { requests } = (await answer.json()) as { requests: { url: string }[] };
+    return requests.filter((r) => r.url.startsWith('/files/sample.pdf')).length;
+  };
+  await expect.poll(fileAsks).toBe(2);
 
   // A Word tutorial has nothing to show.
   await page.getByRole('button', { name: 'កិច្ចការ Word' }).click();

@@ -80,14 +80,27 @@ jest.mock('expo-audio', () => {
       this.currentTime = seconds;
     });
     remove = jest.fn();
+    release = jest.fn();
   }
+  let takes = 0;
   class AudioRecorder {
     uri: string | null = null;
     currentTime = 0;
     isRecording = false;
     prepareToRecordAsync = jest.fn(async () => undefined);
+    // Records into a file of the cache, as the device's recorder does.
     record = jest.fn(() => {
-      this.uri = `file:///mock/cache/recording-${Date.now()}.aac`;
+      if (!this.uri) {
+        takes += 1;
+        // Typed as the device's library is (the checker reads its browser typings).
+        const { File, Paths } = require('expo-file-system') as {
+          File: new (...parts: unknown[]) => { uri: string; write(text: string): void };
+          Paths: { cache: unknown };
+        };
+        const file = new File(Paths.cache, `recording-${takes}.aac`);
+        file.write('voice');
+        this.uri = file.uri;
+      }
       this.isRecording = true;
     });
     pause = jest.fn();
@@ -153,7 +166,7 @@ jest.mock('react-native-maps', () => ({
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockHostView('Pdf') }));
 
 // React Native's own mock of Linking answers openURL with nothing; the device answers a promise.
-const { Linking } = require('react-native') as typeof import('react-native');
+const { Linking, Platform } = require('react-native') as typeof import('react-native');
 jest.mocked(Linking.openURL).mockImplementation(async () => true);
 
 // The date picker's Android dialogs reach their native modules on import; the library's own Jest
@@ -178,3 +191,20 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// jest-expo's image loader answers the size through a callback React Native 0.85 no longer
+// passes (it awaits a promise: [width, height] on iOS, { width, height } on Android); the
+// stand-in answers as each device does.
+const nativeModules = (
+  require('react-native/Libraries/BatchedBridge/NativeModules') as { default: object }
+).default;
+const imageLoader = {
+  prefetchImage: jest.fn(async () => true),
+  getSize: jest.fn(async () =>
+    Platform.OS === 'android' ? { width: 320, height: 240 } : [320, 240],
+  ),
+  getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+};
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(nativeModules, name, { configurable: true, get: () => imageLoader });
+}

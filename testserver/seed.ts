@@ -17,7 +17,8 @@ export function makeSeed() {
     NAME: 'សាលាសាកល្បង',
     NAME_EN: 'Demo School',
     SYSTEM_COUNTRY: 'KH',
-    schoolSettings: {},
+    // The full post's title names the school by this name.
+    schoolSettings: { NAME: 'សាលាសាកល្បង' },
     schoolLogo: '',
   };
 
@@ -30,6 +31,7 @@ export function makeSeed() {
     NAME: 'Trường thử nghiệm',
     NAME_EN: 'Demo School Vietnam',
     SYSTEM_COUNTRY: 'VN',
+    schoolSettings: { NAME: 'Trường thử nghiệm' },
   };
 
   const classes = [

@@ -1,6 +1,7 @@
 // Assessment operations: result lists, scores, approvals. Reads resolve to the server's answer and
 // leave it to the screen; only the student-side reads that no screen starts store anything.
 import { langOf } from '../core/api/lang';
+import { readReplyData, type Reader } from '../core/api/recordReader';
 import { pathId } from '../core/api/query';
 import {
   envelopeOk,
@@ -15,6 +16,15 @@ import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk, RootState } from '../core/store/types';
 import { showToast } from '../core/toast';
 import type { AssessmentState } from './assessmentReducer';
+import {
+  readAssignmentSubjects,
+  readEvaluationResult,
+  readRecordList,
+  readRowsByStudent,
+  readScoreDates,
+  readScoreDetail,
+  readStudentEvaluation,
+} from './assessmentReaders';
 import {
   PeriodType,
   periodKind,
@@ -81,13 +91,16 @@ function studentPair(studentId: unknown): QueryPairs {
   return [['studentId', studentId]];
 }
 
+/** A read; with a reader, the answer's `data` is read by it when the server accepted the call. */
 async function read<D>(
   section: 'staff' | 'student',
   name: string,
   query: QueryPairs,
   keyName: 'action_key' | 'authorization' = 'action_key',
+  reader?: Reader<unknown>,
 ): Promise<Answer<D>> {
-  return (await mainApi<D>(section, { actionKey: name, keyName, query })).body;
+  const reply = await mainApi<D>(section, { actionKey: name, keyName, query });
+  return (reader ? readReplyData(reply, reader) : reply).body as Answer<D>;
 }
 
 async function write<D>(body: Record<string, unknown>): Promise<Answer<D>> {
@@ -104,7 +117,7 @@ function resultList(name: string, withTerm: boolean, withMonth: boolean) {
       if (withTerm) pairs.push(['term', argument.term]);
       if (withMonth) pairs.push(['month', argument.month]);
       pairs.push(['lang', langOf(state)], ...studentPair(argument.studentId));
-      return read('staff', name, pairs);
+      return read('staff', name, pairs, 'action_key', readEvaluationResult);
     };
 }
 
@@ -125,13 +138,19 @@ export function getMonthlyEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getMonthlyEvaluationResultByStudent', [
-      ['month', argument.month],
-      ['academicId', academicId(state)],
-      ['term', argument.term],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getMonthlyEvaluationResultByStudent',
+      [
+        ['month', argument.month],
+        ['academicId', academicId(state)],
+        ['term', argument.term],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 
@@ -140,12 +159,18 @@ export function getSemesterEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getSemesterEvaluationResultByStudent', [
-      ['academicId', academicId(state)],
-      ['term', argument.term],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getSemesterEvaluationResultByStudent',
+      [
+        ['academicId', academicId(state)],
+        ['term', argument.term],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 
@@ -154,11 +179,17 @@ export function getYearlyEvaluationResultByStudent(
 ): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getYearlyEvaluationResultByStudent', [
-      ['academicId', academicId(state)],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getYearlyEvaluationResultByStudent',
+      [
+        ['academicId', academicId(state)],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readStudentEvaluation,
+    );
   };
 }
 
@@ -206,14 +237,20 @@ export function getAllStudentSubjectMonthlyScores(
       periodKind(argument.month) === 'month'
         ? 'getAllStudentSubjectMonthlyScores'
         : 'getAllStudentSubjectSemesterExam';
-    return read('staff', name, [
-      ['subject', argument.subject],
-      ['academicId', committeeClassId(state)],
-      ['term', argument.term],
-      ['month', argument.month],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      name,
+      [
+        ['subject', argument.subject],
+        ['academicId', committeeClassId(state)],
+        ['term', argument.term],
+        ['month', argument.month],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readRowsByStudent,
+    );
   };
 }
 
@@ -276,7 +313,13 @@ export function getDataAllGradeSubjectAssignment(
       ['academicType', 'CLASS'],
     ];
     if (argument.form) pairs.push(['form', 1]);
-    return read('staff', 'getDataAllGradeSubjectAssignment', pairs);
+    return read(
+      'staff',
+      'getDataAllGradeSubjectAssignment',
+      pairs,
+      'action_key',
+      readAssignmentSubjects,
+    );
   };
 }
 
@@ -288,14 +331,20 @@ export function getAllStudentScore(argument: {
 }): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getAllStudentScore', [
-      ['lang', langOf(state)],
-      ['academicId', academicId(state)],
-      ['subjectId', argument.subjectId],
-      ['assignmentId', argument.assignmentId],
-      ['date', argument.date],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getAllStudentScore',
+      [
+        ['lang', langOf(state)],
+        ['academicId', academicId(state)],
+        ['subjectId', argument.subjectId],
+        ['assignmentId', argument.assignmentId],
+        ['date', argument.date],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readRowsByStudent,
+    );
   };
 }
 
@@ -306,13 +355,19 @@ export function getAssignmentScoringDates(argument: {
 }): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    return read('staff', 'getAssignmentScoringDates', [
-      ['academicId', academicId(state)],
-      ['subjectId', argument.subjectId],
-      ['assignmentId', argument.assignmentId],
-      ['lang', langOf(state)],
-      ...studentPair(argument.studentId),
-    ]);
+    return read(
+      'staff',
+      'getAssignmentScoringDates',
+      [
+        ['academicId', academicId(state)],
+        ['subjectId', argument.subjectId],
+        ['assignmentId', argument.assignmentId],
+        ['lang', langOf(state)],
+        ...studentPair(argument.studentId),
+      ],
+      'action_key',
+      readScoreDates,
+    );
   };
 }
 
@@ -363,6 +418,7 @@ export function getStudentScoreDetail(scoreEnterId: unknown): AppThunk<Promise<A
         ['scoreEnterId', scoreEnterId],
       ],
       'authorization',
+      readScoreDetail,
     );
   };
 }
@@ -439,7 +495,7 @@ export function selectLevelPeriod(): AppThunk<Promise<Answer>> {
       ['lang', langOf(state)],
       ['academicId', state.academic.currentAcademic?.GRADE],
     ]);
-    dispatch(setAssessment({ vn_kindergarten_evaluation_periods: answer?.data as unknown[] }));
+    dispatch(setAssessment({ vn_kindergarten_evaluation_periods: readRecordList(answer?.data) }));
     return answer;
   };
 }

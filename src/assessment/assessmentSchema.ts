@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
-import { anyList } from '../core/store/schemaParts';
+import { readStoredWith } from '../core/store/schemaParts';
+import { readRecordList } from './assessmentReaders';
 
-// The result fields hold whatever their screens store; only the list is checked so far.
-export const assessmentSchema = z.looseObject({ vn_kindergarten_evaluation_periods: anyList });
+// The result fields hold whatever their screens store; the period list is read as its answer is.
+export const assessmentSchema = z.looseObject({
+  vn_kindergarten_evaluation_periods: readStoredWith(readRecordList),
+});

@@ -148,19 +148,27 @@ describe('operations', () => {
   });
 
   test.each([
-    ['an empty week', async () => undefined],
     ['an error body', async () => failNext(base(), 'json500', 'comment-evalutaion')],
     ['a dropped connection', async () => failNext(base(), 'drop', 'comment-evalutaion')],
   ])('%s stores nothing and resolves to nothing', async (_, arm) => {
     const s = store();
     await s.dispatch(getTeacherCommentEvaluation({ classId: 11, term: 'T', month: '11', week: 1 }));
     await arm();
-    const week = _ === 'an empty week' ? 4 : 2;
     const answer = await s.dispatch(
-      getTeacherCommentEvaluation({ classId: 11, term: 'T', month: '11', week }),
+      getTeacherCommentEvaluation({ classId: 11, term: 'T', month: '11', week: 2 }),
     );
     expect(answer).toBeUndefined();
     expect(s.getState().commentEvaluation.studentList).toHaveLength(3);
+  });
+
+  it('an empty week is an answer: its empty list', async () => {
+    const s = store();
+    await s.dispatch(getTeacherCommentEvaluation({ classId: 11, term: 'T', month: '11', week: 1 }));
+    const answer = await s.dispatch(
+      getTeacherCommentEvaluation({ classId: 11, term: 'T', month: '11', week: 4 }),
+    );
+    expect(answer).toEqual([]);
+    expect(s.getState().commentEvaluation.studentList).toEqual([]);
   });
 
   it('hands back a refused save as the server answered it', async () => {

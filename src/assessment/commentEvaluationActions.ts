@@ -7,6 +7,7 @@ import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk } from '../core/store/types';
 import { showToast } from '../core/toast';
+import { readCommentEvaluationStudents, readStudentWeeks } from './assessmentReaders';
 
 const SECTION = 'comment-evalutaion';
 
@@ -69,13 +70,17 @@ export const updateCommentEvaluation = makeActionCreator<
   [{ student_id: unknown; data: CommentEvaluationStudentRecord }]
 >()(T.UPDATE_COMMENT_EVALUATION, 'data');
 
-/** A usable list answer: a list with entries, from a server that answered. */
-function listOf<R>(reply: Reply): R[] | undefined {
-  if (reply.status === 0 || !Array.isArray(reply.body) || reply.body.length === 0) {
+/**
+ * The answer's list, read by `reader`; nothing, after the toast, when the load failed (no answer,
+ * or an answer that is not a list). An empty list is an answer.
+ */
+function listOf<R>(reply: Reply, reader: (value: unknown) => R[]): R[] | undefined {
+  const list = reply.status === 0 || !Array.isArray(reply.body) ? undefined : reader(reply.body);
+  if (!list) {
     showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
     return undefined;
   }
-  return reply.body as R[];
+  return list;
 }
 
 /** `wanted` tells, when the answer comes, whether the screen still asks for this week. */
@@ -93,7 +98,7 @@ export function getTeacherCommentEvaluation(
       ],
     });
     if (!wanted()) return undefined;
-    const list = listOf<CommentEvaluationStudentRecord>(reply);
+    const list = listOf(reply, readCommentEvaluationStudents);
     if (list) dispatch(setTeacherCommentEvaluation(list));
     return list;
   };
@@ -112,7 +117,7 @@ export function getStudentEvaluation(argument: {
         ['month', data.month],
       ],
     });
-    return listOf<WeeklyCommentEvaluationRecord>(reply);
+    return listOf(reply, readStudentWeeks);
   };
 }
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { anyRecord, idField } from '../core/store/schemaParts';
+import { readStoredWith } from '../core/store/schemaParts';
+import { readCommentEvaluationStudents } from './assessmentReaders';
 
+// The class list is read as its answer is.
 export const commentEvaluationSchema = z.looseObject({
-  studentList: z
-    .array(z.looseObject({ ID: idField, EVALUATION_CRITERIA: z.array(anyRecord).nullish() }))
-    .optional(),
+  studentList: readStoredWith(readCommentEvaluationStudents),
 });

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-/** Dims its parent and shows a spinner while a save, delete or send runs. */
-export function LoadingOverlay() {
+/** Dims its parent and shows a spinner, with a text under it where given, while work runs. */
+export function LoadingOverlay({ message }: { message?: string }) {
   return (
     <View style={styles.layer} testID="loading-overlay">
       <ActivityIndicator size="large" color="#fff" />
+      {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );
 }
@@ -20,4 +21,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  message: { color: '#fff', fontSize: 16, marginTop: 8 },
 });

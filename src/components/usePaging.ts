@@ -30,6 +30,8 @@ export function usePaging(load: (page: number) => Promise<PageOutcome>, resetKey
   }, [load]);
   const [loading, setLoading] = useState(false);
   const [hasMore, setHasMore] = useState(true);
+  // The newest page asked failed: an empty list then says so rather than that it is empty.
+  const [failed, setFailed] = useState(false);
   // Unknown (-1) until the list has measured them.
   const sizes = useRef({ view: -1, content: -1 });
 
@@ -42,8 +44,10 @@ export function usePaging(load: (page: number) => Promise<PageOutcome>, resetKey
         setHasMore(next.state.hasMore);
         const request = next.request;
         if (!request) return;
+        setFailed(false);
         loader.current(request.page).then((count) => {
           if (!mounted.current || count === 'stale') return;
+          setFailed(count === null);
           run({ type: 'answer', generation: request.generation, count });
         });
       };
@@ -79,6 +83,7 @@ export function usePaging(load: (page: number) => Promise<PageOutcome>, resetKey
 
   return {
     loading,
+    failed,
     hasMore,
     endReached: useCallback(() => apply({ type: 'fetch' }), [apply]),
     refresh: useCallback(() => apply({ type: 'refresh' }), [apply]),

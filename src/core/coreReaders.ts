@@ -1,6 +1,12 @@
 // How the academic context's answers are read, for the operations and for restore alike.
-import { id, listOf, recordList, recordOf, text } from './api/recordReader';
-import type { ChildRecord, ClassRecord, SchoolYearRecord, StudentRecord } from './records';
+import { id, listOf, recordList, recordOf, recordOrEmpty, text } from './api/recordReader';
+import type {
+  ChildRecord,
+  ClassRecord,
+  ProfileRecord,
+  SchoolYearRecord,
+  StudentRecord,
+} from './records';
 
 const classFields = { ID: id, NAME: text, NAME_EN: text, SCHOOL_TYPE: id, LEVEL: id };
 
@@ -53,3 +59,25 @@ export const readRecords = recordList<Record<string, unknown>>({});
 export const readSemesterMonths = recordList<{ months?: Record<string, unknown>[] }>({
   months: readRecords,
 });
+
+const profileShape = {
+  ID: id,
+  ROLE: id,
+  CODE: text,
+  LOGINNAME: text,
+  NAME: text,
+  NAME_EN: text,
+  FIRSTNAME: text,
+  LASTNAME: text,
+  FIRSTNAME_LATIN: text,
+  LASTNAME_LATIN: text,
+  GENDER: text,
+  PROFILE_PHOTO: text,
+  USE_APP: id,
+};
+
+/** A user's profile record, or none. */
+export const readProfileRecord = recordOf<ProfileRecord>(profileShape);
+
+/** The user's own profile; an answer without one reads as an empty record. */
+export const readProfile = recordOrEmpty<ProfileRecord>(profileShape);

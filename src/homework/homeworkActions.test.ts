@@ -139,7 +139,7 @@ test.each<[string, () => AppThunk<Promise<unknown>>, string, string]>([
 describe('the list', () => {
   test('stores what the server holds for the subject', async () => {
     const answer = await run(getClassHomeworkList({ subjectId: 1 }));
-    expect(answer.data?.length).toBe(4);
+    expect(answer.body.data?.length).toBe(4);
     expect(listed()).toEqual([104, 103, 102, 101]);
   });
 

@@ -2,8 +2,9 @@
 // corrections, deletions and shares on the main API. No operation rejects.
 import { readMediaRecords } from '../components/mediaReaders';
 import { langOf } from '../core/api/lang';
+import { readReplyData } from '../core/api/recordReader';
 import { pathId } from '../core/api/query';
-import { mainApi, tokenApi, type Envelope } from '../core/api/requests';
+import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
@@ -12,6 +13,7 @@ import type { AppThunk, RootState } from '../core/store/types';
 import { showToast } from '../core/toast';
 import {
   readForum,
+  readScoreRows,
   readHomeworkFiles,
   readLesson,
   readLessons,
@@ -100,7 +102,7 @@ let listLoads = 0;
 /** The lessons and assignments of the current class and a subject; the list is always replaced. */
 export function getClassHomeworkList(argument: {
   subjectId?: Id;
-}): Op<Envelope<LessonAssignmentRecord[]>> {
+}): Op<Reply<Envelope<LessonAssignmentRecord[]>>> {
   return async (dispatch, getState) => {
     const load = ++listLoads;
     const state = getState();
@@ -116,7 +118,7 @@ export function getClassHomeworkList(argument: {
     );
     const data = reply.ok ? readLessons(reply.body?.data) : [];
     if (load === listLoads) dispatch(setHomeworkList(data));
-    return reply.ok ? withData(reply.body, data) : reply.body;
+    return reply.ok ? { ...reply, body: withData(reply.body, data) } : reply;
   };
 }
 
@@ -437,12 +439,13 @@ export function deleteClassHomework(id: Id): Op<Envelope> {
 
 export function getClassHomeworkScore(argument: { homeworkId?: Id }): Op<Envelope> {
   return async (_dispatch, getState) =>
-    (
+    readReplyData(
       await mainApi('staff', {
         actionKey: 'getClassHomeworkScore',
         lang: langOf(getState()),
         query: [['homeworkId', argument.homeworkId]],
-      })
+      }),
+      readScoreRows,
     ).body;
 }
 

@@ -80,3 +80,6 @@ export const readTutorials = recordList<TutorialRecord>({
   TYPE: id,
   FILE_URL: text,
 });
+
+/** The scores of a homework, one row per student. */
+export const readScoreRows = recordList<Record<string, unknown>>({ STUDENT_ID: id });

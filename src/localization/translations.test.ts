@@ -148,6 +148,8 @@ describe('translated rows', () => {
     [vi, 'CHANGE_PASSWORD', 'ĐỔI MẬT KHẨU'],
     [vi, 'CREATED_DATE', 'Ngày tạo'],
     [kh, 'MEDIUM', 'មធ្យម'],
+    // The score forms' absent toggle: absence, not attendance.
+    [kh, 'ABSENT', 'អវត្តមាន'],
     [kh, 'REGISTRATION', 'ចុះឈ្មោះ'],
     [kh, 'CHANGE_PASSWORD', 'ផ្លាស់ប្តូរលេខសម្ងាត់'],
     [kh, 'CREATED_DATE', 'ថ្ងៃខែដែលបានបង្កេីត'],

@@ -92,4 +92,21 @@ describe('link lookup on the device', () => {
     await expect(lookup).resolves.toMatchObject({ title: 'Open day' });
     expect(request.aborted).toBe(false);
   });
+
+  it('rejects, and reads no body, when the address is not a page', async () => {
+    const lookup = fetchLinkMetadata('https://school.example/photo.jpg');
+    const request = FakeRequest.last;
+    request.answerHeaders(200, 'image/jpeg');
+    await expect(lookup).rejects.toThrow('No page at https://school.example/photo.jpg');
+    expect(request.aborted).toBe(true);
+  });
+
+  test.each([
+    ['a page that answers 404', (request: FakeRequest) => request.answerHeaders(404, 'text/html')],
+    ['a network that fails', (request: FakeRequest) => request.onerror?.()],
+  ])('rejects %s', async (_case, fail) => {
+    const lookup = fetchLinkMetadata('see https://school.example/open-day');
+    fail(FakeRequest.last);
+    await expect(lookup).rejects.toThrow();
+  });
 });

@@ -36,4 +36,24 @@ describe('PDF view on the device', () => {
       backgroundColor: background,
     });
   });
+
+  it("reports the library's load, page, error and link events to the screen", () => {
+    const events = {
+      onLoadComplete: jest.fn(),
+      onPageChanged: jest.fn(),
+      onError: jest.fn(),
+      onPressLink: jest.fn(),
+    };
+    render(<PdfView uri="https://s3/a.pdf" horizontal={false} cacheSeconds={60} {...events} />);
+    const props = lastProps() as Record<string, (...args: unknown[]) => void>;
+    expect(lastProps().source).toEqual({ uri: 'https://s3/a.pdf', cache: true, expiration: 60 });
+    props.onLoadComplete(12);
+    props.onPageChanged(3, 12);
+    props.onError(new Error('not a PDF'));
+    props.onPressLink('https://school.example');
+    expect(events.onLoadComplete).toHaveBeenCalledWith(12);
+    expect(events.onPageChanged).toHaveBeenCalledWith(3, 12);
+    expect(events.onError).toHaveBeenCalledWith(new Error('not a PDF'));
+    expect(events.onPressLink).toHaveBeenCalledWith('https://school.example');
+  });
 });

@@ -147,10 +147,25 @@ export function PdfView(props: PdfViewProps) {
   return <PdfDocumentView key={props.uri} {...props} />;
 }
 
+/**
+ * What the PDF library opens: the address itself where a copy may be reused; otherwise the file
+ * fetched past the browser's cache, so that each opening asks the server again.
+ */
+export async function pdfSource(
+  uri: string,
+  cacheSeconds: number | undefined,
+): Promise<{ url: string } | { data: Uint8Array }> {
+  if ((cacheSeconds ?? 0) > 0 || !/^https?:/i.test(uri)) return { url: uri };
+  const response = await fetch(uri, { cache: 'no-store', credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`The file could not be loaded (${response.status}).`);
+  return { data: new Uint8Array(await response.arrayBuffer()) };
+}
+
 function PdfDocumentView({
   uri,
   horizontal,
   goTo,
+  cacheSeconds,
   onLoadComplete,
   onPageChanged,
   onError,
@@ -174,7 +189,9 @@ function PdfDocumentView({
     let destroy: (() => void) | null = null;
     loadPdfJs()
       .then(async (pdfjs) => {
-        const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, disableRange: true });
+        const source = await pdfSource(uri, cacheSeconds);
+        if (cancelled) return;
+        const task = pdfjs.getDocument({ ...source, isEvalSupported: false, disableRange: true });
         destroy = () => void task.destroy();
         const loaded = await task.promise;
         const measured: PageSize[] = [];
@@ -196,7 +213,7 @@ function PdfDocumentView({
       cancelled = true;
       destroy?.();
     };
-  }, [uri]);
+  }, [uri, cacheSeconds]);
 
   const frames = useMemo(
     () => (box.width > 0 ? layOut(sizes, box, horizontal) : []),

@@ -141,8 +141,9 @@ export function playRecording(path: string, onEnd: () => void): Playback {
     player.release();
     onEnd();
   };
+  // A note that cannot play ends as one that played, or its player would wait for good.
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
-    if (status.didJustFinish) end();
+    if (status.didJustFinish || status.playbackState === 'failed') end();
   });
   player.play();
   return { stop: end };

@@ -57,6 +57,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
     ref,
     () => ({
       async save() {
+        let png: File | null = null;
         try {
           const shot = svg.current;
           if (!shot) return null;
@@ -65,7 +66,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
           );
           // Every drawing gets its own files, so an upload still running keeps its own.
           saves += 1;
-          const png = new File(Paths.cache, `sketch-${Date.now()}-${saves}.png`);
+          png = new File(Paths.cache, `sketch-${Date.now()}-${saves}.png`);
           png.write(base64, { encoding: 'base64' });
           const rendered = await ImageManipulator.manipulate(png.uri)
             .resize({ width: image.width, height: image.height })
@@ -74,11 +75,13 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
             format: SaveFormat.JPEG,
             compress: JPEG_QUALITY,
           });
-          png.delete();
           return jpeg.uri;
         } catch (error) {
           console.log('drawing not saved', error instanceof Error ? error.message : error);
           return null;
+        } finally {
+          // The snapshot is only a step to the JPEG, kept neither when it is made nor on a failure.
+          if (png?.exists) png.delete();
         }
       },
     }),

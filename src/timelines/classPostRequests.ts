@@ -64,20 +64,29 @@ export function createClassTimelineRecord(entry: NewClassRecord): AppThunk<Promi
   };
 }
 
-/** Adds new files to a record; true on an OK answer. Only a list of records reaches the store. */
-export function uploadClassTimelineFiles(
+/** The form of new files of a record; undefined when a file could not be read into it. */
+export async function classTimelineUploadForm(
   recordId: Id,
   files: AttachedFile[],
+): Promise<FormData | undefined> {
+  try {
+    return await classMediaForm(recordId, files);
+  } catch (error) {
+    console.log('file form not built', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/**
+ * Adds new files to a record from their form, built beforehand so that the request goes out at
+ * once; true on an OK answer. Only a list of records reaches the store.
+ */
+export function uploadClassTimelineFiles(
+  recordId: Id,
+  form: FormData,
   fromScreen: unknown,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    let form: FormData;
-    try {
-      form = await classMediaForm(recordId, files);
-    } catch (error) {
-      console.log('file form not built', error instanceof Error ? error.message : error);
-      return false;
-    }
     const reply = await tokenApi<TokenAnswer<unknown>>(credentials(getState()), 'medias', {
       method: 'POST',
       form,

@@ -23,6 +23,17 @@ export function changesOf(draft: UpdateDraft) {
   };
 }
 
+export type UpdateRequest = 'deletions' | 'upload' | 'text';
+
+/** The order UPDATE starts its requests in: with removed files, deletions, upload, text; else text, upload. */
+export function requestOrder(draft: UpdateDraft): UpdateRequest[] {
+  const changes = changesOf(draft);
+  const order: UpdateRequest[] = changes.deletions
+    ? ['deletions', 'upload', 'text']
+    : ['text', 'upload'];
+  return order.filter((request) => changes[request]);
+}
+
 export const hasChanges = (draft: UpdateDraft) => {
   const changes = changesOf(draft);
   return changes.text || changes.upload || changes.deletions;

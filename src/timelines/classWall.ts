@@ -2,7 +2,7 @@
 // id space on the server, so a search stops at the first depth that holds the id.
 import type { Id } from '../core/records';
 import { readMediaRecords } from '../components/mediaReaders';
-import { id as idOf, recordOf, text } from '../core/api/recordReader';
+import { id as idOf, text } from '../core/api/recordReader';
 import { sameId } from '../core/store/moves';
 import { moveIn, type WallActionType } from './schoolWall';
 import type { ClassTimelineCommentRecord, TimelineAuthorRecord } from './timelineRecords';
@@ -13,26 +13,30 @@ type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+function first(record: Loose, a: string, b: string, c?: string): unknown {
+  if (record[a] !== undefined) return record[a];
+  if (record[b] !== undefined) return record[b];
+  return c === undefined ? undefined : record[c];
+}
 
-const first = (record: Loose, ...keys: string[]) =>
-  keys.map((key) => record[key]).find((value) => value !== undefined);
+type Field = [keyof ClassTimelineCommentRecord, string, (value: unknown) => unknown];
 
-const readFields = recordOf<ClassTimelineCommentRecord>({
-  class_id: idOf,
-  parent: idOf,
-  root_post_id: idOf,
-  created_date: text,
-  updated_date: text,
-  post_text: text,
-  is_like: idOf,
-  like_count: idOf,
-});
+// The wall's fields, each with its upper-case form and its reader.
+const FIELDS: Field[] = [
+  ['class_id', 'CLASS_ID', idOf],
+  ['parent', 'PARENT', idOf],
+  ['root_post_id', 'ROOT_POST_ID', idOf],
+  ['created_date', 'CREATED_DATE', text],
+  ['updated_date', 'UPDATED_DATE', text],
+  ['post_text', 'POST_TEXT', text],
+  ['is_like', 'IS_LIKE', idOf],
+  ['like_count', 'LIKE_COUNT', idOf],
+];
 
 function authorOf(value: unknown): TimelineAuthorRecord | undefined {
   if (!isRecord(value)) return undefined;
   if (!('ID' in value) && !('NAME' in value)) return readAuthor(value);
-  const photo = first(value, 'PROFILE_PHOTO') as string | undefined;
+  const photo = value.PROFILE_PHOTO;
   return readAuthor({
     id: value.ID,
     name: value.NAME,
@@ -45,45 +49,42 @@ function authorOf(value: unknown): TimelineAuthorRecord | undefined {
 /**
  * A record of either form (the token API's lower case, or the main API's "getPost" upper case,
  * whose comments hold their replies in `REPLIES`) as the wall keeps it: replies in `comments`,
- * and both lists always there.
+ * and both lists always there; its fields read as the shared reader reads them.
  */
 export function toClassRecord(value: unknown): ClassTimelineCommentRecord | undefined {
   if (!isRecord(value)) return undefined;
   const id = first(value, 'id', 'ID');
   if (id === undefined || id === null || id === '') return undefined;
-  const nested = listOf(first(value, 'comments', 'COMMENTS', 'REPLIES'))
-    .map(toClassRecord)
-    .filter((entry): entry is ClassTimelineCommentRecord => !!entry);
-  const record: ClassTimelineCommentRecord = {
-    ...value,
-    id: id as Id,
-    attachments: readMediaRecords(first(value, 'attachments', 'ATTACHMENTS')),
-    comments: nested,
-  };
-  const fields: [keyof ClassTimelineCommentRecord, ...string[]][] = [
-    ['class_id', 'CLASS_ID'],
-    ['parent', 'PARENT'],
-    ['root_post_id', 'ROOT_POST_ID'],
-    ['created_date', 'CREATED_DATE'],
-    ['updated_date', 'UPDATED_DATE'],
-    ['post_text', 'POST_TEXT'],
-    ['is_like', 'IS_LIKE'],
-    ['like_count', 'LIKE_COUNT'],
-  ];
-  for (const [key, upper] of fields) {
-    if (record[key] === undefined && value[upper] !== undefined) record[key] = value[upper];
+  const record = Object.assign({}, value) as ClassTimelineCommentRecord;
+  record.id = id as Id;
+  record.attachments = readMediaRecords(first(value, 'attachments', 'ATTACHMENTS'));
+  record.comments = toClassRecords(first(value, 'comments', 'COMMENTS', 'REPLIES'));
+  for (let index = 0; index < FIELDS.length; index++) {
+    const field = FIELDS[index];
+    const key = field[0];
+    const upper = field[1];
+    const reader = field[2];
+    const given = record[key] !== undefined ? record[key] : value[upper];
+    if (given === undefined) continue;
+    const read = reader(given);
+    if (read === undefined) delete record[key];
+    else record[key] = read;
   }
   const user = authorOf(first(value, 'user', 'USER'));
   if (user) record.user = user;
-  else delete record.user;
-  return readFields(record);
+  else if (record.user !== undefined) delete record.user;
+  return record;
 }
 
 /** The records of a page as the wall keeps them; entries without an id are dropped. */
 export function toClassRecords(value: unknown): ClassTimelineCommentRecord[] {
-  return listOf(value)
-    .map(toClassRecord)
-    .filter((entry): entry is ClassTimelineCommentRecord => !!entry);
+  const records: ClassTimelineCommentRecord[] = [];
+  if (!Array.isArray(value)) return records;
+  for (let index = 0; index < value.length; index++) {
+    const record = toClassRecord(value[index]);
+    if (record) records.push(record);
+  }
+  return records;
 }
 
 type Change = (record: ClassTimelineCommentRecord) => ClassTimelineCommentRecord;

@@ -9,6 +9,7 @@ import {
   savePost,
   updateNetworkWall,
   uploadSchoolTimelinePost,
+  type LegacyPostSave,
 } from './schoolTimelineActions';
 import { requestsSince, signedInStore } from './timelineTestKit';
 
@@ -150,20 +151,25 @@ describe('school timeline requests', () => {
     expect((await store.dispatch(likePost(21))).body.data).toEqual({ is_like: 0 });
   });
 
-  test.each([
+  test.each<[string, LegacyPostSave & { noClass?: boolean }, string]>([
     [
       'a post of parent 0',
       { postText: 'hello', id: 23, parent: 0 },
       '{"action_key":"savePost","POST_TEXT":"hello","ID":23,"PARENT":null,"ROOT_POST_ID":null,"CLASS_ID":11,"lang":"kh"}',
     ],
     [
+      'a post of an admin without a current class',
+      { postText: 'hello', id: 23, noClass: true },
+      '{"action_key":"savePost","POST_TEXT":"hello","ID":23,"PARENT":null,"ROOT_POST_ID":null,"CLASS_ID":"","lang":"kh"}',
+    ],
+    [
       'a comment',
       { postText: 'c', id: 7, parent: 3, rootPostId: 3 },
       '{"action_key":"savePost","POST_TEXT":"c","ID":7,"PARENT":3,"ROOT_POST_ID":3,"CLASS_ID":11,"lang":"kh"}',
     ],
-  ])('savePost sends %s in its order', async (_, post, body) => {
+  ])('savePost sends %s in its order', async (_, { noClass, ...post }, body) => {
     const store = signedInStore(server(), base(), MANAGEMENT, {
-      academic: { currentAcademic: { ID: 11 } },
+      academic: { currentAcademic: noClass ? {} : { ID: 11 } },
       setting: { language: { name: 'ខ្មែរ', code: 'kh', locale: 'km' } },
     });
     const { call } = spyFetch();

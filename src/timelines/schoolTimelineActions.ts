@@ -205,7 +205,8 @@ export function savePost(post: LegacyPostSave): AppThunk<Promise<Reply<Envelope>
         ID: orNull(post.id),
         PARENT: sameId(post.parent, 0) ? null : orNull(post.parent),
         ROOT_POST_ID: orNull(post.rootPostId),
-        CLASS_ID: state.academic.currentAcademic?.ID,
+        // Sent also without a current class (management): empty then.
+        CLASS_ID: state.academic.currentAcademic?.ID ?? '',
         lang: langOf(state),
       },
     });

@@ -29,6 +29,7 @@ export function ScoreRowList({ form, scoreMax, limit, chosen }: Props) {
   );
   if (form.loading) return <CenteredSpinner />;
   const rows = form.shown.filter((student) => form.rows[String(student.ID)]);
+  const topButton = chosen && rows.length > 0;
   return (
     <View style={styles.fill}>
       <FlatList
@@ -50,13 +51,15 @@ export function ScoreRowList({ form, scoreMax, limit, chosen }: Props) {
         onEndReachedThreshold={0.1}
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"
+        // Room below the last row, so that the back-to-top button never covers its input.
+        contentContainerStyle={topButton ? styles.clearOfTop : undefined}
         initialNumToRender={limit}
         maxToRenderPerBatch={limit}
         ListFooterComponent={
           form.more && rows.length > 0 ? <ActivityIndicator style={styles.more} /> : null
         }
       />
-      {chosen && rows.length > 0 ? (
+      {topButton ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('BACK_TO_TOP')}
@@ -70,16 +73,20 @@ export function ScoreRowList({ form, scoreMax, limit, chosen }: Props) {
   );
 }
 
+const TOP_SIZE = 44;
+const TOP_GAP = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   more: { padding: 12 },
+  clearOfTop: { paddingBottom: TOP_GAP * 2 + TOP_SIZE },
   top: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    right: TOP_GAP,
+    bottom: TOP_GAP,
+    width: TOP_SIZE,
+    height: TOP_SIZE,
+    borderRadius: TOP_SIZE / 2,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -101,7 +101,7 @@ export const SubjectScoreRow = memo(function SubjectScoreRow(props: Props) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: absent, disabled: !editable }}
-          accessibilityLabel={`${t('ATTENDANCE')} ${name}`}
+          accessibilityLabel={`${t('ABSENT')} ${name}`}
           disabled={!editable}
           onPress={() => onEdit(id, 'ABSENT_EXAM', !absent)}
           style={styles.absent}
@@ -115,7 +115,7 @@ export const SubjectScoreRow = memo(function SubjectScoreRow(props: Props) {
           >
             {absent ? <Ionicons name="checkmark" size={20} color={colors.white} /> : null}
           </View>
-          <Text style={styles.absentText}>{t('ATTENDANCE')}</Text>
+          <Text style={styles.absentText}>{t('ABSENT')}</Text>
         </Pressable>
         {absent ? null : (
           <>

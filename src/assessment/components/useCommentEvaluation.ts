@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadFailed } from '../../core/api/loadOutcome';
 import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
@@ -44,6 +45,8 @@ export function useCommentEvaluation() {
   const [weeks, setWeeks] = useState<WeeklyCommentEvaluationRecord[]>([]);
   const [loading, setLoading] = useState(view !== 'none');
   const [noMonths, setNoMonths] = useState(false);
+  // What the newest load that failed was: the months, or the list under them.
+  const [failed, setFailed] = useState<'months' | 'list' | null>(null);
   const [open, setOpen] = useState<'month' | 'week' | null>(null);
   // Only the latest load (a class's list or a pupil's weeks) may fill the screen, and a list
   // shows only under its own week.
@@ -55,6 +58,7 @@ export function useCommentEvaluation() {
   function loadClass(chosen: EvaluationMonth, chosenWeek: number | string) {
     const current = latest.begin();
     setLoading(true);
+    setFailed(null);
     dispatch(
       getTeacherCommentEvaluation(
         { classId, term: chosen.semester, month: chosen.value, week: chosenWeek },
@@ -63,6 +67,7 @@ export function useCommentEvaluation() {
     ).then((answer) => {
       if (!current()) return;
       setListWeek(answer ? weekKey(chosen, chosenWeek) : null);
+      setFailed(loadFailed(answer) ? 'list' : null);
       setLoading(false);
     });
   }
@@ -70,6 +75,7 @@ export function useCommentEvaluation() {
   function loadPupil(chosen: EvaluationMonth) {
     const current = latest.begin();
     setLoading(true);
+    setFailed(null);
     dispatch(
       getStudentEvaluation({
         idStudent,
@@ -77,13 +83,14 @@ export function useCommentEvaluation() {
       }),
     ).then((answer) => {
       if (!current()) return;
-      if (answer) setWeeks(answer);
+      // After a failed load the weeks shown would be another month's.
+      setWeeks(answer ?? []);
+      setFailed(loadFailed(answer) ? 'list' : null);
       setLoading(false);
     });
   }
 
-  useEffect(() => {
-    if (view === 'none') return;
+  function loadMonths() {
     dispatch(getMonthsByAcademic()).then((answer) => {
       if (!mounted.current) return;
       const semesters = (
@@ -92,7 +99,8 @@ export function useCommentEvaluation() {
       const list = evaluationMonths(semesters);
       if (!semesters[0]?.months?.length) {
         setLoading(false);
-        setNoMonths(true);
+        if (loadFailed(answer)) setFailed('months');
+        else setNoMonths(true);
         return;
       }
       setMonths(list);
@@ -101,6 +109,10 @@ export function useCommentEvaluation() {
       if (view === 'staff') loadClass(list[0], 1);
       else loadPupil(list[0]);
     });
+  }
+
+  useEffect(() => {
+    if (view !== 'none') loadMonths();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -128,6 +140,16 @@ export function useCommentEvaluation() {
     studentList: listWeek === weekKey(month, week) ? (studentList ?? []) : [],
     loading,
     noMonths,
+    failed: failed !== null,
+    /** Asks again what failed: the months, or the list of the chosen month (and week). */
+    retry: () => {
+      if (failed === 'months') {
+        setLoading(true);
+        setFailed(null);
+        loadMonths();
+      } else if (view === 'staff') loadClass(month, week);
+      else loadPupil(month);
+    },
     open,
     setOpen,
     pickMonth,

@@ -13,6 +13,7 @@ import {
   type GradingScaleRecord,
 } from '../commentEvaluationActions';
 import { evaluationPayload, initialGrade, type FormTarget } from '../commentEvaluationRules';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 /** One student's week: a grade and a comment per subject, saved whole. */
 export function useCommentEvaluationForm(
@@ -21,6 +22,8 @@ export function useCommentEvaluationForm(
   leave: () => void,
 ) {
   const dispatch = useDispatch<AppDispatch>();
+  // One write at a time: a second tap while it runs starts nothing.
+  const { run: write } = useSingleFlight();
   const mounted = useMounted();
   const [criteria, setCriteria] = useState<EvaluationCriterionRecord[]>(
     () => student?.EVALUATION_CRITERIA ?? [],
@@ -43,26 +46,27 @@ export function useCommentEvaluationForm(
 
   const editComment = (index: number, text: string) => replace(index, { COMMENT: text });
 
-  const save = async () => {
-    if (loading || !student) return;
-    setLoading(true);
-    const payload = evaluationPayload(target, criteria);
-    const answer = await dispatch(saveCommentEvaluation(payload));
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!envelopeOk(answer)) {
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-      return;
-    }
-    dispatch(
-      updateCommentEvaluation({
-        student_id: payload.STUDENT_ID,
-        data: { ...student, EVALUATION_CRITERIA: criteria },
-      }),
-    );
-    showToast('success', 'SUCCESS_MESSAGE');
-    leave();
-  };
+  const save = () =>
+    write(async () => {
+      if (loading || !student) return;
+      setLoading(true);
+      const payload = evaluationPayload(target, criteria);
+      const answer = await dispatch(saveCommentEvaluation(payload));
+      if (!mounted.current) return;
+      setLoading(false);
+      if (!envelopeOk(answer)) {
+        showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+        return;
+      }
+      dispatch(
+        updateCommentEvaluation({
+          student_id: payload.STUDENT_ID,
+          data: { ...student, EVALUATION_CRITERIA: criteria },
+        }),
+      );
+      showToast('success', 'SUCCESS_MESSAGE');
+      leave();
+    });
 
   return { criteria, grades, gradeList, setGradeList, pickGrade, editComment, save, loading };
 }

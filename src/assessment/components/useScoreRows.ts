@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { usePaging } from '../../components/usePaging';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -61,6 +62,8 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
   useEffect(() => {
     studentsRef.current = students;
   }, [students]);
+  // One save at a time, whatever the menu or button that starts it.
+  const { run: write } = useSingleFlight();
   const snapshot = useRef<ScoreRows>({});
   const lastSave = useRef<SaveKey>({ index: null, subject: null });
   const rowSeq = useRef(0);
@@ -150,25 +153,26 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
   );
 
   const save = useCallback(
-    async (index: number | null, period: AssessmentPeriod, subject: GradeSubjectRecord) => {
-      const current = rows;
-      const key = lastSave.current;
-      const changedOnly = key.index === index && key.subject === subject.SUBJECT_ID;
-      const data = rowsToSave(current, snapshot.current, changedOnly);
-      if (!data || data.length === 0) {
-        showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
-        return;
-      }
-      setOverlay(true);
-      const answer = await dispatch(saveStudentSubjectScore(savePayload(period, subject, data)));
-      if (!mounted.current) return;
-      setOverlay(false);
-      if (!envelopeOk(answer)) return;
-      snapshot.current = current;
-      lastSave.current = { index, subject: subject.SUBJECT_ID ?? null };
-      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-    },
-    [dispatch, mounted, rows],
+    (index: number | null, period: AssessmentPeriod, subject: GradeSubjectRecord) =>
+      write(async () => {
+        const current = rows;
+        const key = lastSave.current;
+        const changedOnly = key.index === index && key.subject === subject.SUBJECT_ID;
+        const data = rowsToSave(current, snapshot.current, changedOnly);
+        if (!data || data.length === 0) {
+          showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
+          return;
+        }
+        setOverlay(true);
+        const answer = await dispatch(saveStudentSubjectScore(savePayload(period, subject, data)));
+        if (!mounted.current) return;
+        setOverlay(false);
+        if (!envelopeOk(answer)) return;
+        snapshot.current = current;
+        lastSave.current = { index, subject: subject.SUBJECT_ID ?? null };
+        showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+      }),
+    [dispatch, mounted, rows, write],
   );
 
   /** Nothing will load: the list stops waiting. */

@@ -5,7 +5,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingImage } from '../../components/LoadingImage';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -58,6 +58,8 @@ export function CommentEvaluationScreen({ navigation }: Props) {
       semester: month.semester,
     });
 
+  const nothing = <NothingToShow failed={screen.failed} onRetry={screen.retry} />;
+
   const body = () => {
     if (screen.loading) return <LoadingImage />;
     if (view === 'staff') {
@@ -66,7 +68,7 @@ export function CommentEvaluationScreen({ navigation }: Props) {
           data={screen.studentList}
           keyExtractor={(student, index) => String(student.ID ?? index)}
           contentContainerStyle={screen.studentList.length === 0 ? styles.fill : undefined}
-          ListEmptyComponent={<DataNotAvailable />}
+          ListEmptyComponent={nothing}
           renderItem={({ item }) => (
             <StudentRow student={item} code={code} onPress={() => openForm(item)} />
           )}
@@ -78,7 +80,7 @@ export function CommentEvaluationScreen({ navigation }: Props) {
         data={screen.weeks}
         keyExtractor={(entry, index) => String(entry.WEEK ?? index)}
         contentContainerStyle={screen.weeks.length === 0 ? styles.fill : undefined}
-        ListEmptyComponent={<DataNotAvailable />}
+        ListEmptyComponent={nothing}
         renderItem={({ item }) => <WeekBlock entry={item} code={code} />}
       />
     );
@@ -92,8 +94,9 @@ export function CommentEvaluationScreen({ navigation }: Props) {
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         title={t('COMMENT_EVALUATION')}
       />
-      {view === 'none' ? null : screen.noMonths ? (
-        <DataNotAvailable />
+      {view === 'none' ? null : screen.noMonths ||
+        (!screen.loading && screen.months.length === 0) ? (
+        nothing
       ) : (
         <>
           {view === 'staff' ? (

@@ -55,6 +55,8 @@ describe('teacher score entry', () => {
     fireEvent.press(await screen.findByText(en.DECEMBER));
     await waitFor(() => expect(row('Sok Bopha')).not.toBeNull());
     expect(row('Sok Bopha')?.props.value).toBe('8');
+    // The absent toggle carries the word for absence.
+    expect(screen.getByRole('checkbox', { name: `${en.ABSENT} Sok Bopha` })).not.toBeChecked();
     expect(screen.getByText(en.SAVE)).toBeTruthy();
   });
 

@@ -17,6 +17,7 @@ import { makeActionCreator } from '../store/makeActionCreator';
 import type { AppThunk } from '../store/types';
 import { showToast } from '../toast';
 import { setApp, setAppReady } from './appActions';
+import { readProfile } from '../coreReaders';
 import { setUserProfile } from './profileActions';
 import { bootstrapApp } from './startupLoads';
 
@@ -113,7 +114,7 @@ export function logIn(
         showToast('warning', 'WRONG_USERNAME_PASSWORD');
         return answer;
       }
-      const data = answer.data ?? {};
+      const data = readProfile(answer.data);
       dispatch(setUserProfile(data));
       dispatch(setAuthentication(sessionOf(answer)));
       dispatch(bootstrapApp(data.ROLE));
@@ -142,7 +143,7 @@ export function checkActiveSession(): AppThunk<Promise<ResponseEnvelope | undefi
     const answer: ResponseEnvelope<ProfileRecord> = reply.body;
     try {
       if (reply.ok) {
-        const data = answer.data ?? {};
+        const data = readProfile(answer.data);
         dispatch(setAuthentication(sessionOf(answer)));
         dispatch(setUserProfile(data));
         dispatch(bootstrapApp(data.ROLE));
@@ -185,6 +186,11 @@ export function getCampusTokenId(): AppThunk<Promise<ResponseEnvelope | undefine
       method: 'POST',
       body: { action_key: 'getCampusTokenId', lang: langOf(getState()) },
     });
+    // A request that failed says so; an answer without a token is the viewer's to show.
+    if (!reply.ok && !refused(reply)) {
+      showToast('danger', 'REFRESH_PAGE');
+      return undefined;
+    }
     return reply.body;
   };
 }

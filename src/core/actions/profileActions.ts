@@ -2,10 +2,12 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
 import { pathId } from '../api/query';
+import { readReplyData } from '../api/recordReader';
 import { mainApi } from '../api/requests';
 import type { Id, ProfileRecord, ResponseEnvelope } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
+import { readProfile, readProfileRecord } from '../coreReaders';
 import type { AppThunk } from '../store/types';
 
 export const setUserProfile = makeActionCreator<[ProfileRecord]>()(T.SET_USER_PROFILE, 'data');
@@ -157,7 +159,7 @@ export function getUserInfo(
     const reply = await mainApi<ProfileRecord>(`admin/${pathId(userId)}`, {
       actionKey: 'userProfile',
     });
-    return reply.body;
+    return readReplyData(reply, readProfileRecord).body;
   };
 }
 
@@ -168,7 +170,7 @@ export function getUserProfile(): AppThunk<Promise<ResponseEnvelope | undefined>
       method: 'POST',
       body: { action_key: 'getUserProfile', lang: langOf(getState()) },
     });
-    if (reply.ok) dispatch(setUserProfile(reply.body.data ?? {}));
+    if (reply.ok) dispatch(setUserProfile(readProfile(reply.body.data)));
     return reply.body;
   };
 }

@@ -17,6 +17,8 @@ import * as product from '../../productline/velmoraTimelineActions';
 import * as classWall from '../../timelines/classTimelineActions';
 import * as schoolWall from '../../timelines/schoolTimelineActions';
 import * as academic from '../actions/academicActions';
+import * as assessment from '../../assessment/assessmentActions';
+import * as comments from '../../assessment/commentEvaluationActions';
 import type { AppThunk, RootState } from '../store/types';
 
 const { base } = useTestServer();
@@ -348,6 +350,15 @@ const rows: [string, Row][] = [
       nested: ['ATTACHMENTS', 'CORRECTION_ATTACHMENTS'],
     },
   ),
+  row(
+    'homework scores',
+    () => homework.getClassHomeworkScore({ homeworkId: 1 }),
+    'getClassHomeworkScore',
+    envelope,
+    {
+      good: { STUDENT_ID: 4, PROGRESS: 50 },
+    },
+  ),
   row('tutorials', () => getTutorialList(), 'getTutorialList', envelope, {
     good: { ID: 1, TITLE: 'Intro', TYPE: 1 },
     list: (s) => s.elearning.tutorials,
@@ -427,6 +438,67 @@ const rows: [string, Row][] = [
     envelope,
     {
       good: { ID: 1, NAME: 'Maths' },
+    },
+  ),
+  row(
+    'assignments of the grade subjects',
+    () => assessment.getDataAllGradeSubjectAssignment(),
+    'getDataAllGradeSubjectAssignment',
+    envelope,
+    {
+      good: { ID: 1, NAME: 'Maths', ASSINGMENT_DATA: [{ ID: 2, NAME: 'Test' }] },
+      nested: ['ASSINGMENT_DATA'],
+    },
+  ),
+  row(
+    'scoring dates',
+    () => assessment.getAssignmentScoringDates({}),
+    'getAssignmentScoringDates',
+    envelope,
+    {
+      good: { SCORE_DATE: '05/03/2024' },
+    },
+  ),
+  row('kindergarten periods', () => assessment.selectLevelPeriod(), 'selectLevelPeriod', envelope, {
+    good: { ID: 1, NAME: 'P1' },
+    list: (s) => s.assessment.vn_kindergarten_evaluation_periods,
+  }),
+  row(
+    "a student's results by subject",
+    () => assessment.getMonthlyEvaluationResultByStudent({ month: 1, term: 'T1', studentId: 4 }),
+    'getMonthlyEvaluationResultByStudent',
+    (list) => ({ success: 1, data: { EVALUATION_DATA: list } }),
+    {
+      good: { ID: 1, NAME: 'Maths', SUB_SUBJECTS: [{ ID: 2, NAME: 'Algebra' }] },
+      nested: ['SUB_SUBJECTS'],
+      list: (s, result) => (handed(s, result) as { EVALUATION_DATA?: unknown })?.EVALUATION_DATA,
+    },
+  ),
+  row(
+    'comment evaluation class list',
+    () => comments.getTeacherCommentEvaluation({ classId: 12, term: 'T1', month: 1, week: 1 }),
+    'comment-evalutaion?',
+    bare,
+    {
+      good: {
+        ID: 4,
+        LASTNAME: 'Kim',
+        EVALUATION_CRITERIA: [{ ID: 1, COMMENT: null, GRADING_SCALE_LIST: [] }],
+      },
+      nested: ['EVALUATION_CRITERIA'],
+      list: (s) => s.commentEvaluation.studentList ?? [],
+    },
+  ),
+  row(
+    "a student's weeks",
+    () =>
+      comments.getStudentEvaluation({ idStudent: 4, data: { classId: 12, term: 'T1', month: 1 } }),
+    'comment-evalutaion/4',
+    bare,
+    {
+      good: { WEEK: 1, COMMENT_EVALUATIONS: [{ ID: 1, NAME: 'Effort' }] },
+      nested: ['COMMENT_EVALUATIONS'],
+      list: (_s, result) => result ?? [],
     },
   ),
 ];

@@ -1,4 +1,14 @@
-import { flag, id, listOf, num, recordList, recordOf, recordOrEmpty, text } from './recordReader';
+import {
+  flag,
+  id,
+  listOf,
+  mapOf,
+  num,
+  recordList,
+  recordOf,
+  recordOrEmpty,
+  text,
+} from './recordReader';
 
 interface Entry {
   ID?: number | string;
@@ -80,6 +90,11 @@ describe('the record reader', () => {
     expect(entry([{ NAME: 'a' }])).toBeUndefined();
     expect(entry(null)).toBeUndefined();
     expect(recordOrEmpty<Entry>({ NAME: text })('refused')).toEqual({});
+  });
+
+  test('rows by key keep the entries that are records', () => {
+    expect(mapOf(entry)({ 4: { NAME: 'a' }, 5: null, 6: 'x' })).toEqual({ 4: { NAME: 'a' } });
+    expect(mapOf(entry)([{ NAME: 'a' }])).toBeUndefined();
   });
 
   test('the answer itself is not changed', () => {

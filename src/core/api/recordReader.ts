@@ -45,10 +45,11 @@ function isNumber(value: unknown): value is number {
 /** The usable members of a list, each read by `member`; anything but a list reads as empty. */
 export function listOf<T>(member: Reader<T | undefined>): Reader<T[]> {
   return (value) => {
-    if (!Array.isArray(value)) return [];
     const kept: T[] = [];
-    for (const entry of value) {
-      const read = member(entry);
+    if (!Array.isArray(value)) return kept;
+    // Index loops: stored lists run to thousands of records at every restore.
+    for (let index = 0; index < value.length; index++) {
+      const read = member(value[index]);
       if (read !== undefined) kept.push(read);
     }
     return kept;
@@ -63,15 +64,17 @@ export type Shape<T> = { [K in keyof T]?: Reader<T[K] | undefined> };
  * kind is left out; anything but a record is not usable.
  */
 export function recordOf<T extends object>(shape: Shape<T>): Reader<T | undefined> {
-  const entries = Object.entries(shape) as [string, Reader<unknown>][];
+  const fields = Object.keys(shape);
+  const readers = fields.map((field) => (shape as Record<string, Reader<unknown>>)[field]);
   return (value) => {
     if (!isRecord(value)) return undefined;
-    const read: Fields = { ...value };
-    for (const [field, reader] of entries) {
-      if (!(field in value) || value[field] === undefined) continue;
-      const fieldValue = reader(value[field]);
-      if (fieldValue === undefined) delete read[field];
-      else read[field] = fieldValue;
+    const read: Fields = Object.assign({}, value);
+    for (let index = 0; index < fields.length; index++) {
+      const given = value[fields[index]];
+      if (given === undefined) continue;
+      const fieldValue = readers[index](given);
+      if (fieldValue === undefined) delete read[fields[index]];
+      else read[fields[index]] = fieldValue;
     }
     return read as T;
   };
@@ -86,6 +89,19 @@ export function recordList<T extends object>(shape: Shape<T>): Reader<T[]> {
 export function recordOrEmpty<T extends object>(shape: Shape<T>): Reader<T> {
   const reader = recordOf(shape);
   return (value) => reader(value) ?? ({} as T);
+}
+
+/** A record of records by key (rows by student id); an entry that is not usable is dropped. */
+export function mapOf<T>(member: Reader<T | undefined>): Reader<Record<string, T> | undefined> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const map: Record<string, T> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      const read = member(entry);
+      if (read !== undefined) map[key] = read;
+    }
+    return map;
+  };
 }
 
 /** Texts of a list (names, reasons); other members are dropped. */

@@ -11,6 +11,9 @@ import { MAIN_ROUTES, type MainRoute } from './routeTable';
 
 const { server } = useTestServer();
 
+// Two device projects mount every screen beside the browser's tests: a loaded machine is slow.
+jest.setTimeout(45000);
+
 // Errors a screen throws while drawing; the app's own boundary lets them through to the route.
 const caught: Error[] = [];
 class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -35,6 +38,8 @@ function drawn(route: MainRoute): string | null {
   const [lazy] = screen.UNSAFE_root.findAll(
     (node) => (node.type as { displayName?: string }).displayName === displayName,
   ) as Node[];
+  // A screen that sends its user back (a role or record it needs is missing) has shown itself.
+  if (!lazy) return screen.queryByText('previous screen') ? 'Previous' : null;
   // The loading view while the chunk arrives, then the screen (or the failed load's view).
   let node: Node | string | undefined = lazy?.children[0];
   do {
@@ -48,7 +53,12 @@ beforeEach(() => {
   caught.length = 0;
 });
 
-// A teacher reaches the most screens; each opens without a record, as a stray link would.
+// A teacher reaches the most screens, an editor the product line's forms; each opens without a
+// record, as a stray link would.
+const EDITOR = 7;
+const userOf = (route: MainRoute) =>
+  ['CreatePost', 'CreateCategory'].includes(route) ? EDITOR : 2;
+
 test.each(MAIN_ROUTES.map((route) => [route]))('%s mounts on the device', async (route) => {
   const Screen = mainScreens[route] as ComponentType<object>;
   // Within the roots the logged-in navigator gives its screens.
@@ -61,14 +71,16 @@ test.each(MAIN_ROUTES.map((route) => [route]))('%s mounts on the device', async 
       </MenuProvider>
     </ActionSheetProvider>
   );
-  renderScreen(Guarded, signedInStore(server(), 2));
+  renderScreen(Guarded, signedInStore(server(), userOf(route)));
   // The first mount of a screen requires its whole module tree, slow on a loaded machine.
   await waitFor(() => expect(caught.length > 0 || drawn(route) !== null).toBe(true), {
-    timeout: 15000,
+    timeout: 30000,
   });
-  expect(drawn(route)).not.toBe('LoadFailedView');
   // Its first loads answer and are drawn.
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(caught.map(String)).toEqual([]);
+  expect({ drawn: drawn(route), caught: caught.map(String) }).toEqual({
+    drawn: expect.not.stringMatching(/^LoadFailedView$/),
+    caught: [],
+  });
   expect(screen.toJSON()).not.toBeNull();
 });

@@ -13,6 +13,7 @@ import { getStudentHomework, saveStudentHomework } from '../homeworkActions';
 import { newPicks, removeFile } from '../homeworkFormRules';
 import type { LessonAssignmentRecord, PickedFile, StudentHomeworkRecord } from '../homeworkRecords';
 import { storedFile, submissionView } from '../submissionRules';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 export interface HomeworkSubmissionFormProps {
   item: LessonAssignmentRecord;
@@ -51,6 +52,8 @@ export async function submissionForm(
 export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
   const { item, setLoadingOverLay, setContent: reportContent, setFiles: reportFiles } = props;
   const dispatch = useDispatch<AppDispatch>();
+  // One write at a time: a second tap while it runs starts nothing.
+  const { run: write } = useSingleFlight();
   const mounted = useMounted();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const profileId = useSelector((s: RootState) => s.profile?.ID);
@@ -117,29 +120,30 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
     showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
   };
 
-  const save = async () => {
-    Keyboard.dismiss();
-    setLoadingOverLay?.(true);
-    setSaving(true);
-    try {
-      const form = await submissionForm(item.id, studentId, content, files);
-      const answer = await dispatch(saveStudentHomework(form, backupFiles));
-      if (!envelopeOk(answer)) return failed();
-      if (!mounted.current) return setLoadingOverLay?.(false);
-      // Saved: nothing is left unsaved, and the queue's files are gone from the server.
-      setFilesList([]);
-      setBackupFiles([]);
-      reportContent?.('');
-      reportFiles?.([]);
-      await load();
-      if (!mounted.current) return;
-      setSaving(false);
-      showToast('success', 'SUCCESS_MESSAGE');
-    } catch (error) {
-      console.log('submission', error instanceof Error ? error.message : error);
-      failed();
-    }
-  };
+  const save = () =>
+    write(async () => {
+      Keyboard.dismiss();
+      setLoadingOverLay?.(true);
+      setSaving(true);
+      try {
+        const form = await submissionForm(item.id, studentId, content, files);
+        const answer = await dispatch(saveStudentHomework(form, backupFiles));
+        if (!envelopeOk(answer)) return failed();
+        if (!mounted.current) return setLoadingOverLay?.(false);
+        // Saved: nothing is left unsaved, and the queue's files are gone from the server.
+        setFilesList([]);
+        setBackupFiles([]);
+        reportContent?.('');
+        reportFiles?.([]);
+        await load();
+        if (!mounted.current) return;
+        setSaving(false);
+        showToast('success', 'SUCCESS_MESSAGE');
+      } catch (error) {
+        console.log('submission', error instanceof Error ? error.message : error);
+        failed();
+      }
+    });
 
   const empty = files.length === 0 && filesFromServer.length === 0 && content === '';
   return {

@@ -2,7 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { failNext, sentRequests, useTestServer } from '../../../jest/testServer';
+import Toast from 'react-native-toast-message';
+
+import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
+import { translationsEn as en } from '../../localization/translationsEn';
 import type { PdfViewProps } from '../../platform/pdf.types';
 import type { TutorialRecord } from '../tutorialRecords';
 import { ElearningTutorialListScreen } from './ElearningTutorialListScreen';
@@ -105,14 +108,19 @@ test('a web tutorial opens the school page with a fresh campus token', async () 
 });
 
 test.each([
-  ['a school site stored with its scheme', 'https://school.example', undefined],
-  ['a school site with user info', 'me@school.example', undefined],
-  ['a refused token', undefined, 'json500'],
-])('%s shows the loading error', async (_name, schoolUrl, failure) => {
-  if (failure) await failNext(base(), failure, '/api');
+  ['a school site stored with its scheme', 'https://school.example', undefined, []],
+  ['a school site with user info', 'me@school.example', undefined, []],
+  ['a failed token request', undefined, 'json500', [['danger', en.REFRESH_PAGE]]],
+  ['a token the server does not issue', undefined, 'refusal', []],
+])('%s shows the loading error', async (_name, schoolUrl, failure, toasts) => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  if (failure === 'refusal') await answerNext(base(), '/api', { success: 0 });
+  else if (failure) await failNext(base(), failure, '/api');
   openViewer({ ID: 301, TITLE: 'Counting game', TYPE: 1 }, schoolUrl ?? site());
   expect(await screen.findByText('LOADING ERROR')).toBeTruthy();
   expect(frames()).toHaveLength(0);
+  expect(toast.mock.calls.map(([options]) => [options?.type, options?.text1])).toEqual(toasts);
+  toast.mockRestore();
 });
 
 test('a PDF tutorial shows its file without a cached copy, and still asks for a token', async () => {

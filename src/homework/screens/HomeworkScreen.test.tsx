@@ -5,6 +5,7 @@ import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { DialogHost } from '../../platform/dialog';
+import { translationsEn as en } from '../../localization/translationsEn';
 import { HomeworkScreen } from './HomeworkScreen';
 
 const { base, server } = useTestServer();
@@ -75,7 +76,7 @@ test('a student sees the cards without ADD or the staff options', async () => {
   expect(screen.queryByRole('button', { name: 'Lesson options' })).toBeNull();
 });
 
-test('another subject replaces the cards; a failed load shows the empty view', async () => {
+test('another subject replaces the cards; a failed load says so', async () => {
   renderList(2, 2);
   await screen.findByText('ប្រភាគ');
   fireEvent.press(screen.getByText('Mathematics'));
@@ -85,7 +86,9 @@ test('another subject replaces the cards; a failed load shows the empty view', a
   await failNext(base(), 'json500', 'lesson-assignments');
   fireEvent.press(screen.getByText('Khmer'));
   fireEvent.press(await screen.findByText('Science'));
-  expect(await screen.findByText('No data available')).toBeTruthy();
+  expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+  expect(screen.queryByText('No data available')).toBeNull();
+  expect(screen.queryByText('អក្សរក្រម')).toBeNull();
 });
 
 test('the sheet offers DELETE only without submissions; a confirmed delete takes the card off', async () => {

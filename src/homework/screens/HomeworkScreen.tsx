@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ModalPicker } from '../../components/ModalPicker';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
@@ -76,7 +76,7 @@ export function HomeworkScreen({ navigation }: MainScreenProps<'Homework'>) {
           keyExtractor={(record, index) => `${record.id ?? 'new'}-${index}`}
           initialNumToRender={10}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={<DataNotAvailable />}
+          ListEmptyComponent={<NothingToShow failed={list.failed} onRetry={list.retry} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
           renderItem={({ item }) => (
             <HomeworkListItem

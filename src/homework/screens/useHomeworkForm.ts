@@ -42,6 +42,7 @@ import {
   type PickedFile,
 } from '../homeworkRecords';
 import type { HomeworkFormMode } from './params';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 export interface TypeEntry {
   ID: number;
@@ -69,6 +70,8 @@ type Params = MainScreenProps<'CreateHomeworkTeacher'>;
 /** The lesson and assignment form: create (mode 0), edit the fields (1) or the files (2). */
 export function useHomeworkForm({ navigation, route }: Params) {
   const dispatch = useDispatch<AppDispatch>();
+  // One write at a time: a second tap while it runs starts nothing.
+  const { run: write } = useSingleFlight();
   const mounted = useMounted();
   const classId = useSelector((s: RootState) => s.academic.currentAcademic?.ID);
   const params = route.params ?? {};
@@ -221,21 +224,22 @@ export function useHomeworkForm({ navigation, route }: Params) {
     fail();
   }
 
-  const save = async () => {
-    if (!canSave(values, mode, backupFiles)) {
-      setBanner(true);
-      return;
-    }
-    setSaving(true);
-    try {
-      if (!edited?.id) await create();
-      else if (mode === 2) await saveFiles();
-      else await saveFields();
-    } catch (error) {
-      console.log('lesson form', error instanceof Error ? error.message : error);
-      fail();
-    }
-  };
+  const save = () =>
+    write(async () => {
+      if (!canSave(values, mode, backupFiles)) {
+        setBanner(true);
+        return;
+      }
+      setSaving(true);
+      try {
+        if (!edited?.id) await create();
+        else if (mode === 2) await saveFiles();
+        else await saveFields();
+      } catch (error) {
+        console.log('lesson form', error instanceof Error ? error.message : error);
+        fail();
+      }
+    });
 
   const pick = async (kind: PickKind) => {
     let picked: PickedFile[];

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadFailed } from '../../core/api/loadOutcome';
 import { useMounted } from '../../components/useMounted';
 import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
@@ -18,29 +19,39 @@ export function useHomeworkList() {
   const [subjects, setSubjects] = useState<ClassSubjectRecord[]>([]);
   const [chosen, setChosen] = useState<ClassSubjectRecord | null>(null);
   const [openCardId, setOpenCardId] = useState<Id | undefined>(undefined);
+  // The newest load (of the subjects, or of the chosen subject's list) failed.
+  const [failed, setFailed] = useState(false);
   // Only the newest load ends the spinner.
   const loads = useRef(0);
 
   const loadList = async (subject: ClassSubjectRecord) => {
     const load = ++loads.current;
     setLoading(true);
-    await dispatch(getClassHomeworkList({ subjectId: subject.SUBJECT }));
-    if (mounted.current && load === loads.current) setLoading(false);
+    setFailed(false);
+    const answer = await dispatch(getClassHomeworkList({ subjectId: subject.SUBJECT }));
+    if (!mounted.current || load !== loads.current) return;
+    setFailed(loadFailed(answer));
+    setLoading(false);
   };
 
-  useEffect(() => {
-    (async () => {
-      const answer = await dispatch(getClassSubjectList());
-      if (!mounted.current) return;
+  const loadSubjects = () => {
+    const load = ++loads.current;
+    return dispatch(getClassSubjectList()).then((answer) => {
+      if (!mounted.current || load !== loads.current) return;
       const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
       setSubjects(list);
       if (list.length === 0) {
+        setFailed(loadFailed(answer));
         setLoading(false);
         return;
       }
       setChosen(list[0]);
       void loadList(list[0]);
-    })();
+    });
+  };
+
+  useEffect(() => {
+    void loadSubjects();
     // Subjects load once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -57,9 +68,21 @@ export function useHomeworkList() {
 
   return {
     loading,
+    failed,
+    /** Asks again what failed: the subjects, or the chosen subject's list. */
+    retry: () => {
+      if (chosen) {
+        void loadList(chosen);
+        return;
+      }
+      setLoading(true);
+      setFailed(false);
+      void loadSubjects();
+    },
     subjects,
     chosen,
-    records: chosen ? homeworkList : [],
+    // After a failed load the slice may hold another subject's list.
+    records: chosen && !failed ? homeworkList : [],
     openCardId,
     setOpenCardId,
     choose,

@@ -22,6 +22,7 @@ import type {
 import { displayName } from '../timelineRules';
 import { getGrade, saveCategory, updateCategory } from '../velmoraTimelineActions';
 import { useEditorOnly } from './useEditorOnly';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 type Grade = VELMORATimelineGradeRecord;
@@ -41,6 +42,8 @@ export function CreateCategoryScreen({ navigation, route }: SharedScreenProps<'C
 function CategoryForm({ navigation, params }: { navigation: Navigation; params: Params }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
+  // One write at a time: a second tap while it runs starts nothing.
+  const { run: write } = useSingleFlight();
   const store = useStore<RootState>();
   const mounted = useMounted();
   const locale = useSelector((state: RootState) => state.setting.language?.locale);
@@ -78,31 +81,32 @@ function CategoryForm({ navigation, params }: { navigation: Navigation; params: 
     setNames((held) => ({ ...held, [field]: text }));
   };
 
-  const save = async () => {
-    setSaving(true);
-    const body = categoryBody(grade, names);
-    const plan = categorySave(method, body, params.selectedGrade);
-    if (plan.kind === 'invalid' || plan.kind === 'none') {
-      if (plan.kind === 'invalid') setBanner('invalid');
+  const save = () =>
+    write(async () => {
+      setSaving(true);
+      const body = categoryBody(grade, names);
+      const plan = categorySave(method, body, params.selectedGrade);
+      if (plan.kind === 'invalid' || plan.kind === 'none') {
+        if (plan.kind === 'invalid') setBanner('invalid');
+        setSaving(false);
+        return;
+      }
+      const reply =
+        plan.kind === 'save'
+          ? await dispatch(saveCategory(body, plan.sameGrade))
+          : await dispatch(updateCategory(body, edited?.id, plan.gradeChanged));
+      if (!mounted.current) return;
       setSaving(false);
-      return;
-    }
-    const reply =
-      plan.kind === 'save'
-        ? await dispatch(saveCategory(body, plan.sameGrade))
-        : await dispatch(updateCategory(body, edited?.id, plan.gradeChanged));
-    if (!mounted.current) return;
-    setSaving(false);
-    if (!reply.ok) {
-      setBanner('failed');
-      return;
-    }
-    setBanner('saved');
-    if (method === 'post') {
-      setNames(EMPTY_NAMES);
-      setGrade({});
-    }
-  };
+      if (!reply.ok) {
+        setBanner('failed');
+        return;
+      }
+      setBanner('saved');
+      if (method === 'post') {
+        setNames(EMPTY_NAMES);
+        setGrade({});
+      }
+    });
 
   const input = (field: keyof CategoryNames, placeholder: string) => (
     <GrowingTextInput

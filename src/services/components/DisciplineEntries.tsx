@@ -33,52 +33,85 @@ interface Props {
   emptyText?: TranslationKey;
   /** The second tab stays empty (a pupil's page of its own). */
   noTotals?: boolean;
+  /** A pupil's page of its own: each label beside its value, without a colon. */
+  columns?: boolean;
 }
 
 /** A student's discipline entries and the count of each type, in two tabs. */
 export function DisciplineEntries(props: Props) {
-  const { entries, counts, onUpdate, onDelete, emptyText, noTotals } = props;
+  const { entries, counts, onUpdate, onDelete, emptyText, noTotals, columns } = props;
   const { t, code } = useTranslation();
   const [tab, setTab] = useState('detail');
   const empty = emptyText ? <Text style={styles.empty}>{t(emptyText)}</Text> : null;
 
+  const menu = (entry: DisciplineRecord) =>
+    onUpdate && onDelete ? (
+      <Menu>
+        <MenuTrigger
+          customStyles={{ TriggerTouchableComponent: Pressable }}
+          accessibilityLabel={`${t('MORE')} ${enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}`}
+        >
+          <Ionicons name="ellipsis-vertical" size={18} color={colors.muted} />
+        </MenuTrigger>
+        <MenuOptions>
+          <MenuOption onSelect={() => onUpdate(entry)} text={t('DISCIPLINE_UPDATE')} />
+          <MenuOption onSelect={() => onDelete(entry)}>
+            <Text style={styles.danger}>{t('DELETE')}</Text>
+          </MenuOption>
+        </MenuOptions>
+      </Menu>
+    ) : null;
+
+  // Three lines of a label and its value: the name in half the line beside the menu, the others
+  // two fifths and three fifths.
+  const columnCard = (entry: DisciplineRecord, index: number) => (
+    <View key={String(entry.ID ?? index)} style={styles.card}>
+      <View style={styles.line}>
+        <Text style={[styles.label, styles.grow]}>{t('DISCIPLINE_NAME')}</Text>
+        <Text style={[styles.value, styles.half]}>
+          {enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}
+        </Text>
+        {menu(entry)}
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.label, styles.twoFifths]}>{t('PUNISHMENT_NAME')}</Text>
+        <Text style={[styles.value, styles.threeFifths]}>
+          {enName(code, entry.PUNISHMENT_NAME_EN, entry.PUNISHMENT_NAME)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.label, styles.twoFifths]}>{t('COMMENT')}</Text>
+        <Text style={[styles.value, styles.threeFifths]}>{entry.COMMENT ?? ''}</Text>
+      </View>
+    </View>
+  );
+
   const detail =
     entries.length === 0
       ? empty
-      : entries.map((entry, index) => (
-          <View key={String(entry.ID ?? index)} style={styles.card}>
-            <View style={styles.line}>
-              <Text style={styles.label}>{`${t('DISCIPLINE_NAME')}:`}</Text>
-              {onUpdate && onDelete ? (
-                <Menu>
-                  <MenuTrigger
-                    customStyles={{ TriggerTouchableComponent: Pressable }}
-                    accessibilityLabel={`${t('MORE')} ${enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}`}
-                  >
-                    <Ionicons name="ellipsis-vertical" size={18} color={colors.muted} />
-                  </MenuTrigger>
-                  <MenuOptions>
-                    <MenuOption onSelect={() => onUpdate(entry)} text={t('DISCIPLINE_UPDATE')} />
-                    <MenuOption onSelect={() => onDelete(entry)}>
-                      <Text style={styles.danger}>{t('DELETE')}</Text>
-                    </MenuOption>
-                  </MenuOptions>
-                </Menu>
-              ) : null}
+      : entries.map((entry, index) =>
+          columns ? (
+            columnCard(entry, index)
+          ) : (
+            <View key={String(entry.ID ?? index)} style={styles.card}>
+              <View style={styles.line}>
+                <Text style={styles.label}>{`${t('DISCIPLINE_NAME')}:`}</Text>
+                {menu(entry)}
+              </View>
+              <Text style={styles.value}>
+                {enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}
+              </Text>
+              <Text style={styles.value}>
+                <Text style={styles.label}>{`${t('PUNISHMENT_NAME')}: `}</Text>
+                {enName(code, entry.PUNISHMENT_NAME_EN, entry.PUNISHMENT_NAME)}
+              </Text>
+              <Text style={styles.value}>
+                <Text style={styles.label}>{`${t('COMMENT')}: `}</Text>
+                {entry.COMMENT ?? ''}
+              </Text>
             </View>
-            <Text style={styles.value}>
-              {enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}
-            </Text>
-            <Text style={styles.value}>
-              <Text style={styles.label}>{`${t('PUNISHMENT_NAME')}: `}</Text>
-              {enName(code, entry.PUNISHMENT_NAME_EN, entry.PUNISHMENT_NAME)}
-            </Text>
-            <Text style={styles.value}>
-              <Text style={styles.label}>{`${t('COMMENT')}: `}</Text>
-              {entry.COMMENT ?? ''}
-            </Text>
-          </View>
-        ));
+          ),
+        );
 
   const totals = noTotals ? null : counts.length === 0 ? (
     empty
@@ -106,6 +139,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontWeight: 'bold', color: colors.text },
+  grow: { flex: 1 },
+  half: { width: '50%' },
+  twoFifths: { width: '40%' },
+  threeFifths: { width: '60%' },
   value: { fontSize: 14, color: colors.text },
   empty: { textAlign: 'center', padding: 16, color: colors.muted },
   danger: { color: colors.danger, fontSize: 16, padding: 8 },

@@ -1,7 +1,7 @@
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import { useTranslation } from '../../localization/useTranslation';
@@ -29,9 +29,18 @@ function BMICard({ record }: { record: BMIRecord }) {
 }
 
 /** The body-mass records, with the way to their chart. */
-export function BMIList({ dataBMI, onChart }: { dataBMI: BMIRecord[]; onChart: () => void }) {
+export function BMIList({
+  dataBMI,
+  onChart,
+  nothing,
+}: {
+  dataBMI: BMIRecord[];
+  onChart: () => void;
+  /** Shown without records: the empty view, or the failed load. */
+  nothing: ReactElement;
+}) {
   const { t } = useTranslation();
-  if (dataBMI.length === 0) return <DataNotAvailable />;
+  if (dataBMI.length === 0) return nothing;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {dataBMI.map((record, index) => (
@@ -71,8 +80,14 @@ function VisitCard({ record }: { record: MedicalVisitRecord }) {
 }
 
 /** The medical visits. */
-export function MedicalVisitList({ dataMedicalVisit }: { dataMedicalVisit: MedicalVisitRecord[] }) {
-  if (dataMedicalVisit.length === 0) return <DataNotAvailable />;
+export function MedicalVisitList({
+  dataMedicalVisit,
+  nothing,
+}: {
+  dataMedicalVisit: MedicalVisitRecord[];
+  nothing: ReactElement;
+}) {
+  if (dataMedicalVisit.length === 0) return nothing;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {dataMedicalVisit.map((record, index) => (

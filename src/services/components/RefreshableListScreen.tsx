@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { Id } from '../../core/records';
@@ -18,12 +18,18 @@ interface Props<T> {
   loading: boolean;
   refreshing: boolean;
   refresh: () => void;
+  /** The last load failed: the list says so instead of showing the empty view. */
+  failed: boolean;
+  retry: () => void;
   /** What the slice holds; anything but a list shows as empty. */
   entries: unknown;
   renderCard: (item: T) => ReactElement;
 }
 
-/** A drawer section that lists the slice's records, with the spinner, the empty view and a pull. */
+/**
+ * A drawer section that lists the slice's records, with the spinner, the empty view (or the failed
+ * load) and a pull.
+ */
 export function RefreshableListScreen<T extends { ID?: Id }>(props: Props<T>) {
   const { t } = useTranslation();
   const shown = Array.isArray(props.entries) ? (props.entries as T[]) : [];
@@ -43,7 +49,7 @@ export function RefreshableListScreen<T extends { ID?: Id }>(props: Props<T>) {
           keyExtractor={(item, index) => String(item.ID ?? index)}
           renderItem={({ item }) => props.renderCard(item)}
           initialNumToRender={3}
-          ListEmptyComponent={DataNotAvailable}
+          ListEmptyComponent={<NothingToShow failed={props.failed} onRetry={props.retry} />}
           refreshControl={
             <RefreshControl refreshing={props.refreshing} onRefresh={props.refresh} />
           }

@@ -5,13 +5,14 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { control, useTestServer } from '../../../jest/testServer';
+import { control, delayNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { SEED_DATE, sheetKey } from '../../../testserver/seedStudentServices';
 import type { Id } from '../../core/records';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { MonthlyAttendanceTab, SemesterAttendanceTab } from './AttendanceCountTabs';
+import { DailyAttendanceEntryList } from './DailyAttendanceEntryList';
 import { DailyAttendanceTab } from './DailyAttendanceTab';
 
 const { server, base } = useTestServer();
@@ -178,5 +179,58 @@ describe('monthly and semester tabs', () => {
     expect(await screen.findByText(en.FIRST_SEMESTER)).toBeTruthy();
     expect(screen.getByText(en.SECOND_SEMESTER)).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
+  });
+});
+
+describe('saving the marks', () => {
+  it('two taps on SAVE at once send one save', async () => {
+    const store = storeFor(2, 12, 0);
+    renderWithStore(<DailyAttendanceTab date={SEED_DATE} studentId={null} />, store);
+    await waitFor(() => expect(check(en.ABSENT, 0)).toBeTruthy());
+    fireEvent.press(check(en.ABSENT, 0));
+    const saves = serverState().log.length;
+    const save = screen.getByRole('button', { name: en.SAVE });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(shown()).toEqual([en.SUCCESS_TRANSACTION_MESSAGE]));
+    expect(serverState().log).toHaveLength(saves + 1);
+  });
+
+  it('keeps the guard until the answer; a success after leaving shows no failure', async () => {
+    const store = storeFor(2, 12, 0);
+    const onUnsaved = jest.fn();
+    const view = renderWithStore(
+      <DailyAttendanceEntryList date={SEED_DATE} onUnsaved={onUnsaved} unsaved={false} />,
+      store,
+    );
+    await waitFor(() => expect(check(en.ABSENT, 0)).toBeTruthy());
+    fireEvent.press(check(en.ABSENT, 0));
+    await delayNext(base(), '/api/staff', 300);
+    fireEvent.press(screen.getByRole('button', { name: en.SAVE }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onUnsaved.mock.calls).toEqual([[true]]);
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shown()).toEqual([en.SUCCESS_TRANSACTION_MESSAGE]);
+    expect(serverState().log.at(-1)?.body).toMatchObject({ data: [{ ABSENT: true }] });
+  });
+
+  it('a failed save keeps the marks and the guard, says so once, and sends them again', async () => {
+    const store = storeFor(2, 12, 0);
+    const onUnsaved = jest.fn();
+    renderWithStore(
+      <DailyAttendanceEntryList date={SEED_DATE} onUnsaved={onUnsaved} unsaved={false} />,
+      store,
+    );
+    await waitFor(() => expect(check(en.ABSENT, 0)).toBeTruthy());
+    fireEvent.press(check(en.ABSENT, 0));
+    await failNext('/api/staff');
+    fireEvent.press(screen.getByRole('button', { name: en.SAVE }));
+    await waitFor(() => expect(shown()).toEqual([en.REFRESH_PAGE]));
+    expect(checked(en.ABSENT, 0)).toBe(true);
+    expect(onUnsaved).not.toHaveBeenCalledWith(false);
+    fireEvent.press(screen.getByRole('button', { name: en.SAVE }));
+    await waitFor(() => expect(shown()).toEqual([en.REFRESH_PAGE, en.SUCCESS_TRANSACTION_MESSAGE]));
+    expect(onUnsaved).toHaveBeenLastCalledWith(false);
   });
 });

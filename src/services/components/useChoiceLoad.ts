@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useReducer } from 'react';
 
+import { loadFailed } from '../../core/api/loadOutcome';
 import { useMounted } from '../../components/useMounted';
 
 interface Load {
@@ -15,11 +16,13 @@ interface State {
   pending: Load | null;
   /** The choice of the last successful load: what the slice holds belongs to it. */
   loadedKey: string | null;
+  /** The choice whose newest load failed (no answer, a server error, an unreadable one). */
+  failedKey: string | null;
 }
 
 type Move =
   | { type: 'load'; key: string | null; pull: boolean }
-  | { type: 'answered'; call: number; ok: boolean };
+  | { type: 'answered'; call: number; ok: boolean; failed: boolean };
 
 function reducer(state: State, move: Move): State {
   if (move.type === 'load') {
@@ -37,6 +40,7 @@ function reducer(state: State, move: Move): State {
     ...state,
     pending: null,
     loadedKey: move.ok ? state.pending.key : state.loadedKey,
+    failedKey: move.failed ? state.pending.key : null,
   };
 }
 
@@ -50,7 +54,7 @@ export function useChoiceLoad(key: string | null, run: (key: string) => Promise<
   const mounted = useMounted();
   const [state, move] = useReducer(reducer, key, (first) =>
     reducer(
-      { key: first, calls: 0, pending: null, loadedKey: null },
+      { key: first, calls: 0, pending: null, loadedKey: null, failedKey: null },
       {
         type: 'load',
         key: first,
@@ -62,7 +66,8 @@ export function useChoiceLoad(key: string | null, run: (key: string) => Promise<
 
   const start = useEffectEvent((load: Load) => {
     void run(load.key).then((reply) => {
-      if (mounted.current) move({ type: 'answered', call: load.call, ok: reply.ok });
+      if (!mounted.current) return;
+      move({ type: 'answered', call: load.call, ok: reply.ok, failed: loadFailed(reply) });
     });
   });
   const { pending } = state;
@@ -74,6 +79,8 @@ export function useChoiceLoad(key: string | null, run: (key: string) => Promise<
     loading: !!pending && !pending.pull,
     refreshing: !!pending && pending.pull,
     current: key !== null && state.loadedKey === key,
+    /** The newest load of the present choice failed: the screen says so rather than "no data". */
+    failed: !pending && key !== null && state.failedKey === key,
     /** A pull to refresh: the same choice again, with the list's own indicator. */
     refresh: () => move({ type: 'load', key, pull: true }),
     /** The same choice again, with the full spinner. */

@@ -64,8 +64,12 @@ describe('the alert form', () => {
     expect(screen.getByRole('header', { name: en.EDIT_ALERT })).toBeTruthy();
     expect(screen.getByText(en.MEDIUM)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText(en.MESSAGE_TEXT), 'មកយឺត');
-    fireEvent.press(screen.getByRole('button', { name: en.SAVE }));
+    // Two taps at once: one save.
+    const save = screen.getByRole('button', { name: en.SAVE });
+    fireEvent.press(save);
+    fireEvent.press(save);
     expect(await screen.findByText('previous screen')).toBeTruthy();
+    expect(services(server().state()).log).toHaveLength(1);
     expect(services(server().state()).alerts.find((a) => a.ID === 404)).toMatchObject({
       PRIORITY: '3',
       TEXT_MESSAGE: 'មកយឺត',

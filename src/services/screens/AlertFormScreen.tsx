@@ -18,6 +18,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { PRIORITY_CHOICES } from '../serviceLabels';
 import { saveStudentPersonalAlert } from '../studentServiceActions';
 import type { StudentAlertForm, StudentAlertRecord } from '../studentServiceRecords';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 /** The form as it starts: the alert edited, or a new one for the pupil. */
 function startForm(item: StudentAlertRecord | undefined, student: { ID?: unknown } | undefined) {
@@ -37,6 +38,8 @@ export function alertFormValid(form: StudentAlertForm): boolean {
 export function AlertFormScreen({ navigation, route }: MainScreenProps<'AlertForm'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
+  // One write at a time: a second tap while it runs starts nothing.
+  const { run: write } = useSingleFlight();
   const mounted = useMounted();
   const item = route.params?.item;
   const student = route.params?.student;
@@ -44,17 +47,18 @@ export function AlertFormScreen({ navigation, route }: MainScreenProps<'AlertFor
   const [saving, setSaving] = useState(false);
   const priority = PRIORITY_CHOICES.find((choice) => choice.value === form.PRIORITY);
 
-  const save = async () => {
-    if (!alertFormValid(form)) {
-      showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
-      return;
-    }
-    setSaving(true);
-    const reply = await dispatch(saveStudentPersonalAlert(form));
-    if (!mounted.current) return;
-    setSaving(false);
-    if (reply.ok) navigation.goBack();
-  };
+  const save = () =>
+    write(async () => {
+      if (!alertFormValid(form)) {
+        showToast('warning', 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE');
+        return;
+      }
+      setSaving(true);
+      const reply = await dispatch(saveStudentPersonalAlert(form));
+      if (!mounted.current) return;
+      setSaving(false);
+      if (reply.ok) navigation.goBack();
+    });
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>

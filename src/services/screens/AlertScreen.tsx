@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PriorityStars } from '../../components/PriorityStars';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -156,7 +156,7 @@ export function AlertScreen({ navigation }: Pick<MainScreenProps<'Alert'>, 'navi
             <AlertCard alert={item} onDelete={teacher ? confirmDelete : undefined} />
           )}
           initialNumToRender={3}
-          ListEmptyComponent={DataNotAvailable}
+          ListEmptyComponent={<NothingToShow failed={load.failed} onRetry={load.reload} />}
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
           contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
         />

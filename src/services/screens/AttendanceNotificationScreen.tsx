@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
@@ -29,17 +30,26 @@ export function AttendanceNotificationScreen({ navigation, route }: Props) {
   // Without an id nothing is asked for, so there is nothing to wait for.
   const [loading, setLoading] = useState(hasId);
   const [entry, setEntry] = useState<AttendanceDetailRecord | undefined>();
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = () => {
     if (!hasId) return;
     void dispatch(getAttendanceById(id)).then((reply) => {
       if (!mounted.current) return;
       if (reply.ok && reply.body.data) setEntry(reply.body.data);
+      setFailed(loadFailed(reply));
       setLoading(false);
     });
+  };
+  useEffect(() => {
+    load();
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const title = entry
     ? `${t('ATTENDANCE_NOTIFICATION')} - ${entry.ATTENDANCE_DATE ?? ''}`
@@ -58,7 +68,7 @@ export function AttendanceNotificationScreen({ navigation, route }: Props) {
       {loading ? (
         <CenteredSpinner />
       ) : !entry ? (
-        <DataNotAvailable />
+        <NothingToShow failed={failed} onRetry={retry} />
       ) : (
         <View style={styles.card}>
           <View style={styles.head}>

@@ -46,11 +46,12 @@ describe('the classroom calendar', () => {
     expect(screen.getByText('---')).toBeTruthy();
   });
 
-  it('shows the empty view, not what the store kept of another date, when the load fails', async () => {
+  it('says the load failed, not what the store kept of another date, when the load fails', async () => {
     await failNext(base(), 'json500', 'KINDERGARTEN-CLASSROOM-CALENDAR');
     mount();
     await settled();
-    expect(screen.getByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(screen.getByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
     expect(screen.queryByText('Another day')).toBeNull();
   });
 

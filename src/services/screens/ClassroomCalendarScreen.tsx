@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -66,7 +66,7 @@ export function ClassroomCalendarScreen({
           keyExtractor={(entry, index) => String(entry.ID ?? index)}
           renderItem={({ item }) => <EntryCard entry={item} />}
           initialNumToRender={5}
-          ListEmptyComponent={DataNotAvailable}
+          ListEmptyComponent={<NothingToShow failed={load.failed} onRetry={load.reload} />}
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
           contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
         />

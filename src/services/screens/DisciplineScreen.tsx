@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { NothingToShow } from '../../components/NothingToShow';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
@@ -13,6 +15,7 @@ import { goToRoute } from '../../core/navigation/goToRoute';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { DisciplineEntries } from '../components/DisciplineEntries';
+import { useChoiceLoad } from '../components/useChoiceLoad';
 import { useDisciplineDelete } from '../components/useDisciplineDelete';
 import {
   getDiscipline,
@@ -34,13 +37,14 @@ export function DisciplineScreen({ navigation }: MainScreenProps<'Discipline'>) 
   const [expanded, setExpanded] = useState('');
   const remove = useDisciplineDelete();
 
-  useEffect(() => {
-    void (async () => {
-      await dispatch(getDiscipline());
-      await dispatch(getDisciplineType());
-      await dispatch(getStudentDiscipline());
-    })();
-  }, [dispatch]);
+  // The outcome shown is that of the list the screen draws: the class's for staff, one's own else.
+  const load = useChoiceLoad('class', async () => {
+    const students = await dispatch(getDiscipline());
+    await dispatch(getDisciplineType());
+    const summary = await dispatch(getStudentDiscipline());
+    // Each resolves to nothing when its load failed.
+    return { ok: (staff ? students : summary) !== undefined };
+  });
 
   const students = Array.isArray(stored.disciplineAllStudent) ? stored.disciplineAllStudent : [];
   const update = (entry: DisciplineRecord) =>
@@ -114,7 +118,17 @@ export function DisciplineScreen({ navigation }: MainScreenProps<'Discipline'>) 
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         title={t('DISCIPLINE')}
       />
-      {staff ? staffView : ownView}
+      {load.loading ? (
+        <CenteredSpinner />
+      ) : (staff ? students.length > 0 : own) ? (
+        staff ? (
+          staffView
+        ) : (
+          ownView
+        )
+      ) : (
+        <NothingToShow failed={load.failed} onRetry={load.reload} />
+      )}
     </SafeAreaView>
   );
 }

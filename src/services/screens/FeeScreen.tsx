@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
 
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { loadFailed } from '../../core/api/loadOutcome';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
@@ -46,13 +47,18 @@ export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
     rates: [],
   });
   const [index, setIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = () => {
     void dispatch(getFee()).then((answer) => {
       if (!mounted.current) return;
+      setFailed(loadFailed(answer));
       setRows(feeRows(answer));
       setLoading(false);
     });
+  };
+  useEffect(() => {
+    load();
     // Built once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -104,7 +110,13 @@ export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
         title={t('FEE')}
       />
       {loading ? null : rows.services.length === 0 ? (
-        <DataNotAvailable />
+        <NothingToShow
+          failed={failed}
+          onRetry={() => {
+            setLoading(true);
+            load();
+          }}
+        />
       ) : (
         <TabView
           navigationState={{ index, routes }}
@@ -118,7 +130,7 @@ export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
           )}
         />
       )}
-      {loading ? <LoadingOverlay /> : null}
+      {loading ? <LoadingOverlay message={t('LOADING')} /> : null}
     </SafeAreaView>
   );
 }

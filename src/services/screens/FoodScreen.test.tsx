@@ -72,7 +72,7 @@ describe('food menus', () => {
     expect(services(server().state()).registrations['4']).toEqual([2, 1]);
   });
 
-  it('shows only the new date’s menus, and the empty view when they fail to come', async () => {
+  it('shows only the new date’s menus, and that the load failed when they fail to come', async () => {
     mount(4);
     expect(await screen.findByText('បាយសាច់មាន់')).toBeTruthy();
     await pickDate('2027-01-06');
@@ -81,7 +81,8 @@ describe('food menus', () => {
     await failNext(base(), 'json500', 'STUDENT-FOODS');
     await pickDate('2027-01-05');
     await settled();
-    expect(screen.getByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(screen.getByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
     expect(screen.queryByText('គុយទាវ')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { AttachmentCollectionPreview } from '../../components/media/AttachmentCollectionPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
@@ -158,7 +158,7 @@ export function FoodScreen({ navigation }: Pick<MainScreenProps<'Food'>, 'naviga
       {load.loading ? (
         <CenteredSpinner />
       ) : menus.length === 0 ? (
-        <DataNotAvailable />
+        <NothingToShow failed={load.failed} onRetry={load.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           {menus.map((menu, index) => (

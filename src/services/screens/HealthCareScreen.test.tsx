@@ -76,7 +76,8 @@ describe('health care', () => {
     fireEvent.press(screen.getByRole('button', { name: /សុខ បុប្ផា/ }));
     fireEvent.press(screen.getByRole('button', { name: /ចាន់ ដារ៉ា/ }));
     await settled();
-    expect(screen.getByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(screen.getByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
     expect(screen.queryByText('ក្តៅខ្លួន')).toBeNull();
   });
 });

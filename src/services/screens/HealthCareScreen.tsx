@@ -8,6 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -70,6 +71,7 @@ export function HealthCareScreen({
         <BMIList
           dataBMI={bmiLoad.current ? listOf<BMIRecord>(bmi) : NONE}
           onChart={() => goToRoute(navigation, 'BMIChartScreen')}
+          nothing={<NothingToShow failed={bmiLoad.failed} onRetry={bmiLoad.reload} />}
         />
       );
     }
@@ -77,6 +79,7 @@ export function HealthCareScreen({
     return (
       <MedicalVisitList
         dataMedicalVisit={visitLoad.current ? listOf<MedicalVisitRecord>(visits) : NONE}
+        nothing={<NothingToShow failed={visitLoad.failed} onRetry={visitLoad.reload} />}
       />
     );
   };

@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
@@ -78,10 +79,12 @@ function useOffers(kind: OfferKind) {
   const [studentId] = useState<StudentId>(() => (Number(role) === 5 ? (child ?? null) : null));
   const [loading, setLoading] = useState(true);
   const [initialLoad, setInitialLoad] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   const answered = (reply: ServiceAnswer<unknown>) => {
     if (!mounted.current) return;
     if (refusedLoosely(reply)) showToast('warning', 'ERROR', undefined, 'bottom');
+    setFailed(loadFailed(reply));
     setLoading(false);
     setInitialLoad(false);
   };
@@ -100,7 +103,12 @@ function useOffers(kind: OfferKind) {
     if (mounted.current) await fetchList();
   };
 
-  return { loading, initialLoad, apply, registers: !isTeacher(role) };
+  const retry = () => {
+    setLoading(true);
+    void fetchList();
+  };
+
+  return { loading, initialLoad, failed, retry, apply, registers: !isTeacher(role) };
 }
 
 function OfferList({
@@ -112,7 +120,7 @@ function OfferList({
 }) {
   const { t } = useTranslation();
   const entries = useSelector(kind.entries);
-  const { loading, initialLoad, apply, registers } = useOffers(kind);
+  const { loading, initialLoad, failed, retry, apply, registers } = useOffers(kind);
   const pair = useRegistrationPair();
   const offers = !initialLoad && Array.isArray(entries) ? (entries as Offer[]) : [];
 
@@ -159,7 +167,7 @@ function OfferList({
       {loading ? (
         <CenteredSpinner />
       ) : offers.length === 0 ? (
-        <DataNotAvailable />
+        <NothingToShow failed={failed} onRetry={retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>{offers.map(card)}</ScrollView>
       )}

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { PriorityStars } from '../../components/PriorityStars';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { cardStyles } from '../../components/styles/cardStyles';
@@ -30,8 +31,9 @@ function useDetail(choice: DetailChoice) {
   // Without an id nothing is asked for, so there is nothing to wait for.
   const [loading, setLoading] = useState(choice.id !== null);
   const [record, setRecord] = useState<Detail | undefined>();
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = () => {
     const { kind, id } = choice;
     if (id === null) return;
     const op = kind === 'sos' ? getStudentSOSDetail(id) : getStudentAlertDetail(id);
@@ -39,17 +41,25 @@ function useDetail(choice: DetailChoice) {
       if (!mounted.current) return;
       const data = reply.ok ? reply.body.data : undefined;
       if (data && typeof data === 'object' && !Array.isArray(data)) setRecord(data as Detail);
+      setFailed(loadFailed(reply));
       setLoading(false);
     });
+  };
+  useEffect(() => {
+    load();
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { loading, record };
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
+  return { loading, record, failed, retry };
 }
 
 function DetailView({ navigation, route, choice }: Props & { choice: DetailChoice }) {
   const { t } = useTranslation();
-  const { loading, record } = useDetail(choice);
+  const { loading, record, failed, retry } = useDetail(choice);
   const sos = choice.kind === 'sos';
   const className =
     route.params && 'className' in route.params ? route.params.className : undefined;
@@ -67,7 +77,7 @@ function DetailView({ navigation, route, choice }: Props & { choice: DetailChoic
       {loading ? (
         <CenteredSpinner />
       ) : !record ? (
-        <DataNotAvailable />
+        <NothingToShow failed={failed} onRetry={retry} />
       ) : (
         <View style={styles.card}>
           <Text style={[styles.head, sos && styles.bold]}>{shownValue(record.TEXT_MESSAGE)}</Text>

@@ -32,7 +32,9 @@ export function SOSScreen({ navigation }: MainScreenProps<'SOS'>) {
   const entries = useSelector((s: RootState) => s.kindergartenCollections.entriesSOS);
   // One choice only: the list loads on opening and on every pull, and keeps what the slice held
   // when a load fails.
-  const { loading, refreshing, refresh } = useChoiceLoad('class', () => dispatch(getStudentSOS()));
+  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', () =>
+    dispatch(getStudentSOS()),
+  );
 
   return (
     <RefreshableListScreen
@@ -41,6 +43,8 @@ export function SOSScreen({ navigation }: MainScreenProps<'SOS'>) {
       loading={loading}
       refreshing={refreshing}
       refresh={refresh}
+      failed={failed}
+      retry={reload}
       entries={entries}
       renderCard={(item: SOSRecord) => <SOSCard message={item} />}
     />

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { loadFailed } from '../../core/api/loadOutcome';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
@@ -76,12 +77,16 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
   const ticket = useRef(0);
   const [loading, setLoading] = useState(loadsAtOnce);
   const [data, setData] = useState<SchoolBusScheduleRecord | null>(null);
+  const [failed, setFailed] = useState(false);
+  const last = useRef<string | number | null>(first);
 
   const request = (studentId: string | number | null) => {
     ticket.current += 1;
+    last.current = studentId;
     const mine = ticket.current;
     void dispatch(getSchoolBusSchedule(studentId)).then((answer) => {
       if (!mounted.current || mine !== ticket.current) return;
+      setFailed(loadFailed(answer));
       setData(firstSchedule(answer));
       setLoading(false);
     });
@@ -96,15 +101,23 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
   return {
     loading,
     data,
+    failed,
+    retry: () => {
+      setLoading(true);
+      setFailed(false);
+      request(last.current);
+    },
     /** A pick loads that student's schedule; clearing it shows nothing and asks for nothing. */
     choose: (studentId: string | number | null) => {
       setData(null);
       if (studentId === null) {
         ticket.current += 1;
+        setFailed(false);
         setLoading(false);
         return;
       }
       setLoading(true);
+      setFailed(false);
       request(studentId);
     },
   };
@@ -119,7 +132,7 @@ export function SchoolBusScreen({ navigation }: MainScreenProps<'SchoolBus'>) {
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   // A guardian's child is read once, when the screen opens; teachers wait for a pick.
   const [first] = useState(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
-  const { loading, data, choose } = useSchedule(first, !teacher);
+  const { loading, data, failed, retry, choose } = useSchedule(first, !teacher);
 
   const pick = (student: StudentRecord | null) => {
     setPicked(student);
@@ -142,7 +155,13 @@ export function SchoolBusScreen({ navigation }: MainScreenProps<'SchoolBus'>) {
           clearable
         />
       ) : null}
-      {loading ? <CenteredSpinner /> : data ? <Schedule data={data} /> : <DataNotAvailable />}
+      {loading ? (
+        <CenteredSpinner />
+      ) : data ? (
+        <Schedule data={data} />
+      ) : (
+        <NothingToShow failed={failed} onRetry={retry} />
+      )}
     </SafeAreaView>
   );
 }

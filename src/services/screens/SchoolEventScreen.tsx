@@ -30,7 +30,7 @@ export function SchoolEventScreen({ navigation }: MainScreenProps<'SchoolEvent'>
   const dispatch = useDispatch<AppDispatch>();
   const events = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentEvents);
   // The stored list shows once the first load has been answered, whatever it said.
-  const { loading, refreshing, refresh } = useChoiceLoad('class', () =>
+  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', () =>
     dispatch(getStudentEvents()),
   );
 
@@ -41,6 +41,8 @@ export function SchoolEventScreen({ navigation }: MainScreenProps<'SchoolEvent'>
       loading={loading}
       refreshing={refreshing}
       refresh={refresh}
+      failed={failed}
+      retry={reload}
       entries={events}
       renderCard={(item: SchoolEventRecord) => <EventCard event={item} />}
     />

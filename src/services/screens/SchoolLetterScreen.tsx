@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
@@ -75,7 +75,7 @@ export function SchoolLetterScreen({ navigation }: MainScreenProps<'SchoolLetter
       {load.loading ? (
         <CenteredSpinner />
       ) : shown.length === 0 ? (
-        <DataNotAvailable />
+        <NothingToShow failed={load.failed} onRetry={load.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           {shown.map((letter, index) => (

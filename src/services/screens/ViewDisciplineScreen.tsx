@@ -27,6 +27,7 @@ export function ViewDisciplineScreen({ navigation, route }: Props) {
           entries={entries}
           counts={[]}
           noTotals
+          columns
           onUpdate={(entry: DisciplineRecord) =>
             goToRoute(navigation, 'DisciplineUpdateForm', { data: entry, language: code })
           }

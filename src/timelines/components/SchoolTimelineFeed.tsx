@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -37,7 +38,7 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
   const posts = useSelector((state: RootState) => state.schoolTimeline.posts);
   const role = useSelector((state: RootState) => state.profile.ROLE);
   const classId = useSelector((state: RootState) => state.academic.currentAcademic?.ID);
-  const { loading, endReached, refresh, listProps } = useFeedPaging(classId);
+  const { loading, failed, endReached, refresh, listProps } = useFeedPaging(classId);
   const pull = useCallback(() => {
     refresh();
     onPull?.();
@@ -89,7 +90,18 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
           ) : null
         }
         ListEmptyComponent={
-          <InfoCard title={t('SCHOOL_TIMELINE_ADS_TITLE')} description={t('SCHOOL_TIMELINE_ADS')} />
+          loading ? null : (
+            <NothingToShow
+              failed={failed}
+              onRetry={refresh}
+              empty={
+                <InfoCard
+                  title={t('SCHOOL_TIMELINE_ADS_TITLE')}
+                  description={t('SCHOOL_TIMELINE_ADS')}
+                />
+              }
+            />
+          )
         }
         onEndReached={endReached}
         {...listProps}

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useDispatch, useSelector } from 'react-redux';
@@ -38,15 +38,12 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const loggedInId = useSelector((state: RootState) => state.profile.ID);
-  // The like state shown is the card's own, changed at once by a tap; a newer record from the
-  // server (a reload, a push) brings its own.
+  // The like state shown is the card's own, taken when the card is made and changed at once by a
+  // tap; a newer version of the post (a reload, a pushed edit) brings its text and files only.
   const [liked, setLiked] = useState<LikeState>({
     is_like: post.is_like,
     like_count: post.like_count,
   });
-  useEffect(() => {
-    setLiked({ is_like: post.is_like, like_count: post.like_count });
-  }, [post.is_like, post.like_count]);
   const [deleting, setDeleting] = useState(false);
   const resources = useMemo(() => postResources(post), [post]);
 

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { getStudentsByAcademicId, setCurrentAcademic } from '../../core/actions/academicActions';
@@ -62,7 +63,7 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
     [dispatch],
   );
   // A class chosen anywhere (the drawer, the committee's list) loads its wall from page 1.
-  const { loading, endReached, refresh, listProps } = usePaging(load, classId);
+  const { loading, failed, endReached, refresh, listProps } = usePaging(load, classId);
 
   const choose = (record: ClassRecord) => {
     setChoosing(false);
@@ -134,7 +135,18 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
           ) : null
         }
         ListEmptyComponent={
-          <InfoCard title={t('CLASS_TIMELINE_ADS_TITLE')} description={t('CLASS_TIMELINE_ADS')} />
+          loading ? null : (
+            <NothingToShow
+              failed={failed}
+              onRetry={refresh}
+              empty={
+                <InfoCard
+                  title={t('CLASS_TIMELINE_ADS_TITLE')}
+                  description={t('CLASS_TIMELINE_ADS')}
+                />
+              }
+            />
+          )
         }
         onEndReached={endReached}
         {...listProps}

@@ -57,6 +57,14 @@ async function writes(from = 0) {
     .map((request) => `${request.method} ${request.url.replace('/token', '')}`);
 }
 
+/** The writes the app started, in order, as `writes` shows them. */
+function started(spy: jest.SpyInstance) {
+  return spy.mock.calls
+    .map(([url, init]) => [String((init as RequestInit | undefined)?.method ?? 'GET'), String(url)])
+    .filter(([method]) => method !== 'GET')
+    .map(([method, url]) => `${method} ${new URL(url).pathname.replace('/token', '')}`);
+}
+
 const TEXT = `PUT /academic/11/class-time-line/${POST}`;
 const UPLOAD = 'POST /medias';
 const del = (id: number) => `DELETE /medias/${id}`;
@@ -112,12 +120,15 @@ describe('the finish of an UPDATE', () => {
     await change(changes);
     await arm(refusals);
     const before = (await writes()).length;
+    const fetchSpy = jest.spyOn(global, 'fetch');
     press(en.UPDATE);
     // One form is sent once.
     expect(screen.getByRole('button', { name: en.UPDATE })).toBeDisabled();
     const leaves = second.length === 0;
     expect(await screen.findByText(leaves ? en.SUCCESS_MESSAGE : en.REFRESH_PAGE)).toBeTruthy();
     expect((await writes(before)).sort()).toEqual([...first].sort());
+    // Started in this order (side by side, so the server may take them in another).
+    expect(started(fetchSpy)).toEqual(first);
 
     // The store follows the accepted answers only.
     const record = find(store.getState().classTimeline.posts, POST);

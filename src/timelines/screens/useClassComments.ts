@@ -16,6 +16,7 @@ import {
 } from '../classTimelineActions';
 import { toClassRecord } from '../classWall';
 import type { TokenAnswer } from '../timelineRecords';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 const LIMIT = 10;
 
@@ -25,6 +26,8 @@ const LIMIT = 10;
  */
 export function useClassComments(parentID: Id | undefined) {
   const dispatch = useDispatch<AppDispatch>();
+  // One write at a time: a second tap while it runs starts nothing.
+  const { run: write } = useSingleFlight();
   const store = useStore<RootState>();
   const comments = useSelector((state: RootState) => state.classTimeline.activeComments);
   const [message, setMessage] = useState('');
@@ -43,39 +46,40 @@ export function useClassComments(parentID: Id | undefined) {
   );
   const paging = usePaging(load, parentID);
 
-  const send = async () => {
-    Keyboard.dismiss();
-    if (message === '') {
-      showToast('warning', 'TEXT_FIELD_EMPTY');
-      return;
-    }
-    setOverlayLoading(true);
-    setDisableBtn(true);
-    const state = store.getState();
-    const form = new FormData();
-    form.append('post_text', message);
-    form.append('parent', String(parentID ?? ''));
-    form.append('attachments[]', '');
-    const reply = await tokenApi<TokenAnswer<unknown>>(
-      state.authentication.laravel_token_data,
-      `academic/${pathId(wallClassId(state))}/class-time-line`,
-      { form },
-    );
-    setOverlayLoading(false);
-    setDisableBtn(false);
-    if (!reply.ok) {
-      // The text stays in the composer for another try.
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-      return;
-    }
-    showToast('success', 'SUCCESS_MESSAGE');
-    setMessage('');
-    const record = toClassRecord(reply.body?.data);
-    if (record && parentID !== undefined) {
-      dispatch(addCommentReplyInPostClassTimeline(parentID, record));
-      dispatch(addCommentReplyClassTimeline(parentID, record, true));
-    }
-  };
+  const send = () =>
+    write(async () => {
+      Keyboard.dismiss();
+      if (message === '') {
+        showToast('warning', 'TEXT_FIELD_EMPTY');
+        return;
+      }
+      setOverlayLoading(true);
+      setDisableBtn(true);
+      const state = store.getState();
+      const form = new FormData();
+      form.append('post_text', message);
+      form.append('parent', String(parentID ?? ''));
+      form.append('attachments[]', '');
+      const reply = await tokenApi<TokenAnswer<unknown>>(
+        state.authentication.laravel_token_data,
+        `academic/${pathId(wallClassId(state))}/class-time-line`,
+        { form },
+      );
+      setOverlayLoading(false);
+      setDisableBtn(false);
+      if (!reply.ok) {
+        // The text stays in the composer for another try.
+        showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+        return;
+      }
+      showToast('success', 'SUCCESS_MESSAGE');
+      setMessage('');
+      const record = toClassRecord(reply.body?.data);
+      if (record && parentID !== undefined) {
+        dispatch(addCommentReplyInPostClassTimeline(parentID, record));
+        dispatch(addCommentReplyClassTimeline(parentID, record, true));
+      }
+    });
 
   /** Hands the composer's text to the form that adds files. */
   const takeMessage = () => {

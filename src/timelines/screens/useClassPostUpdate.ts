@@ -12,9 +12,19 @@ import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
 import { serverEntry } from '../classPostFiles';
-import { deleteClassTimelineFile, uploadClassTimelineFiles } from '../classPostRequests';
+import {
+  classTimelineUploadForm,
+  deleteClassTimelineFile,
+  uploadClassTimelineFiles,
+} from '../classPostRequests';
 import { updateDescripton, type RecordKind } from '../classTimelineActions';
-import { afterUpdate, changesOf, hasChanges, type UpdateDraft } from '../classUpdateRules';
+import {
+  afterUpdate,
+  changesOf,
+  hasChanges,
+  requestOrder,
+  type UpdateDraft,
+} from '../classUpdateRules';
 import { toClassRecord } from '../classWall';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
 import { askToLeave } from './useClassPostCreate';
@@ -73,18 +83,28 @@ export function useClassPostUpdate(
     const changes = changesOf(draft);
     const kind = fromScreen === 'post' ? 'post' : ((fromScreen ?? 'comment') as RecordKind);
     setSending(true);
-    // Side by side, in this order: the deletions, the upload, the text.
-    const deletions = draft.removedFiles.map((file) =>
-      dispatch(deleteClassTimelineFile(post.id, file.id as Id, fromScreen)),
-    );
-    const upload = changes.upload
-      ? dispatch(uploadClassTimelineFiles(post.id, draft.localFiles, fromScreen))
+    // The upload's form is read first, so that the requests then start side by side in their order.
+    const form = changes.upload
+      ? await classTimelineUploadForm(post.id, draft.localFiles)
       : undefined;
-    const text = changes.text
-      ? dispatch(updateDescripton(post, draft.description, kind)).then(
+    let deletions: Promise<boolean>[] = [];
+    let upload: Promise<boolean> | undefined;
+    let text: Promise<boolean> | undefined;
+    for (const request of requestOrder(draft)) {
+      if (request === 'deletions') {
+        deletions = draft.removedFiles.map((file) =>
+          dispatch(deleteClassTimelineFile(post.id, file.id as Id, fromScreen)),
+        );
+      } else if (request === 'upload') {
+        upload = form
+          ? dispatch(uploadClassTimelineFiles(post.id, form, fromScreen))
+          : Promise.resolve(false);
+      } else {
+        text = dispatch(updateDescripton(post, draft.description, kind)).then(
           (reply) => reply.ok && !!toClassRecord(reply.body?.data),
-        )
-      : undefined;
+        );
+      }
+    }
     const outcome = {
       deletions: await Promise.all(deletions),
       upload: await upload,

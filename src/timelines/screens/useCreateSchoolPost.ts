@@ -11,6 +11,7 @@ import { appendFilePart } from '../../platform/filePart';
 import { pickMedia, type MediaKind } from '../../platform/imagePicker';
 import { addPickedFiles, removePickedFile } from '../pickedFiles';
 import { answerRecord, uploadSchoolTimelinePost } from '../schoolTimelineActions';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 /** The multipart form of a new wall post: the text, then each file in list order. */
 export async function postForm(postText: string, files: PickedFile[]): Promise<FormData> {
@@ -26,6 +27,8 @@ export async function postForm(postText: string, files: PickedFile[]): Promise<F
 /** The create screen's form: text, picked files, and the sending. */
 export function useCreateSchoolPost(onSaved: () => void) {
   const dispatch = useDispatch<AppDispatch>();
+  // One write at a time: a second tap while it runs starts nothing.
+  const { run: write } = useSingleFlight();
   const mounted = useMounted();
   const [postText, setPostText] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
@@ -49,22 +52,23 @@ export function useCreateSchoolPost(onSaved: () => void) {
       .then(add)
       .catch((error: unknown) => console.log(error));
 
-  const save = async () => {
-    Keyboard.dismiss();
-    if (sending || (postText === '' && files.length === 0)) return;
-    setSending(true);
-    const answer = await dispatch(uploadSchoolTimelinePost(await postForm(postText, files)));
-    if (!mounted.current) return;
-    setSending(false);
-    // A refused or failed post keeps its text and files for another try.
-    if (!answerRecord(answer)) {
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-      return;
-    }
-    showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-    setPostText('');
-    onSaved();
-  };
+  const save = () =>
+    write(async () => {
+      Keyboard.dismiss();
+      if (sending || (postText === '' && files.length === 0)) return;
+      setSending(true);
+      const answer = await dispatch(uploadSchoolTimelinePost(await postForm(postText, files)));
+      if (!mounted.current) return;
+      setSending(false);
+      // A refused or failed post keeps its text and files for another try.
+      if (!answerRecord(answer)) {
+        showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+        return;
+      }
+      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+      setPostText('');
+      onSaved();
+    });
 
   return {
     postText,

@@ -13,10 +13,13 @@ import {
 } from '../schoolTimelineActions';
 import type { SchoolTimelineCommentRecord } from '../timelineRecords';
 import { usePaging } from '../../components/usePaging';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 /** The comments of one post, page by page, held by the screen; and the box for a new comment. */
 export function useSchoolPostComments(postId: Id | undefined, onSent: () => void) {
   const dispatch = useDispatch<AppDispatch>();
+  // One write at a time: a second tap while it runs starts nothing.
+  const { run: write } = useSingleFlight();
   const mounted = useMounted();
   const [comments, setComments] = useState<SchoolTimelineCommentRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -40,23 +43,24 @@ export function useSchoolPostComments(postId: Id | undefined, onSent: () => void
   );
   const paging = usePaging(load, postId);
 
-  const send = async () => {
-    if (message === '' || sending) return;
-    setSending(true);
-    const form = new FormData();
-    form.append('post_text', message);
-    form.append('parent', String(postId ?? ''));
-    const answer = await dispatch(uploadSchoolTimelinePost(form));
-    if (!mounted.current) return;
-    setSending(false);
-    // Only an answer that brings the new comment leads back; otherwise the text stays to retry.
-    if (!answerRecord(answer)) {
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-      return;
-    }
-    setMessage('');
-    onSent();
-  };
+  const send = () =>
+    write(async () => {
+      if (message === '' || sending) return;
+      setSending(true);
+      const form = new FormData();
+      form.append('post_text', message);
+      form.append('parent', String(postId ?? ''));
+      const answer = await dispatch(uploadSchoolTimelinePost(form));
+      if (!mounted.current) return;
+      setSending(false);
+      // Only an answer that brings the new comment leads back; otherwise the text stays to retry.
+      if (!answerRecord(answer)) {
+        showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+        return;
+      }
+      setMessage('');
+      onSent();
+    });
 
   return {
     comments,

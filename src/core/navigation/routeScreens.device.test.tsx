@@ -2,10 +2,16 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 
+import { makeTestStore } from '../../../jest/renderWithStore';
 import { renderScreen, signedInStore } from '../../../jest/testKit';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { useTestServer } from '../../../jest/testServer';
+import { AuthLoadingScreen } from '../login/AuthLoadingScreen';
+import { ChangePasswordScreen } from '../login/ChangePasswordScreen';
+import { LoginQRCodeScreen } from '../login/LoginQRCodeScreen';
+import { LoginScreen } from '../login/LoginScreen';
+import { SchoolLoginScreen } from '../login/SchoolLoginScreen';
 import { mainScreens } from './mainScreens';
 import { MAIN_ROUTES, type MainRoute } from './routeTable';
 
@@ -82,5 +88,29 @@ test.each(MAIN_ROUTES.map((route) => [route]))('%s mounts on the device', async 
     drawn: expect.not.stringMatching(/^LoadFailedView$/),
     caught: [],
   });
+  expect(screen.toJSON()).not.toBeNull();
+});
+
+// The logged-out stack's own screens (the others are the logged-in ones above), for nobody.
+const LOGGED_OUT: [string, ComponentType<never>][] = [
+  ['SchoolLogin', SchoolLoginScreen],
+  ['Login', LoginScreen],
+  ['LoginQRCode', LoginQRCodeScreen],
+  ['AuthLoadingScreen', AuthLoadingScreen],
+  ['ChangePassword', ChangePasswordScreen],
+];
+
+test.each(LOGGED_OUT)('%s mounts on the device, logged out', async (_route, shown) => {
+  const Screen = shown as ComponentType<object>;
+  renderScreen(
+    (props: object) => (
+      <Catch>
+        <Screen {...props} />
+      </Catch>
+    ),
+    makeTestStore(),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(caught.map(String)).toEqual([]);
   expect(screen.toJSON()).not.toBeNull();
 });

@@ -96,9 +96,9 @@ describe('reads', () => {
     const answer = await store().dispatch(
       getEvaluationResultByMonth({ month: '12', term: 'FIRST_SEMESTER' }),
     );
-    expect(answer.success).toBe(1);
-    expect(answer.data).toMatchObject({ adminApproval: { IS_APPROVED: 0 } });
-    expect(answer.data?.results?.['2101']?.RANK).toBe('0');
+    expect(answer).toMatchObject({ ok: true, body: { success: 1 } });
+    expect(answer.body.data).toMatchObject({ adminApproval: { IS_APPROVED: 0 } });
+    expect(answer.body.data?.results?.['2101']?.RANK).toBe('0');
   });
 
   it('stores a student-side read only on success', async () => {
@@ -113,7 +113,7 @@ test('a semester behaviour save takes its term from the month', async () => {
   const answer = await s.dispatch(
     saveStudentMonthlySemesterYearBehavior({ month: 'SECOND_SEMESTER', term: 'FIRST_SEMESTER' }),
   );
-  expect(answer.data).toMatchObject({
+  expect(answer.body.data).toMatchObject({
     action_key: 'saveStudentSemesterBehavior',
     term: 'SECOND_SEMESTER',
     academicId: 21,
@@ -125,7 +125,7 @@ describe('approval requests', () => {
 
   it('submits, finds and withdraws a request on the token API with the bearer token', async () => {
     const s = store();
-    expect((await s.dispatch(getApproveLearningResult(month))).data).toBe('');
+    expect((await s.dispatch(getApproveLearningResult(month))).body.data).toBe('');
     const reply = await s.dispatch(
       requestApproveLearning(21, [
         ['action_key', 'generateMonthResult'],
@@ -134,11 +134,11 @@ describe('approval requests', () => {
         ['month', '12'],
       ]),
     );
-    expect(reply?.data).toMatchObject({ is_approved: false });
-    const id = (reply?.data as { id: number }).id;
-    expect((await s.dispatch(getApproveLearningResult(month))).data).toMatchObject({ id });
+    expect(reply.body?.data).toMatchObject({ is_approved: false });
+    const id = (reply.body?.data as { id: number }).id;
+    expect((await s.dispatch(getApproveLearningResult(month))).body.data).toMatchObject({ id });
     await s.dispatch(deleteRequestApproveLearning({ academicId: 21, request_approveId: id }));
-    expect((await s.dispatch(getApproveLearningResult(month))).data).toBe('');
+    expect((await s.dispatch(getApproveLearningResult(month))).body.data).toBe('');
     const urls = (await sent()).map((r) => `${r.method} ${r.url} ${r.session}`);
     expect(urls).toEqual([
       'GET /token/academic/21/get-approve-learning?type=1&month=12&term=FIRST_SEMESTER false',
@@ -161,14 +161,14 @@ describe('approval requests', () => {
     ]);
   });
 
-  it('a refused request resolves to nothing', async () => {
+  it('a refused request is not ok', async () => {
     const s = store();
     s.dispatch({
       type: 'SET_LARAVEL_TOKEN',
       data: { access_url: `${base()}/token`, access_token: 'wrong' },
     });
     const reply = await s.dispatch(requestApproveLearning(21, [['type', '3']]));
-    expect(reply).toBeUndefined();
+    expect(reply).toMatchObject({ ok: false, body: undefined });
   });
 });
 
@@ -176,11 +176,15 @@ test('calculating fills the period; once approved it is refused', async () => {
   const s = store();
   const year = { month: 'YEAR_RESULT', term: 'YEAR_RESULT' };
   expect(await s.dispatch(generateResult(resultGenerationForm(year, 21)))).toMatchObject({
-    success: 1,
+    ok: true,
+    body: { success: 1 },
   });
   const answer = await s.dispatch(getEvaluationResultByYear({}));
-  expect(Object.keys(answer.data?.results ?? {})).toEqual(['2101', '2102', '2103']);
+  expect(Object.keys(answer.body.data?.results ?? {})).toEqual(['2101', '2102', '2103']);
   await s.dispatch(requestApproveLearning(21, [['type', '3']]));
   await fetch(`${base()}/__control/assessment/approve`, { method: 'POST' });
-  expect(await s.dispatch(generateResult(resultGenerationForm(year, 21)))).toBeUndefined();
+  expect(await s.dispatch(generateResult(resultGenerationForm(year, 21)))).toMatchObject({
+    ok: false,
+    body: undefined,
+  });
 });

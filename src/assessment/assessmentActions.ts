@@ -1,14 +1,15 @@
-// Assessment operations: result lists, scores, approvals. Reads resolve to the server's answer and
-// leave it to the screen; only the student-side reads that no screen starts store anything.
+// Assessment operations: result lists, scores, approvals. Each resolves to its reply and leaves
+// the answer to the screen; only the student-side reads that no screen starts store anything.
 import { langOf } from '../core/api/lang';
 import { readReplyData, type Reader } from '../core/api/recordReader';
 import { pathId } from '../core/api/query';
 import {
-  envelopeOk,
   mainApi,
+  noReply,
   tokenApi,
   type Envelope,
   type QueryPairs,
+  type Reply,
 } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
@@ -69,7 +70,7 @@ export interface PeriodArgument {
   studentId?: unknown;
 }
 
-type Answer<D = unknown> = Envelope<D>;
+type Answer<D = unknown> = Reply<Envelope<D>>;
 
 /** The current class's id, or the text "null" when there is none. */
 function academicId(state: RootState): unknown {
@@ -100,11 +101,11 @@ async function read<D>(
   reader?: Reader<unknown>,
 ): Promise<Answer<D>> {
   const reply = await mainApi<D>(section, { actionKey: name, keyName, query });
-  return (reader ? readReplyData(reply, reader) : reply).body as Answer<D>;
+  return (reader ? readReplyData(reply, reader) : reply) as Answer<D>;
 }
 
 async function write<D>(body: Record<string, unknown>): Promise<Answer<D>> {
-  return (await mainApi<D>('staff', { method: 'POST', body })).body;
+  return mainApi<D>('staff', { method: 'POST', body });
 }
 
 // Class result lists.
@@ -396,7 +397,7 @@ export function deleteAllStudentAssignmentClassDate(argument: {
       assignmentId: text(argument.assignmentId),
       date: argument.date,
     });
-    if (envelopeOk(answer)) showToast('success', 'DELETED_SUCCESS_MESSAGE');
+    if (answer.ok) showToast('success', 'DELETED_SUCCESS_MESSAGE');
     return answer;
   };
 }
@@ -432,7 +433,7 @@ function studentRead(
 ) {
   return (): AppThunk<Promise<Answer>> => async (dispatch, getState) => {
     const answer = await read('student', name, pairs(getState()), 'authorization');
-    if (stores && envelopeOk(answer)) dispatch(setAssessment({ [stores]: answer.data }));
+    if (stores && answer.ok) dispatch(setAssessment({ [stores]: answer.body.data }));
     return answer;
   };
 }
@@ -473,9 +474,9 @@ export const getVNStudentSemesterResult = (studentId?: unknown) =>
 export function getVNStudentCurrentScore(
   date?: string,
   studentId?: unknown,
-): AppThunk<Promise<Answer | undefined>> {
-  return async (dispatch, getState) => {
-    if (!date) return undefined;
+): AppThunk<Promise<Answer>> {
+  return async (dispatch) => {
+    if (!date) return noReply({});
     return dispatch(
       studentRead(
         'VN_STUDENT_CURRENT_SCORE',
@@ -495,7 +496,10 @@ export function selectLevelPeriod(): AppThunk<Promise<Answer>> {
       ['lang', langOf(state)],
       ['academicId', state.academic.currentAcademic?.GRADE],
     ]);
-    dispatch(setAssessment({ vn_kindergarten_evaluation_periods: readRecordList(answer?.data) }));
+    // Stored whatever the answer says.
+    dispatch(
+      setAssessment({ vn_kindergarten_evaluation_periods: readRecordList(answer.body?.data) }),
+    );
     return answer;
   };
 }
@@ -556,12 +560,9 @@ export function saveUpdateStudentCategoryIndicator(
 
 // Result calculation and approval requests.
 
-/** Has the server calculate a period's results; nothing comes back when it failed. */
-export function generateResult(form: FormFields): AppThunk<Promise<Answer | undefined>> {
-  return async () => {
-    const reply = await mainApi<Answer['data']>('staff', { form: toFormData(form) });
-    return reply.body;
-  };
+/** Has the server calculate a period's results. */
+export function generateResult(form: FormFields): AppThunk<Promise<Answer>> {
+  return async () => mainApi('staff', { form: toFormData(form) });
 }
 
 function approvalPath(classId: unknown, rest: string): string {
@@ -581,12 +582,12 @@ export function getApproveLearningResult(
 ): AppThunk<Promise<Answer<ApproveLearningRecord | ''>>> {
   return async (_dispatch, getState) => {
     const state = getState();
-    const reply = await tokenApi<Answer<ApproveLearningRecord | ''>>(
+    const reply = await tokenApi<Envelope<ApproveLearningRecord | ''>>(
       state.authentication.laravel_token_data,
       approvalPath(committeeClassId(state), 'get-approve-learning'),
       { query: lookupPairs(argument) },
     );
-    return reply.body;
+    return reply;
   };
 }
 
@@ -602,34 +603,34 @@ export function getApproveLearning(argument: {
     if (type === PeriodType.month)
       Object.assign(lookup, { month: argument.month, term: argument.term });
     if (type === PeriodType.semester) lookup.term = argument.term;
-    const reply = await tokenApi<Answer<ApproveLearningRecord | ''>>(
+    const reply = await tokenApi<Envelope<ApproveLearningRecord | ''>>(
       getState().authentication.laravel_token_data,
       approvalPath(argument.class_id, 'get-approve-learning'),
       { query: lookupPairs(lookup) },
     );
-    return reply.body;
+    return reply;
   };
 }
 
-/** Asks the committee to approve; nothing comes back when the request failed. */
+/** Asks the committee to approve. */
 export function requestApproveLearning(
   classId: unknown,
   form: FormFields,
-): AppThunk<Promise<Answer<ApproveLearningRecord> | undefined>> {
+): AppThunk<Promise<Reply<Envelope<ApproveLearningRecord> | undefined>>> {
   return async (_dispatch, getState) => {
-    const reply = await tokenApi<Answer<ApproveLearningRecord>>(
+    const reply = await tokenApi<Envelope<ApproveLearningRecord> | undefined>(
       getState().authentication.laravel_token_data,
       approvalPath(classId, 'request-approve-learning'),
       { form: toFormData(form), headers: { Accept: 'application/json' } },
     );
-    return reply.ok ? reply.body : undefined;
+    return reply;
   };
 }
 
 export function deleteRequestApproveLearning(argument: {
   academicId?: unknown;
   request_approveId?: unknown;
-}): AppThunk<Promise<unknown>> {
+}): AppThunk<Promise<Reply<unknown>>> {
   return async (_dispatch, getState) => {
     const reply = await tokenApi(
       getState().authentication.laravel_token_data,
@@ -639,6 +640,6 @@ export function deleteRequestApproveLearning(argument: {
       ),
       { method: 'DELETE', body: {} },
     );
-    return reply.body;
+    return reply;
   };
 }

@@ -133,7 +133,8 @@ describe('operations', () => {
     const list = await s.dispatch(
       getTeacherCommentEvaluation({ classId: 11, term: 'FIRST SEMESTER&x', month: '11', week: 1 }),
     );
-    expect(list).toHaveLength(3);
+    expect(list.ok).toBe(true);
+    expect(list.body).toHaveLength(3);
     expect(s.getState().commentEvaluation.studentList).toHaveLength(3);
     await s.dispatch(
       getStudentEvaluation({ idStudent: '4/..', data: { classId: 11, term: 'T', month: '11' } }),
@@ -150,14 +151,14 @@ describe('operations', () => {
   test.each([
     ['an error body', async () => failNext(base(), 'json500', 'comment-evalutaion')],
     ['a dropped connection', async () => failNext(base(), 'drop', 'comment-evalutaion')],
-  ])('%s stores nothing and resolves to nothing', async (_, arm) => {
+  ])('%s stores nothing and is not ok', async (_, arm) => {
     const s = store();
     await s.dispatch(getTeacherCommentEvaluation({ classId: 11, term: 'T', month: '11', week: 1 }));
     await arm();
     const answer = await s.dispatch(
       getTeacherCommentEvaluation({ classId: 11, term: 'T', month: '11', week: 2 }),
     );
-    expect(answer).toBeUndefined();
+    expect(answer).toMatchObject({ ok: false, body: [] });
     expect(s.getState().commentEvaluation.studentList).toHaveLength(3);
   });
 
@@ -167,7 +168,7 @@ describe('operations', () => {
     const answer = await s.dispatch(
       getTeacherCommentEvaluation({ classId: 11, term: 'T', month: '11', week: 4 }),
     );
-    expect(answer).toEqual([]);
+    expect(answer).toEqual({ status: 200, ok: true, body: [] });
     expect(s.getState().commentEvaluation.studentList).toEqual([]);
   });
 
@@ -177,6 +178,9 @@ describe('operations', () => {
       { id: 1103, classId: 11, semester: 'T', month: undefined, week: 1 },
       [],
     );
-    expect(await s.dispatch(saveCommentEvaluation(payload))).toEqual({ success: 0 });
+    expect(await s.dispatch(saveCommentEvaluation(payload))).toMatchObject({
+      ok: false,
+      body: { success: 0 },
+    });
   });
 });

@@ -71,23 +71,24 @@ export const updateCommentEvaluation = makeActionCreator<
 >()(T.UPDATE_COMMENT_EVALUATION, 'data');
 
 /**
- * The answer's list, read by `reader`; nothing, after the toast, when the load failed (no answer,
- * or an answer that is not a list). An empty list is an answer.
+ * The answer is a bare list, not the envelope: the outcome is a list (read by `reader`) from a
+ * server that answered; no answer, or one that is not a list, fails after the toast. An empty
+ * list is an answer.
  */
-function listOf<R>(reply: Reply, reader: (value: unknown) => R[]): R[] | undefined {
+function listOf<R>(reply: Reply, reader: (value: unknown) => R[]): Reply<R[]> {
   const list = reply.status === 0 || !Array.isArray(reply.body) ? undefined : reader(reply.body);
   if (!list) {
     showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
-    return undefined;
+    return { status: reply.status, ok: false, body: [] };
   }
-  return list;
+  return { ...reply, ok: true, body: list };
 }
 
 /** `wanted` tells, when the answer comes, whether the screen still asks for this week. */
 export function getTeacherCommentEvaluation(
   week: ClassWeek,
   wanted: () => boolean = () => true,
-): AppThunk<Promise<CommentEvaluationStudentRecord[] | undefined>> {
+): AppThunk<Promise<Reply<CommentEvaluationStudentRecord[]>>> {
   return async (dispatch) => {
     const reply = await mainApi(SECTION, {
       query: [
@@ -97,9 +98,9 @@ export function getTeacherCommentEvaluation(
         ['week', week.week],
       ],
     });
-    if (!wanted()) return undefined;
+    if (!wanted()) return { status: reply.status, ok: false, body: [] };
     const list = listOf(reply, readCommentEvaluationStudents);
-    if (list) dispatch(setTeacherCommentEvaluation(list));
+    if (list.ok) dispatch(setTeacherCommentEvaluation(list.body));
     return list;
   };
 }
@@ -107,7 +108,7 @@ export function getTeacherCommentEvaluation(
 export function getStudentEvaluation(argument: {
   idStudent: unknown;
   data: Omit<ClassWeek, 'week'>;
-}): AppThunk<Promise<WeeklyCommentEvaluationRecord[] | undefined>> {
+}): AppThunk<Promise<Reply<WeeklyCommentEvaluationRecord[]>>> {
   return async () => {
     const { data } = argument;
     const reply = await mainApi(`${SECTION}/${pathId(argument.idStudent)}`, {
@@ -121,10 +122,8 @@ export function getStudentEvaluation(argument: {
   };
 }
 
-/** Resolves to the server's record (its `success` tells), or nothing after the toast. */
-export function saveCommentEvaluation(
-  payload: CommentEvaluationPayload,
-): AppThunk<Promise<{ success?: unknown } | undefined>> {
+/** Resolves to the reply; an answer without fields is told at once. */
+export function saveCommentEvaluation(payload: CommentEvaluationPayload): AppThunk<Promise<Reply>> {
   return async () => {
     const reply = await mainApi(SECTION, { method: 'POST', body: payload });
     const body = reply.body as unknown;
@@ -136,8 +135,8 @@ export function saveCommentEvaluation(
       Object.keys(body).length === 0
     ) {
       showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
-      return undefined;
+      return { ...reply, ok: false };
     }
-    return body as { success?: unknown };
+    return reply;
   };
 }

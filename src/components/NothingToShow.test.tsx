@@ -2,14 +2,17 @@
 // an answer with nothing in it shows the screen's empty view.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { renderScreen, signedInStore } from '../../jest/testKit';
 import { control, useTestServer } from '../../jest/testServer';
 import { CommentEvaluationScreen } from '../assessment/screens/CommentEvaluationScreen';
 import { appConfig } from '../core/api/appConfig';
+import { ElearningTutorialListScreen } from '../homework/screens/ElearningTutorialListScreen';
 import { HomeworkScreen } from '../homework/screens/HomeworkScreen';
 import { translationsEn as en } from '../localization/translationsEn';
 import { AlertScreen } from '../services/screens/AlertScreen';
+import { AttendancePermissionRequestScreen } from '../services/screens/AttendancePermissionRequestScreen';
 import { ClassroomCalendarScreen } from '../services/screens/ClassroomCalendarScreen';
 import { DisciplineScreen } from '../services/screens/DisciplineScreen';
 import { FeeScreen } from '../services/screens/FeeScreen';
@@ -38,6 +41,17 @@ interface Load {
   emptyText: string;
   /** The route's params, for a screen opened on one record. */
   params?: object;
+}
+
+/** A screen with popup menus, inside their provider as the app mounts it. */
+function withMenus(Screen: ComponentType<any>) {
+  return function WithMenus(props: object) {
+    return (
+      <MenuProvider>
+        <Screen {...props} />
+      </MenuProvider>
+    );
+  };
 }
 
 const NOTHING = { success: 1, data: [] };
@@ -79,6 +93,19 @@ const loads: [string, Load][] = [
       match: 'STUDENT-PSYCHOLOGY-SUPPORT',
       ...listEmpty,
     },
+  ],
+  [
+    'leave requests',
+    {
+      screen: withMenus(AttendancePermissionRequestScreen),
+      user: 5,
+      match: 'getAttendancePermission',
+      ...listEmpty,
+    },
+  ],
+  [
+    'tutorials',
+    { screen: ElearningTutorialListScreen, user: 4, match: 'getTutorialList', ...listEmpty },
   ],
   ['school events', { screen: SchoolEventScreen, user: 5, match: 'STUDENT-EVENTS', ...listEmpty }],
   ['alerts', { screen: AlertScreen, user: 5, match: 'STUDENT-ALERT', ...listEmpty }],

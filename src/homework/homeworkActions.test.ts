@@ -139,6 +139,7 @@ test.each<[string, () => AppThunk<Promise<unknown>>, string, string]>([
 describe('the list', () => {
   test('stores what the server holds for the subject', async () => {
     const answer = await run(getClassHomeworkList({ subjectId: 1 }));
+    expect(answer.ok).toBe(true);
     expect(answer.body.data?.length).toBe(4);
     expect(listed()).toEqual([104, 103, 102, 101]);
   });
@@ -146,7 +147,7 @@ describe('the list', () => {
   test.each(['json500', 'drop'])('a failed load (%s) stores an empty list', async (mode) => {
     await run(getClassHomeworkList({ subjectId: 1 }));
     await failNext(base(), mode, 'lesson-assignments');
-    await run(getClassHomeworkList({ subjectId: 1 }));
+    expect((await run(getClassHomeworkList({ subjectId: 1 }))).ok).toBe(false);
     expect(listed()).toEqual([]);
   });
 
@@ -187,13 +188,14 @@ describe('creating', () => {
       'attachments[]',
     ]);
     expect(request.parts[9]).toMatchObject({ filename: 'my%20photo.png', type: 'image/png' });
-    expect(answer?.data?.medias?.[0].file_name).toBe('my photo.png');
-    expect(listed()[0]).toBe(answer?.data?.id);
+    expect(answer.ok).toBe(true);
+    expect(answer.body.data?.medias?.[0].file_name).toBe('my photo.png');
+    expect(listed()[0]).toBe(answer.body.data?.id);
   });
 
   test('for another subject than the list shows, the list stays', async () => {
     const answer = await run(postLessonAndAssignment(lessonForm(2), '', []));
-    expect(answer?.data?.subject_id).toBe(2);
+    expect(answer.body.data?.subject_id).toBe(2);
     expect(listed()).toEqual([104, 103, 102, 101]);
   });
 
@@ -205,9 +207,9 @@ describe('creating', () => {
     expect(log().map((request) => request.method)).toContain('DELETE');
   });
 
-  test('a refused create resolves with nothing and changes nothing', async () => {
+  test('a refused create is not ok and changes nothing', async () => {
     server().state().accessTokens.set('bear', 4);
-    expect(await run(postLessonAndAssignment(lessonForm(1), 'prepend', []))).toBeUndefined();
+    expect((await run(postLessonAndAssignment(lessonForm(1), 'prepend', []))).ok).toBe(false);
     expect(listed()).toEqual([104, 103, 102, 101]);
   });
 });
@@ -248,8 +250,8 @@ describe('updating and files', () => {
     expect(listed()).toEqual([104, 103, 101]);
   });
 
-  test('a refused update resolves with nothing', async () => {
-    expect(await run(updateLessonAndAssignment(changes(1), 'update', 999))).toBeUndefined();
+  test('a refused update is not ok', async () => {
+    expect((await run(updateLessonAndAssignment(changes(1), 'update', 999))).ok).toBe(false);
   });
 
   test('added files are sent in order and join the record', async () => {
@@ -274,7 +276,7 @@ describe('updating and files', () => {
     const form = new FormData();
     form.append('object_id', '101');
     form.append('file_area', 'HOMEWORK');
-    expect(await run(addAttachment(form, 101))).toEqual({ data: [] });
+    expect(await run(addAttachment(form, 101))).toMatchObject({ ok: true, body: { data: [] } });
     expect(store.getState().homework.homeworkList).toBe(before);
   });
 });
@@ -282,7 +284,10 @@ describe('updating and files', () => {
 describe('main-API moves', () => {
   test('a refused deletion keeps the record; an allowed one removes it', async () => {
     await run(getClassHomeworkList({ subjectId: 1 }));
-    expect((await run(deleteLessonAndAssignment(103))).success).toBe(0);
+    expect(await run(deleteLessonAndAssignment(103))).toMatchObject({
+      ok: false,
+      body: { success: 0 },
+    });
     expect(listed()).toContain(103);
     await run(deleteLessonAndAssignment(102));
     expect(listed()).toEqual([104, 103, 101]);
@@ -314,7 +319,10 @@ describe('main-API moves', () => {
       return body;
     };
     // An upload for 53 answers while 51 is open: 51's list stays.
-    expect(await run(saveCorrectionHomework(form(53), 53))).toMatchObject({ success: 1 });
+    expect(await run(saveCorrectionHomework(form(53), 53))).toMatchObject({
+      ok: true,
+      body: { success: 1 },
+    });
     expect(store.getState().homework.TeacherCorrection.map((file) => file.ID)).toEqual([512]);
     await run(saveCorrectionHomework(form(51), 51));
     expect(store.getState().homework.TeacherCorrection).toHaveLength(2);
@@ -327,7 +335,10 @@ describe('main-API moves', () => {
     body.append('fileArea', 'CORRECTION_HOMEWORK');
     body.append('attachments[]', new Blob(['png?'], { type: 'image/jpeg' }), 'image.jpg');
     await run(getStudentHomeworkById(51));
-    expect(await run(saveCorrectionHomework(body, 51))).toMatchObject({ success: 0 });
+    expect(await run(saveCorrectionHomework(body, 51))).toMatchObject({
+      ok: false,
+      body: { success: 0 },
+    });
     expect(store.getState().homework.TeacherCorrection).toHaveLength(1);
   });
 
@@ -337,12 +348,13 @@ describe('main-API moves', () => {
     expect(store.getState().homework.TeacherCorrection).toEqual([{ ID: 8 }]);
   });
 
-  test('a refused share resolves with nothing', async () => {
+  test('a refused share is not ok', async () => {
     const body = { action_key: 'shareLessonAssignmentToAllClassesInGrade', lessonAssignmentId: 9 };
-    expect(await run(shareLessonAssignmentToAllClassesInGrade(body))).toBeUndefined();
+    expect((await run(shareLessonAssignmentToAllClassesInGrade(body))).ok).toBe(false);
     const shared = { ...body, lessonAssignmentId: 101 };
     expect(await run(shareLessonAssignmentToAllClassesInGrade(shared))).toMatchObject({
-      success: 1,
+      ok: true,
+      body: { success: 1 },
     });
   });
 
@@ -351,6 +363,6 @@ describe('main-API moves', () => {
     const answer = await run(
       saveForum({ action_key: 'saveForum', HOMEWORK_ID: 101, COMMENT: 'hi' }),
     );
-    expect(answer).toMatchObject({ success: 0, data: 'INVALID_SESSION' });
+    expect(answer).toMatchObject({ ok: false, body: { success: 0, data: 'INVALID_SESSION' } });
   });
 });

@@ -75,7 +75,7 @@ export function removeLessonAssignmentAttachment(remove: PickedFile, homeworkId:
   return { type: T.REMOVE_ATTACHMENT_LESSON_ASSIGNMENT, remove, homeworkId };
 }
 
-export type Answer<D> = Envelope<D> | undefined;
+export type Answer<D = unknown> = Reply<Envelope<D>>;
 type Op<R> = AppThunk<Promise<R>>;
 
 const classId = (state: RootState) => state.academic.currentAcademic?.ID;
@@ -91,18 +91,22 @@ function logFailure(what: string, status: number) {
   console.log(`${what} failed`, status);
 }
 
-/** The answer with its `data` as read. */
-function withData<B, D>(body: B, data: D): B & { data: D } {
-  return { ...(body && typeof body === 'object' ? body : ({} as B)), data };
+/** The reply with its answer's `data` as read. */
+function withData<B, D>(reply: Reply<B>, data: D): Reply<B & { data: D }> {
+  const body = reply.body && typeof reply.body === 'object' ? reply.body : ({} as B);
+  return { ...reply, body: { ...body, data } };
 }
 
 // Each list load is numbered, so that the answer of an earlier subject never replaces a later one.
 let listLoads = 0;
 
-/** The lessons and assignments of the current class and a subject; the list is always replaced. */
+/**
+ * The lessons and assignments of the current class and a subject. The list is replaced whatever
+ * the answer (empty after a failed load), so that no other subject's cards stay on show.
+ */
 export function getClassHomeworkList(argument: {
   subjectId?: Id;
-}): Op<Reply<Envelope<LessonAssignmentRecord[]>>> {
+}): Op<Answer<LessonAssignmentRecord[]>> {
   return async (dispatch, getState) => {
     const load = ++listLoads;
     const state = getState();
@@ -118,7 +122,7 @@ export function getClassHomeworkList(argument: {
     );
     const data = reply.ok ? readLessons(reply.body?.data) : [];
     if (load === listLoads) dispatch(setHomeworkList(data));
-    return reply.ok ? { ...reply, body: withData(reply.body, data) } : reply;
+    return reply.ok ? withData(reply, data) : reply;
   };
 }
 
@@ -137,11 +141,12 @@ export function postLessonAndAssignment(
     );
     if (!reply.ok || !reply.body) {
       logFailure('lesson create', reply.status);
-      return undefined;
+      return { ...reply, ok: false, body: {} };
     }
     const record = readLesson(reply.body.data);
     if (filled(record) && listMode === 'prepend') dispatch(prependHomeworkList([record!]));
-    return withData(reply.body, record);
+    // Saved only when the answer holds the record.
+    return { ...withData(reply, record), ok: filled(record) };
   };
 }
 
@@ -171,13 +176,13 @@ export function updateLessonAndAssignment(
     );
     if (!reply.ok || !reply.body || typeof reply.body !== 'object') {
       logFailure('lesson update', reply.status);
-      return undefined;
+      return { ...reply, ok: false };
     }
     const record = readLesson(reply.body.data);
     if (filled(record)) {
       dispatch(listMode === 'update' ? updateHomeworkList([record!]) : removeHomeworkList(id));
     }
-    return withData(reply.body, record);
+    return { ...withData(reply, record), ok: filled(record) };
   };
 }
 
@@ -191,17 +196,17 @@ export function addAttachment(form: FormData, id: Id | undefined): Op<Answer<Med
     );
     if (!reply.ok || !reply.body) {
       logFailure('file upload', reply.status);
-      return undefined;
+      return { ...reply, ok: false, body: { data: [] } };
     }
     const added = readMediaRecords(reply.body.data);
     if (added.length > 0) dispatch(appendLessonAssignmentAttachment(added, id));
-    return withData(reply.body, added);
+    return withData(reply, added);
   };
 }
 
 // Main API.
 
-export function getClassSubjectList(): Op<Envelope<ClassSubjectRecord[]>> {
+export function getClassSubjectList(): Op<Answer<ClassSubjectRecord[]>> {
   return async (_dispatch, getState) => {
     const state = getState();
     const reply = await mainApi<ClassSubjectRecord[]>('staff', {
@@ -209,7 +214,7 @@ export function getClassSubjectList(): Op<Envelope<ClassSubjectRecord[]>> {
       lang: langOf(state),
       query: [['academicId', classId(state)]],
     });
-    return reply.ok ? withData(reply.body, readSubjects(reply.body.data)) : reply.body;
+    return reply.ok ? withData(reply, readSubjects(reply.body.data)) : reply;
   };
 }
 
@@ -230,7 +235,7 @@ export function getStudentHomework(argument: {
 export function getStudentClassHomework(argument: {
   academicId?: Id;
   homeworkId?: Id;
-}): Op<Envelope<StudentHomeworkRecord[]>> {
+}): Op<Answer<StudentHomeworkRecord[]>> {
   return async () => {
     const reply = await mainApi<StudentHomeworkRecord[]>('staff', {
       actionKey: 'getStudentClassHomework',
@@ -239,7 +244,7 @@ export function getStudentClassHomework(argument: {
         ['homeworkId', argument.homeworkId],
       ],
     });
-    return reply.ok ? withData(reply.body, readSubmissions(reply.body.data)) : reply.body;
+    return reply.ok ? withData(reply, readSubmissions(reply.body.data)) : reply;
   };
 }
 
@@ -259,11 +264,8 @@ export function saveStudentHomework(
       form,
     });
     await Promise.all(deletions);
-    if (!reply.body) {
-      logFailure('submission', reply.status);
-      return undefined;
-    }
-    return reply.body;
+    if (!reply.body) logFailure('submission', reply.status);
+    return reply;
   };
 }
 
@@ -284,7 +286,7 @@ export function getAllForumByHomework(argument: {
   homeworkId?: Id;
   page?: number;
   limit?: number;
-}): Op<Envelope<ForumEntryRecord[]>> {
+}): Op<Answer<ForumEntryRecord[]>> {
   return async () => {
     const reply = await mainApi<ForumEntryRecord[]>('staff', {
       actionKey: 'getAllForumByHomework',
@@ -294,31 +296,21 @@ export function getAllForumByHomework(argument: {
         ['limit', argument.limit],
       ],
     });
-    return reply.ok ? withData(reply.body, readForum(reply.body.data)) : reply.body;
+    return reply.ok ? withData(reply, readForum(reply.body.data)) : reply;
   };
 }
 
-export function saveForum(body: Record<string, unknown>): Op<Envelope> {
-  return async () => (await mainApi('staff', { method: 'POST', body })).body;
+export function saveForum(body: Record<string, unknown>): Op<Answer> {
+  return async () => mainApi('staff', { method: 'POST', body });
 }
 
-export function deleteLessonAssignmentForum(id: Id | undefined): Op<Envelope> {
+export function deleteLessonAssignmentForum(id: Id | undefined): Op<Answer> {
   return async () =>
-    (
-      await mainApi(`staff/${pathId(id)}`, {
-        method: 'DELETE',
-        actionKey: 'deleteLessonAssignmentForum',
-      })
-    ).body;
+    mainApi(`staff/${pathId(id)}`, { method: 'DELETE', actionKey: 'deleteLessonAssignmentForum' });
 }
 
-export function saveTeacherCommentStudentHomework(
-  body: Record<string, unknown>,
-): Op<Answer<unknown>> {
-  return async () => {
-    const reply = await mainApi('staff', { method: 'POST', body });
-    return reply.ok ? reply.body : undefined;
-  };
+export function saveTeacherCommentStudentHomework(body: Record<string, unknown>): Op<Answer> {
+  return async () => mainApi('staff', { method: 'POST', body });
 }
 
 /**
@@ -334,54 +326,50 @@ export function saveCorrectionHomework(
     const reply = await mainApi<HomeworkAttachmentRecord[]>('staff', { form });
     if (!reply.body) {
       logFailure('correction upload', reply.status);
-      return undefined;
+      return reply;
     }
     const held = getState().homework.TeacherCorrectionID;
     if (reply.ok && sameId(held, submissionId)) {
       dispatch(setTeacherCorrection(readHomeworkFiles(reply.body.data), submissionId));
     }
-    return reply.body;
+    return reply;
   };
 }
 
 /** The correction leaves the list once the server confirms its deletion. */
-export function deleteCorrectionAttachment(id: Id | undefined): Op<Envelope> {
+export function deleteCorrectionAttachment(id: Id | undefined): Op<Answer> {
   return async (dispatch) => {
     const reply = await mainApi(`staff/${pathId(id)}`, {
       method: 'DELETE',
       actionKey: 'deleteAttachment',
     });
     if (reply.ok) dispatch(removeTeacherCorrection(id));
-    return reply.body;
+    return reply;
   };
 }
 
-export function deleteLessonAndAssignment(id: Id | undefined): Op<Envelope> {
+export function deleteLessonAndAssignment(id: Id | undefined): Op<Answer> {
   return async (dispatch) => {
     const reply = await mainApi(`staff/${pathId(id)}`, {
       method: 'DELETE',
       actionKey: 'deleteHomework',
     });
     if (reply.ok) dispatch(removeHomeworkList(id));
-    return reply.body;
+    return reply;
   };
 }
 
 /** Copies a lesson or assignment to every class of the grade; the list shown does not change. */
 export function shareLessonAssignmentToAllClassesInGrade(
   body: Record<string, unknown>,
-): Op<Answer<unknown>> {
-  return async () => {
-    const reply = await mainApi('staff', { method: 'POST', body });
-    return reply.ok ? reply.body : undefined;
-  };
+): Op<Answer> {
+  return async () => mainApi('staff', { method: 'POST', body });
 }
 
 /** Deletes a file of a lesson, an assignment or a submission. */
-export function deleteAttachment(id: Id | undefined): Op<Envelope> {
+export function deleteAttachment(id: Id | undefined): Op<Answer> {
   return async () =>
-    (await mainApi(`staff/${pathId(id)}`, { method: 'DELETE', actionKey: 'deleteAttachment' }))
-      .body;
+    mainApi(`staff/${pathId(id)}`, { method: 'DELETE', actionKey: 'deleteAttachment' });
 }
 
 /** A homework of the older form. */
@@ -395,7 +383,7 @@ export interface ClassHomeworkRecord {
   [field: string]: unknown;
 }
 
-export function saveClassRoomHomework(record: ClassHomeworkRecord): Op<Envelope> {
+export function saveClassRoomHomework(record: ClassHomeworkRecord): Op<Answer> {
   return async (dispatch, getState) => {
     const editing = record.ID !== undefined && record.ID !== null && record.ID !== '';
     const reply = await mainApi<LessonAssignmentRecord>('staff', {
@@ -419,11 +407,11 @@ export function saveClassRoomHomework(record: ClassHomeworkRecord): Op<Envelope>
       }
       showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
     }
-    return reply.body;
+    return reply;
   };
 }
 
-export function deleteClassHomework(id: Id): Op<Envelope> {
+export function deleteClassHomework(id: Id): Op<Answer> {
   return async (dispatch) => {
     const reply = await mainApi('staff', {
       method: 'POST',
@@ -433,11 +421,11 @@ export function deleteClassHomework(id: Id): Op<Envelope> {
       dispatch(removeHomeworkList(id));
       showToast('success', 'DELETED_SUCCESS_MESSAGE');
     }
-    return reply.body;
+    return reply;
   };
 }
 
-export function getClassHomeworkScore(argument: { homeworkId?: Id }): Op<Envelope> {
+export function getClassHomeworkScore(argument: { homeworkId?: Id }): Op<Answer> {
   return async (_dispatch, getState) =>
     readReplyData(
       await mainApi('staff', {
@@ -446,15 +434,13 @@ export function getClassHomeworkScore(argument: { homeworkId?: Id }): Op<Envelop
         query: [['homeworkId', argument.homeworkId]],
       }),
       readScoreRows,
-    ).body;
+    );
 }
 
-export function saveClassHomeworkScore(rows: unknown[]): Op<Envelope> {
+export function saveClassHomeworkScore(rows: unknown[]): Op<Answer> {
   return async () =>
-    (
-      await mainApi('staff', {
-        method: 'POST',
-        body: { action_key: 'saveClassHomeworkScore', data: rows },
-      })
-    ).body;
+    mainApi('staff', {
+      method: 'POST',
+      body: { action_key: 'saveClassHomeworkScore', data: rows },
+    });
 }

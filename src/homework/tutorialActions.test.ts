@@ -21,7 +21,7 @@ const titles = (store: ReturnType<typeof storeOf>) =>
 it("stores the class's tutorials in the server's order, asked by class and language", async () => {
   const store = storeOf({ ID: 11 });
   const answer = await store.dispatch(getTutorialList());
-  expect(answer.success).toBe(1);
+  expect(answer.ok).toBe(true);
   expect(titles(store)).toEqual([
     'Counting game',
     'Reading book',
@@ -49,7 +49,7 @@ test.each([
   const answer = await store.dispatch(getTutorialList());
   expect(titles(store)).toEqual(['Kept']);
   if (!failure) {
-    expect(answer.success).toBe(0);
+    expect(answer).toMatchObject({ ok: false, body: { success: 0 } });
     const [request] = await sentRequests(base());
     expect(request.url).toBe('/api/elearning?action_key=getTutorialList&classId=null&lang=en');
   }

@@ -1,7 +1,7 @@
 // Discipline entries of a class's students, their types and a pupil's own summary. The sections
 // name records by path and method and answer with bare JSON.
 import { pathId } from '../core/api/query';
-import { mainApi, type Method } from '../core/api/requests';
+import { mainApi, type Method, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { sameId } from '../core/store/moves';
 import { actionTypes as T } from '../core/store/actionTypes';
@@ -141,8 +141,8 @@ export function getStudentDiscipline(): AppThunk<Promise<DisciplineSummaryRecord
   };
 }
 
-export interface WriteResult {
-  ok: boolean;
+/** A write's reply; its outcome is the HTTP status alone, not the envelope's `success`. */
+export interface WriteResult extends Reply<unknown> {
   /** The server's message of a refusal, when it sent one. */
   message?: string;
 }
@@ -151,7 +151,7 @@ async function write(method: Method, path: string, body: unknown): Promise<Write
   const reply = await mainApi(path, { method, body });
   const answer = reply.body as unknown as { message?: unknown } | undefined;
   const message = typeof answer?.message === 'string' ? answer.message : undefined;
-  return { ok: ok(reply.status), message };
+  return { ...reply, ok: ok(reply.status), message };
 }
 
 export const saveDiscipline =

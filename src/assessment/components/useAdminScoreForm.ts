@@ -7,7 +7,6 @@ import {
   selectAllGradeSubjectsAcademic,
   setCurrentAcademic,
 } from '../../core/actions/academicActions';
-import { envelopeOk } from '../../core/api/requests';
 import type { ClassRecord, Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -15,6 +14,7 @@ import type { AssessmentPeriod } from '../periods';
 import { committeeStart, type GradeSubjectRecord } from '../scoreRows';
 import { usePeriodList } from './usePeriodList';
 import { useScoreRows } from './useScoreRows';
+import { useLatestCall } from '../../components/useLatestCall';
 
 export const COMMITTEE_PAGE = 5;
 
@@ -55,7 +55,7 @@ export function useAdminScoreForm() {
   const subjectRef = useRef<GradeSubjectRecord | undefined>(undefined);
   const readyRef = useRef<Id | null>(null);
   const seenStudents = useRef(students);
-  const subjectSeq = useRef(0);
+  const subjectSeq = useLatestCall();
   const chosenClassRef = useRef(chosenClass);
 
   const rowsFor = useCallback(
@@ -73,12 +73,12 @@ export function useAdminScoreForm() {
   }, []);
 
   async function loadSubjects() {
-    const seq = ++subjectSeq.current;
+    const seq = subjectSeq.begin();
     const answer = await dispatch(selectAllGradeSubjectsAcademic());
-    if (!mounted.current || seq !== subjectSeq.current) return;
+    if (!seq()) return;
     setOverlay(false);
-    const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
-    if (envelopeOk(answer)) setSubjects(list as GradeSubjectRecord[]);
+    const list = answer.ok && Array.isArray(answer.body.data) ? answer.body.data : [];
+    if (answer.ok) setSubjects(list as GradeSubjectRecord[]);
     if (list.length === 0) {
       endLoading();
       return;
@@ -89,9 +89,9 @@ export function useAdminScoreForm() {
   }
 
   /** The students of the chosen class arrived, or failed to. */
-  function studentsArrived(record: ClassRecord, answer: unknown) {
+  function studentsArrived(record: ClassRecord, answer: { ok: boolean }) {
     if (!mounted.current || !sameId(record.ID, chosenClassRef.current?.ID)) return;
-    if (!envelopeOk(answer)) {
+    if (!answer.ok) {
       endLoading();
       return;
     }
@@ -154,7 +154,7 @@ export function useAdminScoreForm() {
       setModal(null);
       clearRows();
       takeSubject(undefined);
-      subjectSeq.current += 1;
+      subjectSeq.drop();
       setReady(false);
       dispatch(setCurrentAcademic({ class_id: record }));
       chosenClassRef.current = record;

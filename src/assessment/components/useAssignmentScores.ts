@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -26,6 +25,7 @@ import {
   type AssignmentSubjectRecord,
 } from '../assignmentScores';
 import type { EnrolledStudentRecord } from '../resultRules';
+import { useLatestCall } from '../../components/useLatestCall';
 
 /** Entry keys a subject by `SUBJECT_ID` and fills blank rows; reading keys by `ID`. */
 export type FormMode = 'entry' | 'read';
@@ -76,8 +76,8 @@ export function useAssignmentScores(mode: FormMode) {
   const subjectsRef = useRef(subjectData);
   const snapshot = useRef<AssignmentRows>({});
   const rowsRef = useRef(scoreData);
-  const seq = useRef(0);
-  const datesSeq = useRef(0);
+  const seq = useLatestCall();
+  const datesSeq = useLatestCall();
   const loads = useRef(0);
   const studentsRef = useRef(students);
   useEffect(() => {
@@ -98,7 +98,7 @@ export function useAssignmentScores(mode: FormMode) {
   const loadScores = useCallback(async () => {
     const { subject, assignment, date } = choiceRef.current;
     if (empty(subject) && empty(assignment)) return;
-    const mine = ++seq.current;
+    const mine = seq.begin();
     const first = loads.current === 0;
     loads.current += 1;
     if (!first) setOverlay(true);
@@ -111,19 +111,19 @@ export function useAssignmentScores(mode: FormMode) {
       }),
     );
     // An answer for a choice left meanwhile must never show, nor be saved under the new one.
-    if (!mounted.current || mine !== seq.current) return;
+    if (!mine()) return;
     setOverlay(false);
     setInvalidDate(false);
     setAnswered(true);
     if (mode === 'read') setLoading(false);
-    if (!envelopeOk(answer)) {
+    if (!answer.ok) {
       snapshot.current = {};
       setRows({});
       setInvalidDate(true);
       showToast('danger', 'TERM_IS_NOT_AVAILABLE', undefined, 'bottom');
       return;
     }
-    const rows = rowsOf(answer.data);
+    const rows = rowsOf(answer.body.data);
     if (mode === 'read' || Object.keys(rows).length > 0) {
       snapshot.current = rows;
       setRows(rows);
@@ -131,18 +131,18 @@ export function useAssignmentScores(mode: FormMode) {
       snapshot.current = {};
       setRows(blankRows(studentsRef.current));
     }
-  }, [child?.ID, dispatch, mode, mounted, role, setRows]);
+  }, [child?.ID, dispatch, mode, role, setRows, seq]);
 
   useEffect(() => {
     dispatch(getDataAllGradeSubjectAssignment({ form: 1 })).then((answer) => {
       if (!mounted.current) return;
       if (mode === 'entry') setLoading(false);
-      if (!envelopeOk(answer) || !Array.isArray(answer.data)) {
+      if (!answer.ok || !Array.isArray(answer.body.data)) {
         // Nothing can load: the reading form stops waiting too.
         setLoading(false);
         return;
       }
-      const list = answer.data as AssignmentSubjectRecord[];
+      const list = answer.body.data as AssignmentSubjectRecord[];
       subjectsRef.current = list;
       setSubjectData(list);
       const first = list[0];
@@ -220,7 +220,7 @@ export function useAssignmentScores(mode: FormMode) {
         if (!mounted.current) return;
         setOverlay(false);
         setDataHasBeenChanged(true);
-        if (!envelopeOk(answer)) return;
+        if (!answer.ok) return;
         snapshot.current = rows;
         showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
       }),
@@ -242,7 +242,7 @@ export function useAssignmentScores(mode: FormMode) {
         if (!mounted.current) return;
         setOverlay(false);
         setDataHasBeenChanged(false);
-        if (!envelopeOk(answer)) return;
+        if (!answer.ok) return;
         snapshot.current = {};
         setRows({});
       }),
@@ -254,22 +254,22 @@ export function useAssignmentScores(mode: FormMode) {
     setScoreDates([]);
     const { subject: id, assignment } = choiceRef.current;
     if (empty(id) || empty(assignment)) return;
-    const mine = ++datesSeq.current;
+    const mine = datesSeq.begin();
     setDatesLoading(true);
     const answer = await dispatch(
       getAssignmentScoringDates({ subjectId: id, assignmentId: assignment }),
     );
-    if (!mounted.current || mine !== datesSeq.current) return;
+    if (!mine()) return;
     setDatesLoading(false);
-    if (envelopeOk(answer) && Array.isArray(answer.data)) setScoreDates(answer.data);
-  }, [dispatch, mounted]);
+    if (answer.ok && Array.isArray(answer.body.data)) setScoreDates(answer.body.data);
+  }, [dispatch, datesSeq]);
 
   const closeDates = useCallback(() => {
-    datesSeq.current += 1;
+    datesSeq.drop();
     setDatesLoading(false);
     setDatesOpen(false);
     setScoreDates([]);
-  }, []);
+  }, [datesSeq]);
 
   const pickScoredDate = useCallback(
     (text: unknown) => {

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showAlert } from '../../platform/dialog';
 import { translator } from '../../localization/translator';
@@ -38,6 +37,7 @@ import {
   type HeldResults,
   type ResultOrder,
 } from '../resultRules';
+import { useLatestCall } from '../../components/useLatestCall';
 
 type LoadKind = 'first' | 'pull' | 'overlay';
 
@@ -61,8 +61,8 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
 
   const first = useRef(true);
-  const resultSeq = useRef(0);
-  const requestSeq = useRef(0);
+  const resultSeq = useLatestCall();
+  const requestSeq = useLatestCall();
   const period = useRef<AssessmentPeriod | undefined>(undefined);
   const monthIndex = useRef(0);
   const heldRef = useRef(held);
@@ -72,19 +72,20 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
 
   const readRequest = useCallback(
     async (chosen: AssessmentPeriod) => {
-      const seq = ++requestSeq.current;
+      const seq = requestSeq.begin();
       const answer = await dispatch(getApproveLearningResult(approvalLookup(chosen)));
       // Only the latest period's lookup may set the held request.
-      if (!mounted.current || seq !== requestSeq.current) return;
-      const data = answer?.data;
+      if (!seq()) return;
+      if (!answer.ok) return;
+      const data = answer.body.data;
       setRequest(data && typeof data === 'object' ? data : {});
     },
-    [dispatch, mounted],
+    [dispatch, requestSeq],
   );
 
   const loadResults = useCallback(
     async (chosen: AssessmentPeriod, how: LoadKind) => {
-      const seq = ++resultSeq.current;
+      const seq = resultSeq.begin();
       if (how === 'pull') setRefreshing(true);
       if (how === 'overlay') setLoadingOverlay(true);
       const argument = { month: chosen.month, term: chosen.term };
@@ -104,16 +105,16 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
       if (how === 'pull') setRefreshing(false);
       if (how === 'overlay') setLoadingOverlay(false);
       // An answer for a period left meanwhile never replaces the newer one's results.
-      if (seq !== resultSeq.current) return;
+      if (!seq()) return;
       setLoadingData(false);
-      if (!envelopeOk(answer)) return;
-      const next = heldFromAnswer(answer.data as EvaluationResultRecord, heldRef.current);
+      if (!answer.ok) return;
+      const next = heldFromAnswer(answer.body.data as EvaluationResultRecord, heldRef.current);
       heldRef.current = next;
       setHeld(next);
       setSortedStudent(sortStudents(students, next.results, 'rank', code));
       setSortSheetOpen(false);
     },
-    [dispatch, mounted, vn34, students, code],
+    [dispatch, mounted, vn34, students, code, resultSeq],
   );
 
   const changePeriod = useCallback(
@@ -200,7 +201,8 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
           const reply = await dispatch(requestApproveLearning(current?.ID, form));
           if (!mounted.current) return;
           setLoadingOverlay(false);
-          if (reply) setRequest(reply.data && typeof reply.data === 'object' ? reply.data : {});
+          const data = reply.ok ? reply.body?.data : undefined;
+          if (reply.ok) setRequest(data && typeof data === 'object' ? data : {});
           return;
         }
         await dispatch(

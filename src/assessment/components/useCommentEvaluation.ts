@@ -5,7 +5,6 @@ import { loadFailed } from '../../core/api/loadOutcome';
 import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import {
   getStudentEvaluation,
@@ -66,7 +65,7 @@ export function useCommentEvaluation() {
       ),
     ).then((answer) => {
       if (!current()) return;
-      setListWeek(answer ? weekKey(chosen, chosenWeek) : null);
+      setListWeek(answer.ok ? weekKey(chosen, chosenWeek) : null);
       setFailed(loadFailed(answer) ? 'list' : null);
       setLoading(false);
     });
@@ -84,7 +83,7 @@ export function useCommentEvaluation() {
     ).then((answer) => {
       if (!current()) return;
       // After a failed load the weeks shown would be another month's.
-      setWeeks(answer ?? []);
+      setWeeks(answer.ok ? answer.body : []);
       setFailed(loadFailed(answer) ? 'list' : null);
       setLoading(false);
     });
@@ -94,7 +93,7 @@ export function useCommentEvaluation() {
     dispatch(getMonthsByAcademic()).then((answer) => {
       if (!mounted.current) return;
       const semesters = (
-        envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : []
+        answer.ok && Array.isArray(answer.body.data) ? answer.body.data : []
       ) as SemesterMonthsRecord[];
       const list = evaluationMonths(semesters);
       if (!semesters[0]?.months?.length) {

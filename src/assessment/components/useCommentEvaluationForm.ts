@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import {
@@ -54,7 +53,7 @@ export function useCommentEvaluationForm(
       const answer = await dispatch(saveCommentEvaluation(payload));
       if (!mounted.current) return;
       setLoading(false);
-      if (!envelopeOk(answer)) {
+      if (!answer.ok) {
         showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
         return;
       }

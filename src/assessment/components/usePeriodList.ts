@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import {
   buildPeriodList,
@@ -40,8 +39,8 @@ export function usePeriodList(onLoaded?: (list: PeriodListState) => void): Perio
     );
     dispatch(getMonthsByAcademic()).then((answer) => {
       if (!mounted.current) return;
-      const ok = envelopeOk(answer) && Array.isArray(answer?.data);
-      const semesters = ok ? (answer.data as SemesterMonthsRecord[]) : [];
+      const ok = answer.ok && Array.isArray(answer.body.data);
+      const semesters = ok ? (answer.body.data as SemesterMonthsRecord[]) : [];
       // A failed list stays empty: not even the year entry, so hosts stop waiting.
       const loaded = {
         loading: false,

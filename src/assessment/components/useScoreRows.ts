@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useMounted } from '../../components/useMounted';
 import { usePaging } from '../../components/usePaging';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -26,6 +25,7 @@ import {
   type ScoreField,
   type ScoreRows,
 } from '../scoreRows';
+import { useLatestCall } from '../../components/useLatestCall';
 
 /** The period and subject of the last save: a save of the same pair sends only what changed. */
 export interface SaveKey {
@@ -66,8 +66,8 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
   const { run: write } = useSingleFlight();
   const snapshot = useRef<ScoreRows>({});
   const lastSave = useRef<SaveKey>({ index: null, subject: null });
-  const rowSeq = useRef(0);
-  const lockSeq = useRef(0);
+  const rowSeq = useLatestCall();
+  const lockSeq = useLatestCall();
   const firstSent = useRef(false);
 
   const list = students ?? [];
@@ -90,15 +90,15 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
 
   /** Drops the rows and any answer still on its way. */
   const clearRows = useCallback(() => {
-    rowSeq.current += 1;
+    rowSeq.drop();
     setRows({});
     restartPaging();
     setExpanded(null);
-  }, [restartPaging]);
+  }, [restartPaging, rowSeq]);
 
   const loadRows = useCallback(
     async (period: AssessmentPeriod | undefined, subject: GradeSubjectRecord | undefined) => {
-      const seq = ++rowSeq.current;
+      const seq = rowSeq.begin();
       if (!period || !subject) {
         setLoading(false);
         return;
@@ -113,9 +113,9 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
         }),
       );
       // Only the latest choice's answer may fill the rows.
-      if (!mounted.current || seq !== rowSeq.current) return;
-      if (envelopeOk(answer)) {
-        const next = rowsFromAnswer(studentsRef.current, answer.data);
+      if (!seq()) return;
+      if (answer.ok) {
+        const next = rowsFromAnswer(studentsRef.current, answer.body.data);
         snapshot.current = next;
         setRows(next);
       } else {
@@ -124,17 +124,17 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
       setLoading(false);
       setOverlay(false);
     },
-    [dispatch, mounted],
+    [dispatch, rowSeq],
   );
 
   const lookupLock = useCallback(
     async (period: AssessmentPeriod) => {
-      const seq = ++lockSeq.current;
+      const seq = lockSeq.begin();
       const answer = await dispatch(getApproveLearningResult(approvalLookup(period)));
-      if (!mounted.current || seq !== lockSeq.current) return;
-      setApproved(lockFromAnswer(answer?.data));
+      if (!seq()) return;
+      if (answer.ok) setApproved(lockFromAnswer(answer.body.data));
     },
-    [dispatch, mounted],
+    [dispatch, lockSeq],
   );
 
   const edit = useCallback(
@@ -167,7 +167,7 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
         const answer = await dispatch(saveStudentSubjectScore(savePayload(period, subject, data)));
         if (!mounted.current) return;
         setOverlay(false);
-        if (!envelopeOk(answer)) return;
+        if (!answer.ok) return;
         snapshot.current = current;
         lastSave.current = { index, subject: subject.SUBJECT_ID ?? null };
         showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -23,6 +22,7 @@ import {
   type SummaryText,
 } from '../studentResults';
 import type { EvaluationResultByStudentParams } from '../screens/params';
+import { useLatestCall } from '../../components/useLatestCall';
 
 export interface ShownStudent {
   studentId?: Id;
@@ -73,14 +73,14 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
   const [refreshing, setRefreshing] = useState(false);
   const [overlay, setOverlay] = useState(false);
 
-  const seq = useRef(0);
+  const seq = useLatestCall();
   const first = useRef(true);
   const previousMonth = useRef<unknown>(undefined);
   const periodRef = useRef<AssessmentPeriod | undefined>(undefined);
 
   const load = useCallback(
     async (period: AssessmentPeriod, pull = false) => {
-      const mine = ++seq.current;
+      const mine = seq.begin();
       const how = loadIndicator({
         first: first.current,
         pull,
@@ -102,15 +102,15 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
             : getMonthlyEvaluationResultByStudent;
       const answer = await dispatch(operation(argument));
       // Only the latest load's answer counts; it ends whatever indicator is on.
-      if (!mounted.current || mine !== seq.current) return;
+      if (!mine()) return;
       setLoading(false);
       setRefreshing(false);
       setOverlay(false);
-      if (envelopeOk(answer) && answer.data && typeof answer.data === 'object') {
-        setHeld({ period, record: answer.data as StudentEvaluationRecord });
+      if (answer.ok && answer.body.data && typeof answer.body.data === 'object') {
+        setHeld({ period, record: answer.body.data as StudentEvaluationRecord });
       }
     },
-    [dispatch, mounted, student.studentId],
+    [dispatch, student.studentId, seq],
   );
 
   const onMonthChanged = useCallback(
@@ -167,7 +167,7 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
     );
     if (!mounted.current) return;
     setOverlay(false);
-    if (envelopeOk(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
   }, [dispatch, held, mounted, student.studentId]);
 
   return {

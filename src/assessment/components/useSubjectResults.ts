@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { selectAllGradeSubjectsAcademic } from '../../core/actions/academicActions';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -23,6 +22,7 @@ import {
   withComment,
   type SubjectResults,
 } from '../studentResults';
+import { useLatestCall } from '../../components/useLatestCall';
 
 /** The results a successful load gave, with the subject and period they belong to. */
 interface Held {
@@ -45,7 +45,7 @@ export function useSubjectResults() {
   const [loading, setLoading] = useState(true);
   const [overlay, setOverlay] = useState(false);
 
-  const seq = useRef(0);
+  const seq = useLatestCall();
   const first = useRef(true);
   const subjectRef = useRef<Id | null>(null);
   const periodRef = useRef<AssessmentPeriod | undefined>(undefined);
@@ -54,7 +54,7 @@ export function useSubjectResults() {
   const load = useCallback(async () => {
     const chosen = periodRef.current;
     const subject = subjectRef.current;
-    const mine = ++seq.current;
+    const mine = seq.begin();
     if (!chosen || subject === null || subject === undefined || subject === '') {
       setLoading(false);
       return;
@@ -71,22 +71,22 @@ export function useSubjectResults() {
       }),
     );
     // Only the latest choice's answer may fill the cards.
-    if (!mounted.current || mine !== seq.current) return;
+    if (!mine()) return;
     setLoading(false);
     setOverlay(false);
-    if (envelopeOk(answer)) {
-      setHeld({ subject, period: chosen, data: resultsFromAnswer(answer.data) });
+    if (answer.ok) {
+      setHeld({ subject, period: chosen, data: resultsFromAnswer(answer.body.data) });
     }
-  }, [childId, dispatch, mounted]);
+  }, [childId, dispatch, seq]);
 
   useEffect(() => {
     dispatch(selectAllGradeSubjectsAcademic({ academicType: 'CLASS' })).then((answer) => {
       if (!mounted.current) return;
-      if (!envelopeOk(answer) || !Array.isArray(answer.data)) {
+      if (!answer.ok || !Array.isArray(answer.body.data)) {
         setLoading(false);
         return;
       }
-      const list = answer.data as GradeSubjectRecord[];
+      const list = answer.body.data as GradeSubjectRecord[];
       setSubjectData(list);
       if (list.length > 0) {
         subjectRef.current = list[0].ID ?? null;
@@ -145,7 +145,7 @@ export function useSubjectResults() {
     );
     if (!mounted.current) return;
     setOverlay(false);
-    if (envelopeOk(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
   }, [dispatch, mounted, scoreData, subject]);
 
   const generateSubjectScore = useCallback(async () => {
@@ -162,7 +162,7 @@ export function useSubjectResults() {
     );
     if (!mounted.current) return;
     setOverlay(false);
-    if (!envelopeOk(answer)) return;
+    if (!answer.ok) return;
     void load();
     showToast('success', 'SUCCESS_MESSAGE');
   }, [dispatch, load, mounted]);
@@ -172,7 +172,7 @@ export function useSubjectResults() {
     const answer = await dispatch(generateEvaluationMonth());
     if (!mounted.current) return;
     setOverlay(false);
-    if (envelopeOk(answer)) showToast('success', 'SUCCESS_MESSAGE');
+    if (answer.ok) showToast('success', 'SUCCESS_MESSAGE');
     else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
   }, [dispatch, mounted]);
 

@@ -3,7 +3,6 @@ import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { selectAllGradeSubjectsAcademic } from '../../core/actions/academicActions';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch } from '../../core/store/types';
 import { translator } from '../../localization/translator';
@@ -49,8 +48,8 @@ export function useSubjectScoreForm(monthIndexParam: number | null, leave: () =>
     dispatch(selectAllGradeSubjectsAcademic({ academicType: 'CLASS' })).then((answer) => {
       if (!mounted.current) return;
       setLoadSubject(false);
-      if (!envelopeOk(answer) || !Array.isArray(answer.data)) return;
-      const list = answer.data as GradeSubjectRecord[];
+      if (!answer.ok || !Array.isArray(answer.body.data)) return;
+      const list = answer.body.data as GradeSubjectRecord[];
       if (list.length === 0) {
         showAlert(translator.t('NO_SUBJECT_TITLE'), translator.t('NO_SUBJECT_SMG'), [
           { text: translator.t('OK'), onPress: leave },

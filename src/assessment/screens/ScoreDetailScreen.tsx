@@ -9,7 +9,6 @@ import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { getStudentScoreDetail, scoreDetailPrefix } from '../assessmentActions';
@@ -38,10 +37,11 @@ export function ScoreDetailScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!hasId) return;
-    dispatch(getStudentScoreDetail(id)).then((answer) => {
+    dispatch(getStudentScoreDetail(id)).then((reply) => {
       if (!mounted.current) return;
-      if (envelopeOk(answer) && answer.data && typeof answer.data === 'object') {
-        setData(answer.data as ScoreDetailRecord);
+      const data = reply.ok ? reply.body.data : undefined;
+      if (data && typeof data === 'object') {
+        setData(data as ScoreDetailRecord);
       }
       setLoading(false);
     });

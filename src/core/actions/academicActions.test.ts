@@ -48,7 +48,7 @@ describe('class loads', () => {
     const store = makeTestStore({ authentication: { sessionToken: 'tok' } });
     server().state().sessions.set('tok', 2);
     const answer = await store.dispatch(getTeachersByAcademicId());
-    expect(answer?.data).toEqual([]);
+    expect(answer).toMatchObject({ ok: true, body: { data: [] } });
     expect((await sentRequests(base())).map((r) => r.url)).toEqual([
       '/api/staff?action_key=getTeachersByAcademicId&lang=kh&academicId=0',
     ]);

@@ -53,7 +53,7 @@ export const updateStudent = makeActionCreator<[ChildRecord, unknown]>()(
   'id',
 );
 
-type Answer = ResponseEnvelope | undefined;
+type Answer = Reply<ResponseEnvelope>;
 
 export function updateStudentData(child: ChildRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -88,7 +88,7 @@ export function getStudentsByAcademicId(classId?: unknown): AppThunk<Promise<Ans
       dispatch(setCurrentAcademic({ studentList: students }));
     }
     dispatch(noteLoad('students', reply.ok));
-    return students ? { ...reply.body, data: students } : reply.body;
+    return students ? { ...reply, body: { ...reply.body, data: students } } : reply;
   };
 }
 
@@ -101,7 +101,9 @@ function classLoad(actionKey: string, load: StartupLoad, reader: Reader<unknown>
         query: [['academicId', currentClassId(getState(), classId)]],
       });
       dispatch(noteLoad(load, reply.ok));
-      return reply.ok ? { ...reply.body, data: reader(reply.body.data) } : reply.body;
+      return reply.ok
+        ? { ...reply, body: { ...reply.body, data: reader(reply.body.data) } }
+        : reply;
     };
 }
 
@@ -139,7 +141,9 @@ export function selectAllGradeSubjectsAcademic(
       query: pairs,
     });
     dispatch(noteLoad('gradeSubjects', reply.ok));
-    return reply.ok ? { ...reply.body, data: readRecords(reply.body.data) } : reply.body;
+    return reply.ok
+      ? { ...reply, body: { ...reply.body, data: readRecords(reply.body.data) } }
+      : reply;
   };
 }
 
@@ -150,7 +154,7 @@ function storeSchoolYears(
   return (reply) => async (dispatch) => {
     const answer = reply.body;
     try {
-      if (!reply.ok) return answer;
+      if (!reply.ok) return reply;
       const years = readSchoolYears(answer.data);
       dispatch(setStudentSchoolYear(years));
       if (years.length > 0) {
@@ -171,9 +175,9 @@ function storeSchoolYears(
           dispatch(getStudentsByAcademicId(firstClass.ID));
         }
       }
-      return { ...answer, data: years };
+      return { ...reply, body: { ...answer, data: years } };
     } catch {
-      return undefined;
+      return { ...reply, ok: false };
     }
   };
 }
@@ -222,7 +226,10 @@ export function rebuildAcademicTree(types: AcademicTypeRecord[]): AcademicTypeRe
   });
 }
 
-/** The committee's tree of academic types, school years, grades and classes. */
+/**
+ * The committee's tree of academic types, school years, grades and classes. Its outcome is a tree
+ * that could be stored, whatever `success` says.
+ */
 export function getAcademicTypeSchoolYear(): AppThunk<Promise<Answer>> {
   return async (dispatch) => {
     const reply = await mainApi<AcademicTypeRecord[]>('admin', {
@@ -239,9 +246,9 @@ export function getAcademicTypeSchoolYear(): AppThunk<Promise<Answer>> {
       dispatch(getStudentsByAcademicId(firstClass.ID));
       dispatch(setCurrentAcademic({ class_id: firstClass }));
       dispatch(setSchoolAcademic(tree));
-      return answer;
+      return { ...reply, ok: true };
     } catch {
-      return undefined;
+      return { ...reply, ok: false };
     }
   };
 }

@@ -1,7 +1,6 @@
 import { makeTestStore } from '../../../jest/renderWithStore';
 import { useTestServer } from '../../../jest/testServer';
 import { findUser, publicRecord } from '../../../testserver/seedProfile';
-import { envelopeOk } from '../api/requests';
 import {
   changePasswordUser,
   changePasswordUserByQRCode,
@@ -47,25 +46,24 @@ describe('profile photo upload', () => {
   it('uploads the picked file and stores the URL the server answers', async () => {
     const store = signedIn(2);
     const answer = await store.dispatch(updateUserProfile({ ...picked, type: 'image', file: png }));
-    expect(envelopeOk(answer)).toBe(true);
-    const url = answer!.data!.FILE_SHOW!;
+    expect(answer.ok).toBe(true);
+    const url = answer.body.data!.FILE_SHOW!;
     const stored = await fetch(url);
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(Buffer.from(await png.arrayBuffer()));
 
-    store.dispatch(updateImageUrl(answer!));
+    store.dispatch(updateImageUrl(answer.body));
     expect(store.getState().profile.PROFILE_PHOTO).toBe(url);
     expect(findUser(server().state(), 2)!.PROFILE_PHOTO).toBe(url);
   });
 
   it.each([
-    ['an answer with status 500', 'json500', true],
-    ['a dropped connection', 'drop', true],
-  ])('%s leaves no successful result', async (_name, mode, empty) => {
+    ['an answer with status 500', 'json500'],
+    ['a dropped connection', 'drop'],
+  ])('%s leaves no successful result', async (_name, mode) => {
     const store = signedIn(2);
     await failNext(mode, '/api');
     const answer = await store.dispatch(updateUserProfile({ ...picked, type: 'image', file: png }));
-    expect(envelopeOk(answer)).toBe(false);
-    expect(answer === undefined).toBe(empty);
+    expect(answer).toMatchObject({ ok: false, body: undefined });
     expect(findUser(server().state(), 2)!.PROFILE_PHOTO).toBe('');
   });
 
@@ -84,7 +82,7 @@ describe('password change', () => {
     const answer = await store.dispatch(
       changePasswordUser({ confirmPassword: 'new-pass-1', newPassword: 'other' } as never),
     );
-    expect(envelopeOk(answer)).toBe(true);
+    expect(answer.ok).toBe(true);
     expect(findUser(server().state(), 2)!.password).toBe('new-pass-1');
   });
 
@@ -97,7 +95,7 @@ describe('password change', () => {
     const answer = await store.dispatch(
       changePasswordUserByQRCode({ role: target.ROLE, ID: target.ID, confirmPassword: password }),
     );
-    expect(envelopeOk(answer)).toBe(false);
+    expect(answer.ok).toBe(false);
     expect(target.password).toBe(`${target.LOGINNAME}-pass`);
   });
 });
@@ -119,7 +117,7 @@ describe('personal record updates', () => {
     const answer = await store.dispatch(
       update({ id, data: { PHONE: '099 000 111', DATE_BIRTH: '29/02/2000' } }),
     );
-    expect(savedRecord(answer)).toMatchObject({ ID: id, PHONE: '099 000 111' });
+    expect(savedRecord(answer.body)).toMatchObject({ ID: id, PHONE: '099 000 111' });
     expect(findUser(server().state(), id)).toMatchObject({ DATE_BIRTH: '29/02/2000' });
   });
 
@@ -130,7 +128,7 @@ describe('personal record updates', () => {
   it('refuses a record sent to the section of another kind of user', async () => {
     const store = signedIn(2);
     const answer = await store.dispatch(updateStudentInfo({ id: 2, data: { PHONE: '1' } }));
-    expect(savedRecord(answer)).toBeUndefined();
+    expect(savedRecord(answer.body)).toBeUndefined();
     expect(findUser(server().state(), 2)!.PHONE).toBe('012 100 002');
   });
 
@@ -139,15 +137,16 @@ describe('personal record updates', () => {
     const answer = await store.dispatch(
       updateStudentInfo({ id: 4, data: { FATHER_PHONE: '011 222 333' } }),
     );
-    expect(savedRecord(answer)).toMatchObject({ ID: 4, FATHER_PHONE: '011 222 333' });
+    expect(savedRecord(answer.body)).toMatchObject({ ID: 4, FATHER_PHONE: '011 222 333' });
   });
 
   it('resolves with the error value when the request does not complete', async () => {
     const store = signedIn(2);
     await failNext('drop', '/staff/');
     const answer = await store.dispatch(updateProfileStaff({ id: 2, data: { PHONE: '1' } }));
-    expect(answer).toHaveProperty('message');
-    expect(savedRecord(answer)).toBeUndefined();
+    expect(answer.ok).toBe(false);
+    expect(answer.body).toHaveProperty('message');
+    expect(savedRecord(answer.body)).toBeUndefined();
   });
 });
 
@@ -155,7 +154,10 @@ describe('profile by id', () => {
   it("hands back another user's record without the password", async () => {
     const store = signedIn(2);
     const answer = await store.dispatch(getUserInfo(4));
-    expect(answer).toMatchObject({ success: 1, data: { ID: 4, DATE_BIRTH: '03/04/2010' } });
-    expect(answer!.data).not.toHaveProperty('password');
+    expect(answer).toMatchObject({
+      ok: true,
+      body: { success: 1, data: { ID: 4, DATE_BIRTH: '03/04/2010' } },
+    });
+    expect(answer.body.data).not.toHaveProperty('password');
   });
 });

@@ -3,7 +3,7 @@ import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
 import { pathId } from '../api/query';
 import { readReplyData } from '../api/recordReader';
-import { mainApi } from '../api/requests';
+import { mainApi, noReply, type Reply } from '../api/requests';
 import type { Id, ProfileRecord, ResponseEnvelope } from '../records';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
@@ -45,8 +45,8 @@ export function fileNameOf(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);
 }
 
-/** Uploads a new profile photo; resolves to the parsed answer, or nothing when the upload failed. */
-export function updateUserProfile(image: PickedImage): AppThunk<Promise<UploadAnswer | undefined>> {
+/** Uploads a new profile photo; resolves to its reply. */
+export function updateUserProfile(image: PickedImage): AppThunk<Promise<Reply<UploadAnswer>>> {
   return async () => {
     try {
       const form = new FormData();
@@ -54,11 +54,10 @@ export function updateUserProfile(image: PickedImage): AppThunk<Promise<UploadAn
       // The picker's library arrives with the first upload, not with every start.
       const { appendImage } = await import('./imageForm');
       await appendImage(form, 'file', image, fileNameOf(image.uri));
-      const reply = await mainApi<UploadAnswer['data']>('', { form });
-      return reply.body;
+      return await mainApi<UploadAnswer['data']>('', { form });
     } catch (error) {
       console.error('profile photo upload failed', error instanceof Error ? error.message : error);
-      return undefined;
+      return noReply({});
     }
   };
 }
@@ -84,7 +83,7 @@ async function sendPasswordChange(roleId: unknown, userId: unknown, password: st
       password_confirm: password,
     },
   });
-  return reply.body;
+  return reply;
 }
 
 /** Changes the logged-in user's password. */
@@ -92,7 +91,7 @@ export function changePasswordUser({
   confirmPassword,
 }: {
   confirmPassword: string;
-}): AppThunk<Promise<ResponseEnvelope | undefined>> {
+}): AppThunk<Promise<Reply<ResponseEnvelope>>> {
   return async (_dispatch, getState) => {
     const { ROLE, ID } = getState().profile;
     return sendPasswordChange(ROLE, ID, confirmPassword);
@@ -108,30 +107,27 @@ export function changePasswordUserByQRCode({
   role: unknown;
   ID: unknown;
   confirmPassword: string;
-}): AppThunk<Promise<ResponseEnvelope | undefined>> {
+}): AppThunk<Promise<Reply<ResponseEnvelope>>> {
   return async () => sendPasswordChange(role, ID, confirmPassword);
 }
 
-/** Saves a staff member's personal record; resolves to the answer as it came. */
-export function updateProfileStaff({ id, data }: RecordUpdate): AppThunk<Promise<unknown>> {
-  return async () => (await mainApi(`staff/${pathId(id)}`, { method: 'PUT', body: data })).body;
-}
-
-/** Saves a student's record (also a guardian's child); nothing for an empty answer. */
-export function updateStudentInfo({ id, data }: RecordUpdate): AppThunk<Promise<unknown>> {
+/**
+ * Saves a record of one kind. The answer is the saved record first in a list, not the envelope,
+ * so the outcome is that record's arrival.
+ */
+function saveRecord(kind: string, { id, data }: RecordUpdate): AppThunk<Promise<Reply<unknown>>> {
   return async () => {
-    const reply = await mainApi(`student/${pathId(id)}`, { method: 'PUT', body: data });
-    return reply.body || undefined;
+    const reply = await mainApi(`${kind}/${pathId(id)}`, { method: 'PUT', body: data });
+    return { ...reply, ok: savedRecord(reply.body) !== undefined };
   };
 }
 
-/** Saves a guardian's (committee member's, editor's) record; nothing for an empty answer. */
-export function updateGuardianInfo({ id, data }: RecordUpdate): AppThunk<Promise<unknown>> {
-  return async () => {
-    const reply = await mainApi(`guardian/${pathId(id)}`, { method: 'PUT', body: data });
-    return reply.body || undefined;
-  };
-}
+/** Saves a staff member's personal record. */
+export const updateProfileStaff = (update: RecordUpdate) => saveRecord('staff', update);
+/** Saves a student's record (also a guardian's child). */
+export const updateStudentInfo = (update: RecordUpdate) => saveRecord('student', update);
+/** Saves a guardian's (committee member's, editor's) record. */
+export const updateGuardianInfo = (update: RecordUpdate) => saveRecord('guardian', update);
 
 /**
  * The record update of a user's own kind: staff for roles 1 to 3, student for 4, guardian for 5
@@ -154,39 +150,40 @@ export function savedRecord(answer: unknown): Record<string, unknown> | undefine
 /** Any user's profile by id. */
 export function getUserInfo(
   userId: unknown,
-): AppThunk<Promise<ResponseEnvelope<ProfileRecord> | undefined>> {
+): AppThunk<Promise<Reply<ResponseEnvelope<ProfileRecord>>>> {
   return async () => {
     const reply = await mainApi<ProfileRecord>(`admin/${pathId(userId)}`, {
       actionKey: 'userProfile',
     });
-    return readReplyData(reply, readProfileRecord).body;
+    return readReplyData(reply, readProfileRecord);
   };
 }
 
 /** Reloads the logged-in user's own profile. */
-export function getUserProfile(): AppThunk<Promise<ResponseEnvelope | undefined>> {
+export function getUserProfile(): AppThunk<Promise<Reply<ResponseEnvelope>>> {
   return async (dispatch, getState) => {
     const reply = await mainApi<ProfileRecord>('', {
       method: 'POST',
       body: { action_key: 'getUserProfile', lang: langOf(getState()) },
     });
     if (reply.ok) dispatch(setUserProfile(readProfile(reply.body.data)));
-    return reply.body;
+    return reply;
   };
 }
 
-export function getStudentProfile(id: unknown): AppThunk<Promise<unknown>> {
+// These store the answer as it came, whatever it says.
+export function getStudentProfile(id: unknown): AppThunk<Promise<Reply<unknown>>> {
   return async (dispatch) => {
-    const { body } = await mainApi(`student/${pathId(id)}`);
-    dispatch(setStudentProfile(body));
-    return body;
+    const reply = await mainApi(`student/${pathId(id)}`);
+    dispatch(setStudentProfile(reply.body));
+    return reply;
   };
 }
 
-export function getGuardianProfile(id: unknown): AppThunk<Promise<unknown>> {
+export function getGuardianProfile(id: unknown): AppThunk<Promise<Reply<unknown>>> {
   return async (dispatch) => {
-    const { body } = await mainApi(`guardian/${pathId(id)}`);
-    dispatch(setGuardianProfile(body));
-    return body;
+    const reply = await mainApi(`guardian/${pathId(id)}`);
+    dispatch(setGuardianProfile(reply.body));
+    return reply;
   };
 }

@@ -1,4 +1,3 @@
-import { envelopeOk } from '../api/requests';
 import type { AppThunk } from '../store/types';
 import { showToast } from '../toast';
 import {
@@ -88,26 +87,22 @@ export function retryFailedLoads(): AppThunk<Promise<void>> {
  */
 export function reloadProfile(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const answer = await dispatch(getUserProfile());
-    dispatch(noteLoad('profile', envelopeOk(answer)));
+    const reply = await dispatch(getUserProfile());
+    dispatch(noteLoad('profile', reply.ok));
   };
 }
 
-type Loader = () => AppThunk<Promise<unknown>>;
+type Loader = () => AppThunk<Promise<{ ok: boolean }>>;
 
 /**
  * Runs the role's load and marks the app ready whatever the answer; a failed load, the request
  * that did not complete included, is recorded so the user hears of it and it runs again.
  */
-function bootstrapWith(
-  load: Loader,
-  name: StartupLoad,
-  succeeded: (answer: unknown) => boolean,
-): AppThunk<Promise<void>> {
+function bootstrapWith(load: Loader, name: StartupLoad): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const answer = await dispatch(load());
-      dispatch(noteLoad(name, succeeded(answer)));
+      const reply = await dispatch(load());
+      dispatch(noteLoad(name, reply.ok));
     } catch (error) {
       console.log(error);
       dispatch(noteLoad(name, false));
@@ -116,17 +111,10 @@ function bootstrapWith(
   };
 }
 
-// The committee's load checks its answer itself and resolves with nothing when unusable.
-const storedTree = (answer: unknown) => answer !== undefined;
-
-export const bootstrapStudentApp = () =>
-  bootstrapWith(getStudentSchoolYear, 'schoolYears', envelopeOk);
-export const bootstrapTeacherApp = () =>
-  bootstrapWith(teacherGetSchoolYear, 'schoolYears', envelopeOk);
-export const bootstrapGuardianApp = () =>
-  bootstrapWith(guardianGetSchoolYear, 'schoolYears', envelopeOk);
-export const bootstrapCommitteeApp = () =>
-  bootstrapWith(getAcademicTypeSchoolYear, 'academicTree', storedTree);
+export const bootstrapStudentApp = () => bootstrapWith(getStudentSchoolYear, 'schoolYears');
+export const bootstrapTeacherApp = () => bootstrapWith(teacherGetSchoolYear, 'schoolYears');
+export const bootstrapGuardianApp = () => bootstrapWith(guardianGetSchoolYear, 'schoolYears');
+export const bootstrapCommitteeApp = () => bootstrapWith(getAcademicTypeSchoolYear, 'academicTree');
 
 /** Loads the academic context of the user's role. */
 export function bootstrapApp(role: unknown): AppThunk<Promise<void>> {

@@ -498,7 +498,7 @@ const rows: [string, Row][] = [
     {
       good: { WEEK: 1, COMMENT_EVALUATIONS: [{ ID: 1, NAME: 'Effort' }] },
       nested: ['COMMENT_EVALUATIONS'],
-      list: (_s, result) => result ?? [],
+      list: (_s, result) => (result as { body?: unknown }).body ?? [],
     },
   ),
 ];

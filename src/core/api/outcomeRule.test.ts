@@ -14,35 +14,9 @@ const judgements: [string, RegExp][] = [
 
 // Views and hooks still folding into the rule; this list only shrinks.
 const pending = new Set<string>([
-  'assessment/components/useAdminScoreForm.ts',
-  'assessment/components/useAssignmentScores.ts',
-  'assessment/components/useClassResults.ts',
-  'assessment/components/useCommentEvaluation.ts',
-  'assessment/components/useCommentEvaluationForm.ts',
-  'assessment/components/usePeriodList.ts',
-  'assessment/components/useScoreRows.ts',
-  'assessment/components/useStudentResult.ts',
-  'assessment/components/useSubjectResults.ts',
-  'assessment/components/useSubjectScoreForm.ts',
-  'assessment/screens/ScoreDetailScreen.tsx',
   'chat/screens/useRoomMembers.ts',
-  'core/login/ChangePasswordScreen.tsx',
   'core/login/useQrLogin.ts',
-  'core/profile/LinkProfileFromTimelineScreen.tsx',
-  'core/profile/ProfileScreen.tsx',
-  'core/profile/useProfilePhoto.ts',
-  'core/screens/ClassDetailScreen.tsx',
-  'homework/components/HomeworkSubmissionStatusList.tsx',
-  'homework/components/useHomeworkForum.ts',
-  'homework/components/useHomeworkSubmission.ts',
   'homework/screens/ElearningTutorialScreen.tsx',
-  'homework/screens/useClassHomeworkForm.ts',
-  'homework/screens/useDrawOnImage.ts',
-  'homework/screens/useHomeworkDetail.ts',
-  'homework/screens/useHomeworkForm.ts',
-  'homework/screens/useHomeworkList.ts',
-  'homework/screens/useHomeworkScoring.ts',
-  'homework/screens/useSubmissionReview.ts',
 ]);
 
 function files(dir: string): string[] {

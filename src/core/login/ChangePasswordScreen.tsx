@@ -7,7 +7,6 @@ import { changePasswordUserByQRCode } from '../actions/profileActions';
 import { logIn } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
 import type { PreLoginScreenProps } from '../navigation/routeParams';
-import { envelopeOk } from '../api/requests';
 import type { AppDispatch } from '../store/types';
 import { showToast } from '../toast';
 import { LoginBackground } from './LoginBackground';
@@ -43,12 +42,11 @@ export function ChangePasswordScreen({ navigation, route }: PreLoginScreenProps<
       showToast('warning', check);
       return;
     }
-    const answer = await dispatch(
+    const reply = await dispatch(
       changePasswordUserByQRCode({ role: data.ROLE, ID: data.ID, confirmPassword }),
     );
-    if (!answer || typeof answer !== 'object') return;
     // Success is reported only when the server made the change.
-    if (!envelopeOk(answer)) {
+    if (!reply.ok) {
       showToast('danger', 'REFRESH_PAGE');
       return;
     }

@@ -161,8 +161,8 @@ export function EditProfileScreen({ navigation }: MainScreenProps<'EditProfile'>
     BODY_ORDER.forEach((field) => {
       data[field] = form.values[field];
     });
-    const answer = await dispatch(updateStudentInfo({ id: form.studentId, data }));
-    const saved = savedRecord(answer);
+    const reply = await dispatch(updateStudentInfo({ id: form.studentId, data }));
+    const saved = reply.ok ? savedRecord(reply.body) : undefined;
     if (saved) {
       // The answer may hold another photo URL or class list; the ones in use stay.
       const current = store.getState().academic.selectedStudent;

@@ -14,7 +14,6 @@ import {
   savedRecord,
   updateStaffProfile,
 } from '../actions/profileActions';
-import { envelopeOk } from '../api/requests';
 import type { MainScreenProps } from '../navigation/routeParams';
 import type { Id, ProfileRecord } from '../records';
 import { sameId } from '../store/moves';
@@ -141,8 +140,8 @@ export function LinkProfileFromTimelineScreen({
   const own = sameId(profile.ID, userId);
 
   useEffect(() => {
-    dispatch(getUserInfo(userId)).then((answer) => {
-      if (mounted.current && envelopeOk(answer) && answer.data) setForm(fromRecord(answer.data));
+    dispatch(getUserInfo(userId)).then((reply) => {
+      if (mounted.current && reply.ok && reply.body.data) setForm(fromRecord(reply.body.data));
     });
   }, [dispatch, mounted, userId]);
 
@@ -167,8 +166,8 @@ export function LinkProfileFromTimelineScreen({
       return;
     }
     setLoading(true);
-    const answer = await dispatch(update({ id: form.id, data: saveBody(form) }));
-    const saved = savedRecord(answer);
+    const reply = await dispatch(update({ id: form.id, data: saveBody(form) }));
+    const saved = reply.ok ? savedRecord(reply.body) : undefined;
     if (saved) {
       const merged: Record<string, unknown> = {};
       PERSONAL_FIELDS.forEach((field) => {
@@ -188,11 +187,8 @@ export function LinkProfileFromTimelineScreen({
 
   const changePassword = async () => {
     setChanging(true);
-    const answer = await dispatch(changePasswordUser({ confirmPassword }));
-    showToast(
-      envelopeOk(answer) ? 'success' : 'danger',
-      envelopeOk(answer) ? 'SUCCESS_MESSAGE' : 'REFRESH_PAGE',
-    );
+    const { ok } = await dispatch(changePasswordUser({ confirmPassword }));
+    showToast(ok ? 'success' : 'danger', ok ? 'SUCCESS_MESSAGE' : 'REFRESH_PAGE');
     if (mounted.current) setChanging(false);
   };
 

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '../../localization/useTranslation';
 import { logout } from '../actions/authenticationActions';
 import { changePasswordUser } from '../actions/profileActions';
-import { envelopeOk } from '../api/requests';
 import type { MainScreenProps } from '../navigation/routeParams';
 import type { AppDispatch, RootState } from '../store/types';
 import { showToast } from '../toast';
@@ -40,8 +39,8 @@ export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
   // Success is told only when the server confirms it; only then is the user logged out.
   const changePassword = async () => {
     setChanging(true);
-    const answer = await dispatch(changePasswordUser({ confirmPassword }));
-    if (envelopeOk(answer)) {
+    const reply = await dispatch(changePasswordUser({ confirmPassword }));
+    if (reply.ok) {
       showToast('success', 'SUCCESS_MESSAGE');
       dispatch(logout());
       return;

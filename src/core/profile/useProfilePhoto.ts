@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
 import { updateImageUrl, updateUserProfile } from '../actions/profileActions';
-import { envelopeOk } from '../api/requests';
 import type { AppDispatch, RootState } from '../store/types';
 
 /** State and steps of `ProfilePhotoSheet` for the screens that change the user's own photo. */
@@ -40,8 +39,8 @@ export function useProfilePhoto(mounted: RefObject<boolean>) {
     cancel();
     if (!image) return;
     setImageLoading(true);
-    const answer = await dispatch(updateUserProfile(image));
-    if (answer && envelopeOk(answer)) dispatch(updateImageUrl(answer));
+    const reply = await dispatch(updateUserProfile(image));
+    if (reply.ok) dispatch(updateImageUrl(reply.body));
     if (mounted.current) setImageLoading(false);
   };
 

@@ -8,7 +8,7 @@ import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { useTranslation } from '../../localization/useTranslation';
 import { getTeachersByAcademicId } from '../actions/academicActions';
-import { envelopeOk } from '../api/requests';
+import type { Reply } from '../api/requests';
 import { InfoRow } from '../../components/InfoRow';
 import { useMounted } from '../../components/useMounted';
 import type { MainScreenProps } from '../navigation/routeParams';
@@ -28,8 +28,8 @@ export interface TeacherRecord {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The list of a successful answer; anything else leaves the shown list as it was. */
-const teachersIn = (answer: { success?: unknown; data?: unknown } | undefined) =>
-  envelopeOk(answer) && Array.isArray(answer.data) ? (answer.data as TeacherRecord[]) : undefined;
+const teachersIn = (reply: Reply<{ data?: unknown }>) =>
+  reply.ok && Array.isArray(reply.body.data) ? (reply.body.data as TeacherRecord[]) : undefined;
 
 function TeacherRow({
   teacher,

@@ -95,7 +95,7 @@ export function HomeworkListItem({
                   lessonAssignmentId: item.id,
                 }),
               );
-              if (answer) showToast('success', 'SUCCESS_MESSAGE', SHARED_TOAST);
+              if (answer.ok) showToast('success', 'SUCCESS_MESSAGE', SHARED_TOAST);
               else console.log('share refused', item.id);
             },
           },

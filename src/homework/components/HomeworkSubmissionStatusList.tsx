@@ -16,7 +16,6 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
@@ -63,8 +62,8 @@ export function HomeworkSubmissionStatusList({
       getStudentClassHomework({ academicId: data.class_id, homeworkId: data.id }),
     );
     if (!mounted.current) return;
-    if (envelopeOk(answer) && Array.isArray(answer.data)) {
-      setReloaded({ from: listStudent, rows: answer.data });
+    if (answer.ok && Array.isArray(answer.body.data)) {
+      setReloaded({ from: listStudent, rows: answer.body.data });
     }
     setLoading(false);
   };

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk, type Envelope } from '../../core/api/requests';
+import type { Envelope, Reply } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import { append, sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -22,10 +22,9 @@ import type { ForumEntryRecord } from '../homeworkRecords';
 
 export const FORUM_LIMIT = 10;
 
-/** A page's entries; null when the answer cannot be read. */
-export function pageEntries(answer: Envelope<ForumEntryRecord[]> | undefined) {
-  if (!answer || typeof answer !== 'object' || !Array.isArray(answer.data)) return null;
-  return answer.data;
+/** A page's entries; null when the answer cannot be used. */
+export function pageEntries(reply: Reply<Envelope<ForumEntryRecord[]>>) {
+  return reply.ok && Array.isArray(reply.body.data) ? reply.body.data : null;
 }
 
 export type ForumDialog = 'reply' | 'editComment' | 'editReply';
@@ -82,7 +81,7 @@ export function useHomeworkForum({
       if (!mounted.current) return;
       const entries = pageEntries(answer);
       if (entries === null) {
-        console.log('forum failed', answer);
+        console.log('forum failed', answer.status);
         // Never leave another record's forum on show; the next end of the list asks again.
         keep([]);
       } else if (entries.length > 0) {
@@ -105,7 +104,7 @@ export function useHomeworkForum({
       if (!mounted.current) return;
       const entries = pageEntries(answer);
       if (entries === null) {
-        console.log('forum page failed', next, answer);
+        console.log('forum page failed', next, answer.status);
       } else if (entries.length === 0) {
         setLoadMore(false);
       } else {
@@ -121,7 +120,7 @@ export function useHomeworkForum({
       const answer = await request(id, 0);
       if (!mounted.current) return;
       const entries = pageEntries(answer);
-      if (entries === null) console.log('forum reload failed', answer);
+      if (entries === null) console.log('forum reload failed', answer.status);
       else if (entries.length > 0) keep(entries);
       else if (emptySliceWhenEmpty) dispatch(setForum([]));
     },
@@ -171,7 +170,7 @@ export function useHomeworkForum({
         }),
       );
       replyData.current = null;
-      if (!envelopeOk(answer)) return refused();
+      if (!answer.ok) return refused();
       await reload(comment?.LESSON_ASSIGNMENT_ID);
     } else if (kind === 'editComment') {
       const comment = commentData.current;
@@ -184,7 +183,7 @@ export function useHomeworkForum({
           ID: comment?.ID,
         }),
       );
-      if (!envelopeOk(answer)) return refused();
+      if (!answer.ok) return refused();
       if (!mounted.current) return;
       const patched = store
         .getState()
@@ -203,7 +202,7 @@ export function useHomeworkForum({
           ID: reply?.ID,
         }),
       );
-      if (!envelopeOk(answer)) return refused();
+      if (!answer.ok) return refused();
       await reload(reply?.LESSON_ASSIGNMENT_ID);
     }
   };
@@ -212,7 +211,7 @@ export function useHomeworkForum({
     setLoadingOverlay(true);
     try {
       const answer = await dispatch(deleteLessonAssignmentForum(entry.ID));
-      if (!envelopeOk(answer)) {
+      if (!answer.ok) {
         refused();
         return;
       }

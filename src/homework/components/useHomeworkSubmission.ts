@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -128,7 +127,7 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
       try {
         const form = await submissionForm(item.id, studentId, content, files);
         const answer = await dispatch(saveStudentHomework(form, backupFiles));
-        if (!envelopeOk(answer)) return failed();
+        if (!answer.ok) return failed();
         if (!mounted.current) return setLoadingOverLay?.(false);
         // Saved: nothing is left unsaved, and the queue's files are gone from the server.
         setFilesList([]);

@@ -6,7 +6,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
@@ -28,18 +29,21 @@ export function ElearningTutorialListScreen({
   const tutorials = useSelector((s: RootState) => s.elearning.tutorials);
   // The first load starts with the screen.
   const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
 
-  const refresh = async () => {
+  const load = () =>
+    dispatch(getTutorialList()).then((answer) => {
+      if (!mounted.current) return;
+      setFailed(loadFailed(answer));
+      setRefreshing(false);
+    });
+  const refresh = () => {
     setRefreshing(true);
-    await dispatch(getTutorialList());
-    if (mounted.current) setRefreshing(false);
+    void load();
   };
 
   useEffect(() => {
-    (async () => {
-      await dispatch(getTutorialList());
-      if (mounted.current) setRefreshing(false);
-    })();
+    void load();
     // One load per opening; pull-to-refresh loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -60,7 +64,7 @@ export function ElearningTutorialListScreen({
         keyExtractor={(tutorial, index) => `${tutorial.ID ?? 'tutorial'}-${index}`}
         initialNumToRender={10}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<DataNotAvailable />}
+        ListEmptyComponent={<NothingToShow failed={failed} onRetry={refresh} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         renderItem={({ item }) => <TutorialRow tutorial={item} onPress={() => open(item)} />}
       />

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
@@ -77,7 +76,7 @@ export function useClassHomeworkForm({ navigation, route }: MainScreenProps<'Hom
     running.current = false;
     if (!mounted.current) return;
     setSaving(false);
-    if (envelopeOk(answer)) navigation.goBack();
+    if (answer.ok) navigation.goBack();
   };
 
   return {

@@ -2,7 +2,6 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -73,7 +72,7 @@ export function useDrawOnImage(
     try {
       const form = await correctionForm(submissionId, uri);
       const answer = await dispatch(saveCorrectionHomework(form, submissionId));
-      if (!envelopeOk(answer)) showToast('danger', 'REFRESH_PAGE');
+      if (!answer.ok) showToast('danger', 'REFRESH_PAGE');
     } catch (error) {
       console.log('correction upload', error instanceof Error ? error.message : error);
       showToast('danger', 'REFRESH_PAGE');

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ResourceRecord } from '../../components/resourceRecord';
 import { useLeaveGuard } from '../../components/useLeaveGuard';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -72,9 +71,9 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
   useEffect(() => {
     dispatch(getStudentClassHomework({ academicId: classId, homeworkId })).then((answer) => {
       if (!mounted.current) return;
-      const rows = answer && typeof answer === 'object' ? answer.data : undefined;
+      const rows = answer.ok ? answer.body.data : undefined;
       if (!Array.isArray(rows)) {
-        console.log('class submissions failed', answer);
+        console.log('class submissions failed', answer.status);
         return;
       }
       if (rows.length === 0) return;
@@ -142,7 +141,7 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
     const answer = await dispatch(
       saveForum({ action_key: 'saveForum', HOMEWORK_ID: homeworkId, COMMENT: comment, PARENT: 0 }),
     );
-    if (!envelopeOk(answer)) {
+    if (!answer.ok) {
       if (mounted.current) setDisabledButtonSave(false);
       showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
       return;
@@ -150,7 +149,7 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
     const page = await dispatch(getAllForumByHomework({ homeworkId, page: 0, limit: FORUM_LIMIT }));
     const entries = pageEntries(page);
     if (entries && entries.length > 0) dispatch(setForum(entries));
-    else console.log('forum reload after a comment brought nothing', page);
+    else console.log('forum reload after a comment brought nothing', page.status);
     if (!mounted.current) return;
     setComment(null);
     setDisabledButtonSave(false);

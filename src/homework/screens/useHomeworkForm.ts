@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLeaveGuard } from '../../components/useLeaveGuard';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -117,8 +116,8 @@ export function useHomeworkForm({ navigation, route }: Params) {
 
   useEffect(() => {
     dispatch(getClassSubjectList()).then((answer) => {
-      if (mounted.current && envelopeOk(answer) && filled(answer.data)) {
-        setSubjects(answer.data as ClassSubjectRecord[]);
+      if (mounted.current && answer.ok && filled(answer.body.data)) {
+        setSubjects(answer.body.data as ClassSubjectRecord[]);
       }
     });
   }, [dispatch, mounted]);
@@ -166,7 +165,7 @@ export function useHomeworkForm({ navigation, route }: Params) {
     for (const file of files) await filePart(form, 'attachments[]', file);
     const listMode = createListMode(params.selectedSubjectId, subject);
     const answer = await dispatch(postLessonAndAssignment(form, listMode, backupFiles));
-    if (answer && filled(answer.data)) succeed();
+    if (answer.ok) succeed();
     else fail();
   }
 
@@ -183,7 +182,7 @@ export function useHomeworkForm({ navigation, route }: Params) {
     };
     const listMode = editListMode(selectedSubject, subject);
     const answer = await dispatch(updateLessonAndAssignment(changes, listMode, edited?.id));
-    if (answer && filled(answer.data)) succeed();
+    if (answer.ok) succeed();
     else fail();
   }
 
@@ -198,12 +197,12 @@ export function useHomeworkForm({ navigation, route }: Params) {
       form.append('file_index', 'TEACHER');
       for (const file of files) await filePart(form, 'file[]', file);
       const answer = await dispatch(addAttachment(form, id));
-      const added = Array.isArray(answer?.data) ? answer.data : [];
+      const added = (answer.ok && answer.body.data) || [];
       return { done: added.length > 0, added };
     };
     const deletions = backupFiles.map(async (file) => {
       const answer = await dispatch(deleteAttachment(file.file_id));
-      if (!envelopeOk(answer)) return false;
+      if (!answer.ok) return false;
       dispatch(removeLessonAssignmentAttachment(file, id));
       return true;
     });

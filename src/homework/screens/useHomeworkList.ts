@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadFailed } from '../../core/api/loadOutcome';
-import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getClassHomeworkList, getClassSubjectList } from '../homeworkActions';
 import type { ClassSubjectRecord } from '../homeworkRecords';
+import { useLatestCall } from '../../components/useLatestCall';
 
 /** The homework list's subjects, chosen subject and loads; the list itself is the slice's. */
 export function useHomeworkList() {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMounted();
   const homeworkList = useSelector((s: RootState) => s.homework.homeworkList);
   // The spinner covers the first load, so a list stored from an earlier visit never shows.
   const [loading, setLoading] = useState(true);
@@ -22,23 +20,23 @@ export function useHomeworkList() {
   // The newest load (of the subjects, or of the chosen subject's list) failed.
   const [failed, setFailed] = useState(false);
   // Only the newest load ends the spinner.
-  const loads = useRef(0);
+  const loads = useLatestCall();
 
   const loadList = async (subject: ClassSubjectRecord) => {
-    const load = ++loads.current;
+    const load = loads.begin();
     setLoading(true);
     setFailed(false);
     const answer = await dispatch(getClassHomeworkList({ subjectId: subject.SUBJECT }));
-    if (!mounted.current || load !== loads.current) return;
+    if (!load()) return;
     setFailed(loadFailed(answer));
     setLoading(false);
   };
 
   const loadSubjects = () => {
-    const load = ++loads.current;
+    const load = loads.begin();
     return dispatch(getClassSubjectList()).then((answer) => {
-      if (!mounted.current || load !== loads.current) return;
-      const list = envelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+      if (!load()) return;
+      const list = answer.ok && Array.isArray(answer.body.data) ? answer.body.data : [];
       setSubjects(list);
       if (list.length === 0) {
         setFailed(loadFailed(answer));

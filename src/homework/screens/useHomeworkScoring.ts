@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { LoadingOverlayModalHandle } from '../../components/LoadingOverlayModal';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -36,8 +35,8 @@ export function useHomeworkScoring(
         getClassHomeworkScore({ homeworkId: homework.ID ?? undefined }),
       );
       if (!mounted.current) return;
-      if (envelopeOk(answer)) {
-        setScoreData(scoresByStudent(answer.data));
+      if (answer.ok) {
+        setScoreData(scoresByStudent(answer.body.data));
         setStatus('ready');
       } else {
         setStatus('failed');
@@ -54,7 +53,7 @@ export function useHomeworkScoring(
   const save = async () => {
     overlay.current?.setModalVisible(true);
     const answer = await dispatch(saveClassHomeworkScore(rowsToSave(scoreData)));
-    if (envelopeOk(answer)) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+    if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
     overlay.current?.setModalVisible(false);
   };
 

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { MediaItem } from '../../components/resourceRecord';
 import { useMounted } from '../../components/useMounted';
-import { envelopeOk } from '../../core/api/requests';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -70,7 +69,7 @@ export function useSubmissionReview(submission: StudentHomeworkRecord) {
     Keyboard.dismiss();
     const answer = await dispatch(saveTeacherCommentStudentHomework(body));
     if (!mounted.current) return;
-    if (!envelopeOk(answer)) {
+    if (!answer.ok) {
       // The typed comment stays in the input to send again.
       setOverlay(false);
       showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
@@ -94,7 +93,7 @@ export function useSubmissionReview(submission: StudentHomeworkRecord) {
             const answer = await dispatch(deleteCorrectionAttachment(item.id));
             if (!mounted.current) return;
             setOverlay(false);
-            if (!envelopeOk(answer)) showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+            if (!answer.ok) showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
           },
         },
       ],

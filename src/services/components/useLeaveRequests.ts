@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getServerDate } from '../../core/utils/dateLocaleUtils';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { translator } from '../../localization/translator';
 import { showAlert } from '../../platform/dialog';
 import { isCanceled, makeCancelable, type Cancelable } from '../makeCancelable';
@@ -38,6 +39,7 @@ export function useLeaveRequests() {
   }));
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const pending = useRef<Cancelable<unknown> | null>(null);
 
   function load(
@@ -61,7 +63,10 @@ export function useLeaveRequests() {
     const call = makeCancelable(dispatch(getAttendancePermission(next)));
     pending.current = call;
     call.promise.then(
-      () => setFlag(false),
+      (reply) => {
+        setFailed(loadFailed(reply));
+        setFlag(false);
+      },
       (reason: unknown) => {
         if (!isCanceled(reason)) setFlag(false);
       },
@@ -117,6 +122,8 @@ export function useLeaveRequests() {
     list,
     loading,
     refreshing,
+    /** The newest load failed: the list says so rather than that there are no requests. */
+    failed: failed && list !== NO_REQUESTS,
     chooseFilter,
     chooseDate,
     chooseStudent,

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -116,7 +116,7 @@ export function AttendancePermissionRequestScreen({
           keyExtractor={(request, index) => String(request.ID ?? index)}
           initialNumToRender={5}
           contentContainerStyle={screen.list.length === 0 ? styles.fill : styles.list}
-          ListEmptyComponent={<DataNotAvailable />}
+          ListEmptyComponent={<NothingToShow failed={screen.failed} onRetry={screen.refresh} />}
           refreshControl={
             <RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />
           }

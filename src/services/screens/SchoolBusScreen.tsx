@@ -11,7 +11,6 @@ import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
-import { useMounted } from '../../components/useMounted';
 import type { Envelope, Reply } from '../../core/api/requests';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -22,6 +21,7 @@ import { ClassStudentPicker } from '../components/ClassStudentPicker';
 import { CardRow, shownValue } from '../components/ServiceCard';
 import { getSchoolBusSchedule, type SchoolBusScheduleRecord } from '../schoolBusActions';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { useLatestCall } from '../../components/useLatestCall';
 
 /** The first record of a successful answer, or none. */
 export function firstSchedule(
@@ -73,19 +73,17 @@ function Schedule({ data }: { data: SchoolBusScheduleRecord }) {
 /** The schedule of the newest request only: an answer for an earlier pick is dropped. */
 function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMounted();
-  const ticket = useRef(0);
+  const ticket = useLatestCall();
   const [loading, setLoading] = useState(loadsAtOnce);
   const [data, setData] = useState<SchoolBusScheduleRecord | null>(null);
   const [failed, setFailed] = useState(false);
   const last = useRef<string | number | null>(first);
 
   const request = (studentId: string | number | null) => {
-    ticket.current += 1;
+    const current = ticket.begin();
     last.current = studentId;
-    const mine = ticket.current;
     void dispatch(getSchoolBusSchedule(studentId)).then((answer) => {
-      if (!mounted.current || mine !== ticket.current) return;
+      if (!current()) return;
       setFailed(loadFailed(answer));
       setData(firstSchedule(answer));
       setLoading(false);
@@ -111,7 +109,7 @@ function useSchedule(first: string | number | null, loadsAtOnce: boolean) {
     choose: (studentId: string | number | null) => {
       setData(null);
       if (studentId === null) {
-        ticket.current += 1;
+        ticket.drop();
         setFailed(false);
         setLoading(false);
         return;

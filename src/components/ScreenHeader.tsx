@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../localization/useTranslation';
 import { colors, PRIMARY_BLUE } from './styles/colors';
+import { HEADER_HEIGHT } from './styles/header';
 
 export interface HeaderButton {
   /** The button's icon. */
@@ -81,7 +82,7 @@ export function BackHeader({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: PRIMARY_BLUE,

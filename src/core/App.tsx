@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { HEADER_HEIGHT } from '../components/styles/header';
 import { DialogHost } from '../platform/dialog';
 import { GestureRoot } from '../platform/gestureRoot';
 import { NotificationBanner } from '../platform/localNotification';
@@ -23,6 +24,12 @@ interface Props {
   persistor: Persistor;
 }
 
+/** Toasts below the screen's header, so that its back arrow and menu button stay reachable. */
+function ToastsBelowHeader() {
+  const insets = useSafeAreaInsets();
+  return <ToastHost topOffset={insets.top + HEADER_HEIGHT + 8} />;
+}
+
 /** The root: state, restore gate, toolkit roots and MainApp. */
 export function App({ store, persistor }: Props) {
   useEffect(() => {
@@ -38,7 +45,7 @@ export function App({ store, persistor }: Props) {
             <MainApp />
             <DialogHost />
             <NotificationBanner />
-            <ToastHost />
+            <ToastsBelowHeader />
           </SafeAreaProvider>
         </GestureRoot>
       </PersistGate>

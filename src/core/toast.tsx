@@ -47,7 +47,7 @@ function show(params: ToastShowParams): void {
 }
 
 /** The toasts' root: mounted once above the screens. */
-export function ToastHost() {
+export function ToastHost({ topOffset }: { topOffset?: number }) {
   const loaded = useSyncExternalStore(library.subscribe, library.get);
   useEffect(() => {
     hostUp = true;
@@ -61,7 +61,7 @@ export function ToastHost() {
   useEffect(() => {
     if (loaded) showWaiting();
   }, [loaded]);
-  return loaded ? createElement(loaded, { config: toastConfig }) : null;
+  return loaded ? createElement(loaded, { config: toastConfig, topOffset }) : null;
 }
 
 /** A toast at the top with a translated message and an OK button. */

@@ -5,26 +5,41 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../components/styles/colors';
+import { HEADER_HEIGHT } from '../components/styles/header';
 import { useTranslation } from '../localization/useTranslation';
 import type { LocalNotification, LocalNotifier } from './localNotification.types';
 import type { PushMessage } from './push.types';
 
-// A browser has no tray of ours: notifications show as banners over the app until they are
-// opened or closed, the newest on top.
+// A browser has no tray of ours: notifications show as banners over the app, the newest on top,
+// until they are opened or closed or, as a device's heads-up banner, their time is up.
 const MAX_SHOWN = 3;
+export const BANNER_MS = 6000;
 let banners: LocalNotification[] = [];
 const viewers = new Set<() => void>();
 const pressListeners = new Set<(message: PushMessage) => void>();
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
 
 function publish(next: LocalNotification[]) {
   banners = next;
+  for (const [id, timer] of timers) {
+    if (!banners.some((b) => b.notificationId === id)) {
+      clearTimeout(timer);
+      timers.delete(id);
+    }
+  }
   viewers.forEach((viewer) => viewer());
 }
 
 export const localNotifications: LocalNotifier = {
   setUp: async () => undefined,
   display: async (notification) => {
-    const others = banners.filter((b) => b.notificationId !== notification.notificationId);
+    const { notificationId } = notification;
+    const others = banners.filter((b) => b.notificationId !== notificationId);
+    clearTimeout(timers.get(notificationId));
+    timers.set(
+      notificationId,
+      setTimeout(() => removeBanner(notificationId), BANNER_MS),
+    );
     publish([notification, ...others].slice(0, MAX_SHOWN));
   },
 };
@@ -68,7 +83,8 @@ export function NotificationBanner() {
   const insets = useSafeAreaInsets();
   if (shown.length === 0) return null;
   return (
-    <View style={[styles.area, { top: insets.top + 8 }]} pointerEvents="box-none">
+    // Below the screen's header, so that its back arrow and menu button stay reachable.
+    <View style={[styles.area, { top: insets.top + HEADER_HEIGHT + 8 }]} pointerEvents="box-none">
       {shown.map((banner) => (
         <View key={banner.notificationId} style={styles.card}>
           <Pressable

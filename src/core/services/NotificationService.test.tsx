@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
 import { useTestServer } from '../../../jest/testServer';
-import { NotificationBanner } from '../../platform/localNotification';
+import { BANNER_MS, NotificationBanner } from '../../platform/localNotification';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import type { AppStore } from '../store/configureStore';
 import {
@@ -108,6 +108,25 @@ test('a shown notification opens its checked target 500 ms after its press', asy
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByText('SchoolTimelinePostFull {"postId":5}')).toBeTruthy();
+});
+
+test('a banner goes by itself when its time is up, as a device’s does', async () => {
+  const store = makeTestStore() as unknown as AppStore;
+  registerNotificationListener(store);
+  renderApp();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await act(() =>
+    handleForegroundMessage(store, {
+      notification: other,
+      data: { targetScreen: 'SOSDetail', params: '{"sosId":5}' },
+    }),
+  );
+  expect(screen.getByText(other.title)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(BANNER_MS - 1));
+  expect(screen.getByText(other.title)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText(other.title)).toBeNull();
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
 });
 
 test('closing a banner removes it without opening anything', async () => {

@@ -108,6 +108,8 @@ test('the members of a class room, and adding a person to a group and to a one-t
   // A one-to-one room becomes a new group room, which opens.
   await openByPush(page, 'ChatRoomUserList', { room: { ROOM_ID: 2 } });
   await expect(page.getByRole('button', { name: 'សុខ បុប្ផា' }).filter(visible)).toBeVisible();
+  // The members page opens anew for the other room: the first room's page is gone.
+  await expect(page.getByRole('button', { name: 'ម៉ៅ សុវណ្ណ', exact: true })).toHaveCount(0);
   await page
     .getByRole('button', { name: kh.SHOW_OR_ADD_USER_IN_CHAT_ROOM })
     .filter(visible)

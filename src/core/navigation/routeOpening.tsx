@@ -59,24 +59,14 @@ export function mayOpen(route: AppRoute, params: object | undefined, role: unkno
   return !needs.record || needs.record(params ?? {});
 }
 
-/** What identifies an opening: its params. A return with other params opens the route anew. */
-function openingKey(params: unknown): string {
-  try {
-    return JSON.stringify(params ?? null);
-  } catch {
-    return '';
-  }
-}
-
 interface OpeningProps {
   navigation: { goBack(): void };
   route: { params?: object };
 }
 
 /**
- * The screen of a route as every navigator mounts it: keyed on its params, so that it shows the
- * params of its latest opening (a return to it with other params mounts it again, reading them),
- * and the empty view with a way back when the record or the role it needs is missing.
+ * The screen of a route as every navigator mounts it: the empty view with a way back when the
+ * record or the role it needs is missing.
  */
 export function openedScreen(
   name: AppRoute,
@@ -89,7 +79,7 @@ export function openedScreen(
     if (!mayOpen(name, params, role)) {
       return <EmptyRouteView onBack={() => props.navigation.goBack()} />;
     }
-    return <Screen key={openingKey(params)} {...props} />;
+    return <Screen {...props} />;
   }
   Opened.displayName = `Opened(${name})`;
   return Opened;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { kh, openRoute, resetServer, shot } from './helpers';
+import { field, kh, openRoute, resetServer, shot } from './helpers';
 import { loginAs, loginStored } from './session';
 
 test.beforeEach(async ({ page }) => {
@@ -49,4 +49,35 @@ test('an address typed by hand opens only the first screen', async ({ page }) =>
   await page.goto('/EditProfile?userId=4');
   await expect(home(page)).toBeVisible();
   await expect(shown(page, 'សុខ បុប្ផា')).toHaveCount(0);
+});
+
+const asks = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+test("the browser's Back from an edited form asks first; DISCARD leaves", async ({ page }) => {
+  // Logged out: the support form of a help question.
+  await page.goto('/');
+  await page.getByRole('button', { name: kh.NEED_HELP_VELMORA_SUPPORT }).click();
+  await page.getByRole('button', { name: 'កម្មវិធីមិនដំណើរការដូចការរំពឹងទុក' }).click();
+  await field(page, kh.YOUR_NAME_CODE).fill('T-0042');
+  await page.goBack();
+  await expect(asks(page, kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
+  await shot(page, 'browser-back-leave-km');
+  await page.getByRole('button', { name: kh.CONTINUE_EDITING }).click();
+  await expect(field(page, kh.YOUR_NAME_CODE)).toHaveValue('T-0042');
+  // The form stayed, and so did the app's entry: Back asks again.
+  await page.goBack();
+  await expect(asks(page, kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
+  await page.getByRole('button', { name: kh.DISCARD }).click();
+  await expect(field(page, kh.YOUR_NAME_CODE)).toHaveCount(0);
+
+  // Logged in: a lesson form with a title typed.
+  await loginAs(page, 'teacher');
+  await openRoute(page, 'CreateHomeworkTeacher', { type: 0 });
+  await page.getByLabel(kh.TITLE, { exact: true }).filter({ visible: true }).fill('Plants');
+  await page.goBack();
+  await expect(asks(page, kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
+  await shot(page, 'browser-back-leave-lesson-km');
+  await page.getByRole('button', { name: kh.DISCARD }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByLabel(kh.TITLE, { exact: true }).filter({ visible: true })).toHaveCount(0);
 });

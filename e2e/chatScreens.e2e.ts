@@ -110,6 +110,8 @@ test('the members of a class room, and adding a person to a group and to a one-t
   // The tapped push opens its route a moment later; the room's own members replace the class's.
   await expect(page.getByRole('button', { name: 'ម៉ៅ ស្រីនាង' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'សុខ បុប្ផា' }).filter(visible)).toBeVisible();
+  // The members page opens anew for the other room: the first room's page is gone.
+  await expect(page.getByRole('button', { name: 'ម៉ៅ សុវណ្ណ', exact: true })).toHaveCount(0);
   await page
     .getByRole('button', { name: kh.SHOW_OR_ADD_USER_IN_CHAT_ROOM })
     .filter(visible)

@@ -20,8 +20,11 @@ export function fakeNavigation(routes: string[] = ['Screen']) {
     goBack: jest.fn(),
     opened: () =>
       dispatch.mock.calls.map(([action]) => {
-        const payload = action.payload as { name?: string; params?: object } | undefined;
-        return [payload?.name, payload?.params];
+        type Opened = { name?: string; params?: object };
+        // A return with other params opens the entry anew: the last route of the new stack.
+        const payload = action.payload as (Opened & { routes?: Opened[] }) | undefined;
+        const opened = action.type === 'RESET' ? payload?.routes?.at(-1) : payload;
+        return [opened?.name, opened?.params];
       }),
   };
 }

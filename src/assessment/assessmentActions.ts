@@ -33,6 +33,7 @@ import {
   type ApprovalLookup,
   type FormFields,
 } from './periods';
+import { currentClassId, isCommittee, roleOf } from '../core/roles';
 
 export const setAssessment = makeActionCreator<[Partial<AssessmentState>]>()(
   T.SET_ASSESSMENT,
@@ -79,10 +80,7 @@ function academicId(state: RootState): unknown {
 
 /** The committee sends the class chosen inside its grade; everyone else the current class. */
 function committeeClassId(state: RootState): unknown {
-  if (Number(state.profile?.ROLE) === 6) {
-    return state.academic.currentAcademic?.class_id?.ID ?? null;
-  }
-  return academicId(state);
+  return currentClassId(state) ?? (isCommittee(roleOf(state)) ? null : 'null');
 }
 
 /** A `studentId` pair only when a student is given (0 and empty values are none). */

@@ -4,6 +4,7 @@ import type { Id } from '../core/records';
 import { sameId } from '../core/store/moves';
 import type { EnrolledStudentRecord } from './resultRules';
 import { looseEqual, scoreValidity } from './scoreRows';
+import { isGuardian, isStudent } from '../core/roles';
 
 export interface ScoreAssignmentRecord {
   ID?: Id;
@@ -138,7 +139,7 @@ export function shownStudents(
   ids: { child?: unknown; self?: unknown },
 ): EnrolledStudentRecord[] {
   const list = students ?? [];
-  if (role === 5) return list.filter((s) => sameId(s.ID, ids.child));
-  if (role === 4) return list.filter((s) => sameId(s.ID, ids.self));
+  if (isGuardian(role)) return list.filter((s) => sameId(s.ID, ids.child));
+  if (isStudent(role)) return list.filter((s) => sameId(s.ID, ids.self));
   return list;
 }

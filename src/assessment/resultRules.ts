@@ -5,6 +5,7 @@ import type {
   EvaluationResultRecord,
   ResultEntry,
 } from './assessmentActions';
+import { isStaff } from '../core/roles';
 
 export interface EnrolledStudentRecord {
   ID?: number | string;
@@ -127,11 +128,7 @@ export function hasRequest(request: ApproveLearningRecord | undefined): boolean 
 }
 
 export function isAllowed(context: ApprovalContext): boolean {
-  return (
-    context.approvalMode &&
-    isTemporary(context.held.adminApproval) &&
-    (context.role === 2 || context.role === 3)
-  );
+  return context.approvalMode && isTemporary(context.held.adminApproval) && isStaff(context.role);
 }
 
 export type CalculateOutcome = 'refused' | 'confirm';
@@ -151,6 +148,6 @@ export type BannerKind = 'none' | 'noScores' | 'temporary';
 
 export function bannerKind(context: ApprovalContext): BannerKind {
   if (!context.approvalMode || !isTemporary(context.held.adminApproval)) return 'none';
-  if (context.role !== 2 && context.role !== 3) return 'none';
+  if (!isStaff(context.role)) return 'none';
   return Object.keys(context.held.results).length === 0 ? 'noScores' : 'temporary';
 }

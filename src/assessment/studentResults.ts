@@ -59,10 +59,6 @@ export function orDash(value: unknown, dash = '---'): string {
   return isEmptyValue(value) ? dash : String(value);
 }
 
-export function isStaff(role: unknown): boolean {
-  return Number(role) === 2 || Number(role) === 3;
-}
-
 /** A route's period index, which a notification may give as text; undefined when there is none. */
 export function indexParam(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;

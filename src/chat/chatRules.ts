@@ -9,6 +9,7 @@ import {
   type ChatRoomRecord,
 } from './chatRecords';
 import type { ChatState } from './chatReducer';
+import { isCommittee, isManagement } from '../core/roles';
 
 type T = (key: TranslationKey) => string;
 
@@ -89,7 +90,7 @@ export function tabList(
     case 3:
       return asList(chat.guardianList?.data);
     case 4: {
-      const all = Number(role) === 1 || Number(role) === 6;
+      const all = isManagement(role) || isCommittee(role);
       return asList((all ? chat.allTeacherList : chat.teacherList)?.data);
     }
   }

@@ -3,6 +3,7 @@
 import { sameId } from '../core/store/moves';
 import type { TranslationKey } from '../localization/translator';
 import { ASSIGNMENT, type StudentHomeworkRecord } from './homeworkRecords';
+import { isGuardian, isStaff, isStudent } from '../core/roles';
 
 export type DetailTab = 'forum' | 'submit' | 'received';
 
@@ -23,8 +24,8 @@ export function submittedRows(rows: StudentHomeworkRecord[]): StudentHomeworkRec
 
 /** The second tab of an assignment for a role, or none. */
 export function secondTabOf(role: unknown): 'submit' | 'received' | null {
-  if (sameId(role, 4) || sameId(role, 5)) return 'submit';
-  if (sameId(role, 2) || sameId(role, 3)) return 'received';
+  if (isStudent(role) || isGuardian(role)) return 'submit';
+  if (isStaff(role)) return 'received';
   return null;
 }
 

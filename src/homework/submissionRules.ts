@@ -1,11 +1,11 @@
 // Rules of handing in an assignment: when it opens, who may edit, what counts as handed in.
-import { sameId } from '../core/store/moves';
 import type {
   HomeworkAttachmentRecord,
   LessonAssignmentRecord,
   PickedFile,
   StudentHomeworkRecord,
 } from './homeworkRecords';
+import { isStudent } from '../core/roles';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -35,7 +35,7 @@ export function isOpen(item: LessonAssignmentRecord, now: Date): boolean {
 
 /** Students edit; a guardian edits for a child below school type 3 and reads above it. */
 export function submissionView(role: unknown, schoolType: unknown): 'edit' | 'read' {
-  if (sameId(role, 4)) return 'edit';
+  if (isStudent(role)) return 'edit';
   const level = Number(schoolType);
   return schoolType !== undefined && schoolType !== null && schoolType !== '' && level < 3
     ? 'edit'

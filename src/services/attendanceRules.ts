@@ -12,11 +12,6 @@ export type AttendanceField = 'LATE' | 'ABSENT' | 'PERMISSION' | 'DESCRIPTION';
 export const FLAGS = ['LATE', 'ABSENT', 'PERMISSION'] as const;
 export type AttendanceFlag = (typeof FLAGS)[number];
 
-/** Teachers and instructors take attendance; everybody else sees his own. */
-export function isTeacher(role: unknown): boolean {
-  return Number(role) === 2 || Number(role) === 3;
-}
-
 /** Classes that take attendance per timetable slot. */
 export function isPerSlot(current: ClassRecord | undefined): boolean {
   return Number(current?.ABSENT_ASSIGN_SUBJECT) === 1;

@@ -12,6 +12,7 @@ import {
   readDisciplineSummary,
   readDisciplineTypes,
 } from './disciplineReaders';
+import { isGuardian } from '../core/roles';
 
 export interface DisciplineRecord {
   ID?: Id;
@@ -91,7 +92,7 @@ export function summaryClasses(state: RootState): unknown[] {
   const year = state.academic.selectedSchoolYear as
     | { CLASS?: { ID?: unknown }[]; STUDENT?: { ID?: unknown; CLASS?: { ID?: unknown }[] }[] }
     | undefined;
-  if (Number(state.profile?.ROLE) === 5) {
+  if (isGuardian(state.profile?.ROLE)) {
     const childId = state.academic.selectedStudent?.ID;
     const child = (year?.STUDENT ?? []).find((entry) => sameId(entry.ID, childId));
     return (child?.CLASS ?? []).map((c) => c.ID);

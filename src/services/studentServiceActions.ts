@@ -61,6 +61,7 @@ import {
   readSOS,
   readSOSList,
 } from './studentServiceReaders';
+import { currentClassId } from '../core/roles';
 
 /** The reply of a service operation; `ok` is the main API's unless the operation says otherwise. */
 export type ServiceAnswer<D = unknown> = Reply<Envelope<D>>;
@@ -166,8 +167,7 @@ function classId(state: RootState): unknown {
 }
 
 function committeeClassId(state: RootState): unknown {
-  const current = state.academic.currentAcademic;
-  return Number(state.profile?.ROLE) === 6 ? current?.class_id?.ID : current?.ID;
+  return currentClassId(state);
 }
 
 function idOrZero(id: unknown): unknown {

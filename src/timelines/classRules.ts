@@ -3,6 +3,7 @@ import type { MediaRecord } from '../components/uploads/uploadFiles';
 import { sameId } from '../core/store/moves';
 import type { TranslationKey } from '../localization/translator';
 import type { ClassTimelineCommentRecord } from './timelineRecords';
+import { hasRole, isCommittee, isStudent, ROLE } from '../core/roles';
 
 /** The files of a class post, comment or reply as the shared viewers read them. */
 export function classResources(record: { attachments?: MediaRecord[] | null }): ResourceRecord[] {
@@ -54,7 +55,8 @@ export function mayRemovePost(
 ): 'owner' | 'teacher' | undefined {
   if (sameId(viewer.ID, post.user?.id)) return 'owner';
   const role = post.user?.role;
-  if (sameId(viewer.ROLE, 2) && (sameId(role, 4) || sameId(role, 6))) return 'teacher';
+  if (hasRole(viewer.ROLE, ROLE.teacher) && (isStudent(role) || isCommittee(role)))
+    return 'teacher';
   return undefined;
 }
 

@@ -10,6 +10,7 @@ import type { AppThunk, RootState } from '../core/store/types';
 import { toClassRecord, toClassRecords, type ClassWallRecord } from './classWall';
 import type { WallActionType } from './schoolWall';
 import type { ClassTimelineCommentRecord, TokenAnswer } from './timelineRecords';
+import { currentClassId } from '../core/roles';
 
 type ClassRecord = ClassTimelineCommentRecord;
 export type RecordKind = 'post' | 'comment' | 'reply';
@@ -96,10 +97,7 @@ const credentials = (state: RootState) => state.authentication.laravel_token_dat
 
 /** The class whose wall is shown: the committee's chosen class, else the current one. */
 export function wallClassId(state: RootState): Id | null {
-  const current = state.academic.currentAcademic;
-  if (sameId(state.profile.ROLE, 6))
-    return (current?.class_id as { ID?: Id } | undefined)?.ID ?? null;
-  return current?.ID ?? null;
+  return currentClassId(state) ?? null;
 }
 
 export interface PageRequest {

@@ -26,6 +26,7 @@ import { CalculationBar } from './CalculationBar';
 import { ResultBanner } from './ResultBanner';
 import { StudentPeriodList } from './StudentPeriodList';
 import { useClassResults } from './useClassResults';
+import { isStaff } from '../../core/roles';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -35,7 +36,7 @@ interface Props {
 /** The class results: staff see the ranked class, everyone else the periods of the year. */
 export function EvaluationResultList({ navigation, onMonthChanged }: Props) {
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
-  if (role === 2 || role === 3) {
+  if (isStaff(role)) {
     return <StaffResults navigation={navigation} onMonthChanged={onMonthChanged} />;
   }
   return <StudentPeriodList navigation={navigation} />;

@@ -13,6 +13,7 @@ import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { periodKind, type AssessmentPeriod } from '../periods';
 import { usePeriodList } from './usePeriodList';
+import { isGuardian } from '../../core/roles';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -29,7 +30,7 @@ export function StudentPeriodList({ navigation }: { navigation: NavigationProp<P
   if (loading) return <CenteredSpinner />;
   if (periods.length === 0) return <DataNotAvailable />;
 
-  const person = (role === 5 ? child : profile) ?? {};
+  const person = (isGuardian(role) ? child : profile) ?? {};
   const title = (period: AssessmentPeriod) => {
     const kind = periodKind(period.month);
     if (kind === 'month')

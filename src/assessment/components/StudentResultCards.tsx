@@ -6,13 +6,13 @@ import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import {
   childKind,
-  isStaff,
   mentionOf,
   orDash,
   subjectHead,
   type SubjectEvaluationRecord,
   type TermResultRecord,
 } from '../studentResults';
+import { isStaff } from '../../core/roles';
 
 export function ValueLine({ caption, value }: { caption: string; value: string }) {
   return (

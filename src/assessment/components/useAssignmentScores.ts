@@ -25,6 +25,7 @@ import {
   type AssignmentSubjectRecord,
 } from '../assignmentScores';
 import type { EnrolledStudentRecord } from '../resultRules';
+import { isGuardian, isStaff } from '../../core/roles';
 import { useLatestCall } from '../../components/useLatestCall';
 
 /** Entry keys a subject by `SUBJECT_ID` and fills blank rows; reading keys by `ID`. */
@@ -107,7 +108,7 @@ export function useAssignmentScores(mode: FormMode) {
         subjectId: subject,
         assignmentId: assignment,
         date: getServerDate(date),
-        studentId: mode === 'read' && role === 5 ? child?.ID : undefined,
+        studentId: mode === 'read' && isGuardian(role) ? child?.ID : undefined,
       }),
     );
     // An answer for a choice left meanwhile must never show, nor be saved under the new one.
@@ -184,7 +185,7 @@ export function useAssignmentScores(mode: FormMode) {
 
   const edit = useCallback(
     (studentId: Id, field: 'SCORE' | 'TEACHER_COMMENT', value: string) => {
-      if (mode !== 'entry' || (role !== 2 && role !== 3)) return;
+      if (mode !== 'entry' || !isStaff(role)) return;
       const current = subjectsRef.current.find(
         (s) => String(keyOf(s)) === String(choiceRef.current.subject),
       );

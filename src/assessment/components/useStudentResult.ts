@@ -14,7 +14,6 @@ import {
 } from '../assessmentActions';
 import { periodKind, type AssessmentPeriod } from '../periods';
 import {
-  isStaff,
   loadIndicator,
   samePeriod,
   type EvaluationSummaryRecord,
@@ -22,6 +21,7 @@ import {
   type SummaryText,
 } from '../studentResults';
 import type { EvaluationResultByStudentParams } from '../screens/params';
+import { isStaff, isStudent } from '../../core/roles';
 import { useLatestCall } from '../../components/useLatestCall';
 
 export interface ShownStudent {
@@ -43,7 +43,7 @@ function shownStudent(
     const { studentId, studentName, profilePhoto, studentPhone } = params;
     return { studentId, studentName, profilePhoto, studentPhone };
   }
-  const record = (role === 4 ? state.profile : state.academic.selectedStudent) ?? {};
+  const record = (isStudent(role) ? state.profile : state.academic.selectedStudent) ?? {};
   const code = state.setting.language?.code ?? '';
   return {
     studentId: record.ID as Id | undefined,

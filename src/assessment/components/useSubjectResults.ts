@@ -22,6 +22,7 @@ import {
   withComment,
   type SubjectResults,
 } from '../studentResults';
+import { isGuardian, isStaff } from '../../core/roles';
 import { useLatestCall } from '../../components/useLatestCall';
 
 /** The results a successful load gave, with the subject and period they belong to. */
@@ -49,7 +50,7 @@ export function useSubjectResults() {
   const first = useRef(true);
   const subjectRef = useRef<Id | null>(null);
   const periodRef = useRef<AssessmentPeriod | undefined>(undefined);
-  const childId = role === 5 ? (child?.ID ?? null) : null;
+  const childId = isGuardian(role) ? (child?.ID ?? null) : null;
 
   const load = useCallback(async () => {
     const chosen = periodRef.current;
@@ -128,7 +129,7 @@ export function useSubjectResults() {
 
   const typeComment = useCallback(
     (studentId: Id, text: string) => {
-      if (role !== 2 && role !== 3) return;
+      if (!isStaff(role)) return;
       setHeld((current) =>
         current ? { ...current, data: withComment(current.data, studentId, text) } : current,
       );

@@ -15,6 +15,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { EvaluationResultList } from '../components/EvaluationResultList';
 import { resultBySubjectOffered, scoreEntryRoute } from '../assessmentRoutes';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isStaff } from '../../core/roles';
 
 /** The route `Assessment`: the class results, with the score-entry header for staff. */
 export function AssessmentScreen({ navigation }: MainScreenProps<'Assessment'>) {
@@ -25,7 +26,7 @@ export function AssessmentScreen({ navigation }: MainScreenProps<'Assessment'>) 
   const schoolType = useSelector((s: RootState) => s.academic.currentAcademic?.SCHOOL_TYPE);
   // Kept outside the rendered state: a new period does not redraw the header.
   const monthIndex = useRef(0);
-  const staff = role === 2 || role === 3;
+  const staff = isStaff(role);
 
   const context = { country, scoreEnterType: year?.SCORE_ENTER_TYPE, schoolType };
   const openScoreEntry = () =>

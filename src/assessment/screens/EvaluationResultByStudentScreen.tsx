@@ -35,7 +35,6 @@ import {
   SUMMARY_TEXTS,
   indexParam,
   isEmptyRecord,
-  isStaff,
   orDash,
   subSubjectTitle,
   summaryLines,
@@ -44,6 +43,7 @@ import {
   type TermResultRecord,
 } from '../studentResults';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isLearner, isStaff, isStudent } from '../../core/roles';
 
 type Props = MainScreenProps<'EvaluationResultByStudent'>;
 
@@ -65,14 +65,14 @@ export function EvaluationResultByStudentScreen({ navigation, route }: Props) {
     null,
   );
 
-  const reader = role === 4 || role === 5;
+  const reader = isLearner(role);
   const kind = periodKind(selectedMonth?.month);
   const year = kind === 'year';
   const students = current?.studentList ?? [];
 
   const openProfile = () => {
     let userId: unknown;
-    if (reader) userId = (role === 4 ? profile : child)?.ID;
+    if (reader) userId = (isStudent(role) ? profile : child)?.ID;
     else if (isStaff(role)) {
       userId = students.find((s) => sameId(s.ID, student.studentId))?.ID;
     }

@@ -23,13 +23,13 @@ import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import {
   indexParam,
   isEmptyRecord,
-  isStaff,
   mentionOf,
   orDash,
   subjectPickerLabel,
   type SubjectResultRecord,
 } from '../studentResults';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isStaff } from '../../core/roles';
 
 type Props = MainScreenProps<'EvaluationResultBySubject'>;
 
@@ -55,7 +55,9 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
     [screen.subjectData],
   );
   const chosenItem = items.find((item) => String(item.ID) === String(screen.selectedSubject));
-  const shown = screen.role === 5 ? students.filter((s) => sameId(s.ID, screen.childId)) : students;
+  const shown = isGuardian(screen.role)
+    ? students.filter((s) => sameId(s.ID, screen.childId))
+    : students;
 
   const right = staff ? (
     <View style={styles.right}>

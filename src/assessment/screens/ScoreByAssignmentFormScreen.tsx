@@ -23,6 +23,7 @@ import { useAssignmentScores } from '../components/useAssignmentScores';
 import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import { subjectBarText, subjectName } from '../scoreRows';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isStaff } from '../../core/roles';
 
 type Props = MainScreenProps<'ScoreByAssignmentForm'>;
 
@@ -40,7 +41,7 @@ export function ScoreByAssignmentFormScreen({ navigation }: Props) {
   );
   const [list, setList] = useState<'subjects' | 'assignments' | null>(null);
   const [dateOpen, setDateOpen] = useState(false);
-  const editable = form.role === 2 || form.role === 3;
+  const editable = isStaff(form.role);
   const label = (a: Parameters<typeof assignmentLabel>[0]) => assignmentLabel(a, t);
   const assignment = form.assignments.find((a) => String(a.ID) === String(form.selectedAssignment));
 

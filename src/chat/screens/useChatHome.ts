@@ -21,6 +21,7 @@ import {
 } from '../chatActions';
 import type { ContactList, Id } from '../chatRecords';
 import { filterByName, tabList, tabsForRole, type Tab } from '../chatRules';
+import { isManagement } from '../../core/roles';
 
 export const SEARCH_DELAY_MS = 800;
 
@@ -74,7 +75,7 @@ export function useChatHome() {
         }
       });
     store(dispatch(getAllTeacherChat()), setAllTeacherChat);
-    if (Number(role) !== 1) {
+    if (!isManagement(role)) {
       const id = academicId as Id | undefined;
       store(dispatch(getListStudentChat(id)), setStudentList);
       store(dispatch(getListGuardianChat(id)), setGuardianList);

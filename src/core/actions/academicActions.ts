@@ -22,7 +22,8 @@ import {
   type AcademicTypeRecord,
   type TreeYear,
 } from '../coreReaders';
-import { noteLoad, type StartupLoad } from './startupLoads';
+import { noteLoad, type StartupLoad } from './noteLoad';
+import { currentClassId, isCommittee, roleOf } from '../roles';
 
 export const setAcademic = makeActionCreator<[Partial<AcademicState>]>()(T.SET_ACADEMIC, 'data');
 /** Merged into the class in use: a class, a committee grade, or some of their fields. */
@@ -61,7 +62,8 @@ export function updateStudentData(child: ChildRecord): AppThunk<Promise<void>> {
   };
 }
 
-function currentClassId(state: RootState, given?: unknown): unknown {
+// The class a class load asks about: the one given, else the current record (0 when none).
+function requestedClassId(state: RootState, given?: unknown): unknown {
   if (given) return given;
   const id = Number(state.academic.currentAcademic?.ID);
   return id > 0 ? state.academic.currentAcademic.ID : 0;
@@ -76,7 +78,7 @@ function stillCurrent(state: RootState, classId: unknown): boolean {
 /** Enrolled students of a class, merged into the class in use. */
 export function getStudentsByAcademicId(classId?: unknown): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
-    const id = currentClassId(getState(), classId);
+    const id = requestedClassId(getState(), classId);
     const reply = await mainApi<StudentRecord[]>('staff', {
       actionKey: 'listEnrolledStudents',
       lang: langOf(getState()),
@@ -98,7 +100,7 @@ function classLoad(actionKey: string, load: StartupLoad, reader: Reader<unknown>
       const reply = await mainApi('staff', {
         actionKey,
         lang: langOf(getState()),
-        query: [['academicId', currentClassId(getState(), classId)]],
+        query: [['academicId', requestedClassId(getState(), classId)]],
       });
       dispatch(noteLoad(load, reply.ok));
       return reply.ok
@@ -119,9 +121,8 @@ export function selectAllGradeSubjectsAcademic(
 ): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const current = state.academic.currentAcademic;
-    const committee = sameId(state.profile?.ROLE, 6);
-    const id = String((committee ? current?.class_id?.ID : current?.ID) ?? 'null');
+    const committee = isCommittee(roleOf(state));
+    const id = String(currentClassId(state) ?? 'null');
     // The committee's request names the class before the language.
     const pairs: QueryPairs = committee
       ? [

@@ -20,6 +20,7 @@ import { setApp, setAppReady } from './appActions';
 import { readProfile } from '../coreReaders';
 import { setUserProfile } from './profileActions';
 import { bootstrapApp } from './startupLoads';
+import { LAST_ROLE, roleNumber } from '../roles';
 
 export const setAuthentication = makeActionCreator<[Partial<AuthenticationState>]>()(
   T.SET_AUTHENTICATION,
@@ -73,10 +74,9 @@ function sessionOf(answer: ResponseEnvelope) {
   };
 }
 
-function roleAbove7(data: unknown): boolean {
+function refusedRole(data: unknown): boolean {
   // Throws on an answer without data, like the server's own client did: that is the failure path.
-  const role = Number((data as { ROLE?: unknown }).ROLE);
-  return role > 7;
+  return roleNumber((data as { ROLE?: unknown }).ROLE) > LAST_ROLE;
 }
 
 /** Logs the user in; stores the profile and the tokens and starts the role bootstrap. */
@@ -104,7 +104,7 @@ export function logIn(
       return undefined;
     }
     try {
-      if (roleAbove7(answer.data)) {
+      if (refusedRole(answer.data)) {
         showAlert(translator.t('OUT_ROLE_TITLE'), translator.t('OUT_ROLE_SMG'), [
           { text: translator.t('YES') },
         ]);

@@ -11,7 +11,8 @@ import {
   getTeachersByAcademicId,
   selectAllGradeSubjectsAcademic,
 } from './academicActions';
-import { bootstrapApp, retryFailedLoads, type StartupLoad } from './startupLoads';
+import type { StartupLoad } from './noteLoad';
+import { bootstrapApp, retryFailedLoads } from './startupLoads';
 
 const { server, base } = useTestServer();
 

@@ -1,5 +1,4 @@
 import type { AppThunk } from '../store/types';
-import { showToast } from '../toast';
 import {
   getAcademicTypeSchoolYear,
   getMonthsByAcademic,
@@ -10,40 +9,10 @@ import {
   selectAllGradeSubjectsAcademic,
   teacherGetSchoolYear,
 } from './academicActions';
-import { setApp, setAppReady } from './appActions';
+import { setAppReady } from './appActions';
+import { noteLoad, type StartupLoad } from './noteLoad';
 import { getUserProfile } from './profileActions';
-
-/** The loads of the academic context whose failure the user is told about and that run again. */
-export type StartupLoad =
-  | 'schoolYears'
-  | 'academicTree'
-  | 'students'
-  | 'gradeSubjects'
-  | 'teachers'
-  | 'months'
-  // The user's own profile, when the stored one could not be used (see restoreState).
-  | 'profile';
-
-/**
- * Records how a load ended. The first failure while nothing else is failing shows
- * "RETRIEVE_DATA_ERROR_MESSAGE"; failures of the retries stay silent; a success clears its entry.
- * A load that fails after a logout belonged to the user who left and is not recorded.
- */
-export function noteLoad(load: StartupLoad, ok: boolean): AppThunk<void> {
-  return (dispatch, getState) => {
-    const { app, authentication } = getState();
-    if (!ok && !authentication.userLoggedIn) return;
-    const failed = app.failedLoads;
-    const known = failed.includes(load);
-    if (ok) {
-      if (known) dispatch(setApp({ failedLoads: failed.filter((entry) => entry !== load) }));
-      return;
-    }
-    if (known) return;
-    if (failed.length === 0) showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
-    dispatch(setApp({ failedLoads: [...failed, load] }));
-  };
-}
+import { isCommittee, isGuardian, isStaff, isStudent } from '../roles';
 
 let running: Promise<void> | null = null;
 
@@ -119,11 +88,10 @@ export const bootstrapCommitteeApp = () => bootstrapWith(getAcademicTypeSchoolYe
 /** Loads the academic context of the user's role. */
 export function bootstrapApp(role: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const r = Number(role);
-    if (r === 4) await dispatch(bootstrapStudentApp());
-    else if (r === 2 || r === 3) await dispatch(bootstrapTeacherApp());
-    else if (r === 5) await dispatch(bootstrapGuardianApp());
-    else if (r === 6) await dispatch(bootstrapCommitteeApp());
+    if (isStudent(role)) await dispatch(bootstrapStudentApp());
+    else if (isStaff(role)) await dispatch(bootstrapTeacherApp());
+    else if (isGuardian(role)) await dispatch(bootstrapGuardianApp());
+    else if (isCommittee(role)) await dispatch(bootstrapCommitteeApp());
     else dispatch(setAppReady(true));
   };
 }

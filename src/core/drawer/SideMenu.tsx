@@ -9,13 +9,13 @@ import { setCurrentAcademic } from '../actions/academicActions';
 import { setApp } from '../actions/appActions';
 import { getTopLevelNavigator } from '../navigation/NavigationService';
 import type { ClassRecord } from '../records';
-import { sameId } from '../store/moves';
 import type { AppDispatch, RootState } from '../store/types';
 import { roleMenus } from './classMenus';
 import { LanguageBar } from './LanguageBar';
 import { MainMenu } from './MainMenu';
 import { resetRoute } from './resetRoute';
 import { SideMenuHeader } from './SideMenuHeader';
+import { isCommittee } from '../roles';
 
 interface ClassMenuProps {
   navigation: NavigationProp<ParamListBase>;
@@ -56,7 +56,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const onClassChange: ClassMenuProps['onClassChange'] = (routeName, record) => {
     dispatch(setApp({ selectedRoute: routeName }));
     setMenu('main_menu');
-    if (sameId(role, 6)) {
+    if (isCommittee(role)) {
       if (record.allClasses && record.allClasses.length > 0) {
         dispatch(setCurrentAcademic(record));
         dispatch(setCurrentAcademic({ class_id: record.allClasses[0] }));

@@ -9,6 +9,7 @@ import { LocalizedText } from '../components/LocalizedText';
 import { goToRoute, type RouteHandle } from '../navigation/goToRoute';
 import type { RootState } from '../store/types';
 import { getLocaleText } from '../utils/dateLocaleUtils';
+import { isCommittee, isGuardian } from '../roles';
 
 interface Props {
   onPress: () => void;
@@ -49,10 +50,9 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
     code === 'en' && typeof current?.NAME_LATIN === 'string' && current.NAME_LATIN !== ''
       ? current.NAME_LATIN
       : text(current?.NAME);
-  const classLine =
-    role === '5'
-      ? `${getLocaleText(code, fullName(child?.LASTNAME_LATIN, child?.FIRSTNAME_LATIN), fullName(child?.LASTNAME, child?.FIRSTNAME))} / ${className}`
-      : className;
+  const classLine = isGuardian(role)
+    ? `${getLocaleText(code, fullName(child?.LASTNAME_LATIN, child?.FIRSTNAME_LATIN), fullName(child?.LASTNAME, child?.FIRSTNAME))} / ${className}`
+    : className;
 
   return (
     <LinearGradient
@@ -65,7 +65,7 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
           label={t('PROFILE')}
           onPress={() => goToRoute(navigation, 'LinkProfileFromTimeline', { userId: profile?.ID })}
         />
-        {role === '5' ? (
+        {isGuardian(role) ? (
           <Photo
             uri={child?.PROFILE_PHOTO}
             label={t('CHILDREN_PROFILE')}
@@ -88,7 +88,7 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
               >
                 <LocalizedText
                   style={styles.line}
-                  enText={text(role === '6' ? year?.NAME_LATIN : year?.NAME_EN)}
+                  enText={text(isCommittee(role) ? year?.NAME_LATIN : year?.NAME_EN)}
                   localText={text(year?.NAME)}
                 />
               </Pressable>

@@ -2,8 +2,18 @@ import type { TranslationKey } from '../../localization/translator';
 import type { MainRoute } from '../navigation/routeTable';
 import { sameId } from '../store/moves';
 import type { MenuIcon } from './SideMenuItem';
+import {
+  isCommittee,
+  isEditor,
+  isLearner,
+  isManagement,
+  isStaff,
+  isStudent,
+  LEARNER_ROLES,
+  STAFF_ROLES,
+} from '../roles';
 
-type Eligibility = Record<string, 'all' | Record<string, 'all' | number[]>>;
+type Eligibility = Record<string, 'all' | Record<string, 'all' | readonly number[]>>;
 
 export interface MenuEntry {
   title: TranslationKey;
@@ -13,9 +23,14 @@ export interface MenuEntry {
   eligibilities?: Eligibility;
 }
 
-const bySchoolType = (roles: number[]) => ({ '1': roles, '2': roles, '3': roles, '4': roles });
-const E45: Eligibility = { KH: bySchoolType([4, 5]), VN: bySchoolType([4, 5]) };
-const E23: Eligibility = { KH: bySchoolType([2, 3]), VN: bySchoolType([2, 3]) };
+const bySchoolType = (roles: readonly number[]) => ({
+  '1': roles,
+  '2': roles,
+  '3': roles,
+  '4': roles,
+});
+const E45: Eligibility = { KH: bySchoolType(LEARNER_ROLES), VN: bySchoolType(LEARNER_ROLES) };
+const E23: Eligibility = { KH: bySchoolType(STAFF_ROLES), VN: bySchoolType(STAFF_ROLES) };
 const VN1: Eligibility = { VN: { '1': 'all' } };
 
 const fa = (name: string): MenuIcon => ({ type: 'FontAwesome', name });
@@ -176,28 +191,19 @@ const withoutAddAttendance = () => data.filter((entry) => entry.route !== 'AddAt
 
 /** The start list of a role before the country and school-type rules. */
 function startList({ role, useApp, leadership }: MenuContext): MenuEntry[] {
-  const r = String(role);
   const use = useApp === undefined || useApp === null ? undefined : String(useApp);
-  switch (r) {
-    case '1':
-      return [adminData[0], adminData[1], adminData[4]];
-    case '2':
-    case '3':
-      return withoutAddAttendance();
-    case '4':
-    case '5':
-      if (use === '1') {
-        return r === '4' && sameId(leadership, 1) ? [...data] : withoutAddAttendance();
-      }
-      // A missing or unexpected USE_APP gets the restricted list, never the whole table.
-      return publicEntries();
-    case '6':
-      return [...adminData];
-    case '7':
-      return publicEntries();
-    default:
-      return [];
+  if (isManagement(role)) return [adminData[0], adminData[1], adminData[4]];
+  if (isStaff(role)) return withoutAddAttendance();
+  if (isLearner(role)) {
+    if (use === '1') {
+      return isStudent(role) && sameId(leadership, 1) ? [...data] : withoutAddAttendance();
+    }
+    // A missing or unexpected USE_APP gets the restricted list, never the whole table.
+    return publicEntries();
   }
+  if (isCommittee(role)) return [...adminData];
+  if (isEditor(role)) return publicEntries();
+  return [];
 }
 
 function eligible(entry: MenuEntry, { role, country, schoolType }: MenuContext): boolean {
@@ -213,13 +219,12 @@ function eligible(entry: MenuEntry, { role, country, schoolType }: MenuContext):
 
 /** The entries a user sees, in table order, with the evaluation entry routed by role. */
 export function menuEntries(context: MenuContext): MenuEntry[] {
-  const r = String(context.role);
   return startList(context)
     .filter((entry) => eligible(entry, context))
     .filter((entry) => entry.route !== 'CommentEvaluation' || String(context.schoolType) === '1')
     .map((entry) =>
       entry.route === 'Assessment' || entry.route === 'EvaluationResultByStudent'
-        ? { ...entry, route: r === '4' || r === '5' ? 'EvaluationResultByStudent' : 'Assessment' }
+        ? { ...entry, route: isLearner(context.role) ? 'EvaluationResultByStudent' : 'Assessment' }
         : entry,
     );
 }

@@ -4,6 +4,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import isEqual from 'lodash/isEqual';
 
 import type { AppParamList, AppRoute } from './routeParams';
 import type { MainRoute } from './routeTable';
@@ -44,12 +45,23 @@ function returnOrNavigate(navigation: RouteHandle, name: string, params?: object
   if (!stack || !stack.routeNames.includes(name)) {
     navigation.dispatch(CommonActions.navigate(name, params));
   } else if (stack.routes.some((route) => route.name === name)) {
-    // Back to the entry already there; without new params it keeps its own.
-    const action =
-      params === undefined
-        ? StackActions.popTo(name, undefined, { merge: true })
-        : StackActions.popTo(name, params);
-    navigation.dispatch({ ...action, target: stack.key });
+    const at = stack.routes.findIndex((route) => route.name === name);
+    const entry = stack.routes[at];
+    if (params === undefined || isEqual(params, entry.params)) {
+      // Back to the entry already there, as it is; without new params it keeps its own.
+      navigation.dispatch({
+        ...StackActions.popTo(name, undefined, { merge: true }),
+        target: stack.key,
+      });
+    } else {
+      // Other params open the route anew in the entry's place: a new key mounts its screen
+      // again, which then loads and shows the record of these params.
+      const routes = [...stack.routes.slice(0, at), { name, params }];
+      navigation.dispatch({
+        ...CommonActions.reset({ ...stack, index: at, routes } as NavigationState),
+        target: stack.key,
+      });
+    }
   } else {
     // A push rather than a navigate: a navigate would also close the drawer it came from.
     navigation.dispatch({ ...StackActions.push(name, params), target: stack.key });
@@ -58,7 +70,8 @@ function returnOrNavigate(navigation: RouteHandle, name: string, params?: object
 
 /**
  * Navigates by name without ever stacking a second entry of a route: when the stack holds the
- * route, it returns to that entry and drops the ones above it; otherwise it opens the route.
+ * route, it returns to that entry and drops the ones above it (opened with other params, the
+ * entry is opened anew, so that its screen shows them); otherwise it opens the route.
  */
 export function goToRoute<N extends AppRoute>(
   navigation: RouteHandle,

@@ -1,10 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { renderScreen, signedInStore } from '../../../jest/testKit';
 import { sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
+import { checkPushTarget } from '../services/pushRoutes';
+import { MainNavigator } from './MainNavigator';
 import { mainScreens } from './mainScreens';
+import { navigate } from './NavigationService';
 import { openedScreen } from './routeOpening';
 import type { MainRoute } from './routeTable';
 
@@ -98,5 +102,23 @@ describe('a form or record screen opened without what it needs', () => {
     );
     renderScreen(WithMenus, signedInStore(server(), TEACHER, english), withRecord.ViewDiscipline);
     expect(await screen.findByText(/Late twice/)).toBeTruthy();
+  });
+
+  it('shows the pupil of the latest notification when the pupil page is open already', async () => {
+    renderWithStore(<MainNavigator />, signedInStore(server(), TEACHER, english));
+    const open = (name: string, COMMENT: string) => {
+      const target = checkPushTarget('ViewDiscipline', {
+        data: { ...pupil, LASTNAME: name, DISCIPLINE_DATA: { DISCIPLINE: [{ ID: 9, COMMENT }] } },
+      });
+      return act(async () => {
+        navigate(target!.route, target!.params);
+      });
+    };
+    await screen.findAllByText(en.SCHOOL_TIMELINE);
+    await open('Sok', 'Late twice');
+    expect(await screen.findByText(/Late twice/)).toBeTruthy();
+    await open('Chan', 'Absent on Monday');
+    expect(await screen.findByText(/Absent on Monday/)).toBeTruthy();
+    expect(screen.queryByText(/Late twice/)).toBeNull();
   });
 });

@@ -2,14 +2,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
-import { sameId } from '../store/moves';
 import type { RootState } from '../store/types';
 import type { AppParamList, AppRoute } from './routeParams';
+import { hasRole, ROLE, type RoleNumber, STAFF_ROLES } from '../roles';
 
 /** What a route needs to be shown: a record among its params, a role of the user. */
 interface Needs<P> {
   record?: (params: Exclude<P, undefined>) => boolean;
-  roles?: readonly number[];
+  roles?: readonly RoleNumber[];
 }
 
 type NeedsTable = { [R in AppRoute]?: Needs<AppParamList[R]> };
@@ -22,31 +22,32 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const withId = (value: unknown, ...fields: string[]) =>
   isRecord(value) && fields.every((field) => given(value[field]));
 
-const STAFF = [2, 3];
-
 // The routes that show or edit one record and have nothing to show without it, and the forms
 // that belong to some roles only: opened otherwise, they show the empty view and send nothing.
 const NEEDS: NeedsTable = {
-  DisciplineCreateForm: { record: (p) => withId(p.data, 'ID', 'CLASS'), roles: STAFF },
+  DisciplineCreateForm: { record: (p) => withId(p.data, 'ID', 'CLASS'), roles: STAFF_ROLES },
   DisciplineUpdateForm: {
     record: (p) => withId(p.data, 'ID', 'STUDENT_ID', 'ACADEMIC_ID'),
-    roles: STAFF,
+    roles: STAFF_ROLES,
   },
   ViewDiscipline: { record: (p) => Array.isArray(p.data?.DISCIPLINE_DATA?.DISCIPLINE) },
-  AlertForm: { record: (p) => withId(p.item, 'ID') || withId(p.student, 'ID'), roles: STAFF },
-  CommentEvaluationForm: { record: (p) => isRecord(p.data) && given(p.id), roles: STAFF },
-  ScoreBySubjectForm: { roles: STAFF },
-  ScoreByAssignmentForm: { roles: STAFF },
-  ScoreBySubjectFormAdmin: { roles: [6] },
+  AlertForm: { record: (p) => withId(p.item, 'ID') || withId(p.student, 'ID'), roles: STAFF_ROLES },
+  CommentEvaluationForm: { record: (p) => isRecord(p.data) && given(p.id), roles: STAFF_ROLES },
+  ScoreBySubjectForm: { roles: STAFF_ROLES },
+  ScoreByAssignmentForm: { roles: STAFF_ROLES },
+  ScoreBySubjectFormAdmin: { roles: [ROLE.committee] },
   ClassTimelineUpdatePost: { record: (p) => isRecord(p.post) },
   EditFormSchoolTimeLine: { record: (p) => withId(p.data, 'ID') },
   HomeworkListDetail: { record: (p) => withId(p.item, 'id') },
-  ViewStudentAttachmentDetail: { record: (p) => withId(p.item, 'ID'), roles: STAFF },
+  ViewStudentAttachmentDetail: { record: (p) => withId(p.item, 'ID'), roles: STAFF_ROLES },
   CreateHomeworkTeacher: {
     record: (p) => (p.type === 1 || p.type === 2 ? withId(p.item, 'id') : true),
-    roles: STAFF,
+    roles: STAFF_ROLES,
   },
-  DrawOnImage: { record: (p) => isRecord(p.item) && given(p.studentHomeworkID), roles: STAFF },
+  DrawOnImage: {
+    record: (p) => isRecord(p.item) && given(p.studentHomeworkID),
+    roles: STAFF_ROLES,
+  },
   HomeworkScoring: { record: (p) => withId(p.item, 'ID') },
 };
 
@@ -54,33 +55,8 @@ const NEEDS: NeedsTable = {
 export function mayOpen(route: AppRoute, params: object | undefined, role: unknown): boolean {
   const needs = NEEDS[route] as Needs<object> | undefined;
   if (!needs) return true;
-  if (needs.roles && !needs.roles.some((allowed) => sameId(allowed, role))) return false;
+  if (needs.roles && !hasRole(role, ...needs.roles)) return false;
   return !needs.record || needs.record(params ?? {});
-}
-
-// Params that a return changes on the screen already open, which keeps its state: the post form
-// learns from the category form's "BACK" whether a category was edited there.
-const CHANGED_IN_PLACE: { [R in AppRoute]?: readonly string[] } = {
-  CreatePost: ['refresh'],
-};
-
-/**
- * What identifies an opening: its params, less those changed in place. A return with other
- * params opens the route anew.
- */
-export function openingKey(route: AppRoute, params: unknown): string {
-  const inPlace = CHANGED_IN_PLACE[route];
-  let kept = params ?? null;
-  if (inPlace && isRecord(kept)) {
-    const rest: Record<string, unknown> = { ...kept };
-    for (const field of inPlace) delete rest[field];
-    kept = rest;
-  }
-  try {
-    return JSON.stringify(kept);
-  } catch {
-    return '';
-  }
 }
 
 interface OpeningProps {
@@ -89,9 +65,8 @@ interface OpeningProps {
 }
 
 /**
- * The screen of a route as every navigator mounts it: keyed on its params, so that it shows the
- * params of its latest opening (a return to it with other params mounts it again, reading them),
- * and the empty view with a way back when the record or the role it needs is missing.
+ * The screen of a route as every navigator mounts it: the empty view with a way back when the
+ * record or the role it needs is missing.
  */
 export function openedScreen(
   name: AppRoute,
@@ -104,7 +79,7 @@ export function openedScreen(
     if (!mayOpen(name, params, role)) {
       return <EmptyRouteView onBack={() => props.navigation.goBack()} />;
     }
-    return <Screen key={openingKey(name, params)} {...props} />;
+    return <Screen {...props} />;
   }
   Opened.displayName = `Opened(${name})`;
   return Opened;

@@ -1,4 +1,4 @@
-import type { StartupLoad } from '../actions/startupLoads';
+import type { StartupLoad } from '../actions/noteLoad';
 import { actionTypes as T } from '../store/actionTypes';
 import type {
   addOnlineUser,

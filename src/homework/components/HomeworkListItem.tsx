@@ -24,6 +24,7 @@ import {
 } from '../homeworkRecords';
 import { HomeworkBody } from './HomeworkBody';
 import { StaffSheet } from './StaffSheet';
+import { isStaff } from '../../core/roles';
 
 export interface HomeworkListItemProps {
   item: LessonAssignmentRecord;
@@ -56,7 +57,7 @@ export function HomeworkListItem({
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const role = Number(useSelector((s: RootState) => s.profile?.ROLE));
-  const staff = role === 2 || role === 3;
+  const staff = isStaff(role);
   const mounted = useMounted();
   const [deleting, setDeleting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

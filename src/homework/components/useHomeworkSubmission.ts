@@ -13,6 +13,7 @@ import { newPicks, removeFile } from '../homeworkFormRules';
 import type { LessonAssignmentRecord, PickedFile, StudentHomeworkRecord } from '../homeworkRecords';
 import { storedFile, submissionView } from '../submissionRules';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { isStudent } from '../../core/roles';
 
 export interface HomeworkSubmissionFormProps {
   item: LessonAssignmentRecord;
@@ -58,7 +59,7 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
   const profileId = useSelector((s: RootState) => s.profile?.ID);
   const childId = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   const schoolType = useSelector((s: RootState) => s.academic.currentAcademic?.SCHOOL_TYPE);
-  const ownerId = String(role) === '4' ? profileId : childId;
+  const ownerId = isStudent(role) ? profileId : childId;
   const studentId = props.studentId ?? ownerId;
 
   const [loading, setLoading] = useState(true);

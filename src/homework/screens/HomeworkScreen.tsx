@@ -18,6 +18,7 @@ import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { HomeworkListItem } from '../components/HomeworkListItem';
 import { useHomeworkList } from './useHomeworkList';
+import { isStaff } from '../../core/roles';
 
 /** The route `Homework`: a subject of the current class and its lessons and assignments. */
 export function HomeworkScreen({ navigation }: MainScreenProps<'Homework'>) {
@@ -26,7 +27,7 @@ export function HomeworkScreen({ navigation }: MainScreenProps<'Homework'>) {
   const code = useSelector((s: RootState) => s.setting.language?.code);
   const list = useHomeworkList();
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const staff = role === 2 || role === 3;
+  const staff = isStaff(role);
 
   const add = () =>
     goToRoute(navigation, 'CreateHomeworkTeacher', {

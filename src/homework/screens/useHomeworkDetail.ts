@@ -8,7 +8,6 @@ import { useLeaveGuard } from '../../components/useLeaveGuard';
 import { useMounted } from '../../components/useMounted';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
-import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { FORUM_LIMIT, pageEntries } from '../components/useHomeworkForum';
@@ -32,14 +31,15 @@ import {
   type LessonAssignmentRecord,
   type StudentHomeworkRecord,
 } from '../homeworkRecords';
+import { isGuardian, isStudent } from '../../core/roles';
 
 type Navigation = MainScreenProps<'HomeworkListDetail'>['navigation'];
 
 /** The submission of the student the screen is seen for: the user, or a guardian's child. */
 function studentIdOf(state: RootState): Id | null {
   const role = state.profile.ROLE;
-  if (sameId(role, 4)) return state.profile.ID ?? null;
-  if (sameId(role, 5)) return state.academic.selectedStudent?.ID ?? null;
+  if (isStudent(role)) return state.profile.ID ?? null;
+  if (isGuardian(role)) return state.academic.selectedStudent?.ID ?? null;
   return null;
 }
 

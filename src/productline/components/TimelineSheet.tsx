@@ -3,11 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
-import { sameId } from '../../core/store/moves';
 import type { RootState } from '../../core/store/types';
 import type { ProductTimeline } from '../screens/useProductTimeline';
 import { HelpSheetContent } from './HelpSheetContent';
 import { CategoryList, GradeList, TimelineMenu } from './TimelineMenuSheet';
+import { isEditor } from '../../core/roles';
 
 interface Props {
   /** Counts the requests to open: each new one slides the sheet up, also on its first mount. */
@@ -20,7 +20,7 @@ interface Props {
 export function TimelineSheet({ openRequest, timeline, navigation }: Props) {
   const code = useSelector((state: RootState) => state.setting.language?.code);
   const locale = useSelector((state: RootState) => state.setting.language?.locale);
-  const editor = useSelector((state: RootState) => sameId(state.profile?.ROLE, 7));
+  const editor = useSelector((state: RootState) => isEditor(state.profile?.ROLE));
   const sheet = useRef<BottomSheetHandle>(null);
   useEffect(() => {
     if (openRequest > 0) sheet.current?.setModalVisible(true);

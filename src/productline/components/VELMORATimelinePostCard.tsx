@@ -9,13 +9,13 @@ import { ResourcePreview } from '../../components/media/ResourcePreview';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
-import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { showAlert } from '../../platform/dialog';
 import type { VELMORATimelinePostRecord } from '../productlineRecords';
 import { britishDate, cardText, displayName } from '../timelineRules';
 import { deletePostVELMORATimeline } from '../velmoraTimelineActions';
+import { isEditor } from '../../core/roles';
 
 interface Props {
   data: VELMORATimelinePostRecord;
@@ -28,7 +28,7 @@ export function VELMORATimelinePostCard({ data, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const locale = useSelector((state: RootState) => state.setting.language?.locale);
-  const editor = useSelector((state: RootState) => sameId(state.profile?.ROLE, 7));
+  const editor = useSelector((state: RootState) => isEditor(state.profile?.ROLE));
   const [post] = useState(data);
   const [deleteLoad, setDeleteLoad] = useState(false);
   const [showOption, setShowOption] = useState(false);

@@ -16,6 +16,7 @@ import type { AttendanceField } from '../attendanceRules';
 import { SchedulePicker } from './SchedulePicker';
 import { StudentAttendanceCard } from './StudentAttendanceCard';
 import { useDailyAttendance } from './useDailyAttendance';
+import { currentClassId, isCommittee } from '../../core/roles';
 
 interface Props {
   date: string;
@@ -33,9 +34,9 @@ export function DailyAttendanceEntryList({ date, onUnsaved, unsaved }: Props) {
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
   const ownId = useSelector((s: RootState) => s.profile?.ID);
   const current = useSelector((s: RootState) => s.academic.currentAcademic);
-  const committee = role === 6;
+  const committee = isCommittee(role);
   // The committee's marks belong to the class chosen in its grade.
-  const classKey = committee ? current?.class_id?.ID : current?.ID;
+  const classKey = useSelector(currentClassId);
   const day = useDailyAttendance(date, null, { entry: true, classKey });
   const [classOpen, setClassOpen] = useState(false);
   const students = (current?.studentList ?? NO_STUDENTS).filter((s) => !sameId(s.ID, ownId));

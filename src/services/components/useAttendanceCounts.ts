@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useMounted } from '../../components/useMounted';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { isTeacher } from '../attendanceRules';
 import { getStudentMonthlyAttendance, getStudentWeeklyAttendance } from '../studentServiceActions';
+import { isStaff } from '../../core/roles';
 
 export type CountsKind = 'monthly' | 'semester';
 
@@ -64,7 +64,7 @@ export function useAttendanceCounts(kind: CountsKind, date: string, studentId: I
   const dispatch = useDispatch<AppDispatch>();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const mounted = useMounted();
-  const waiting = isTeacher(role) && (studentId === null || studentId === undefined);
+  const waiting = isStaff(role) && (studentId === null || studentId === undefined);
   const [state, move] = useReducer(countsReducer, null, () =>
     load(
       { date, studentId, calls: 0, pending: null, initialLoad: true, loadedKey: null },

@@ -6,7 +6,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
-import { isPerSlot, isTeacher, type AttendanceField } from '../attendanceRules';
+import { isPerSlot, type AttendanceField } from '../attendanceRules';
 import {
   dailyReducer,
   indicators,
@@ -21,6 +21,7 @@ import {
   saveChildrendDateAttendance,
 } from '../studentServiceActions';
 import type { ScheduleSlotRecord } from '../studentServiceRecords';
+import { isStaff } from '../../core/roles';
 
 interface Options {
   /** Attendance entry (the committee, a class leader): the marks are taken, not read. */
@@ -36,7 +37,7 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const current = useSelector((s: RootState) => s.academic.currentAcademic);
   const viewer: Viewer = {
-    teacher: Boolean(options.entry) || isTeacher(role),
+    teacher: Boolean(options.entry) || isStaff(role),
     perSlot: isPerSlot(current),
     entry: Boolean(options.entry),
   };

@@ -13,6 +13,7 @@ import {
   getAttendancePermission,
 } from '../studentServiceActions';
 import type { AttendancePermissionRecord, PermissionListOptions } from '../studentServiceRecords';
+import { isGuardian, isStaff } from '../../core/roles';
 
 export type LeaveFilter = 'by_date' | 'by_student' | 'show_all';
 
@@ -26,13 +27,13 @@ export function useLeaveRequests() {
   const requests =
     useSelector((s: RootState) => s.kindergartenCollections.studentAttendancePermission) ??
     NO_REQUESTS;
-  const staff = role === 2 || role === 3;
+  const staff = isStaff(role);
 
   const [filter, setFilter] = useState<LeaveFilter>('by_date');
   const [date, setDate] = useState(() => new Date());
   // A guardian's child is read once, when the screen opens.
   const [student, setStudent] = useState<StudentRecord | null>(() =>
-    role === 5 && child ? (child as StudentRecord) : null,
+    isGuardian(role) && child ? (child as StudentRecord) : null,
   );
   const [params, setParams] = useState<PermissionListOptions>(() => ({
     date: getServerDate(date),

@@ -21,7 +21,6 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { showAlert } from '../../platform/dialog';
-import { isTeacher } from '../attendanceRules';
 import { CardRow, shownValue } from '../components/ServiceCard';
 import { StudentPicker, textOf } from '../components/StudentPicker';
 import { useChoiceLoad } from '../components/useChoiceLoad';
@@ -29,6 +28,7 @@ import { priorityCode } from '../serviceLabels';
 import { deletesStudentPersonalAlert, getStudentAlert } from '../studentServiceActions';
 import type { StudentAlertRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isStaff } from '../../core/roles';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const NONE: StudentAlertRecord[] = [];
@@ -81,10 +81,10 @@ export function AlertScreen({ navigation }: Pick<MainScreenProps<'Alert'>, 'navi
   const students =
     useSelector((s: RootState) => s.academic.currentAcademic?.studentList) ?? NO_STUDENTS;
   const alerts = useSelector((s: RootState) => s.kindergartenCollections.entriesAlert);
-  const teacher = isTeacher(role);
+  const teacher = isStaff(role);
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   // A guardian's child is read once, when the screen opens.
-  const [child] = useState(() => (Number(role) === 5 ? (guardianChild?.ID ?? null) : null));
+  const [child] = useState(() => (isGuardian(role) ? (guardianChild?.ID ?? null) : null));
   const [deleting, setDeleting] = useState(false);
   const studentId = (teacher ? picked?.ID : child) as Id | null | undefined;
   // Teachers load nothing until they pick a pupil.

@@ -23,6 +23,7 @@ import { StudentPicker, textOf } from '../components/StudentPicker';
 import { useLeaveRequests, type LeaveFilter } from '../components/useLeaveRequests';
 import type { AttendancePermissionRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isLearner, isStudent } from '../../core/roles';
 
 const NO_STUDENTS: StudentRecord[] = [];
 
@@ -38,9 +39,7 @@ export function AttendancePermissionRequestScreen({
   const { role, staff, filter } = screen;
 
   const filters: [LeaveFilter, TranslationKey][] = [
-    ...(role === 4 || role === 5
-      ? [['show_all', 'SHOW_ALL'] as [LeaveFilter, TranslationKey]]
-      : []),
+    ...(isLearner(role) ? [['show_all', 'SHOW_ALL'] as [LeaveFilter, TranslationKey]] : []),
     ['by_date', 'BY_DATE'],
     ...(staff ? [['by_student', 'BY_STUDENT'] as [LeaveFilter, TranslationKey]] : []),
   ];
@@ -57,7 +56,7 @@ export function AttendancePermissionRequestScreen({
         title={t('PERMISSION_REQUEST')}
         rightElement={
           <View style={styles.actions}>
-            {staff || role === 4 ? null : (
+            {staff || isStudent(role) ? null : (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('NEW_REQUEST')}

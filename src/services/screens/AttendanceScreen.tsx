@@ -14,13 +14,13 @@ import type { Id, StudentRecord } from '../../core/records';
 import type { RootState } from '../../core/store/types';
 import { getLocaleText, getServerDate } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
-import { isTeacher } from '../attendanceRules';
 import { MonthlyAttendanceTab, SemesterAttendanceTab } from '../components/AttendanceCountTabs';
 import { DailyAttendanceTab } from '../components/DailyAttendanceTab';
 import { DateChip } from '../components/DateChip';
 import { StudentPicker, textOf } from '../components/StudentPicker';
 import { TabHeadings, type TabHeading } from '../components/TabHeadings';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isLearner, isStaff } from '../../core/roles';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const TABS: TabHeading[] = [
@@ -52,12 +52,12 @@ export function AttendanceScreen({
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   // A guardian's child is read once, when the screen opens.
   const [studentId, setStudentId] = useState<Id | null>(() =>
-    Number(role) === 5 ? (guardianChild ?? null) : null,
+    isGuardian(role) ? (guardianChild ?? null) : null,
   );
   const [index, setIndex] = useState(0);
   const dbDate = getServerDate(pickerDate);
-  const teacher = isTeacher(role);
-  const ownView = Number(role) === 4 || Number(role) === 5;
+  const teacher = isStaff(role);
+  const ownView = isLearner(role);
 
   const pickStudent = (student: StudentRecord | undefined) => {
     setPicked(student ?? null);

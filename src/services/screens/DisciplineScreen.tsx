@@ -26,6 +26,7 @@ import {
 } from '../disciplineActions';
 import { pupilName } from '../disciplineRules';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isStaff } from '../../core/roles';
 
 /** The route `Discipline`: the class's pupils and their entries for staff, one's own otherwise. */
 export function DisciplineScreen({ navigation }: MainScreenProps<'Discipline'>) {
@@ -33,7 +34,7 @@ export function DisciplineScreen({ navigation }: MainScreenProps<'Discipline'>) 
   const dispatch = useDispatch<AppDispatch>();
   const role = Number(useSelector((s: RootState) => s.profile?.ROLE));
   const stored = useSelector((s: RootState) => s.discipline);
-  const staff = role === 2 || role === 3;
+  const staff = isStaff(role);
   const [expanded, setExpanded] = useState('');
   const remove = useDisciplineDelete();
 

@@ -16,7 +16,7 @@ import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getServerDate } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
-import { flagOn, isTeacher } from '../attendanceRules';
+import { flagOn } from '../attendanceRules';
 import { DateChip } from '../components/DateChip';
 import { CardBlock, CardRow, shownValue } from '../components/ServiceCard';
 import { useChoiceLoad } from '../components/useChoiceLoad';
@@ -24,6 +24,7 @@ import { mealKey, weekdayKey } from '../serviceLabels';
 import { getApplyStudentToFood, getStudentFoods } from '../studentServiceActions';
 import type { FoodMenuRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isStaff } from '../../core/roles';
 
 type Registration = 'registered' | 'confirming' | 'open';
 
@@ -124,14 +125,14 @@ export function FoodScreen({ navigation }: Pick<MainScreenProps<'Food'>, 'naviga
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   const foods = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentFoods);
   // A guardian's child is read once, when the screen opens.
-  const [studentId] = useState(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
+  const [studentId] = useState(() => (isGuardian(role) ? (guardianChild ?? null) : null));
   const [pickerDate, setPickerDate] = useState(() => new Date());
   // The menu whose registration waits for a yes or no; one at a time.
   const [clickId, setClickId] = useState<Id | null>(null);
   const dbDate = getServerDate(pickerDate);
   const load = useChoiceLoad(dbDate, (date) => dispatch(getStudentFoods(date, studentId)));
   const menus = load.current && Array.isArray(foods) ? foods : NONE;
-  const registers = !isTeacher(role);
+  const registers = !isStaff(role);
 
   const apply = async (menu: FoodMenuRecord) => {
     setClickId(null);

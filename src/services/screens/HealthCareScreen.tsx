@@ -15,7 +15,6 @@ import { goToRoute } from '../../core/navigation/goToRoute';
 import type { Id, StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
-import { isTeacher } from '../attendanceRules';
 import { BMIList, MedicalVisitList } from '../components/HealthLists';
 import { StudentPicker, textOf } from '../components/StudentPicker';
 import { TabHeadings, type TabHeading } from '../components/TabHeadings';
@@ -23,6 +22,7 @@ import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getStudentBMI, getStudentMedicalVisit } from '../studentServiceActions';
 import type { BMIRecord, MedicalVisitRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isStaff } from '../../core/roles';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const NONE: never[] = [];
@@ -53,10 +53,10 @@ export function HealthCareScreen({
   const visits = useSelector(
     (s: RootState) => s.kindergartenCollections.entriesStudentMedicalVisit,
   );
-  const teacher = isTeacher(role);
+  const teacher = isStaff(role);
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   // A guardian's child is read once, when the screen opens.
-  const [child] = useState<Id | null>(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
+  const [child] = useState<Id | null>(() => (isGuardian(role) ? (guardianChild ?? null) : null));
   const [index, setIndex] = useState(0);
   const studentId = teacher ? ((picked?.ID as Id | undefined) ?? null) : child;
   // Teachers load nothing until they pick a student.

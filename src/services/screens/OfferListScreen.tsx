@@ -18,7 +18,6 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
-import { isTeacher } from '../attendanceRules';
 import { RegistrationControl, useRegistrationPair } from '../components/RegistrationControl';
 import { CardBlock, CardRow, shownValue } from '../components/ServiceCard';
 import { isAssigned } from '../offerRules';
@@ -31,6 +30,7 @@ import {
   type ServiceAnswer,
 } from '../studentServiceActions';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isStaff } from '../../core/roles';
 
 type Offer = Record<string, unknown> & { ID?: Id; ASSIGNED?: unknown };
 type StudentId = Id | null;
@@ -76,7 +76,7 @@ function useOffers(kind: OfferKind) {
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const child = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   // A guardian's child is read once, when the screen opens.
-  const [studentId] = useState<StudentId>(() => (Number(role) === 5 ? (child ?? null) : null));
+  const [studentId] = useState<StudentId>(() => (isGuardian(role) ? (child ?? null) : null));
   const [loading, setLoading] = useState(true);
   const [initialLoad, setInitialLoad] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -108,7 +108,7 @@ function useOffers(kind: OfferKind) {
     void fetchList();
   };
 
-  return { loading, initialLoad, failed, retry, apply, registers: !isTeacher(role) };
+  return { loading, initialLoad, failed, retry, apply, registers: !isStaff(role) };
 }
 
 function OfferList({

@@ -16,11 +16,11 @@ import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
-import { isTeacher } from '../attendanceRules';
 import { ClassStudentPicker } from '../components/ClassStudentPicker';
 import { CardRow, shownValue } from '../components/ServiceCard';
 import { getSchoolBusSchedule, type SchoolBusScheduleRecord } from '../schoolBusActions';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isStaff } from '../../core/roles';
 import { useLatestCall } from '../../components/useLatestCall';
 
 /** The first record of a successful answer, or none. */
@@ -126,10 +126,10 @@ export function SchoolBusScreen({ navigation }: MainScreenProps<'SchoolBus'>) {
   const { t } = useTranslation();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
-  const teacher = isTeacher(role);
+  const teacher = isStaff(role);
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   // A guardian's child is read once, when the screen opens; teachers wait for a pick.
-  const [first] = useState(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
+  const [first] = useState(() => (isGuardian(role) ? (guardianChild ?? null) : null));
   const { loading, data, failed, retry, choose } = useSchedule(first, !teacher);
 
   const pick = (student: StudentRecord | null) => {

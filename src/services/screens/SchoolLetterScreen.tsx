@@ -14,7 +14,6 @@ import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
-import { isTeacher } from '../attendanceRules';
 import { ClassStudentPicker } from '../components/ClassStudentPicker';
 import { CardBlock, CardRow, shownValue } from '../components/ServiceCard';
 import { useChoiceLoad } from '../components/useChoiceLoad';
@@ -22,6 +21,7 @@ import { handedOver } from '../offerRules';
 import { getStudentSchoolLetters } from '../studentServiceActions';
 import type { SchoolLetterRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { isGuardian, isStaff } from '../../core/roles';
 
 const NONE: SchoolLetterRecord[] = [];
 
@@ -51,9 +51,9 @@ export function SchoolLetterScreen({ navigation }: MainScreenProps<'SchoolLetter
   const letters = useSelector(
     (s: RootState) => s.kindergartenCollections.entriesStudentSchoolLetters,
   );
-  const teacher = isTeacher(role);
+  const teacher = isStaff(role);
   // A guardian's child is read once, when the screen opens.
-  const [child] = useState(() => (Number(role) === 5 ? (guardianChild ?? null) : null));
+  const [child] = useState(() => (isGuardian(role) ? (guardianChild ?? null) : null));
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   const studentId = teacher ? (picked?.ID ?? null) : child;
   // Teachers load nothing until they pick; only the newest pick's answer is shown.

@@ -10,7 +10,6 @@ import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
-import { sameId } from '../../core/store/moves';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import type { SchoolTimelinePostRecord } from '../timelineRecords';
@@ -19,6 +18,7 @@ import { InfoCard } from './InfoCard';
 import { SchoolTimelinePostCard } from './SchoolTimelinePostCard';
 import { useFeedPaging } from './useFeedPaging';
 import { YoutubeThumbList } from './YoutubeThumbList';
+import { isManagement } from '../../core/roles';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -72,7 +72,7 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
         renderItem={renderItem}
         contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
         ListHeaderComponent={
-          sameId(role, 1) ? (
+          isManagement(role) ? (
             <CreatePrompt
               navigation={navigation}
               text={t('WHAT_ON_YOUR_MIND')}

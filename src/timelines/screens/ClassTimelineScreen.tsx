@@ -32,6 +32,7 @@ import { CreatePrompt } from '../components/CreatePrompt';
 import { InfoCard } from '../components/InfoCard';
 import { usePaging } from '../../components/usePaging';
 import type { ClassTimelinePostRecord } from '../timelineRecords';
+import { isCommittee, isStudent } from '../../core/roles';
 
 const LIMIT = 10;
 const keyOf = (post: ClassTimelinePostRecord) => `class_post_${post.id}`;
@@ -50,7 +51,7 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
   const [choosing, setChoosing] = useState(false);
   const [openId, setOpenId] = useState<Id | undefined>(0);
   const menu = useMemo(() => ({ openId, setOpenId }), [openId]);
-  const committee = sameId(role, 6);
+  const committee = isCommittee(role);
   const className = (record?: ClassRecord) =>
     String(getLocaleText(code, record?.NAME_LATIN as string | undefined, record?.NAME) ?? '');
 
@@ -77,7 +78,7 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
     ),
     [menu, navigation],
   );
-  const mayPost = !(sameId(role, 4) && sameId(current?.LEADERSHIP, 0));
+  const mayPost = !(isStudent(role) && sameId(current?.LEADERSHIP, 0));
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>

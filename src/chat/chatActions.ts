@@ -200,7 +200,7 @@ export function getUsersInRoom(room: ChatRoomRecord): AppThunk<Promise<Envelope>
   };
 }
 
-export interface PageRequest {
+export interface RoomPageRequest {
   room_id: Id;
   limit: number;
   start?: number;
@@ -209,7 +209,7 @@ export interface PageRequest {
 
 /** One page of a room, newest first, without storing it. */
 export async function fetchChatMessages(
-  params: PageRequest & { lang: string },
+  params: RoomPageRequest & { lang: string },
 ): Promise<Envelope<ChatMessageRecord[]>> {
   const { body } = await mainApi<ChatMessageRecord[]>('chat', {
     query: [
@@ -226,7 +226,7 @@ export async function fetchChatMessages(
 
 /** A page of the room: `start` 0 replaces what the room holds, a later one is added after it. */
 export function getChatMessages(
-  params: PageRequest,
+  params: RoomPageRequest,
 ): AppThunk<Promise<Envelope<ChatMessageRecord[]>>> {
   return async (dispatch, getState) => {
     const body = await fetchChatMessages({ ...params, lang: langOf(getState()) });

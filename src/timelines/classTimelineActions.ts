@@ -100,7 +100,7 @@ export function wallClassId(state: RootState): Id | null {
   return currentClassId(state) ?? null;
 }
 
-export interface PageRequest {
+export interface WallPageRequest {
   page: number;
   limit: number;
 }
@@ -112,7 +112,7 @@ export interface PageRequest {
 export type WallPage = { kind: 'page'; count: number } | { kind: 'failed' } | { kind: 'stale' };
 
 /** One page of the current class's wall: page 1 replaces it, later pages add to it. */
-export function getClassTimeline(request: PageRequest): AppThunk<Promise<WallPage>> {
+export function getClassTimeline(request: WallPageRequest): AppThunk<Promise<WallPage>> {
   return async (dispatch, getState) => {
     const classId = wallClassId(getState());
     const reply = await tokenApi<TokenAnswer<unknown[]>>(
@@ -136,7 +136,7 @@ export function getClassTimeline(request: PageRequest): AppThunk<Promise<WallPag
   };
 }
 
-export interface CommentsRequest extends PageRequest {
+export interface CommentsRequest extends WallPageRequest {
   postId: Id | null;
 }
 

@@ -6,9 +6,11 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { renderScreen, signedInStore } from '../../jest/testKit';
 import { control, useTestServer } from '../../jest/testServer';
+import { makeScienceAssignments } from '../../testserver/seedHomework';
 import { CommentEvaluationScreen } from '../assessment/screens/CommentEvaluationScreen';
 import { appConfig } from '../core/api/appConfig';
 import { ElearningTutorialListScreen } from '../homework/screens/ElearningTutorialListScreen';
+import { HomeworkListDetailScreen } from '../homework/screens/HomeworkListDetailScreen';
 import { HomeworkScreen } from '../homework/screens/HomeworkScreen';
 import { translationsEn as en } from '../localization/translationsEn';
 import { AlertScreen } from '../services/screens/AlertScreen';
@@ -41,6 +43,8 @@ interface Load {
   emptyText: string;
   /** The route's params, for a screen opened on one record. */
   params?: object;
+  /** The screen's own failure text, when not the shared one. */
+  failText?: string;
 }
 
 /** A screen with popup menus, inside their provider as the app mounts it. */
@@ -156,6 +160,16 @@ const loads: [string, Load][] = [
     },
   ],
   [
+    'the homework forum',
+    {
+      screen: HomeworkListDetailScreen,
+      user: 4,
+      match: 'getAllForumByHomework',
+      params: { item: makeScienceAssignments()[0], resource: [] },
+      ...listEmpty,
+    },
+  ],
+  [
     'comment evaluation',
     {
       screen: CommentEvaluationScreen,
@@ -212,17 +226,18 @@ describe.each(loads)('%s', (_name, load) => {
   it.each(failures)('%s: says the load failed, with a retry', async (_kind, mode) => {
     await control(base(), 'fail-next', { mode, match: load.match });
     open(load);
-    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+    const failText = load.failText ?? en.REFRESH_PAGE;
+    expect(await screen.findByText(failText)).toBeTruthy();
     expect(screen.queryByText(load.emptyText)).toBeNull();
     // The retry asks again, and the answer replaces the message.
     fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
-    await waitFor(() => expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(failText)).toBeNull());
   });
 
   it('an empty answer: the empty view', async () => {
     await control(base(), 'fail-next', { mode: 'answer', body: load.empty, match: load.match });
     open(load);
     expect(await screen.findByText(load.emptyText)).toBeTruthy();
-    expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
+    expect(screen.queryByText(load.failText ?? en.REFRESH_PAGE)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { translator } from '../../localization/translator';
 import { showAlert } from '../../platform/dialog';
 import { appConfig } from '../api/appConfig';
 import { langOf } from '../api/lang';
-import { mainApi, refused } from '../api/requests';
+import { mainApi, refused, type Reply } from '../api/requests';
 import type {
   LaravelTokenData,
   ProfileRecord,
@@ -180,19 +180,13 @@ export function logout(): AppThunk<Promise<boolean>> {
 }
 
 /** The token for the school's tutorial pages. */
-export function getCampusTokenId(): AppThunk<Promise<ResponseEnvelope | undefined>> {
-  return async (_dispatch, getState) => {
-    const reply = await mainApi('', {
+/** A campus token for a web tutorial; the viewer tells a failed request from a refusal. */
+export function getCampusTokenId(): AppThunk<Promise<Reply<ResponseEnvelope>>> {
+  return async (_dispatch, getState) =>
+    mainApi('', {
       method: 'POST',
       body: { action_key: 'getCampusTokenId', lang: langOf(getState()) },
     });
-    // A request that failed says so; an answer without a token is the viewer's to show.
-    if (!reply.ok && !refused(reply)) {
-      showToast('danger', 'REFRESH_PAGE');
-      return undefined;
-    }
-    return reply.body;
-  };
 }
 
 /** Reloads the school record. */

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { Envelope, Reply } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import { append, sameId } from '../../core/store/moves';
@@ -51,6 +52,8 @@ export function useHomeworkForum({
   const paging = useRef(false);
   const [loadMore, setLoadMore] = useState(true);
   const [loading, setLoading] = useState(true);
+  // The newest load of the first page (or a refresh) failed.
+  const [failed, setFailed] = useState(false);
   const [loadingOverlay, setLoadingOverlay] = useState(false);
 
   const [dialog, setDialog] = useState<ForumDialog | null>(null);
@@ -74,12 +77,13 @@ export function useHomeworkForum({
     [dispatch],
   );
 
-  useEffect(() => {
+  const loadFirst = useCallback(() => {
     paging.current = true;
     void request(homeworkId, 1).then((answer) => {
       paging.current = false;
       if (!mounted.current) return;
       const entries = pageEntries(answer);
+      setFailed(loadFailed(answer));
       if (entries === null) {
         console.log('forum failed', answer.status);
         // Never leave another record's forum on show; the next end of the list asks again.
@@ -94,6 +98,8 @@ export function useHomeworkForum({
       setLoading(false);
     });
   }, [homeworkId, mounted, request, keep]);
+
+  useEffect(loadFirst, [loadFirst]);
 
   const onEndReached = useCallback(() => {
     if (!loadMore || paging.current) return;
@@ -120,6 +126,7 @@ export function useHomeworkForum({
       const answer = await request(id, 0);
       if (!mounted.current) return;
       const entries = pageEntries(answer);
+      setFailed(loadFailed(answer));
       if (entries === null) console.log('forum reload failed', answer.status);
       else if (entries.length > 0) keep(entries);
       else if (emptySliceWhenEmpty) dispatch(setForum([]));
@@ -244,6 +251,12 @@ export function useHomeworkForum({
   return {
     forum,
     loading,
+    failed,
+    /** Asks again for the first page after a failed load. */
+    retry: () => {
+      setLoading(true);
+      loadFirst();
+    },
     loadMore,
     loadingOverlay,
     onEndReached,

@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { getCampusTokenId } from '../../core/actions/authenticationActions';
 import { appConfig } from '../../core/api/appConfig';
-import { envelopeOk } from '../../core/api/requests';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -26,17 +27,28 @@ function useCampusToken() {
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [token, setToken] = useState<string | null>(null);
-  useEffect(() => {
-    (async () => {
-      const answer = await dispatch(getCampusTokenId());
+  const [failed, setFailed] = useState(false);
+  const load = () =>
+    dispatch(getCampusTokenId()).then((answer) => {
       if (!mounted.current) return;
-      const issued = envelopeOk(answer) ? answer.campusTokenId : undefined;
+      const issued = answer.ok ? answer.body.campusTokenId : undefined;
       if (typeof issued === 'string' || typeof issued === 'number') setToken(String(issued));
+      setFailed(loadFailed(answer));
       setLoading(false);
-    })();
+    });
+  useEffect(() => {
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { loading, token };
+  return {
+    loading,
+    token,
+    failed,
+    retry: () => {
+      setLoading(true);
+      void load();
+    },
+  };
 }
 
 const spinner = () => (
@@ -58,11 +70,15 @@ function WebTutorial({
   tutorial,
   loading,
   token,
+  failed: tokenFailed,
+  retry,
 }: { tutorial: TutorialRecord } & ReturnType<typeof useCampusToken>) {
   const { t } = useTranslation();
   const site = useSelector((s: RootState) => s.authentication.schoolInfo?.URL);
   const [failed, setFailed] = useState(false);
   if (loading) return spinner();
+  // No answer: the loading error with a way to ask again.
+  if (tokenFailed) return <NothingToShow failed message="LOADING_ERROR" onRetry={retry} />;
   const address = token
     ? tutorialAddress(appConfig.school_site_scheme, site, tutorial.ID, token)
     : null;

@@ -7,7 +7,12 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { renderScreen, signedInStore } from '../../jest/testKit';
 import { control, useTestServer } from '../../jest/testServer';
 import { makeScienceAssignments } from '../../testserver/seedHomework';
+import { AssessmentScreen } from '../assessment/screens/AssessmentScreen';
 import { CommentEvaluationScreen } from '../assessment/screens/CommentEvaluationScreen';
+import { EvaluationResultByStudentScreen } from '../assessment/screens/EvaluationResultByStudentScreen';
+import { EvaluationResultBySubjectScreen } from '../assessment/screens/EvaluationResultBySubjectScreen';
+import { ScoreByAssignmentScreen } from '../assessment/screens/ScoreByAssignmentScreen';
+import { ScoreDetailScreen } from '../assessment/screens/ScoreDetailScreen';
 import { appConfig } from '../core/api/appConfig';
 import { ElearningTutorialListScreen } from '../homework/screens/ElearningTutorialListScreen';
 import { HomeworkListDetailScreen } from '../homework/screens/HomeworkListDetailScreen';
@@ -43,8 +48,6 @@ interface Load {
   emptyText: string;
   /** The route's params, for a screen opened on one record. */
   params?: object;
-  /** The screen's own failure text, when not the shared one. */
-  failText?: string;
 }
 
 /** A screen with popup menus, inside their provider as the app mounts it. */
@@ -170,6 +173,57 @@ const loads: [string, Load][] = [
     },
   ],
   [
+    'class results',
+    {
+      screen: withMenus(AssessmentScreen),
+      user: 2,
+      match: 'listStudentResult',
+      empty: { success: 1, data: { results: {} } },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    "one student's result",
+    {
+      screen: EvaluationResultByStudentScreen,
+      user: 2,
+      match: 'EvaluationResultByStudent',
+      params: { studentId: 21, studentName: 'Chan', monthIndex: 0 },
+      empty: { success: 1, data: null },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    "one subject's results",
+    {
+      screen: withMenus(EvaluationResultBySubjectScreen),
+      user: 2,
+      match: 'getAllStudentSubjectMonthlyScores',
+      empty: { success: 1, data: {} },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    'scores by assignment',
+    {
+      screen: withMenus(ScoreByAssignmentScreen),
+      user: 2,
+      match: 'getDataAllGradeSubjectAssignment',
+      ...listEmpty,
+    },
+  ],
+  [
+    'a score detail',
+    {
+      screen: ScoreDetailScreen,
+      user: 5,
+      match: 'STUDENT_SCORE_DETAIL',
+      params: { id: 7002 },
+      empty: { success: 1, data: null },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
     'comment evaluation',
     {
       screen: CommentEvaluationScreen,
@@ -226,18 +280,17 @@ describe.each(loads)('%s', (_name, load) => {
   it.each(failures)('%s: says the load failed, with a retry', async (_kind, mode) => {
     await control(base(), 'fail-next', { mode, match: load.match });
     open(load);
-    const failText = load.failText ?? en.REFRESH_PAGE;
-    expect(await screen.findByText(failText)).toBeTruthy();
+    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
     expect(screen.queryByText(load.emptyText)).toBeNull();
     // The retry asks again, and the answer replaces the message.
     fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
-    await waitFor(() => expect(screen.queryByText(failText)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull());
   });
 
   it('an empty answer: the empty view', async () => {
     await control(base(), 'fail-next', { mode: 'answer', body: load.empty, match: load.match });
     open(load);
     expect(await screen.findByText(load.emptyText)).toBeTruthy();
-    expect(screen.queryByText(load.failText ?? en.REFRESH_PAGE)).toBeNull();
+    expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
   });
 });

@@ -16,7 +16,6 @@ const judgements: [string, RegExp][] = [
 const pending = new Set<string>([
   'chat/screens/useRoomMembers.ts',
   'core/login/useQrLogin.ts',
-  'homework/screens/ElearningTutorialScreen.tsx',
 ]);
 
 function files(dir: string): string[] {

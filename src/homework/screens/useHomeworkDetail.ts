@@ -7,6 +7,7 @@ import type { ResourceRecord } from '../../components/resourceRecord';
 import { useLeaveGuard } from '../../components/useLeaveGuard';
 import { useMounted } from '../../components/useMounted';
 import { loadFailed } from '../../core/api/loadOutcome';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -47,6 +48,7 @@ function studentIdOf(state: RootState): Id | null {
 export function useHomeworkDetail(navigation: Navigation, item: LessonAssignmentRecord) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  const { run: write } = useSingleFlight();
   const role = useSelector((state: RootState) => state.profile.ROLE);
   const studentId = useSelector(studentIdOf);
 
@@ -136,26 +138,38 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
     setBackBtn(false);
   };
 
-  // The button comes back on every answer; only a confirmed send empties the bar.
-  const send = useCallback(async () => {
-    setDisabledButtonSave(true);
-    Keyboard.dismiss();
-    const answer = await dispatch(
-      saveForum({ action_key: 'saveForum', HOMEWORK_ID: homeworkId, COMMENT: comment, PARENT: 0 }),
-    );
-    if (!answer.ok) {
-      if (mounted.current) setDisabledButtonSave(false);
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-      return;
-    }
-    const page = await dispatch(getAllForumByHomework({ homeworkId, page: 0, limit: FORUM_LIMIT }));
-    const entries = pageEntries(page);
-    if (entries && entries.length > 0) dispatch(setForum(entries));
-    else console.log('forum reload after a comment brought nothing', page.status);
-    if (!mounted.current) return;
-    setComment(null);
-    setDisabledButtonSave(false);
-  }, [comment, dispatch, homeworkId, mounted]);
+  // The button comes back on every answer; only a confirmed send empties the bar. One send at a
+  // time: a second tap before the button is drawn disabled sends nothing.
+  const send = useCallback(
+    () =>
+      write(async () => {
+        setDisabledButtonSave(true);
+        Keyboard.dismiss();
+        const answer = await dispatch(
+          saveForum({
+            action_key: 'saveForum',
+            HOMEWORK_ID: homeworkId,
+            COMMENT: comment,
+            PARENT: 0,
+          }),
+        );
+        if (!answer.ok) {
+          if (mounted.current) setDisabledButtonSave(false);
+          showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+          return;
+        }
+        const page = await dispatch(
+          getAllForumByHomework({ homeworkId, page: 0, limit: FORUM_LIMIT }),
+        );
+        const entries = pageEntries(page);
+        if (entries && entries.length > 0) dispatch(setForum(entries));
+        else console.log('forum reload after a comment brought nothing', page.status);
+        if (!mounted.current) return;
+        setComment(null);
+        setDisabledButtonSave(false);
+      }),
+    [comment, dispatch, homeworkId, mounted, write],
+  );
 
   // The form's own BACK leaves without asking.
   const formNavigation = useMemo(() => ({ ...navigation, goBack: leave }), [navigation, leave]);

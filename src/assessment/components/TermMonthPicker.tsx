@@ -69,7 +69,7 @@ export function TermMonthPicker({ selected, modalVisible, onMonthChanged, onLeav
       </Pressable>
       <ChoiceModal
         visible={visible}
-        background="#1183CA"
+        background={colors.accent}
         prompt={chosen ? undefined : t('PLEASE_CHOOSE_MONTH_SEMESTER')}
         loading={loading}
         items={periods}
@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#268bd3',
+    backgroundColor: colors.tab,
     borderRightWidth: 1,
-    borderRightColor: '#006cb1',
+    borderRightColor: colors.tabActive,
     paddingHorizontal: 12,
     paddingVertical: 12,
     gap: 8,

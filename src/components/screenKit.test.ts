@@ -21,7 +21,6 @@ const pending = [
   'chat/',
   'components/',
   'core/',
-  'homework/',
   'platform/',
   'productline/',
   'timelines/',

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { getCampusTokenId } from '../../core/actions/authenticationActions';
@@ -113,13 +112,8 @@ export function ElearningTutorialScreen({
   }, [fileKind, tutorial.FILE_URL]);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={tutorial.TITLE ?? ''}
-      />
+    <ScreenFrame style={styles.fill}>
+      <BackHeader chevron onBack={() => navigation.goBack()} title={tutorial.TITLE ?? ''} />
       <View style={styles.fill}>
         {body === 'empty' ? <DataNotAvailable /> : null}
         {body === 'web' ? <WebTutorial tutorial={tutorial} {...campus} /> : null}
@@ -135,7 +129,7 @@ export function ElearningTutorialScreen({
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -30,8 +30,7 @@ function useCampusToken() {
   const load = () =>
     dispatch(getCampusTokenId()).then((answer) => {
       if (!mounted.current) return;
-      const issued = answer.ok ? answer.body.campusTokenId : undefined;
-      if (typeof issued === 'string' || typeof issued === 'number') setToken(String(issued));
+      if (answer.ok) setToken(answer.body.campusTokenId ?? null);
       setFailed(loadFailed(answer));
       setLoading(false);
     });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { VoiceNote } from '../../components/recorder/voiceNote';
 import { useMounted } from '../../components/useMounted';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -173,9 +174,9 @@ export function useChatRoom(params: ChatRouteParams) {
     setShowIcon(true);
   };
 
-  const sendVoice = (path: string) => {
+  const sendVoice = (note: VoiceNote) => {
     if (!room || !firstPageDone) return;
-    const attachments = [{ uri: recordingUri(path), mime: 'audio/aac' }];
+    const attachments = [{ uri: recordingUri(note.path), mime: note.type, name: note.name }];
     setOverlayLoading(true);
     void dispatch(sendChatMessage({ chatMessage: makeMessage(''), room, attachments })).then(() => {
       if (mounted.current) setOverlayLoading(false);

@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -29,6 +29,7 @@ import { deletesStudentPersonalAlert, getStudentAlert } from '../studentServiceA
 import type { StudentAlertRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isGuardian, isStaff } from '../../core/roles';
+import { menuButton } from '../../components/menuButton';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const NONE: StudentAlertRecord[] = [];
@@ -47,12 +48,7 @@ function AlertCard({
         <Text style={styles.title}>{shownValue(alert.TEXT_MESSAGE)}</Text>
         {onDelete ? (
           <Menu>
-            <MenuTrigger
-              customStyles={{ TriggerTouchableComponent: Pressable }}
-              triggerOnLongPress={false}
-              accessibilityLabel={t('MORE_OPTIONS')}
-              style={styles.dots}
-            >
+            <MenuTrigger {...menuButton(t('MORE_OPTIONS'))} style={styles.dots}>
               <Entypo name="dots-three-vertical" size={18} color={colors.muted} />
             </MenuTrigger>
             <MenuOptions>

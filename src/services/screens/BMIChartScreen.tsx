@@ -7,11 +7,11 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -26,8 +26,8 @@ const BOTTOM = 32;
 const FIRST_HEIGHT = 360;
 const MIN_HEIGHT = 160;
 const MIN_SLOT = 56;
-const BAR_COLOR = '#3b8ed0';
-const CHOSEN_COLOR = '#f39c12';
+const BAR_COLOR = colors.chartBar;
+const CHOSEN_COLOR = colors.chartChosen;
 
 function Chart({ bars, width, height }: { bars: BMIBar[]; width: number; height: number }) {
   const [chosen, setChosen] = useState<number | null>(null);
@@ -131,7 +131,7 @@ export function BMIChartScreen({ navigation }: MainScreenProps<'BMIChartScreen'>
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       <BackHeader onBack={() => navigation.goBack()} title={`${t('CHART')} (${t('BMI')})`} />
       <View style={styles.body}>
         <View style={styles.legend}>
@@ -146,7 +146,7 @@ export function BMIChartScreen({ navigation }: MainScreenProps<'BMIChartScreen'>
           />
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,16 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { getCampusTokenId } from '../../core/actions/authenticationActions';
 import { appConfig } from '../../core/api/appConfig';
-import { envelopeOk } from '../../core/api/requests';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -28,10 +26,9 @@ function useCampusToken() {
   const [token, setToken] = useState<string | null>(null);
   useEffect(() => {
     (async () => {
-      const answer = await dispatch(getCampusTokenId());
+      const reply = await dispatch(getCampusTokenId());
       if (!mounted.current) return;
-      const issued = envelopeOk(answer) ? answer.campusTokenId : undefined;
-      if (typeof issued === 'string' || typeof issued === 'number') setToken(String(issued));
+      if (reply.ok) setToken(reply.body.campusTokenId ?? null);
       setLoading(false);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,13 +94,8 @@ export function ElearningTutorialScreen({
   }, [fileKind, tutorial.FILE_URL]);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={tutorial.TITLE ?? ''}
-      />
+    <ScreenFrame style={styles.fill}>
+      <BackHeader chevron onBack={() => navigation.goBack()} title={tutorial.TITLE ?? ''} />
       <View style={styles.fill}>
         {body === 'empty' ? <DataNotAvailable /> : null}
         {body === 'web' ? <WebTutorial tutorial={tutorial} {...campus} /> : null}
@@ -119,7 +111,7 @@ export function ElearningTutorialScreen({
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

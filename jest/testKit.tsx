@@ -2,11 +2,13 @@
 // stack navigator with the toast host. Armed failures and the request log are in testServer.ts.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toastConfig } from '../src/core/toast';
 import { DialogHost } from '../src/platform/dialog';
@@ -99,4 +101,12 @@ export function renderScreen(
     </>,
     store,
   );
+}
+
+/** Two taps in the same instant: nothing is drawn again between them (a menu or dialog closing). */
+export function tapTwiceAtOnce(target: ReactTestInstance) {
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
 }

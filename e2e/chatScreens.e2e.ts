@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, test } from './fixtures';
+import { API, expect, resetServer, test } from './fixtures';
 import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs } from './session';
 

@@ -1,4 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -38,7 +40,10 @@ function Button({ icon, label, onPress }: HeaderButton) {
   );
 }
 
-/** The blue header bar that every screen draws itself: a button, a title, maybe a second button. */
+/**
+ * The blue header bar: a button, a title, maybe a second button. Screens draw it through
+ * `MenuHeader` or `BackHeader`.
+ */
 export function ScreenHeader({
   icon,
   label,
@@ -64,15 +69,54 @@ export function ScreenHeader({
   );
 }
 
-/** The header of a screen that leads back: the arrow, labelled "BACK", then the title. */
-export function BackHeader({
-  onBack,
+type TitleProps = Omit<Props, keyof HeaderButton>;
+
+/** The header of a drawer section: the menu button, labelled "MENU", then the title. */
+export function MenuHeader({
+  navigation,
+  mayOpen,
+  icon,
   ...rest
-}: Omit<Props, keyof HeaderButton> & { onBack: () => void }) {
+}: TitleProps & {
+  navigation: { dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
+  /** Asked before the drawer opens (a form with unsaved input may keep it shut). */
+  mayOpen?: () => boolean;
+  /** The few screens that draw another menu icon. */
+  icon?: ReactNode;
+}) {
   const { t } = useTranslation();
   return (
     <ScreenHeader
-      icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
+      icon={icon ?? <FontAwesome name="navicon" size={22} color={colors.white} />}
+      label={t('MENU')}
+      onPress={() => {
+        if (!mayOpen || mayOpen()) navigation.dispatch(DrawerActions.openDrawer());
+      }}
+      {...rest}
+    />
+  );
+}
+
+/** The header of a screen that leads back: the arrow (or chevron), labelled "BACK", then the title. */
+export function BackHeader({
+  onBack,
+  chevron,
+  icon,
+  ...rest
+}: TitleProps & {
+  onBack: () => void;
+  chevron?: boolean;
+  /** The few screens that draw another back icon. */
+  icon?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ScreenHeader
+      icon={
+        icon ?? (
+          <Ionicons name={chevron ? 'chevron-back' : 'arrow-back'} size={24} color={colors.white} />
+        )
+      }
       label={t('BACK')}
       onPress={onBack}
       {...rest}
@@ -89,6 +133,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
+  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   centered: { textAlign: 'center', marginLeft: 0 },
 });

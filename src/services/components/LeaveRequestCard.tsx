@@ -69,7 +69,7 @@ export const LeaveRequestCard = memo(function LeaveRequestCard(props: Props) {
       <View style={styles.line}>
         <Text style={styles.label}>{t('APPROVAL_STATUS')}</Text>
         <View
-          style={[styles.badge, { backgroundColor: approved ? colors.success : '#FD3C2D' }]}
+          style={[styles.badge, { backgroundColor: approved ? colors.success : colors.unapproved }]}
           accessibilityLabel={`${t('APPROVAL_STATUS')} ${approved ? t('APPROVED') : t('PENDING')}`}
         >
           <Ionicons name={approved ? 'checkmark' : 'close'} size={14} color={colors.white} />

@@ -1,13 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { colors } from '../../components/styles/colors';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import type { Id } from '../../core/records';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
@@ -34,13 +32,8 @@ export function RefreshableListScreen<T extends { ID?: Id }>(props: Props<T>) {
   const { t } = useTranslation();
   const shown = Array.isArray(props.entries) ? (props.entries as T[]) : [];
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => props.navigation.dispatch(DrawerActions.openDrawer())}
-        title={t(props.title)}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={props.navigation} title={t(props.title)} />
       {props.loading ? (
         <CenteredSpinner />
       ) : (
@@ -56,12 +49,11 @@ export function RefreshableListScreen<T extends { ID?: Id }>(props: Props<T>) {
           contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { paddingBottom: 16 },
   empty: { flexGrow: 1 },
 });

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../core/records';
 import { useTranslation } from '../../localization/useTranslation';
+import { colors } from '../../components/styles/colors';
 
 export type RegistrationState = 'registered' | 'confirming' | 'open';
 
-const GREEN = '#27ae60';
-const RED = '#FF4136';
-const BLUE = '#0074D9';
+const GREEN = colors.registerOn;
+const RED = colors.registerOff;
+const BLUE = colors.registerInfo;
 
 /** The yes/no pair stands on one offer at a time; opening it on another moves it there. */
 export function useRegistrationPair() {
@@ -41,7 +42,7 @@ function Pill({
       onPress={onPress}
       style={[styles.pill, { backgroundColor: color }]}
     >
-      <Ionicons name={icon} size={16} color="#fff" />
+      <Ionicons name={icon} size={16} color={colors.white} />
       <Text style={styles.text}>{title}</Text>
     </Pressable>
   );
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignSelf: 'flex-start',
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
 });

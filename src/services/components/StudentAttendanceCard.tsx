@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   note: { color: colors.muted, fontSize: 14 },
   small: { color: colors.muted, fontSize: 12 },
-  panel: { backgroundColor: '#eeeeee', borderRadius: 8, marginTop: 10, paddingHorizontal: 12 },
+  panel: { backgroundColor: colors.panel, borderRadius: 8, marginTop: 10, paddingHorizontal: 12 },
   comment: { marginTop: 10 },
   commentLabel: { fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   input: {

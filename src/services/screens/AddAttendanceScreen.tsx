@@ -1,11 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { colors } from '../../components/styles/colors';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { getServerDate } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { DailyAttendanceEntryList } from '../components/DailyAttendanceEntryList';
@@ -26,13 +22,10 @@ export function AddAttendanceScreen({ navigation }: MainScreenProps<'AddAttendan
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => {
-          if (guard()) navigation.dispatch(DrawerActions.openDrawer());
-        }}
+    <ScreenFrame>
+      <MenuHeader
+        navigation={navigation}
+        mayOpen={guard}
         title={t('ADD_ATTENDANCE')}
         rightElement={
           <DateChip date={date} text={getServerDate(date)} onChange={setDate} mayOpen={guard} />
@@ -43,10 +36,6 @@ export function AddAttendanceScreen({ navigation }: MainScreenProps<'AddAttendan
         unsaved={unsaved}
         onUnsaved={setUnsaved}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-});

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -61,11 +61,10 @@ export function AlertFormScreen({ navigation, route }: MainScreenProps<'AlertFor
     });
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
+    <ScreenFrame>
+      <BackHeader
+        chevron
+        onBack={() => navigation.goBack()}
         title={t(item ? 'EDIT_ALERT' : 'ADD_ALERT')}
       />
       <KeyboardAvoidingContainer>
@@ -115,12 +114,11 @@ export function AlertFormScreen({ navigation, route }: MainScreenProps<'AlertFor
         </ScrollView>
       </KeyboardAvoidingContainer>
       {saving ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   page: { padding: 10 },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 12 },
   select: {

@@ -1,18 +1,16 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PriorityStars } from '../../components/PriorityStars';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -118,11 +116,9 @@ export function AlertScreen({ navigation }: Pick<MainScreenProps<'Alert'>, 'navi
     );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <ScreenFrame>
+      <MenuHeader
+        navigation={navigation}
         title={t('ALERT')}
         right={
           teacher
@@ -162,12 +158,11 @@ export function AlertScreen({ navigation }: Pick<MainScreenProps<'Alert'>, 'navi
         />
       )}
       {deleting ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { paddingBottom: 16 },
   empty: { flexGrow: 1 },
   card: {

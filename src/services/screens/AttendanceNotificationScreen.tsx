@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { loadFailed } from '../../core/api/loadOutcome';
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import type { AppDispatch } from '../../core/store/types';
@@ -63,7 +63,7 @@ export function AttendanceNotificationScreen({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame>
       <BackHeader onBack={() => navigation.goBack()} title={title} />
       {loading ? (
         <CenteredSpinner />
@@ -81,12 +81,11 @@ export function AttendanceNotificationScreen({ navigation, route }: Props) {
           {absent ? row('PERMISSION', flagOn(entry.PERMISSION)) : row('LATE', flagOn(entry.LATE))}
         </View>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   card: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: colors.white, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AudioPlayer from '../../components/audio/AudioPlayer';
 import { Button } from '../../components/Button';
@@ -13,6 +12,7 @@ import {
   type VoiceRecorderModalHandle,
 } from '../../components/recorder/VoiceRecorderModal';
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { sameId } from '../../core/store/moves';
 import { getShownDate } from '../../core/utils/dateLocaleUtils';
@@ -45,7 +45,7 @@ export function AttendancePermissionRequestFormScreen({ navigation, route }: Pro
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame edges={['top', 'bottom']}>
       <BackHeader onBack={leave} title={t(item ? 'EDIT_REQUEST' : 'NEW_REQUEST')} />
       {form.loading ? (
         <CenteredSpinner />
@@ -96,12 +96,11 @@ export function AttendancePermissionRequestFormScreen({ navigation, route }: Pro
       <Button title={t('SAVE')} onPress={() => void form.save()} style={styles.save} />
       <VoiceRecorderModal ref={recorder} fileName="audio_0.aac" onSubmitSound={form.setVoice} />
       {form.saving ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   card: { margin: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white, gap: 12 },
   field: { gap: 6 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.text },

@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { StudentRecord } from '../../core/records';
@@ -48,11 +47,9 @@ export function AttendancePermissionRequestScreen({
   const byDate = staff && filter === 'by_date';
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <ScreenFrame style={styles.fill}>
+      <MenuHeader
+        navigation={navigation}
         title={t('PERMISSION_REQUEST')}
         rightElement={
           <View style={styles.actions}>
@@ -131,7 +128,7 @@ export function AttendancePermissionRequestScreen({
           )}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

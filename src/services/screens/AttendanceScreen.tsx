@@ -1,15 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { colors } from '../../components/styles/colors';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import type { Id, StudentRecord } from '../../core/records';
 import type { RootState } from '../../core/store/types';
 import { getLocaleText, getServerDate } from '../../core/utils/dateLocaleUtils';
@@ -76,11 +74,9 @@ export function AttendanceScreen({
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <ScreenFrame>
+      <MenuHeader
+        navigation={navigation}
         title={t(ownView ? 'ATTENDANCE' : 'ADD_ATTENDANCE')}
         rightElement={<DateChip date={pickerDate} onChange={setPickerDate} />}
       />
@@ -108,10 +104,6 @@ export function AttendanceScreen({
           <TabHeadings tabs={TABS} index={props.navigationState.index} onPress={props.jumpTo} />
         )}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -17,8 +17,8 @@ const TOP = 28;
 const BOTTOM = 32;
 const HEIGHT = 360;
 const MIN_SLOT = 56;
-const BAR_COLOR = '#3b8ed0';
-const CHOSEN_COLOR = '#f39c12';
+const BAR_COLOR = colors.chartBar;
+const CHOSEN_COLOR = colors.chartChosen;
 
 function Chart({ bars, width }: { bars: BMIBar[]; width: number }) {
   const [chosen, setChosen] = useState<number | null>(null);
@@ -116,7 +116,7 @@ export function BMIChartScreen({ navigation }: MainScreenProps<'BMIChartScreen'>
   const bars = bmiBars(records);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame style={styles.fill}>
       <BackHeader onBack={() => navigation.goBack()} title={`${t('CHART')} (${t('BMI')})`} />
       <View style={styles.body}>
         <View style={styles.legend}>
@@ -125,7 +125,7 @@ export function BMIChartScreen({ navigation }: MainScreenProps<'BMIChartScreen'>
         </View>
         <Chart bars={bars} width={width} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { colors } from '../../components/styles/colors';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getLocaleText, getServerDate } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
@@ -50,11 +47,9 @@ export function ClassroomCalendarScreen({
   const shown = load.current && Array.isArray(entries) ? entries : NONE;
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <ScreenFrame>
+      <MenuHeader
+        navigation={navigation}
         title={t('CLASS_SCHEDULE')}
         rightElement={<DateChip date={pickerDate} onChange={setPickerDate} />}
       />
@@ -71,12 +66,11 @@ export function ClassroomCalendarScreen({
           contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { paddingBottom: 16 },
   empty: { flexGrow: 1 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { ModalPicker } from '../../components/ModalPicker';
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -94,7 +94,7 @@ function DisciplineForm({ navigation, route, update }: Props & { update: boolean
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame edges={['top', 'bottom']}>
       <BackHeader onBack={() => navigation.goBack()} title={t('DISCIPLINE_FORM')} />
       <ScrollView contentContainerStyle={styles.card} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{`${t('DISCIPLINE_TYPE')}:`}</Text>
@@ -140,7 +140,7 @@ function DisciplineForm({ navigation, route, update }: Props & { update: boolean
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -153,7 +153,6 @@ export function DisciplineUpdateFormScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   card: { margin: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white, gap: 8 },
   label: { fontWeight: 'bold', color: colors.text },
   comment: {

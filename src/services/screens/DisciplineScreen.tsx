@@ -1,15 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -112,13 +110,8 @@ export function DisciplineScreen({ navigation }: MainScreenProps<'Discipline'>) 
   ) : null;
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('DISCIPLINE')}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t('DISCIPLINE')} />
       {load.loading ? (
         <CenteredSpinner />
       ) : (staff ? students.length > 0 : own) ? (
@@ -130,12 +123,11 @@ export function DisciplineScreen({ navigation }: MainScreenProps<'Discipline'>) 
       ) : (
         <NothingToShow failed={load.failed} onRetry={load.reload} />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { padding: 8, gap: 8 },
   card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },

@@ -1,16 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
 
 import { loadFailed } from '../../core/api/loadOutcome';
 import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -102,13 +101,8 @@ export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('FEE')}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t('FEE')} />
       {loading ? null : rows.services.length === 0 ? (
         <NothingToShow
           failed={failed}
@@ -131,12 +125,11 @@ export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
         />
       )}
       {loading ? <LoadingOverlay message={t('LOADING')} /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   service: {
     flexDirection: 'row',

@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { AttachmentCollectionPreview } from '../../components/media/AttachmentCollectionPreview';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -148,11 +147,9 @@ export function FoodScreen({ navigation }: Pick<MainScreenProps<'Food'>, 'naviga
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <ScreenFrame>
+      <MenuHeader
+        navigation={navigation}
         title={t('FOOD')}
         rightElement={<DateChip date={pickerDate} onChange={setPickerDate} />}
       />
@@ -175,12 +172,11 @@ export function FoodScreen({ navigation }: Pick<MainScreenProps<'Food'>, 'naviga
           ))}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   page: { paddingBottom: 16 },
   card: {
     backgroundColor: colors.white,

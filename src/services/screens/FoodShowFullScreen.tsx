@@ -1,13 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Attachment } from '../../components/media/Attachment';
 import { ModalSlideshow, type ModalSlideshowHandle } from '../../components/media/ModalSlideshow';
 import type { MediaItem } from '../../components/resourceRecord';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { colors } from '../../components/styles/colors';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 import { shownValue } from '../components/ServiceCard';
@@ -20,13 +18,8 @@ export function FoodShowFullScreen({ navigation, route }: MainScreenProps<'FoodS
   const media: MediaItem[] = Array.isArray(menu.ATTACHMENTS) ? menu.ATTACHMENTS : [];
   const slideshow = useRef<ModalSlideshowHandle>(null);
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={shownValue(menu.TITLE)}
-      />
+    <ScreenFrame>
+      <BackHeader chevron onBack={() => navigation.goBack()} title={shownValue(menu.TITLE)} />
       <ScrollView contentContainerStyle={styles.page}>
         {media.map((item, index) => (
           <Attachment
@@ -39,12 +32,11 @@ export function FoodShowFullScreen({ navigation, route }: MainScreenProps<'FoodS
         ))}
       </ScrollView>
       <ModalSlideshow ref={slideshow} data={media} navigation={navigation} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   page: { paddingBottom: 16 },
   item: { marginBottom: 8 },
 });

@@ -1,15 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { Id, StudentRecord } from '../../core/records';
@@ -85,13 +84,8 @@ export function HealthCareScreen({
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('HEALTH_CARE')}
-      />
+    <ScreenFrame style={styles.fill}>
+      <MenuHeader navigation={navigation} title={t('HEALTH_CARE')} />
       {teacher ? (
         <StudentPicker
           students={students}
@@ -117,7 +111,7 @@ export function HealthCareScreen({
           )}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

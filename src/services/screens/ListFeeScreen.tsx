@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { TranslationKey } from '../../localization/translator';
@@ -47,7 +47,7 @@ export function ListFeeScreen({ navigation, route }: Props) {
   const reminders = readFeeReminders(params.reminderData);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame>
       <BackHeader onBack={() => navigation.goBack()} title={t('FEE')} />
       <FlatList
         data={list}
@@ -87,7 +87,7 @@ export function ListFeeScreen({ navigation, route }: Props) {
           </View>
         )}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -95,7 +95,7 @@ export const feeSummaryStyles = StyleSheet.create({
   carditem: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.panel,
     borderRadius: 20,
     padding: 0,
     minHeight: 72,
@@ -112,7 +112,6 @@ export const feeSummaryStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { padding: 8, gap: 8 },
   summary: { gap: 8 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,15 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { loadFailed } from '../../core/api/loadOutcome';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import { useMounted } from '../../components/useMounted';
@@ -157,13 +156,8 @@ function OfferList({
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t(kind.title)}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t(kind.title)} />
       {loading ? (
         <CenteredSpinner />
       ) : offers.length === 0 ? (
@@ -171,7 +165,7 @@ function OfferList({
       ) : (
         <ScrollView contentContainerStyle={styles.page}>{offers.map(card)}</ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -188,7 +182,6 @@ export function StudentPsychologyScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   page: { paddingBottom: 16 },
   card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
   body: { paddingHorizontal: 12, paddingBottom: 10 },

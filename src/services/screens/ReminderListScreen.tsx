@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { readFeeReminders } from '../feeReaders';
@@ -15,7 +15,7 @@ export function ReminderListScreen({ navigation, route }: Props) {
   const given = route.params?.data;
   const reminders = readFeeReminders(given);
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame>
       <BackHeader onBack={() => navigation.goBack()} title={t('REMINDER_DATA')} />
       <FlatList
         data={reminders}
@@ -28,12 +28,11 @@ export function ReminderListScreen({ navigation, route }: Props) {
           </View>
         )}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { padding: 8, gap: 8 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, gap: 4 },
   bold: { fontWeight: 'bold', color: colors.text },

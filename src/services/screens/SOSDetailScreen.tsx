@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { loadFailed } from '../../core/api/loadOutcome';
 import { PriorityStars } from '../../components/PriorityStars';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { cardStyles } from '../../components/styles/cardStyles';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
@@ -63,14 +62,11 @@ function DetailView({ navigation, route, choice }: Props & { choice: DetailChoic
   const sos = choice.kind === 'sos';
   const className =
     route.params && 'className' in route.params ? route.params.className : undefined;
-  const back = <Ionicons name="arrow-back" size={24} color={colors.white} />;
 
   return (
-    <SafeAreaView style={[styles.fill, !sos && cardStyles.containerBg]} edges={['top']}>
-      <ScreenHeader
-        icon={back}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
+    <ScreenFrame style={!sos && cardStyles.containerBg}>
+      <BackHeader
+        onBack={() => navigation.goBack()}
         title={sos ? t('SOS') : `${t('ALERT')}: ${shownValue(className)}`}
         centered={!sos}
       />
@@ -87,7 +83,7 @@ function DetailView({ navigation, route, choice }: Props & { choice: DetailChoic
           <CardRow label={t('CREATED_DATE')} value={sos ? record.SOS_DATE : record.CREATED_DATE} />
         </View>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -104,7 +100,6 @@ export function AlertDetailScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,

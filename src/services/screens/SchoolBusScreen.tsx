@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { loadFailed } from '../../core/api/loadOutcome';
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import type { Envelope, Reply } from '../../core/api/requests';
@@ -138,13 +137,8 @@ export function SchoolBusScreen({ navigation }: MainScreenProps<'SchoolBus'>) {
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('SCHOOL_BUS')}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t('SCHOOL_BUS')} />
       {teacher ? (
         <ClassStudentPicker
           selected={picked}
@@ -160,12 +154,11 @@ export function SchoolBusScreen({ navigation }: MainScreenProps<'SchoolBus'>) {
       ) : (
         <NothingToShow failed={failed} onRetry={retry} />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   page: { paddingBottom: 16 },
   card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
   body: { paddingHorizontal: 12, paddingBottom: 10 },

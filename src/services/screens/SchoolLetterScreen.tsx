@@ -1,14 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import type { StudentRecord } from '../../core/records';
@@ -62,13 +60,8 @@ export function SchoolLetterScreen({ navigation }: MainScreenProps<'SchoolLetter
   const shown = load.current && Array.isArray(letters) ? letters : NONE;
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('SCHOOL_LETTER')}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t('SCHOOL_LETTER')} />
       {teacher ? (
         <ClassStudentPicker selected={picked} onSelect={setPicked} title={t('SELECT_ONE')} />
       ) : null}
@@ -83,12 +76,11 @@ export function SchoolLetterScreen({ navigation }: MainScreenProps<'SchoolLetter
           ))}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   page: { paddingBottom: 16 },
   card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
   body: { paddingHorizontal: 12, paddingBottom: 10 },

@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import type { TranslationKey } from '../../localization/translator';
@@ -52,13 +51,8 @@ export function SummerCourseScreen({ navigation }: MainScreenProps<'SummerCourse
   const pair = useRegistrationPair();
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('SUMMER_COURSE')}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t('SUMMER_COURSE')} />
       {COURSES.length === 0 ? (
         <DataNotAvailable />
       ) : (
@@ -87,12 +81,11 @@ export function SummerCourseScreen({ navigation }: MainScreenProps<'SummerCourse
           ))}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   page: { paddingBottom: 16 },
   card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
   body: { paddingHorizontal: 12, paddingBottom: 10 },

@@ -1,9 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { RouteMap } from '../../platform/routeMap';
@@ -15,13 +13,8 @@ export function TransportationScreen({ navigation }: MainScreenProps<'Transporta
   const { t } = useTranslation();
   const { origin, destination, region, route, failed, onReady } = useTransportRoute();
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('TRANSPORTATION')}
-      />
+    <ScreenFrame style={styles.fill}>
+      <MenuHeader navigation={navigation} title={t('TRANSPORTATION')} />
       <View style={styles.fill}>
         <RouteMap
           style={StyleSheet.absoluteFill}
@@ -39,7 +32,7 @@ export function TransportationScreen({ navigation }: MainScreenProps<'Transporta
           </Text>
         ) : null}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

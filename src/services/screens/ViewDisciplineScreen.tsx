@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { BackHeader } from '../../components/ScreenHeader';
-import { colors } from '../../components/styles/colors';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import { DisciplineEntries } from '../components/DisciplineEntries';
@@ -20,7 +19,7 @@ export function ViewDisciplineScreen({ navigation, route }: Props) {
   const data = route.params?.data;
   const entries = readStudentDiscipline(data)?.DISCIPLINE_DATA?.DISCIPLINE ?? [];
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame>
       <BackHeader onBack={() => navigation.goBack()} title={t('DISCIPLINE')} />
       <ScrollView>
         <DisciplineEntries
@@ -34,10 +33,6 @@ export function ViewDisciplineScreen({ navigation, route }: Props) {
           onDelete={(entry) => remove(entry, () => goToRoute(navigation, 'Discipline'))}
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,10 +1,12 @@
 // Helpers of screen tests: a signed-in store on the stand-in server and a screen mounted in a real
 // stack navigator with the toast host. Armed failures and the request log are in testServer.ts.
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toastConfig } from '../src/core/toast';
 import type { TestServer } from '../testserver/server';
@@ -49,4 +51,12 @@ export function renderScreen(
     </>,
     store,
   );
+}
+
+/** Two taps in the same instant: nothing is drawn again between them (a menu or dialog closing). */
+export function tapTwiceAtOnce(target: ReactTestInstance) {
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
 }

@@ -18,7 +18,6 @@ const modules = files(SRC)
 
 // Folders still folding into the kit; this list only shrinks.
 const pending = [
-  'assessment/',
   'chat/',
   'components/',
   'core/',

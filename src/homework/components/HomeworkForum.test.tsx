@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { makeScienceAssignments } from '../../../testserver/seedHomework';
@@ -199,4 +199,98 @@ test('deleting the only comment empties the forum', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
   expect(await screen.findByText('Deleted successfully', {}, { timeout: 15000 })).toBeTruthy();
   expect(screen.getByText('No data available')).toBeTruthy();
+});
+
+function measureBody(view: number, content: number) {
+  const body = screen.getByTestId('homework-detail-body');
+  fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: view } } });
+  fireEvent(body, 'contentSizeChange', 400, content);
+}
+
+test('a body shorter than its view asks the next pages until it fills or the forum ends', async () => {
+  open();
+  await shown(10);
+  measureBody(800, 500);
+  await asked([1, 2]);
+  await shown(20);
+  measureBody(800, 700);
+  await asked([1, 2, 3]);
+  await shown(25);
+  measureBody(800, 750);
+  await asked([1, 2, 3, 4]);
+  await waitFor(() => expect(screen.queryByTestId('forum-more')).toBeNull());
+  measureBody(800, 750);
+  expect(pagesAsked()).toEqual([1, 2, 3, 4]);
+});
+
+test('a body that fills its view asks for nothing more on its own', async () => {
+  open();
+  await shown(10);
+  measureBody(800, 1600);
+  expect(pagesAsked()).toEqual([1]);
+});
+
+/** The forum's saves and deletions the server received. */
+function writesSent() {
+  return homeworkRecords(server().state()).log.filter(
+    (entry) =>
+      entry.url.includes('deleteLessonAssignmentForum') ||
+      (entry.body as { action_key?: string } | undefined)?.action_key === 'saveForum',
+  );
+}
+
+test.each<[string, () => Promise<void>]>([
+  [
+    'a reply saved twice at once',
+    async () => {
+      fireEvent.press(within(comments()[0]).getByText('Reply'));
+      fireEvent.changeText(screen.getByLabelText('Reply'), 'Once');
+      tapTwiceAtOnce(screen.getByRole('button', { name: 'Save' }));
+    },
+  ],
+  [
+    'a deletion confirmed twice at once',
+    async () => {
+      fireEvent.press(within(comments()[2]).getByRole('button', { name: 'Delete' }));
+      tapTwiceAtOnce(await screen.findByRole('button', { name: 'Yes' }));
+    },
+  ],
+  [
+    'a comment sent twice at once from the bar',
+    async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Type a comment...'), 'Once');
+      tapTwiceAtOnce(screen.getByRole('button', { name: 'Send' }));
+    },
+  ],
+])('%s sends one request', async (_name, start) => {
+  open(4);
+  await shown(10);
+  await start();
+  await waitFor(() => expect(writesSent()).toHaveLength(1), { timeout: 15000 });
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 0]), { timeout: 15000 });
+  expect(writesSent()).toHaveLength(1);
+});
+
+test('a refused edit keeps the typed text when its dialog opens again, and it can be sent again', async () => {
+  open(4);
+  await shown(10);
+  const question = () => comments()[2];
+  await failNext(base(), 'json500', '/staff');
+  fireEvent.press(within(question()).getByRole('button', { name: 'Edit' }));
+  fireEvent.changeText(screen.getByLabelText('Edit Comment'), 'Typed once');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Transaction failed!', {}, { timeout: 15000 })).toBeTruthy();
+  expect(within(question()).queryByText('Typed once')).toBeNull();
+  fireEvent.press(within(question()).getByRole('button', { name: 'Edit' }));
+  expect(screen.getByLabelText('Edit Comment').props.value).toBe('Typed once');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(within(question()).getByText('Typed once')).toBeTruthy(), {
+    timeout: 15000,
+  });
+  expect(homeworkRecords(server().state()).forum.find((e) => e.ID === 23)?.COMMENT).toBe(
+    'Typed once',
+  );
+  // Another entry's edit starts from its own text.
+  fireEvent.press(within(comments()[4]).getByRole('button', { name: 'Edit' }));
+  expect(screen.getByLabelText('Edit Reply Comment').props.value).toBe('21.2 ចម្លើយ Reply');
 });

@@ -43,9 +43,14 @@ export function HomeworkForum({
     modalForumVisible,
     changeModalForumVisible,
   });
-  const { onEndReached, refresh } = forum;
+  const { onEndReached, refresh, listProps, loading } = forum;
   useEffect(() => scrollEvents.onEnd(onEndReached), [scrollEvents, onEndReached]);
   useEffect(() => scrollEvents.onRefresh(refresh), [scrollEvents, refresh]);
+  // A body shorter than its view asks for more; sizes taken under the loading view do not count.
+  useEffect(
+    () => (loading ? undefined : scrollEvents.onSizes(listProps)),
+    [scrollEvents, listProps, loading],
+  );
 
   if (forum.loading) {
     return (

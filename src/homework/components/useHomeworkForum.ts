@@ -1,10 +1,13 @@
-// The forum's loads and saves. One page request runs at a time, and `page` is the last page that
-// brought entries, so a page that failed is asked again at the next end of the list.
+// The forum's loads and saves. Its pages follow the shared paging rule; pull-to-refresh and the
+// follow-ups of saves load page 0 in place of the list and leave the paging as it is.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
+import { usePaging, type PageOutcome } from '../../components/usePaging';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Envelope, Reply } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import { append, sameId } from '../../core/store/moves';
@@ -47,11 +50,13 @@ export function useHomeworkForum({
 
   // The base that further pages are appended to.
   const working = useRef<ForumEntryRecord[]>(store.getState().homework.forum);
-  const page = useRef(0);
-  const paging = useRef(false);
-  const [loadMore, setLoadMore] = useState(true);
+  // The first page, or a pull, shows the loading view until it is answered.
   const [loading, setLoading] = useState(true);
   const [loadingOverlay, setLoadingOverlay] = useState(false);
+  // One write at a time per entry: a second tap while it runs sends nothing.
+  const { run: write } = useSingleFlight();
+  // A page of a record left meanwhile is not stored.
+  const record = useLatestCall();
 
   const [dialog, setDialog] = useState<ForumDialog | null>(null);
   const [replyComment, setReplyComment] = useState<string | null>(null);
@@ -59,6 +64,8 @@ export function useHomeworkForum({
   const [editReplyComment, setEditReplyComment] = useState<string | null>(null);
   const replyData = useRef<ForumEntryRecord | null>(null);
   const commentData = useRef<ForumEntryRecord | null>(null);
+  // The entry whose edit the server refused: its dialog opens again with the text typed.
+  const refusedEdit = useRef<{ editComment?: Id; editReply?: Id }>({});
 
   const keep = useCallback(
     (list: ForumEntryRecord[]) => {
@@ -75,74 +82,64 @@ export function useHomeworkForum({
   );
 
   useEffect(() => {
-    paging.current = true;
-    void request(homeworkId, 1).then((answer) => {
-      paging.current = false;
-      if (!mounted.current) return;
-      const entries = pageEntries(answer);
-      if (entries === null) {
-        console.log('forum failed', answer.status);
-        // Never leave another record's forum on show; the next end of the list asks again.
-        keep([]);
-      } else if (entries.length > 0) {
-        page.current = 1;
-        keep(entries);
-      } else {
-        keep([]);
-        setLoadMore(false);
-      }
-      setLoading(false);
-    });
-  }, [homeworkId, mounted, request, keep]);
+    record.begin();
+  }, [homeworkId, record]);
 
-  const onEndReached = useCallback(() => {
-    if (!loadMore || paging.current) return;
-    paging.current = true;
-    const next = page.current + 1;
-    void request(homeworkId, next).then((answer) => {
-      paging.current = false;
-      if (!mounted.current) return;
+  const showPage = useCallback(
+    async (pageNumber: number): Promise<PageOutcome> => {
+      const current = record.join();
+      const answer = await request(homeworkId, pageNumber);
+      if (!current()) return 'stale';
       const entries = pageEntries(answer);
+      if (pageNumber === 1) setLoading(false);
       if (entries === null) {
-        console.log('forum page failed', next, answer.status);
-      } else if (entries.length === 0) {
-        setLoadMore(false);
-      } else {
-        page.current = next;
-        keep(append(working.current, entries, { match: sameId }));
+        console.log('forum page failed', pageNumber, answer.status);
+        // Never leave another record's forum on show.
+        if (pageNumber === 1) keep([]);
+        return null;
       }
-    });
-  }, [homeworkId, loadMore, mounted, request, keep]);
+      if (pageNumber === 1) keep(entries);
+      else if (entries.length > 0) keep(append(working.current, entries, { match: sameId }));
+      return entries.length;
+    },
+    [homeworkId, record, request, keep],
+  );
+  const paging = usePaging(showPage, homeworkId);
+  const { endReached, failed: pageFailed } = paging;
 
-  /** Page 0 in place of the list; `page` and `loadMore` stay as they are. */
+  /** Page 0 in place of the list; the paging stays as it is. */
   const reload = useCallback(
     async (id: Id | undefined, emptySliceWhenEmpty = false) => {
+      const current = record.join();
       const answer = await request(id, 0);
-      if (!mounted.current) return;
+      if (!current()) return;
       const entries = pageEntries(answer);
       if (entries === null) console.log('forum reload failed', answer.status);
       else if (entries.length > 0) keep(entries);
       else if (emptySliceWhenEmpty) dispatch(setForum([]));
     },
-    [dispatch, mounted, request, keep],
+    [dispatch, record, request, keep],
   );
 
   const refresh = useCallback(() => {
     setLoading(true);
+    // A pull also asks again for a page that failed.
+    if (pageFailed) endReached();
     reload(homeworkId).finally(() => {
       if (mounted.current) setLoading(false);
     });
-  }, [homeworkId, mounted, reload]);
+  }, [endReached, homeworkId, mounted, pageFailed, reload]);
 
   const openDialog = (kind: ForumDialog, entry: ForumEntryRecord) => {
     if (kind === 'reply') replyData.current = entry;
+    const kept = kind !== 'reply' && sameId(refusedEdit.current[kind], entry.ID);
     if (kind === 'editComment') {
       commentData.current = entry;
-      setEditComment(entry.COMMENT ?? null);
+      if (!kept) setEditComment(entry.COMMENT ?? null);
     }
     if (kind === 'editReply') {
       replyData.current = entry;
-      setEditReplyComment(entry.COMMENT ?? null);
+      if (!kept) setEditReplyComment(entry.COMMENT ?? null);
     }
     setDialog(kind);
     changeModalForumVisible(true);
@@ -155,72 +152,93 @@ export function useHomeworkForum({
 
   const refused = () => showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
 
+  /** Sends a dialog's body; a refused edit keeps its text for the entry's next edit. */
+  const send = (
+    kind: ForumDialog,
+    entry: ForumEntryRecord | null,
+    body: Record<string, unknown>,
+    after: () => Promise<void> | void,
+  ) =>
+    write(
+      async () => {
+        const answer = await dispatch(saveForum({ action_key: 'saveForum', ...body }));
+        if (kind === 'reply') replyData.current = null;
+        const edit = kind === 'reply' ? null : kind;
+        if (!answer.ok) {
+          if (edit) refusedEdit.current[edit] = entry?.ID;
+          return refused();
+        }
+        if (edit && sameId(refusedEdit.current[edit], entry?.ID)) {
+          refusedEdit.current[edit] = undefined;
+        }
+        await after();
+      },
+      `${kind} ${String(entry?.ID)}`,
+    );
+
   const save = async () => {
     const kind = dialog;
     setDialog(null);
     Keyboard.dismiss();
     if (kind === 'reply') {
       const comment = replyData.current;
-      const answer = await dispatch(
-        saveForum({
-          action_key: 'saveForum',
-          HOMEWORK_ID: comment?.LESSON_ASSIGNMENT_ID,
-          COMMENT: replyComment,
-          PARENT: comment?.ID,
-        }),
+      await send(
+        kind,
+        comment,
+        { HOMEWORK_ID: comment?.LESSON_ASSIGNMENT_ID, COMMENT: replyComment, PARENT: comment?.ID },
+        () => reload(comment?.LESSON_ASSIGNMENT_ID),
       );
-      replyData.current = null;
-      if (!answer.ok) return refused();
-      await reload(comment?.LESSON_ASSIGNMENT_ID);
     } else if (kind === 'editComment') {
       const comment = commentData.current;
       const text = editComment;
-      const answer = await dispatch(
-        saveForum({
-          action_key: 'saveForum',
-          HOMEWORK_ID: comment?.LESSON_ASSIGNMENT_ID,
-          COMMENT: text,
-          ID: comment?.ID,
-        }),
+      await send(
+        kind,
+        comment,
+        { HOMEWORK_ID: comment?.LESSON_ASSIGNMENT_ID, COMMENT: text, ID: comment?.ID },
+        () => {
+          if (!mounted.current) return;
+          const patched = store
+            .getState()
+            .homework.forum.map((entry) =>
+              sameId(entry.ID, comment?.ID) ? { ...entry, COMMENT: text ?? undefined } : entry,
+            );
+          keep(patched);
+        },
       );
-      if (!answer.ok) return refused();
-      if (!mounted.current) return;
-      const patched = store
-        .getState()
-        .homework.forum.map((entry) =>
-          sameId(entry.ID, comment?.ID) ? { ...entry, COMMENT: text ?? undefined } : entry,
-        );
-      keep(patched);
     } else if (kind === 'editReply') {
       const reply = replyData.current;
-      const answer = await dispatch(
-        saveForum({
-          action_key: 'saveForum',
+      await send(
+        kind,
+        reply,
+        {
           HOMEWORK_ID: reply?.LESSON_ASSIGNMENT_ID,
           COMMENT: editReplyComment,
           PARENT: reply?.PARENT,
           ID: reply?.ID,
-        }),
+        },
+        () => reload(reply?.LESSON_ASSIGNMENT_ID),
       );
-      if (!answer.ok) return refused();
-      await reload(reply?.LESSON_ASSIGNMENT_ID);
     }
   };
 
-  const remove = async (entry: ForumEntryRecord) => {
-    setLoadingOverlay(true);
-    try {
-      const answer = await dispatch(deleteLessonAssignmentForum(entry.ID));
-      if (!answer.ok) {
-        refused();
-        return;
-      }
-      await reload(entry.LESSON_ASSIGNMENT_ID, true);
-      showToast('success', 'DELETED_SUCCESS_MESSAGE', 1000);
-    } finally {
-      if (mounted.current) setLoadingOverlay(false);
-    }
-  };
+  const remove = (entry: ForumEntryRecord) =>
+    write(
+      async () => {
+        setLoadingOverlay(true);
+        try {
+          const answer = await dispatch(deleteLessonAssignmentForum(entry.ID));
+          if (!answer.ok) {
+            refused();
+            return;
+          }
+          await reload(entry.LESSON_ASSIGNMENT_ID, true);
+          showToast('success', 'DELETED_SUCCESS_MESSAGE', 1000);
+        } finally {
+          if (mounted.current) setLoadingOverlay(false);
+        }
+      },
+      `remove ${String(entry.ID)}`,
+    );
 
   const askDelete = (entry: ForumEntryRecord) =>
     showAlert(
@@ -244,10 +262,11 @@ export function useHomeworkForum({
   return {
     forum,
     loading,
-    loadMore,
+    loadMore: paging.hasMore,
     loadingOverlay,
-    onEndReached,
+    onEndReached: endReached,
     refresh,
+    listProps: paging.listProps,
     dialog: modalForumVisible ? dialog : null,
     dialogText: dialogText ?? '',
     setDialogText,

@@ -93,6 +93,8 @@ export function HomeworkListDetailScreen({
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           onScroll={scroll.onScroll}
+          onLayout={scroll.onLayout}
+          onContentSizeChange={scroll.onContentSizeChange}
           scrollEventThrottle={200}
           refreshControl={<RefreshControl refreshing={false} onRefresh={scroll.refresh} />}
         >

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ResourceRecord } from '../../components/resourceRecord';
 import { useLeaveGuard } from '../../components/useLeaveGuard';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -50,6 +51,7 @@ function isRecord(value: unknown): value is StudentHomeworkRecord {
 export function useHomeworkDetail(navigation: Navigation, item: LessonAssignmentRecord) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  const { run: write } = useSingleFlight();
   const role = useSelector((state: RootState) => state.profile.ROLE);
   const studentId = useSelector(studentIdOf);
 
@@ -134,26 +136,38 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
     setBackBtn(false);
   };
 
-  // The button comes back on every answer; only a confirmed send empties the bar.
-  const send = useCallback(async () => {
-    setDisabledButtonSave(true);
-    Keyboard.dismiss();
-    const answer = await dispatch(
-      saveForum({ action_key: 'saveForum', HOMEWORK_ID: homeworkId, COMMENT: comment, PARENT: 0 }),
-    );
-    if (!answer.ok) {
-      if (mounted.current) setDisabledButtonSave(false);
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-      return;
-    }
-    const page = await dispatch(getAllForumByHomework({ homeworkId, page: 0, limit: FORUM_LIMIT }));
-    const entries = pageEntries(page);
-    if (entries && entries.length > 0) dispatch(setForum(entries));
-    else console.log('forum reload after a comment brought nothing', page.status);
-    if (!mounted.current) return;
-    setComment(null);
-    setDisabledButtonSave(false);
-  }, [comment, dispatch, homeworkId, mounted]);
+  // The button comes back on every answer; only a confirmed send empties the bar. One send at a
+  // time: a second tap before the button is drawn disabled sends nothing.
+  const send = useCallback(
+    () =>
+      write(async () => {
+        setDisabledButtonSave(true);
+        Keyboard.dismiss();
+        const answer = await dispatch(
+          saveForum({
+            action_key: 'saveForum',
+            HOMEWORK_ID: homeworkId,
+            COMMENT: comment,
+            PARENT: 0,
+          }),
+        );
+        if (!answer.ok) {
+          if (mounted.current) setDisabledButtonSave(false);
+          showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+          return;
+        }
+        const page = await dispatch(
+          getAllForumByHomework({ homeworkId, page: 0, limit: FORUM_LIMIT }),
+        );
+        const entries = pageEntries(page);
+        if (entries && entries.length > 0) dispatch(setForum(entries));
+        else console.log('forum reload after a comment brought nothing', page.status);
+        if (!mounted.current) return;
+        setComment(null);
+        setDisabledButtonSave(false);
+      }),
+    [comment, dispatch, homeworkId, mounted, write],
+  );
 
   // The form's own BACK leaves without asking.
   const formNavigation = useMemo(() => ({ ...navigation, goBack: leave }), [navigation, leave]);

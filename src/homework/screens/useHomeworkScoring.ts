@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { LoadingOverlayModalHandle } from '../../components/LoadingOverlayModal';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -19,6 +20,8 @@ export function useHomeworkScoring(
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One save at a time: a second tap while it runs sends nothing.
+  const { run: write } = useSingleFlight();
   const homework = route.params?.item;
   const classStudents = useSelector((s: RootState) => s.academic.currentAcademic?.studentList);
   // The class as it was when the screen opened.
@@ -50,12 +53,14 @@ export function useHomeworkScoring(
   const change = (studentId: StudentRecord['ID'], value: number) =>
     setScoreData((previous) => withProgress(previous, studentId, homework?.ID, value));
 
-  const save = async () => {
-    overlay.current?.setModalVisible(true);
-    const answer = await dispatch(saveClassHomeworkScore(rowsToSave(scoreData)));
-    if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-    overlay.current?.setModalVisible(false);
-  };
+  // The marks stay on the sliders whatever the answer, so a refused save can be sent again.
+  const save = () =>
+    write(async () => {
+      overlay.current?.setModalVisible(true);
+      const answer = await dispatch(saveClassHomeworkScore(rowsToSave(scoreData)));
+      if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+      overlay.current?.setModalVisible(false);
+    });
 
   return { homework, studentList, status, scoreData, change, save };
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { MediaItem } from '../../components/resourceRecord';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -34,6 +35,8 @@ export function correctionItem(file: HomeworkAttachmentRecord): MediaItem {
 export function useSubmissionReview(submission: StudentHomeworkRecord) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One write at a time per comment or file: a second tap while it runs sends nothing.
+  const { run: write } = useSingleFlight();
   const submissionId = submission.ID;
   // The slice holds one submission's corrections at a time: another's are never shown here.
   const held = useSelector((s: RootState) => s.homework.TeacherCorrection);
@@ -59,26 +62,27 @@ export function useSubmissionReview(submission: StudentHomeworkRecord) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per submission
   }, [submissionId]);
 
-  const saveComment = async () => {
-    const body = {
-      action_key: 'saveTeacherCommentStudentHomework',
-      COMMENT: comment,
-      SUBMITED_HOMEWORK_ID: submissionId,
-    };
-    setOverlay(true);
-    Keyboard.dismiss();
-    const answer = await dispatch(saveTeacherCommentStudentHomework(body));
-    if (!mounted.current) return;
-    if (!answer.ok) {
-      // The typed comment stays in the input to send again.
-      setOverlay(false);
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-      return;
-    }
-    setEdit(null);
-    setComment(null);
-    apply(await fetchRecord());
-  };
+  const saveComment = () =>
+    write(async () => {
+      const body = {
+        action_key: 'saveTeacherCommentStudentHomework',
+        COMMENT: comment,
+        SUBMITED_HOMEWORK_ID: submissionId,
+      };
+      setOverlay(true);
+      Keyboard.dismiss();
+      const answer = await dispatch(saveTeacherCommentStudentHomework(body));
+      if (!answer.ok) {
+        // The typed comment stays in the input to send again; a failure after leaving says so too.
+        showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+        if (mounted.current) setOverlay(false);
+        return;
+      }
+      if (!mounted.current) return;
+      setEdit(null);
+      setComment(null);
+      apply(await fetchRecord());
+    }, 'comment');
 
   const remove = (item: MediaItem) => {
     showAlert(
@@ -88,13 +92,16 @@ export function useSubmissionReview(submission: StudentHomeworkRecord) {
         { text: translator.t('CANCEL'), style: 'cancel' },
         {
           text: translator.t('DELETE'),
-          onPress: async () => {
-            setOverlay(true);
-            const answer = await dispatch(deleteCorrectionAttachment(item.id));
-            if (!mounted.current) return;
-            setOverlay(false);
-            if (!answer.ok) showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-          },
+          onPress: () =>
+            void write(
+              async () => {
+                setOverlay(true);
+                const answer = await dispatch(deleteCorrectionAttachment(item.id));
+                if (!answer.ok) showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+                if (mounted.current) setOverlay(false);
+              },
+              `file ${String(item.id)}`,
+            ),
         },
       ],
       { cancelable: false },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getServerDate } from '../../core/utils/dateLocaleUtils';
@@ -42,6 +43,8 @@ export function useLeaveRequests() {
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const pending = useRef<Cancelable<unknown> | null>(null);
+  // One deletion per request at a time: a second YES while it runs sends nothing.
+  const { run: write } = useSingleFlight();
 
   function load(
     choice: { filter: LeaveFilter; date: Date; student: StudentRecord | null },
@@ -104,8 +107,10 @@ export function useLeaveRequests() {
         {
           text: translator.t('YES'),
           onPress: () => {
-            if (request.ID !== undefined)
-              void dispatch(deleteAttendancePermissionRequest(request.ID));
+            const id = request.ID;
+            if (id !== undefined) {
+              void write(() => dispatch(deleteAttendancePermissionRequest(id)), String(id));
+            }
           },
         },
       ],

@@ -1,26 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  en,
-  field,
-  kh,
-  openRoute,
-  resetServer,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, expect, field, test } from './fixtures';
+import { en, kh, openRoute, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer } from './session';
 
 interface Received {
   fields: [string, string][];
   files: { field: string; filename: string; mimetype: string; size: number }[];
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 async function received(page: Page): Promise<Received[]> {
   const answer = await page.request.get(`${API}/__control/support/requests`);
@@ -91,10 +78,13 @@ test('a guest sends a support request with a photo and a voice note', async ({ p
     ['description', 'The scores page stays blank'],
   ]);
   expect(request.files.map((file) => [file.field, file.mimetype])).toEqual([
-    ['s3_files[]', 'audio/aac'],
+    ['s3_files[]', expect.stringMatching(/^audio\/(mp4|webm|ogg)$/)],
     ['s3_files[]', 'image/jpeg'],
   ]);
-  expect(request.files[0].filename).toMatch(/^audio_\d+\.aac$/);
+  // The browser's recording is named by the container it holds.
+  const extension = { 'audio/mp4': 'm4a', 'audio/webm': 'webm', 'audio/ogg': 'ogg' };
+  const voiceType = request.files[0].mimetype as keyof typeof extension;
+  expect(request.files[0].filename).toMatch(new RegExp(`^audio_\\d+\\.${extension[voiceType]}$`));
   expect(request.files[1].filename).toBe('screen.jpg');
   expect(request.files.every((file) => file.size > 0)).toBe(true);
   expect(errors).toEqual([]);
@@ -173,19 +163,6 @@ test('the about screen: groups, a guide and a demo video, logged out', async ({ 
   await expect(field(page, en.DESCRIPTION_PROBLEM)).toBeVisible();
   await shot(page, 'support-form-en');
 });
-
-/** Waits until the page holds the push stream, then sends it one message. */
-async function sendPush(page: Page, message: object) {
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${API}/__control/push/clients`);
-      return ((await answer.json()) as { count: number }).count;
-    })
-    .toBeGreaterThan(0);
-  expect((await page.request.post(`${API}/__control/push/send`, { data: message })).ok()).toBe(
-    true,
-  );
-}
 
 test('logged in: about from the drawer, the partner app from a notification', async ({
   page,

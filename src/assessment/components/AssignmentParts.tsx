@@ -4,12 +4,13 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { DatePicker } from '../../platform/datePicker';
 import type { AssignmentScoresState } from './useAssignmentScores';
+import { menuButton } from '../../components/menuButton';
 
 export interface MenuEntry {
   text: string;
@@ -48,12 +49,7 @@ export function AssignmentHeader({
               <Text style={styles.dateText}>{form.translatedDate}</Text>
             </Pressable>
             <Menu>
-              <MenuTrigger
-                customStyles={{ TriggerTouchableComponent: Pressable }}
-                triggerOnLongPress={false}
-                accessibilityLabel={t('MENU')}
-                style={styles.iconButton}
-              >
+              <MenuTrigger {...menuButton(t('MENU'))} style={styles.iconButton}>
                 <Entypo name="dots-three-vertical" size={20} color={colors.white} />
               </MenuTrigger>
               <MenuOptions>
@@ -102,7 +98,7 @@ export function ScoredDates({ form, boxed }: { form: AssignmentScoresState; boxe
         {form.datesLoading ? (
           <CenteredSpinner />
         ) : form.scoreDates.length === 0 ? (
-          <DataNotAvailable />
+          <NothingToShow failed={form.datesFailed} onRetry={() => void form.openDates()} />
         ) : (
           <FlatList
             data={form.scoreDates}

@@ -5,7 +5,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPicker } from '../../components/ModalPicker';
 import { RoundPhoto } from '../../components/RoundPhoto';
@@ -30,6 +30,7 @@ import {
 } from '../studentResults';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isGuardian, isStaff } from '../../core/roles';
+import { menuButton } from '../../components/menuButton';
 
 type Props = MainScreenProps<'EvaluationResultBySubject'>;
 
@@ -62,12 +63,7 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
   const right = staff ? (
     <View style={styles.right}>
       <Menu>
-        <MenuTrigger
-          customStyles={{ TriggerTouchableComponent: Pressable }}
-          triggerOnLongPress={false}
-          accessibilityLabel={t('CALCULATE_SCORE')}
-          style={styles.iconButton}
-        >
+        <MenuTrigger {...menuButton(t('CALCULATE_SCORE'))} style={styles.iconButton}>
           <Ionicons name="calculator" size={24} color={colors.white} />
         </MenuTrigger>
         <MenuOptions>
@@ -152,12 +148,16 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
           selectionListTitle={t('SELECT_ONE')}
         />
       </View>
-      <AcademicMonthPicker selected={monthIndex} onMonthChanged={screen.onMonthChanged} />
+      <AcademicMonthPicker
+        selected={monthIndex}
+        onMonthChanged={screen.onMonthChanged}
+        onNoPeriods={screen.noPeriods}
+      />
       <View style={styles.fill}>
         {screen.loading ? (
           <CenteredSpinner />
         ) : !hasData ? (
-          <DataNotAvailable />
+          <NothingToShow failed={screen.failed} onRetry={screen.retry} />
         ) : (
           <FlatList
             data={shown}

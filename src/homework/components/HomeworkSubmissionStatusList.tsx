@@ -13,6 +13,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { NothingToShow } from '../../components/NothingToShow';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
@@ -26,13 +27,16 @@ import { isSubmitted } from '../submissionRules';
 
 export interface HomeworkSubmissionStatusListProps {
   listStudent: StudentHomeworkRecord[];
+  /** The screen's load of the rows failed (see `loadFailed`). */
+  failed?: boolean;
+  onRetry?: () => void;
   data: LessonAssignmentRecord;
   navigation?: RouteHandle;
   [bound: string]: unknown;
 }
 
-const BLUE = '#1183ca';
-const RED = '#e03d31';
+const BLUE = colors.accent;
+const RED = colors.notSubmitted;
 
 const joined = (...parts: unknown[]) =>
   parts.map((part) => (typeof part === 'string' ? part : '')).join(' ');
@@ -40,6 +44,8 @@ const joined = (...parts: unknown[]) =>
 /** Who of the class has handed in; a handed-in row opens that submission. */
 export function HomeworkSubmissionStatusList({
   listStudent,
+  failed = false,
+  onRetry,
   data,
   navigation,
 }: HomeworkSubmissionStatusListProps) {
@@ -53,7 +59,8 @@ export function HomeworkSubmissionStatusList({
     rows: StudentHomeworkRecord[];
   } | null>(null);
   const [loading, setLoading] = useState(false);
-  const rows = reloaded && reloaded.from === listStudent ? reloaded.rows : (listStudent ?? []);
+  const current = reloaded && reloaded.from === listStudent ? reloaded : null;
+  const rows = current ? current.rows : (listStudent ?? []);
 
   const reload = async () => {
     setLoading(true);
@@ -76,7 +83,13 @@ export function HomeworkSubmissionStatusList({
       );
     }
     if (rows.length === 0) {
-      return <Text style={styles.empty}>{t('DATA_NOT_AVAILABLE')}</Text>;
+      return (
+        <NothingToShow
+          failed={!current && failed}
+          onRetry={onRetry ?? (() => void reload())}
+          empty={<Text style={styles.empty}>{t('DATA_NOT_AVAILABLE')}</Text>}
+        />
+      );
     }
     return rows.map((row, index) => {
       const submitted = isSubmitted(row);
@@ -95,7 +108,7 @@ export function HomeworkSubmissionStatusList({
           onPress={() =>
             navigation && goToRoute(navigation, 'ViewStudentAttachmentDetail', { item: row, data })
           }
-          style={[styles.row, { borderColor: submitted ? BLUE : '#cccccc' }]}
+          style={[styles.row, { borderColor: submitted ? BLUE : colors.divider }]}
         >
           <RoundPhoto uri={row.PROFILE_PHOTO} size={50} />
           <View style={styles.text}>

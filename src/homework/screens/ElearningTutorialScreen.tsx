@@ -1,16 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { NothingToShow } from '../../components/NothingToShow';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { getCampusTokenId } from '../../core/actions/authenticationActions';
 import { appConfig } from '../../core/api/appConfig';
-import { envelopeOk } from '../../core/api/requests';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -26,17 +26,27 @@ function useCampusToken() {
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [token, setToken] = useState<string | null>(null);
-  useEffect(() => {
-    (async () => {
-      const answer = await dispatch(getCampusTokenId());
+  const [failed, setFailed] = useState(false);
+  const load = () =>
+    dispatch(getCampusTokenId()).then((answer) => {
       if (!mounted.current) return;
-      const issued = envelopeOk(answer) ? answer.campusTokenId : undefined;
-      if (typeof issued === 'string' || typeof issued === 'number') setToken(String(issued));
+      if (answer.ok) setToken(answer.body.campusTokenId ?? null);
+      setFailed(loadFailed(answer));
       setLoading(false);
-    })();
+    });
+  useEffect(() => {
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { loading, token };
+  return {
+    loading,
+    token,
+    failed,
+    retry: () => {
+      setLoading(true);
+      void load();
+    },
+  };
 }
 
 const spinner = () => (
@@ -58,11 +68,15 @@ function WebTutorial({
   tutorial,
   loading,
   token,
+  failed: tokenFailed,
+  retry,
 }: { tutorial: TutorialRecord } & ReturnType<typeof useCampusToken>) {
   const { t } = useTranslation();
   const site = useSelector((s: RootState) => s.authentication.schoolInfo?.URL);
   const [failed, setFailed] = useState(false);
   if (loading) return spinner();
+  // No answer: the loading error with a way to ask again.
+  if (tokenFailed) return <NothingToShow failed message="LOADING_ERROR" onRetry={retry} />;
   const address = token
     ? tutorialAddress(appConfig.school_site_scheme, site, tutorial.ID, token)
     : null;
@@ -97,13 +111,8 @@ export function ElearningTutorialScreen({
   }, [fileKind, tutorial.FILE_URL]);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={tutorial.TITLE ?? ''}
-      />
+    <ScreenFrame style={styles.fill}>
+      <BackHeader chevron onBack={() => navigation.goBack()} title={tutorial.TITLE ?? ''} />
       <View style={styles.fill}>
         {body === 'empty' ? <DataNotAvailable /> : null}
         {body === 'web' ? <WebTutorial tutorial={tutorial} {...campus} /> : null}
@@ -119,7 +128,7 @@ export function ElearningTutorialScreen({
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
@@ -10,8 +8,10 @@ import {
   LoadingOverlayModal,
   type LoadingOverlayModalHandle,
 } from '../../components/LoadingOverlayModal';
+import { NothingToShow } from '../../components/NothingToShow';
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { StudentRecord } from '../../core/records';
@@ -20,7 +20,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { progressOf } from '../classHomeworkRules';
 import { useHomeworkScoring } from './useHomeworkScoring';
 
-const VALUE_BOX = '#6BBDF4';
+const VALUE_BOX = colors.scoreValueBox;
 
 /** Route `HomeworkScoring`: each student's progress on a class homework, 0 to 100 by tens. */
 export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>) {
@@ -66,11 +66,10 @@ export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>)
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
+    <ScreenFrame>
+      <BackHeader
+        chevron
+        onBack={() => navigation.goBack()}
         title={title}
         rightElement={
           canSave ? (
@@ -86,7 +85,8 @@ export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>)
         }
       />
       {scoring.status === 'loading' ? <CenteredSpinner /> : null}
-      {scoring.status === 'none' || scoring.status === 'failed' ? <DataNotAvailable /> : null}
+      {scoring.status === 'none' || scoring.status === 'refused' ? <DataNotAvailable /> : null}
+      {scoring.status === 'failed' ? <NothingToShow failed onRetry={scoring.retry} /> : null}
       {scoring.status === 'ready' ? (
         <FlatList
           data={scoring.studentList}
@@ -96,12 +96,11 @@ export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>)
         />
       ) : null}
       <LoadingOverlayModal ref={overlay} indicatorSize="large" color={colors.white} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { paddingVertical: 6 },
   row: {
     flexDirection: 'row',

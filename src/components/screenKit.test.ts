@@ -17,7 +17,7 @@ const modules = files(SRC)
   .map((path) => relative(SRC, path));
 
 // Folders still folding into the kit; this list only shrinks.
-const pending = ['chat/', 'components/', 'core/', 'platform/', 'productline/', 'timelines/'];
+const pending = ['chat/', 'components/', 'core/', 'platform/', 'productline/'];
 
 const found = (pattern: RegExp, exempt: (path: string) => boolean) =>
   modules

@@ -31,7 +31,12 @@ test('no module outside styles/ writes a hex colour', () => {
 test('no screen opens the drawer or draws the header bar itself', () => {
   expect(
     found(/DrawerActions\.openDrawer|<ScreenHeader\b/, (path) =>
-      ['components/ScreenHeader.tsx', 'core/navigation/ScreenBoundary.tsx'].includes(path),
+      [
+        'components/ScreenHeader.tsx',
+        'core/navigation/ScreenBoundary.tsx',
+        // Its header is the user's own photo and name between the menu and the search.
+        'chat/screens/ListChatUserScreen.tsx',
+      ].includes(path),
     ),
   ).toEqual([]);
 });

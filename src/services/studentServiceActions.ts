@@ -409,7 +409,7 @@ export function saveAttendancePermissionRequest(
           await appendFormFile(body, 'files[]', {
             uri: file.uri,
             type: file.mime,
-            name: fileNameOf(file.uri),
+            name: file.name ?? fileNameOf(file.uri),
           });
         }
       }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showAlert } from '../../platform/dialog';
 import { translator } from '../../localization/translator';
@@ -59,6 +60,9 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
   const [sortedStudent, setSortedStudent] = useState<EnrolledStudentRecord[]>([]);
   const [request, setRequest] = useState<ApproveLearningRecord>({});
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
+  // The newest load (of the months or of a period's results) failed.
+  const [failed, setFailed] = useState(false);
+  const monthsRetry = useRef<(() => void) | undefined>(undefined);
 
   const first = useRef(true);
   const resultSeq = useLatestCall();
@@ -107,6 +111,7 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
       // An answer for a period left meanwhile never replaces the newer one's results.
       if (!seq()) return;
       setLoadingData(false);
+      setFailed(loadFailed(answer));
       if (!answer.ok) return;
       const next = heldFromAnswer(answer.body.data as EvaluationResultRecord, heldRef.current);
       heldRef.current = next;
@@ -131,7 +136,23 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
     [loadResults, onMonthChanged, readRequest],
   );
 
-  const noPeriods = useCallback(() => setLoadingData(false), []);
+  const noPeriods = useCallback((retry?: () => void) => {
+    setLoadingData(false);
+    monthsRetry.current = retry;
+    setFailed(!!retry);
+  }, []);
+
+  /** Asks again what failed: the months, or the chosen period's results. */
+  const retry = useCallback(() => {
+    const months = monthsRetry.current;
+    monthsRetry.current = undefined;
+    setFailed(false);
+    if (months) {
+      setLoadingData(true);
+      first.current = true;
+      months();
+    } else if (period.current) loadResults(period.current, 'first');
+  }, [loadResults]);
 
   const refresh = useCallback(() => {
     if (period.current) loadResults(period.current, 'pull');
@@ -233,6 +254,8 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
     setSortSheetOpen,
     changePeriod,
     noPeriods,
+    failed,
+    retry,
     refresh,
     sortBy,
     calculate,

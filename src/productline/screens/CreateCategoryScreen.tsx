@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
@@ -39,13 +39,12 @@ export function CreateCategoryScreen({ navigation, route }: SharedScreenProps<'C
 }
 
 function CategoryForm({ navigation, params }: { navigation: Navigation; params: Params }) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   // One write at a time: a second tap while it runs starts nothing.
   const { run: write } = useSingleFlight();
   const store = useStore<RootState>();
   const mounted = useMounted();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
   const edited = params.data && typeof params.data === 'object' ? params.data : undefined;
   const [method] = useState<'post' | 'put'>(edited ? 'put' : 'post');
   const [names, setNames] = useState<CategoryNames>(() =>

@@ -11,7 +11,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
@@ -19,7 +18,6 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
-import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { FormBanner } from '../components/FormBanner';
 import { FullScreenList, ListRow } from '../components/FullScreenList';
@@ -72,8 +70,7 @@ function Bar({
 }
 
 function PostForm({ navigation, params }: { navigation: Navigation; params: ChoiceParams }) {
-  const { t } = useTranslation();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
+  const { t, locale } = useTranslation();
   const choice = useGradeCategoryChoice(params);
   const form = usePostForm(choice);
   const { values } = form;

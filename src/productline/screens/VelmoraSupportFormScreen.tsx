@@ -3,7 +3,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { EmptyRouteView } from '../../components/EmptyRouteView';
@@ -18,7 +17,6 @@ import {
 } from '../../components/recorder/VoiceRecorderModal';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { AttachedFileView } from '../../components/uploads/AttachedFileView';
-import type { RootState } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import type { SupportQuestionRecord } from '../productlineRecords';
@@ -62,8 +60,7 @@ function SupportForm({
   item: SupportQuestionRecord;
   navigation: Navigation;
 }) {
-  const { t } = useTranslation();
-  const code = useSelector((state: RootState) => state.setting.language?.code);
+  const { t, code } = useTranslation();
   const recorder = useRef<VoiceRecorderModalHandle>(null);
   const form = useSupportForm(item, navigation, recorder);
   const { values, touched } = form;

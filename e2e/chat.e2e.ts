@@ -193,6 +193,42 @@ test('scrolling up pages back through an older room', async ({ page }) => {
   await shot(page, 'chat-room-en');
 });
 
+async function failNext(page: Page, match: string) {
+  const armed = await page.request.post(`${API}/__control/fail-next`, {
+    data: { mode: 'json500', match },
+  });
+  expect(armed.ok()).toBeTruthy();
+}
+
+test('a failed chat list or room load says so, and the retry shows them', async ({ browser }) => {
+  for (const [t, lang, room] of [
+    [kh, 'km', 'សុខ បុប្ផា'],
+    [en, 'en', 'Grade 1A'],
+  ] as const) {
+    // Each language from a fresh login: nothing of the chat is held yet.
+    const { page, errors } = await userPage(browser, 'teacher');
+    if (lang === 'en') await storeEnglish(page);
+    await failNext(page, 'getChatNotification2');
+    await openChatHome(page, t);
+    const failure = page.getByText(t.REFRESH_PAGE).filter(visible);
+    await expect(failure).toBeVisible();
+    await expect(page.getByText(t.DATA_NOT_AVAILABLE)).toHaveCount(0);
+    await shot(page, `chat-home-failed-${lang}`);
+    await page.getByRole('button', { name: t.RETRY }).filter(visible).click();
+    await expect(failure).toHaveCount(0);
+    // A room never opened holds no messages: its failed first page says so.
+    await failNext(page, 'loadMessage');
+    await page.getByRole('button', { name: room }).click();
+    await expect(failure).toBeVisible();
+    await shot(page, `chat-room-failed-${lang}`);
+    await page.getByRole('button', { name: t.RETRY }).filter(visible).click();
+    await expect(page.getByText(lang === 'km' ? 'Message 24' : 'Thank you, teacher')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
+    await page.context().close();
+  }
+});
+
 test.describe('tabs by role', () => {
   for (const [user, count] of [
     ['student', 3],

@@ -101,14 +101,14 @@ describe('pages', () => {
   it('keeps the room as it was when the page fails', async () => {
     await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 0 }));
     await control('/__control/fail-next', { mode: 'json500', match: 'loadMessage' });
-    const answer = await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 10 }));
-    expect(answer.data).toBeUndefined();
+    const reply = await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 10 }));
+    expect(reply).toMatchObject({ ok: false, status: 500 });
     expect(held()).toHaveLength(10);
   });
 
   it('asks the chat list whole, or with a message id after lang', async () => {
     const whole = await store.dispatch(getChatNotification());
-    expect(whole.data?.map((entry) => entry.ROOM_ID)).toEqual([2, 1]);
+    expect(whole.body.data?.map((entry) => entry.ROOM_ID)).toEqual([2, 1]);
     await store.dispatch(getChatNotification({ chatMessageId: 77 }));
     expect((await requests()).slice(-1)[0]).toBe(
       'GET /api/chat?action_key=getChatNotification2&lang=en&chatMessageId=77',
@@ -220,14 +220,14 @@ describe('sending', () => {
 describe('rooms and deleting', () => {
   it('creates a room once and writes its id into the contact lists by an action', async () => {
     store.dispatch(setGuardianList({ count: 2, data: [{ USER_ID: '5' }, { USER_ID: 221 }] }));
-    const answer = await store.dispatch(createRoom(5));
-    expect(typeof answer.roomId).toBe('number');
-    store.dispatch(rememberContactRoom(5, answer.roomId!));
+    const made = (await store.dispatch(createRoom(5))).body.roomId;
+    expect(typeof made).toBe('number');
+    store.dispatch(rememberContactRoom(5, made!));
     expect(store.getState().chat.guardianList.data).toEqual([
-      { USER_ID: '5', ROOM_ID: answer.roomId },
+      { USER_ID: '5', ROOM_ID: made },
       { USER_ID: 221 },
     ]);
-    expect((await store.dispatch(createRoom(5))).roomId).toBe(answer.roomId);
+    expect((await store.dispatch(createRoom(5))).body.roomId).toBe(made);
   });
 
   it('deletes a pending message without a request and a saved one once confirmed', async () => {
@@ -237,14 +237,17 @@ describe('rooms and deleting', () => {
     const local = pendingMessage('draft');
     await store.dispatch(sendChatMessage({ chatMessage: local, room: { ROOM_ID: 2 } }));
     const before = (await requests()).length;
-    expect(await store.dispatch(deleteChatMessage(local))).toBe(true);
+    expect((await store.dispatch(deleteChatMessage(local))).ok).toBe(true);
     expect((await requests()).length).toBe(before);
 
     // The student's message: the server refuses, it stays.
     const theirs = held().find((m) => m.USER_ID === 4)!;
-    expect(await store.dispatch(deleteChatMessage(theirs))).toBe(false);
+    expect(await store.dispatch(deleteChatMessage(theirs))).toMatchObject({
+      ok: false,
+      status: 403,
+    });
     const mine = held().find((m) => m.USER_ID === 2)!;
-    expect(await store.dispatch(deleteChatMessage(mine))).toBe(true);
+    expect((await store.dispatch(deleteChatMessage(mine))).ok).toBe(true);
     expect(held().map((m) => m.ID)).toContain(theirs.ID);
     expect(held().map((m) => m.ID)).not.toContain(mine.ID);
     expect((await requests()).filter((r) => r.startsWith('DELETE'))).toEqual([
@@ -274,10 +277,10 @@ describe('room members', () => {
 
   it('adds to a group in place, and makes a group of a one-to-one room', async () => {
     const group = await store.dispatch(addChatUser({ roomId: 1, users: [211] }));
-    expect(group).toMatchObject({ success: 1, roomId: undefined });
+    expect(group).toMatchObject({ ok: true, body: { roomId: undefined } });
     const members = await store.dispatch(getUsersInRoom({ ROOM_ID: 1 }));
-    expect(members.data).toContainEqual(expect.objectContaining({ USER_ID: 211 }));
+    expect(members.body.data).toContainEqual(expect.objectContaining({ USER_ID: 211 }));
     const made = await store.dispatch(addChatUser({ roomId: 2, users: [3] }));
-    expect(made).toMatchObject({ success: 1, roomId: 4 });
+    expect(made).toMatchObject({ ok: true, body: { roomId: 4 } });
   });
 });

@@ -1,5 +1,6 @@
 import { langOf } from '../core/api/lang';
-import { mainApi, type Envelope, type QueryPairs } from '../core/api/requests';
+import { readReplyData } from '../core/api/recordReader';
+import { mainApi, noReply, type Envelope, type QueryPairs, type Reply } from '../core/api/requests';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import { sameId, updateById } from '../core/store/moves';
@@ -7,7 +8,7 @@ import type { AppThunk, RootState } from '../core/store/types';
 import type { MediaItem } from '../components/resourceRecord';
 import { readMediaItems } from '../components/mediaReaders';
 import { files } from '../platform/files';
-import { readMessages, readRoom, readRooms } from './chatReaders';
+import { readMessages, readPeople, readRoom, readRooms, type FoundPerson } from './chatReaders';
 import {
   isPending,
   normId,
@@ -72,33 +73,39 @@ function orEmpty(value: unknown): unknown {
   return value === undefined || value === null || value === 0 || value === '0' ? '' : value;
 }
 
-// A list answer keeps its usable entries; anything but a list is none.
-const rooms = (value: unknown) => (Array.isArray(value) ? readRooms(value) : undefined);
-const messages = (value: unknown) => (Array.isArray(value) ? readMessages(value) : undefined);
+/** A reply whose answer names a room (`roomId`), with the id in one form. */
+export type RoomReply = Reply<Envelope & { roomId?: Id }>;
+
+function withRoomId(reply: Reply<Envelope>): RoomReply {
+  if (!reply.ok) return reply;
+  return { ...reply, body: { ...reply.body, roomId: normId(reply.body.roomId) } };
+}
 
 /** The room record of "getChatRoom2"; its `data` is the room. */
-export function getChatRoom(roomId: Id): AppThunk<Promise<Envelope<ChatRoomRecord>>> {
+export function getChatRoom(
+  roomId: Id,
+): AppThunk<Promise<Reply<Envelope<ChatRoomRecord | undefined>>>> {
   return async (_dispatch, getState) => {
-    const { body } = await mainApi<ChatRoomRecord>('chat', {
+    const reply = await mainApi<ChatRoomRecord>('chat', {
       query: [
         ['action_key', 'getChatRoom2'],
         ['room_id', roomId],
         ['lang', langOf(getState())],
       ],
     });
-    return { ...body, data: readRoom(body?.data) };
+    return readReplyData(reply, readRoom);
   };
 }
 
 /** Creates the one-to-one room with a user; the answer's `roomId` is the new room. */
-export function createRoom(userId: Id): AppThunk<Promise<{ roomId?: Id } & Envelope>> {
-  return async () => {
-    const { body } = await mainApi<unknown>('chat', {
-      method: 'POST',
-      body: { action_key: 'createRoom', user_id: userId },
-    });
-    return { ...body, roomId: normId(body?.roomId) };
-  };
+export function createRoom(userId: Id): AppThunk<Promise<RoomReply>> {
+  return async () =>
+    withRoomId(
+      await mainApi('chat', {
+        method: 'POST',
+        body: { action_key: 'createRoom', user_id: userId },
+      }),
+    );
 }
 
 /** Writes a new room's id into the contact lists that hold this person. */
@@ -133,55 +140,59 @@ export function addChatUser({
 }: {
   roomId?: Id;
   users: Id[];
-}): AppThunk<Promise<Envelope>> {
-  return async () => {
-    const { body } = await mainApi('chat', {
-      method: 'POST',
-      body: { action_key: 'addChatUser', room_id: roomId, users },
-    });
-    return { ...body, roomId: normId(body?.roomId) };
-  };
+}): AppThunk<Promise<RoomReply>> {
+  return async () =>
+    withRoomId(
+      await mainApi('chat', {
+        method: 'POST',
+        body: { action_key: 'addChatUser', room_id: roomId, users },
+      }),
+    );
 }
 
 /**
  * The server's search of rooms and people. `isCurrent` tells whether the text searched still
  * stands when the answer comes: an answer for a replaced text is not stored, so the results never
- * show an older text's rows under a newer one.
+ * show an older text's rows under a newer one. A failed search keeps the results stored.
  */
 export function searchRoom(
   text: string,
   { isCurrent = () => true }: { isCurrent?: () => boolean } = {},
-): AppThunk<Promise<Envelope & { replaced?: boolean }>> {
+): AppThunk<Promise<Reply<Envelope<ChatRoomRecord[]>>>> {
   return async (dispatch, getState) => {
-    const { ok, body } = await mainApi('chat', {
-      query: [
-        ['action_key', 'getChatPeerAndGroup'],
-        ['query', text],
-        ['lang', langOf(getState())],
-      ],
-    });
-    if (!isCurrent()) return { ...body, replaced: true };
-    // A refused search keeps the results shown.
-    const found = ok ? rooms(body.data) : undefined;
-    if (found) dispatch(setChatRoomSearchResult({ ...body, data: found }));
-    return body;
+    const reply = readReplyData(
+      await mainApi<ChatRoomRecord[]>('chat', {
+        query: [
+          ['action_key', 'getChatPeerAndGroup'],
+          ['query', text],
+          ['lang', langOf(getState())],
+        ],
+      }),
+      readRooms,
+    );
+    if (reply.ok && isCurrent()) dispatch(setChatRoomSearchResult(reply.body));
+    return reply;
   };
 }
 
-export function searchUser(text: string): AppThunk<Promise<Envelope>> {
-  return async (_dispatch, getState) => {
-    const { body } = await mainApi('chat', {
-      query: [
-        ['action_key', 'searchUser'],
-        ['query', text],
-        ['lang', langOf(getState())],
-      ],
-    });
-    return { ...body, data: rooms(body?.data) ?? body?.data };
-  };
+/** The people search of the members' add panel. */
+export function searchUser(text: string): AppThunk<Promise<Reply<Envelope<FoundPerson[]>>>> {
+  return async (_dispatch, getState) =>
+    readReplyData(
+      await mainApi<FoundPerson[]>('chat', {
+        query: [
+          ['action_key', 'searchUser'],
+          ['query', text],
+          ['lang', langOf(getState())],
+        ],
+      }),
+      readPeople,
+    );
 }
 
-export function getUsersInRoom(room: ChatRoomRecord): AppThunk<Promise<Envelope>> {
+export function getUsersInRoom(
+  room: ChatRoomRecord,
+): AppThunk<Promise<Reply<Envelope<ChatRoomRecord[]>>>> {
   return async (_dispatch, getState) => {
     const classId = Number(room.CLASS_ID);
     const pairs: QueryPairs =
@@ -195,8 +206,10 @@ export function getUsersInRoom(room: ChatRoomRecord): AppThunk<Promise<Envelope>
             ['action_key', 'getChatUserByRoom'],
             ['room_id', room.ROOM_ID ?? ''],
           ];
-    const { body } = await mainApi('chat', { query: [...pairs, ['lang', langOf(getState())]] });
-    return { ...body, data: rooms(body?.data) ?? body?.data };
+    const reply = await mainApi<ChatRoomRecord[]>('chat', {
+      query: [...pairs, ['lang', langOf(getState())]],
+    });
+    return readReplyData(reply, readRooms);
   };
 }
 
@@ -207,11 +220,13 @@ export interface RoomPageRequest {
   message_id?: Id;
 }
 
+type MessagesReply = Reply<Envelope<ChatMessageRecord[]>>;
+
 /** One page of a room, newest first, without storing it. */
 export async function fetchChatMessages(
   params: RoomPageRequest & { lang: string },
-): Promise<Envelope<ChatMessageRecord[]>> {
-  const { body } = await mainApi<ChatMessageRecord[]>('chat', {
+): Promise<MessagesReply> {
+  const reply = await mainApi<ChatMessageRecord[]>('chat', {
     query: [
       ['action_key', 'loadMessage'],
       ['room_id', params.room_id],
@@ -221,21 +236,18 @@ export async function fetchChatMessages(
       ['lang', params.lang],
     ],
   });
-  return body;
+  return readReplyData(reply, readMessages);
 }
 
 /** A page of the room: `start` 0 replaces what the room holds, a later one is added after it. */
-export function getChatMessages(
-  params: RoomPageRequest,
-): AppThunk<Promise<Envelope<ChatMessageRecord[]>>> {
+export function getChatMessages(params: RoomPageRequest): AppThunk<Promise<MessagesReply>> {
   return async (dispatch, getState) => {
-    const body = await fetchChatMessages({ ...params, lang: langOf(getState()) });
-    const data = messages(body?.data);
-    if (data) {
+    const reply = await fetchChatMessages({ ...params, lang: langOf(getState()) });
+    if (reply.ok && reply.body.data) {
       const set = params.start ? appendChatMessages : setChatMessages;
-      dispatch(set(data, params.room_id));
+      dispatch(set(reply.body.data, params.room_id));
     }
-    return { ...body, data };
+    return reply;
   };
 }
 
@@ -246,70 +258,86 @@ export interface ChatMessageRef {
 }
 
 /** Loads one pushed message into its room, merged into the sender's pending copy. */
-export function getChatMessage({ room_id, message_id, tempId }: ChatMessageRef): AppThunk {
+export function getChatMessage({
+  room_id,
+  message_id,
+  tempId,
+}: ChatMessageRef): AppThunk<Promise<MessagesReply>> {
   return async (dispatch, getState) => {
     const roomId = normId(room_id);
-    if (roomId === undefined) return;
-    const { body } = await mainApi<ChatMessageRecord[]>('chat', {
-      query: [
-        ['action_key', 'loadMessage'],
-        ['room_id', roomId],
-        ['message_id', message_id ?? ''],
-        ['lang', langOf(getState())],
-      ],
-    });
-    const data = messages(body?.data);
+    if (roomId === undefined) return noReply();
+    const reply = readReplyData(
+      await mainApi<ChatMessageRecord[]>('chat', {
+        query: [
+          ['action_key', 'loadMessage'],
+          ['room_id', roomId],
+          ['message_id', message_id ?? ''],
+          ['lang', langOf(getState())],
+        ],
+      }),
+      readMessages,
+    );
+    const data = reply.ok ? reply.body.data : undefined;
     if (data && data.length > 0) {
       const temp = normId(tempId);
-      data[0] = temp === undefined ? data[0] : { ...data[0], tempId: temp };
-      dispatch(prependChatMessages(data, roomId));
+      const first = temp === undefined ? data[0] : { ...data[0], tempId: temp };
+      dispatch(prependChatMessages([first, ...data.slice(1)], roomId));
     }
+    return reply;
   };
 }
 
 /** The chat list; with a message id its first entry is that message's room. */
 export function getChatNotification(
   options: { chatMessageId?: Id } = {},
-): AppThunk<Promise<Envelope<ChatListEntryRecord[]>>> {
+): AppThunk<Promise<Reply<Envelope<ChatListEntryRecord[]>>>> {
   return async (_dispatch, getState) => {
     const pairs: QueryPairs = [
       ['action_key', 'getChatNotification2'],
       ['lang', langOf(getState())],
     ];
     if (options.chatMessageId !== undefined) pairs.push(['chatMessageId', options.chatMessageId]);
-    const { body } = await mainApi<ChatListEntryRecord[]>('chat', { query: pairs });
-    return { ...body, data: rooms(body?.data) };
+    const reply = await mainApi<ChatListEntryRecord[]>('chat', { query: pairs });
+    return readReplyData(reply, readRooms);
   };
 }
 
 /** Moves the room of a message to the top of the chat list with its new last message. */
 export function updateChatListLatestNotification(chatMessageId: Id): AppThunk {
   return async (dispatch) => {
-    const body = await dispatch(getChatNotification({ chatMessageId }));
-    const first = body.data?.[0];
+    const reply = await dispatch(getChatNotification({ chatMessageId }));
+    const first = reply.ok ? reply.body.data?.[0] : undefined;
     if (first) dispatch(updateChatListNotification(first));
   };
 }
 
 type ContactKey = 'getListStudentChat' | 'getListGuardianChat' | 'getListTeacherChat';
 
-/** A contact list of the current class: a bare list of `ChatContactRecord`. */
+/**
+ * A contact list: the answer is a bare list of `ChatContactRecord`, not the envelope, so a list
+ * from a server that answered (HTTP 2xx) is the success; the body is the list read.
+ */
+async function contactList(query: QueryPairs): Promise<Reply<ChatContactRecord[]>> {
+  const reply = await mainApi<unknown>('chat', { query });
+  const answered = reply.status >= 200 && reply.status < 300 && Array.isArray(reply.body);
+  if (answered) return { ...reply, ok: true, body: readRooms(reply.body) };
+  // Not ok: the body is the answer as it came, read only as far as `ok` allows.
+  return { ...reply, ok: false } as Reply<never>;
+}
+
+/** A contact list of the current class. */
 export function getContactList({
   action_key,
   academicId,
 }: {
   action_key: ContactKey;
   academicId?: Id;
-}): AppThunk<Promise<unknown>> {
-  return async () => {
-    const { body } = await mainApi('chat', {
-      query: [
-        ['action_key', action_key],
-        ['academicId', academicId ?? ''],
-      ],
-    });
-    return rooms(body) ?? body;
-  };
+}): AppThunk<Promise<Reply<ChatContactRecord[]>>> {
+  return async () =>
+    contactList([
+      ['action_key', action_key],
+      ['academicId', academicId ?? ''],
+    ]);
 }
 
 export const getListStudentChat = (academicId?: Id) =>
@@ -320,23 +348,14 @@ export const getListTeacherChat = (academicId?: Id) =>
   getContactList({ action_key: 'getListTeacherChat', academicId });
 
 /** All teachers of the school. */
-export function getAllTeacherChat(): AppThunk<Promise<unknown>> {
-  return async () => {
-    const { body } = await mainApi('chat', { query: [['action_key', 'getAllTeacherChat']] });
-    return rooms(body) ?? body;
-  };
+export function getAllTeacherChat(): AppThunk<Promise<Reply<ChatContactRecord[]>>> {
+  return async () => contactList([['action_key', 'getAllTeacherChat']]);
 }
 
 /** A local file to send with a message. */
 export interface ChatAttachment {
   uri: string;
   mime: string;
-}
-
-export interface SendResult {
-  /** Saved, and with files, uploaded and fetched. */
-  ok: boolean;
-  answer?: unknown;
 }
 
 function fileName(uri: string): string {
@@ -360,6 +379,7 @@ async function uploadFiles(id: Id, tempId: Id | undefined, attachments: ChatAtta
 /**
  * Sends a message made on this device: it shows at once as pending, then takes the server's id
  * (and, with files, their records). A failure marks it failed instead of leaving it spinning.
+ * Resolves to the reply that settled it: the save's, or with files the upload's or the lookup's.
  */
 export function sendChatMessage({
   chatMessage,
@@ -369,15 +389,15 @@ export function sendChatMessage({
   chatMessage: ChatMessageRecord;
   room: ChatRoomRecord;
   attachments?: ChatAttachment[];
-}): AppThunk<Promise<SendResult>> {
+}): AppThunk<Promise<Reply>> {
   return async (dispatch) => {
     const roomId = normId(room.ROOM_ID);
     const localId = chatMessage.ID as Id;
-    if (roomId === undefined) return { ok: false };
+    if (roomId === undefined) return noReply();
     dispatch(prependChatMessages([chatMessage], roomId));
-    const fail = (answer?: unknown): SendResult => {
+    const fail = (reply: Reply): Reply => {
       dispatch(updateChatMessage({ failed: true }, localId, roomId));
-      return { ok: false, answer };
+      return { ...reply, ok: false };
     };
     const saved = await mainApi<unknown>('chat', {
       method: 'POST',
@@ -389,44 +409,46 @@ export function sendChatMessage({
         attachmentCount: attachments.length,
       },
     });
-    const id = normId(saved.body?.id);
-    if (!saved.ok || typeof id !== 'number') return fail(saved.body);
+    // A save without the saved message's id cannot be completed.
+    const id = saved.ok ? normId(saved.body.id) : undefined;
+    if (typeof id !== 'number') return fail(saved);
 
     let done: Partial<ChatMessageRecord> = { ID: id };
-    let answer: unknown = saved.body;
+    let settled: Reply = saved;
     if (attachments.length > 0) {
-      const uploaded = await uploadFiles(id, chatMessage.TEMP_ID, attachments);
-      if (!uploaded?.ok) return fail(uploaded?.body);
+      const uploaded = (await uploadFiles(id, chatMessage.TEMP_ID, attachments)) ?? noReply();
+      if (!uploaded.ok) return fail(uploaded);
       const fetched = await mainApi<MediaItem[]>('', {
         method: 'POST',
         body: { action_key: 'fetchAttachments', objectId: id, type: 'CHAT_MESSAGE' },
       });
-      if (!fetched.ok) return fail(fetched.body);
+      if (!fetched.ok) return fail(fetched);
       done = { ID: id, ATTACHMENTS: readMediaItems(fetched.body.data) };
-      answer = fetched.body;
+      settled = fetched;
     }
     dispatch(updateChatMessage({ ...done, failed: false }, localId, roomId));
     // A push about this message may have turned the pending copy into the saved one already.
     dispatch(updateChatMessage(done, id, roomId));
     void dispatch(updateChatListLatestNotification(id));
-    return { ok: true, answer };
+    return settled;
   };
 }
 
 /**
- * Deletes a message of the open room: a pending one only here, a saved one once the server has
- * confirmed. Resolves to whether it is gone.
+ * Deletes a message of the open room: a pending one only here (nothing was sent: its reply is an
+ * ok without an answer), a saved one once the server has confirmed.
  */
-export function deleteChatMessage(message: ChatMessageRecord): AppThunk<Promise<boolean>> {
+export function deleteChatMessage(message: ChatMessageRecord): AppThunk<Promise<Reply>> {
   return async (dispatch, getState: () => RootState) => {
     const roomId = getState().chat.activeChatRoom?.ROOM_ID;
     const id = message.ID;
-    if (id === undefined) return false;
+    if (id === undefined) return noReply();
+    let reply: Reply = { status: 0, ok: true, body: undefined };
     if (!isPending(message)) {
-      const reply = await mainApi(`chat/${encodeURIComponent(String(id))}`, { method: 'DELETE' });
-      if (!reply.ok) return false;
+      reply = await mainApi(`chat/${encodeURIComponent(String(id))}`, { method: 'DELETE' });
+      if (!reply.ok) return reply;
     }
     dispatch(deleteChatMessageState(roomId, id));
-    return true;
+    return reply;
   };
 }

@@ -8,7 +8,10 @@ import {
   type ChatContactRecord,
   type ChatListEntryRecord,
   type ChatMessageRecord,
+  type FoundPerson,
 } from './chatRecords';
+
+export type { FoundPerson };
 
 const names = recordOf<{ NAME?: string; NAME_EN?: string; ROOM_PHOTO?: string }>({
   NAME: text,
@@ -21,6 +24,7 @@ const roomFields = recordOf<ChatListEntryRecord & ChatContactRecord>({
   ROOM_NAME_EN: text,
   ROOM_PHOTO: text,
   CODE: text,
+  EMAIL: text,
   ROOM: names,
   MESSAGE: text,
   ATTACHMENTS: readMediaItems,
@@ -31,6 +35,16 @@ const roomFields = recordOf<ChatListEntryRecord & ChatContactRecord>({
   MESSAGE_CREATED_DATE: text,
   LAST_LOGIN_DATE: text,
   GENDER: id,
+});
+
+const personFields = recordOf<FoundPerson>({
+  USER_ID: id,
+  ROOM_ID: id,
+  PROFILE_PHOTO: text,
+  NAME: text,
+  NAME_LATIN: text,
+  CODE: text,
+  EMAIL: text,
 });
 
 const messageFields = recordOf<ChatMessageRecord>({
@@ -50,6 +64,12 @@ export const readRoom: Reader<ChatListEntryRecord | undefined> = (value) => {
   return room ? normRoom(room) : undefined;
 };
 export const readRooms = listOf(readRoom);
+
+/** The people found by the people search; ids in one form. */
+export const readPeople = listOf<FoundPerson>((value) => {
+  const person = personFields(value);
+  return person ? normRoom(person) : undefined;
+});
 
 export const readMessage: Reader<ChatMessageRecord | undefined> = (value) => {
   const message = messageFields(value);

@@ -13,6 +13,8 @@ export interface ChatRoomRecord {
   CLASS_ID?: Id;
   TUTOR_ID?: Id;
   CODE?: string;
+  /** A member's e-mail address, shown when the row has no `CODE`. */
+  EMAIL?: string;
   [field: string]: unknown;
 }
 
@@ -62,6 +64,18 @@ export interface ChatContactRecord {
   ROOM_NAME_EN?: string;
   ROOM_PHOTO?: string;
   GENDER?: Id;
+  [field: string]: unknown;
+}
+
+/** A person found by the people search of the members' add panel. */
+export interface FoundPerson {
+  USER_ID?: Id;
+  ROOM_ID?: Id;
+  PROFILE_PHOTO?: string;
+  NAME?: string;
+  NAME_LATIN?: string;
+  CODE?: string;
+  EMAIL?: string;
   [field: string]: unknown;
 }
 

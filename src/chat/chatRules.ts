@@ -73,27 +73,29 @@ export const TAB_TITLES: Record<Tab, [TranslationKey, TranslationKey]> = {
 
 const asList = <R>(value: unknown): R[] => (Array.isArray(value) ? (value as R[]) : []);
 
-/** The whole list of a tab: management and the committee see all teachers of the school. */
+export type ContactListKey = 'studentList' | 'guardianList' | 'teacherList' | 'allTeacherList';
+
+/** The slice field of a tab's list: management and the committee see all teachers of the school. */
+export function tabListKey(tab: Tab, role: unknown): 'chatList' | ContactListKey {
+  switch (tab) {
+    case 1:
+      return 'chatList';
+    case 2:
+      return 'studentList';
+    case 3:
+      return 'guardianList';
+    case 4:
+      return isManagement(role) || isCommittee(role) ? 'allTeacherList' : 'teacherList';
+  }
+}
+
+/** The whole list of a tab. */
 export function tabList(
   tab: Tab,
   role: unknown,
-  chat: Pick<
-    ChatState,
-    'chatList' | 'studentList' | 'guardianList' | 'teacherList' | 'allTeacherList'
-  >,
+  chat: Pick<ChatState, 'chatList' | ContactListKey>,
 ): (ChatListEntryRecord | ChatContactRecord)[] {
-  switch (tab) {
-    case 1:
-      return asList(chat.chatList?.data);
-    case 2:
-      return asList(chat.studentList?.data);
-    case 3:
-      return asList(chat.guardianList?.data);
-    case 4: {
-      const all = isManagement(role) || isCommittee(role);
-      return asList((all ? chat.allTeacherList : chat.teacherList)?.data);
-    }
-  }
+  return asList(chat[tabListKey(tab, role)]?.data);
 }
 
 /** Entries whose name holds the search text, matched as plain text, letter case ignored. */

@@ -24,6 +24,8 @@ interface Props extends HeaderButton {
   right?: HeaderButton;
   /** Other content at the right end (a menu, a text button), in place of `right`. */
   rightElement?: ReactNode;
+  /** Other content in place of the title (a person's photo and name). */
+  titleElement?: ReactNode;
 }
 
 function Button({ icon, label, onPress }: HeaderButton) {
@@ -52,17 +54,20 @@ export function ScreenHeader({
   centered,
   right,
   rightElement,
+  titleElement,
 }: Props) {
   return (
     <View style={styles.bar}>
       <Button icon={icon} label={label} onPress={onPress} />
-      <Text
-        style={[styles.title, centered && styles.centered]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
-        {title ?? ''}
-      </Text>
+      {titleElement ?? (
+        <Text
+          style={[styles.title, centered && styles.centered]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title ?? ''}
+        </Text>
+      )}
       {rightElement ??
         (right ? <Button {...right} /> : centered ? <View style={styles.button} /> : null)}
     </View>

@@ -17,16 +17,7 @@ const modules = files(SRC)
   .map((path) => relative(SRC, path));
 
 // Folders still folding into the kit; this list only shrinks.
-const pending = [
-  'assessment/',
-  'chat/',
-  'components/',
-  'core/',
-  'homework/',
-  'platform/',
-  'productline/',
-  'timelines/',
-];
+const pending = ['chat/', 'components/', 'core/', 'platform/', 'productline/', 'timelines/'];
 
 const found = (pattern: RegExp, exempt: (path: string) => boolean) =>
   modules

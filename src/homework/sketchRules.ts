@@ -1,5 +1,6 @@
 // Geometry of drawing a correction: the picture fits its box, touches become picture pixels.
 import type { SketchPoint, SketchStroke } from '../platform/sketch.types';
+import { colors } from '../components/styles/colors';
 
 export interface Fit {
   x: number;
@@ -65,4 +66,10 @@ export function dotSize(width: number): number {
   return 5 * Math.sqrt(width / 3);
 }
 
-export const PALETTE = ['#e53935', '#1e88e5', '#43a047', '#000000', '#fdd835'];
+export const PALETTE: string[] = [
+  colors.penRed,
+  colors.penBlue,
+  colors.penGreen,
+  colors.penBlack,
+  colors.penYellow,
+];

@@ -1,6 +1,7 @@
 // What a tutorial shows and where its web page lives, as plain rules.
 import type { Id } from '../core/records';
 import type { TutorialRecord } from './tutorialRecords';
+import { colors } from '../components/styles/colors';
 
 export type TutorialBody = 'web' | 'pdf' | 'empty';
 
@@ -47,13 +48,13 @@ export interface TutorialTile {
 }
 
 const TILES: Record<number, TutorialTile> = {
-  1: { icon: 'language-html5', color: '#007AFF' },
-  2: { icon: 'file-pdf-box', color: '#e62e00' },
-  3: { icon: 'file-word', color: '#266fb0' },
-  4: { icon: 'file-powerpoint', color: '#e91e63' },
+  1: { icon: 'language-html5', color: colors.htmlTile },
+  2: { icon: 'file-pdf-box', color: colors.pdfTile },
+  3: { icon: 'file-word', color: colors.wordTile },
+  4: { icon: 'file-powerpoint', color: colors.slidesTile },
 };
 
 /** The row's tile by TYPE; a kind the app does not know gets a grey question mark. */
 export function tutorialTile(tutorial: TutorialRecord): TutorialTile {
-  return TILES[Number(tutorial.TYPE)] ?? { icon: 'file-question', color: '#9e9e9e' };
+  return TILES[Number(tutorial.TYPE)] ?? { icon: 'file-question', color: colors.muted };
 }

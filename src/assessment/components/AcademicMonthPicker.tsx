@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
   sort: { flexGrow: 0 },
   modal: { flex: 1, backgroundColor: colors.white },
   exam: { color: colors.danger },
-  year: { color: '#f08c00' },
+  year: { color: colors.monthYear },
   back: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });

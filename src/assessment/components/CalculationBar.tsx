@@ -17,7 +17,12 @@ export function CalculationBar({ requested, onCalculate, onSubmit }: Props) {
   const tint = requested ? colors.warning : colors.primary;
   const submitText = t(requested ? 'DEL_SUBMIT_APPROVE' : 'SUBMIT_APPROVE');
   return (
-    <View style={[styles.bar, { backgroundColor: requested ? '#fdebd0' : '#d6e9f8' }]}>
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: requested ? colors.requestedTint : colors.calculatedTint },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('CALCULATE_SCORE')}

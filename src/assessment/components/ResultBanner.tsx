@@ -10,7 +10,7 @@ export function ResultBanner({ kind }: { kind: BannerKind }) {
   if (kind === 'none') return null;
   const empty = kind === 'noScores';
   return (
-    <View style={[styles.banner, { backgroundColor: empty ? colors.muted : '#F0AD4E' }]}>
+    <View style={[styles.banner, { backgroundColor: empty ? colors.muted : colors.warning }]}>
       <Text style={styles.text}>
         {t(empty ? 'NO_ENTRY_SCORES' : 'RESULT_IS_TEMPORARY_UNTIL_ADMIN_APPROVE')}
       </Text>

@@ -17,7 +17,11 @@ import { isGuardian } from '../../core/roles';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const BAR_COLOURS = { semester: '#00695c', year: '#2e7d32', month: '#4db6ac' } as const;
+const BAR_COLOURS = {
+  semester: colors.semesterBar,
+  year: colors.yearBar,
+  month: colors.monthBar,
+} as const;
 
 /** Students and guardians pick a period; the result of the child or of the user opens. */
 export function StudentPeriodList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -9,8 +9,8 @@ import { useTranslation } from '../../localization/useTranslation';
 import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import { isAbsent, type ScoreField, type SubjectScoreRecord } from '../scoreRows';
 
-const VALID = '#329c14';
-const INVALID = '#bf281d';
+const VALID = colors.validScore;
+const INVALID = colors.invalidScore;
 
 interface Props {
   student: EnrolledStudentRecord;
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   markBeside: { marginLeft: 6 },
   arrow: { padding: 4 },
   readBox: {
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.panel,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

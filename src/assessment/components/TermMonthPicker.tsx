@@ -68,7 +68,7 @@ export function TermMonthPicker({ selected, modalVisible, onMonthChanged, onLeav
       </Pressable>
       <ChoiceModal
         visible={visible}
-        background="#1183CA"
+        background={colors.accent}
         prompt={chosen ? undefined : t('PLEASE_CHOOSE_MONTH_SEMESTER')}
         loading={loading}
         items={periods}
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#268bd3',
+    backgroundColor: colors.tab,
     borderRightWidth: 1,
-    borderRightColor: '#006cb1',
+    borderRightColor: colors.tabActive,
     paddingHorizontal: 12,
     paddingVertical: 12,
     gap: 8,

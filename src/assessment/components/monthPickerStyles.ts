@@ -35,5 +35,5 @@ export const monthPickerStyles = StyleSheet.create({
   boxCard: { margin: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white },
   RadiusCard: { borderRadius: 8, overflow: 'hidden' },
   itemList: { borderRadius: 8, marginHorizontal: 8, marginVertical: 4 },
-  ItemBg: { backgroundColor: '#eeeeee' },
+  ItemBg: { backgroundColor: colors.panel },
 });

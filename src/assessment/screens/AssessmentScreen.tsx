@@ -1,13 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { RootState } from '../../core/store/types';
@@ -62,12 +60,10 @@ export function AssessmentScreen({ navigation }: MainScreenProps<'Assessment'>) 
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame>
       {staff ? (
-        <ScreenHeader
-          icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-          label={t('MENU')}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        <MenuHeader
+          navigation={navigation}
           title={t('EVALUATION_RESULT')}
           centered
           rightElement={right}
@@ -81,14 +77,14 @@ export function AssessmentScreen({ navigation }: MainScreenProps<'Assessment'>) 
           }}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const optionStyles = { optionText: { fontSize: 16, padding: 8, color: colors.text } };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  fill: { flex: 1, backgroundColor: colors.background },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   textButton: {
     borderWidth: 1,

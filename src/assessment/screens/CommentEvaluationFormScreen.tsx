@@ -1,13 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingImage } from '../../components/LoadingImage';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
@@ -48,7 +48,7 @@ export function CommentEvaluationFormScreen({ navigation, route }: Props) {
   const open = form.gradeList === null ? undefined : form.criteria[form.gradeList];
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame edges={['top', 'bottom']}>
       <BackHeader onBack={leave} title={t('COMMENT_EVALUATION')} />
       {!student ? (
         <DataNotAvailable />
@@ -119,12 +119,11 @@ export function CommentEvaluationFormScreen({ navigation, route }: Props) {
         onPick={(grade) => form.gradeList !== null && form.pickGrade(form.gradeList, grade)}
         onBack={() => form.setGradeList(null)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

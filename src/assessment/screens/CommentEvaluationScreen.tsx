@@ -1,14 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingImage } from '../../components/LoadingImage';
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
@@ -24,7 +23,7 @@ import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 type Props = MainScreenProps<'CommentEvaluation'>;
 
-const BLUE = '#1183ca';
+const BLUE = colors.accent;
 
 function Bar({ text, onPress, tint }: { text: string; onPress: () => void; tint?: string }) {
   return (
@@ -87,13 +86,8 @@ export function CommentEvaluationScreen({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('COMMENT_EVALUATION')}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t('COMMENT_EVALUATION')} />
       {view === 'none' ? null : screen.noMonths ||
         (!screen.loading && screen.months.length === 0) ? (
         nothing
@@ -108,7 +102,7 @@ export function CommentEvaluationScreen({ navigation }: Props) {
             <View style={styles.bars}>
               <Bar
                 text={lookup(month.name)}
-                tint="#0077c2"
+                tint={colors.commentTint}
                 onPress={() => screen.setOpen('month')}
               />
             </View>
@@ -131,7 +125,7 @@ export function CommentEvaluationScreen({ navigation }: Props) {
         onPick={screen.pickWeek}
         onBack={() => screen.setOpen(null)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -227,7 +221,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#2da2eb',
+    backgroundColor: colors.commentBadge,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },

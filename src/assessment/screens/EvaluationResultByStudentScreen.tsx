@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Modal,
@@ -20,8 +17,9 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { BackHeader } from '../../components/ScreenHeader';
-import { PRIMARY_BLUE, colors } from '../../components/styles/colors';
+import { BackHeader, MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { sameId } from '../../core/store/moves';
 import type { RootState } from '../../core/store/types';
@@ -118,7 +116,7 @@ export function EvaluationResultByStudentScreen({ navigation, route }: Props) {
       accessibilityRole="tab"
       accessibilityState={{ selected: seg === which }}
       onPress={() => setSeg(which)}
-      style={[styles.tab, { backgroundColor: seg === which ? '#006cb1' : '#268bd3' }]}
+      style={[styles.tab, { backgroundColor: seg === which ? colors.tabActive : colors.tab }]}
     >
       <Text style={styles.tabText}>{t(key)}</Text>
     </Pressable>
@@ -126,41 +124,32 @@ export function EvaluationResultByStudentScreen({ navigation, route }: Props) {
 
   const banner = !isStaff(role) && approvalMode && record && waitsForApproval(record.adminApproval);
 
-  return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={reader ? t('MENU') : t('BACK')}
-          hitSlop={10}
-          onPress={() =>
-            reader ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack()
-          }
-          style={styles.headerButton}
-        >
-          {reader ? (
-            <FontAwesome name="navicon" size={22} color={colors.white} />
-          ) : (
-            <Ionicons name="arrow-back" size={24} color={colors.white} />
-          )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={student.studentName ?? ''}
-          onPress={openProfile}
-          style={styles.person}
-        >
-          <RoundPhoto uri={student.profilePhoto} size={36} />
-          <View style={styles.personTexts}>
-            <Text style={styles.personName} numberOfLines={1}>
-              {student.studentName ?? ''}
-            </Text>
-            <Text style={styles.personPhone} numberOfLines={1}>
-              {orDash(student.studentPhone)}
-            </Text>
-          </View>
-        </Pressable>
+  const person = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={student.studentName ?? ''}
+      onPress={openProfile}
+      style={styles.person}
+    >
+      <RoundPhoto uri={student.profilePhoto} size={36} />
+      <View style={styles.personTexts}>
+        <Text style={styles.personName} numberOfLines={1}>
+          {student.studentName ?? ''}
+        </Text>
+        <Text style={styles.personPhone} numberOfLines={1}>
+          {orDash(student.studentPhone)}
+        </Text>
       </View>
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrame>
+      {reader ? (
+        <MenuHeader navigation={navigation} titleElement={person} />
+      ) : (
+        <BackHeader onBack={() => navigation.goBack()} titleElement={person} />
+      )}
       <AcademicMonthPicker
         selected={indexParam(params?.monthIndex) ?? 0}
         onMonthChanged={screen.onMonthChanged}
@@ -190,7 +179,7 @@ export function EvaluationResultByStudentScreen({ navigation, route }: Props) {
         {screen.overlay ? <LoadingOverlay /> : null}
       </Modal>
       {screen.overlay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -246,14 +235,6 @@ function Summary({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: PRIMARY_BLUE,
-    paddingHorizontal: 8,
-  },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 44 },
   personTexts: { flex: 1 },
   personName: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
@@ -286,6 +267,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   save: { alignSelf: 'center', width: '50%', marginTop: 8 },
-  banner: { backgroundColor: '#F0AD4E', paddingVertical: 10, paddingHorizontal: 12 },
+  banner: { backgroundColor: colors.warning, paddingVertical: 10, paddingHorizontal: 12 },
   bannerText: { color: colors.white, textAlign: 'center', fontWeight: 'bold' },
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
@@ -11,6 +10,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPicker } from '../../components/ModalPicker';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -136,7 +136,7 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <ScreenFrame>
       <BackHeader
         onBack={() => navigation.goBack()}
         title={t('RESULT_BY_SUBJECT')}
@@ -170,14 +170,13 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
         )}
       </View>
       {screen.overlay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const optionStyles = { optionText: { fontSize: 16, padding: 8, color: colors.text } };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

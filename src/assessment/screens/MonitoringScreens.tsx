@@ -2,12 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { ChoiceModal } from '../../components/ChoiceModal';
@@ -65,11 +64,10 @@ function MonitoringScreen({ navigation, config }: Props & { config: MonitoringCo
   ] as const;
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
+    <ScreenFrame>
+      <MenuHeader
+        navigation={navigation}
         icon={<Ionicons name="menu" size={26} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         title={t(config.title)}
       />
       {config.tiles ? (
@@ -159,7 +157,7 @@ function MonitoringScreen({ navigation, config }: Props & { config: MonitoringCo
         }}
         onBack={() => setOpen(null)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -175,7 +173,6 @@ export const CheckLearningResultScreen = screenOf('CheckLearningResult');
 export const CheckScoreScreen = screenOf('CheckScore');
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   tiles: { flexDirection: 'row', gap: 8, padding: 8 },
   tile: {
     flex: 1,

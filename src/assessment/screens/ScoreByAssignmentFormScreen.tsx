@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
@@ -20,6 +19,7 @@ import { assignmentLabel, deleteOffered, type AssignmentScoreRow } from '../assi
 import { AssignmentHeader, ScoredDates, type MenuEntry } from '../components/AssignmentParts';
 import { ChoiceModal } from '../../components/ChoiceModal';
 import { useAssignmentScores } from '../components/useAssignmentScores';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import { subjectBarText, subjectName } from '../scoreRows';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -27,8 +27,8 @@ import { isStaff } from '../../core/roles';
 
 type Props = MainScreenProps<'ScoreByAssignmentForm'>;
 
-const VALID = '#329c14';
-const INVALID = '#bf281d';
+const VALID = colors.validScore;
+const INVALID = colors.invalidScore;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -80,7 +80,7 @@ export function ScoreByAssignmentFormScreen({ navigation }: Props) {
     goToRoute(navigation, 'LinkProfileFromTimeline', { userId: id });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <ScreenFrame>
       <AssignmentHeader
         form={form}
         entries={entries}
@@ -140,7 +140,7 @@ export function ScoreByAssignmentFormScreen({ navigation }: Props) {
       />
       <ScoredDates form={form} boxed />
       {form.overlay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -236,7 +236,6 @@ const StudentScoreCard = memo(function StudentScoreCard(props: CardProps) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   bar: {
     flexDirection: 'row',

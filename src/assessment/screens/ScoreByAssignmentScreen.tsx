@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
@@ -15,6 +14,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { assignmentLabel, shownStudents } from '../assignmentScores';
 import { AssignmentHeader, ScoredDates } from '../components/AssignmentParts';
 import { useAssignmentScores } from '../components/useAssignmentScores';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { shownName, type EnrolledStudentRecord } from '../resultRules';
 import { orDash } from '../studentResults';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -81,7 +81,7 @@ export function ScoreByAssignmentScreen({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <ScreenFrame>
       <AssignmentHeader
         form={form}
         entries={[{ text: t('LIST_SCORE_DATES'), onSelect: () => void form.openDates() }]}
@@ -129,12 +129,11 @@ export function ScoreByAssignmentScreen({ navigation }: Props) {
       </View>
       <ScoredDates form={form} boxed={false} />
       {form.overlay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   pickers: { padding: 8, gap: 8 },
   list: { padding: 8, gap: 8 },

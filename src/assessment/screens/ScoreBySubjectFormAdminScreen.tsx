@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { ClassRecord } from '../../core/records';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
@@ -70,11 +69,9 @@ export function ScoreBySubjectFormAdminScreen({ navigation }: Props) {
     : `-- ${t('CHOOSE_CLASS')} --`;
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <ScreenFrame edges={['top', 'bottom']}>
+      <MenuHeader
+        navigation={navigation}
         title={t('SCORE_ENTER')}
         rightElement={
           <Pressable
@@ -137,12 +134,11 @@ export function ScoreBySubjectFormAdminScreen({ navigation }: Props) {
         onBack={() => screen.setModal(null)}
       />
       {form.overlay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   periodButton: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 150 },
   periodText: { color: colors.white, fontSize: 14 },
   bar: { flexDirection: 'row', gap: 8, padding: 8, backgroundColor: colors.white },
@@ -159,7 +155,7 @@ const styles = StyleSheet.create({
   },
   choiceText: { flex: 1, fontSize: 14, color: colors.text },
   save: { margin: 8 },
-  month: { fontWeight: 'bold', color: '#0b70b0' },
-  exam: { fontWeight: 'bold', color: '#cb0a3a' },
-  year: { fontWeight: 'bold', color: '#d27336' },
+  month: { fontWeight: 'bold', color: colors.periodMonth },
+  exam: { fontWeight: 'bold', color: colors.periodExam },
+  year: { fontWeight: 'bold', color: colors.periodYear },
 });

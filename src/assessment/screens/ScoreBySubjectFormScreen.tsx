@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -32,7 +32,7 @@ export function ScoreBySubjectFormScreen({ navigation, route }: Props) {
   const subjectText = subject ? subjectBarText(subject, code) : t('PLEASE_CHOOSE_SUBJECT');
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame>
       <BackHeader
         onBack={leave}
         title={`${t('SCORE_ENTER')}(${className ?? ''})`}
@@ -81,12 +81,11 @@ export function ScoreBySubjectFormScreen({ navigation, route }: Props) {
         onBack={subject ? () => screen.setModalSubject(false) : undefined}
       />
       {form.overlay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   save: {
     borderWidth: 1,
     borderColor: colors.white,

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { AttachmentThumbList } from '../../components/media/AttachmentThumbList';
 import { colors } from '../../components/styles/colors';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
@@ -28,6 +29,8 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   const pending = isPending(item);
   const files = Array.isArray(item.ATTACHMENTS) ? item.ATTACHMENTS : [];
   const text = typeof item.MESSAGE === 'string' ? item.MESSAGE : '';
+  // One deletion of a message at a time: a second DELETE while one runs sends nothing.
+  const deleting = useSingleFlight();
 
   const askDelete = () =>
     showAlert(
@@ -38,8 +41,9 @@ export const ChatMessageItem = memo(function ChatMessageItem({
         {
           text: t('DELETE'),
           onPress: () => {
-            void dispatch(deleteChatMessage(item)).then((gone) => {
-              if (!gone) showToast('danger', 'REFRESH_PAGE');
+            void deleting.run(async () => {
+              const reply = await dispatch(deleteChatMessage(item));
+              if (!reply.ok) showToast('danger', 'REFRESH_PAGE');
             });
           },
         },

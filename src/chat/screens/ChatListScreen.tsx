@@ -3,8 +3,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingImage } from '../../components/LoadingImage';
+import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
@@ -113,7 +113,7 @@ export function ChatListScreen({ navigation }: Props) {
           keyboardShouldPersistTaps="handled"
           refreshing={list.refreshing}
           onRefresh={list.refresh}
-          ListEmptyComponent={DataNotAvailable}
+          ListEmptyComponent={<NothingToShow failed={list.failed} onRetry={list.retry} />}
           contentContainerStyle={list.rows.length === 0 && styles.empty}
         />
       )}

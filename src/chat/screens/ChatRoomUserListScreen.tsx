@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { NothingToShow } from '../../components/NothingToShow';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -103,6 +104,11 @@ export function ChatRoomUserListScreen({ navigation, route }: Props) {
           keyExtractor={keyOf}
           initialNumToRender={20}
           ItemSeparatorComponent={Separator}
+          // An empty room shows nothing; a failed load says so.
+          ListEmptyComponent={
+            <NothingToShow failed={members.failed} onRetry={members.retry} empty={null} />
+          }
+          contentContainerStyle={members.users.length === 0 && styles.empty}
         />
       )}
       <Modal
@@ -165,5 +171,6 @@ const styles = StyleSheet.create({
   },
   spinner: { height: 60 },
   results: { marginTop: 8 },
+  empty: { flexGrow: 1 },
   add: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,14 +17,15 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type ViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
+import { NothingToShow } from '../../components/NothingToShow';
 import { AttachmentThumbList } from '../../components/media/AttachmentThumbList';
 import {
   VoiceRecorderModal,
@@ -36,7 +37,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import type { ChatMessageRecord, Id } from '../chatRecords';
 import { roomTitle } from '../chatRules';
 import { ChatMessageItem } from '../components/ChatMessageItem';
-import { useChatRoom, useRoomMessages } from './useChatRoom';
+import { useChatRoom, useRoomMessages, useRoomPages } from './useChatRoom';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 type Props = MainScreenProps<'Chat'>;
@@ -78,42 +79,35 @@ const MessageCell = memo(
 
 interface MessageListProps {
   roomId: Id;
-  loading: boolean;
-  loadOlder: () => void;
+  onFirstPage: () => void;
   listRef: RefObject<FlatList<ChatMessageRecord> | null>;
 }
 
 /**
- * The room's messages, newest at the bottom. It follows the room's entry itself, so that a page or a
- * pushed message draws the list and not the input bar around it.
+ * The room's messages, newest at the bottom, and their pages. It follows the room's entry itself,
+ * so that a page or a pushed message draws the list and not the input bar around it.
  */
-const MessageList = memo(function MessageList({
-  roomId,
-  loading,
-  loadOlder,
-  listRef,
-}: MessageListProps) {
+const MessageList = memo(function MessageList({ roomId, onFirstPage, listRef }: MessageListProps) {
+  const { t } = useTranslation();
   // A page of older messages is drawn in slices that let scrolling go on, rather than in one task.
   const messages = useDeferredValue(useRoomMessages(roomId));
-  const visibleHeight = useRef(0);
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    visibleHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  // A page that does not fill the list gives no scroll to reach its end: ask for the next.
-  const onContentSize = useCallback(
-    (_width: number, height: number) => {
-      if (height < visibleHeight.current * (1 + END_THRESHOLD)) loadOlder();
-    },
-    [loadOlder],
-  );
-  // The list draws every cell again when a property changes: the spinner only when it comes or goes.
+  const { loading, failed, endReached, listProps } = useRoomPages(roomId, onFirstPage);
+  // The list draws every cell again when a property changes: the footer only when it changes.
   const footer = useMemo(
     () =>
       loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.more} />
+      ) : failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{t('REFRESH_PAGE')}</Text>
+          <Button title={t('RETRY')} kind="primary" onPress={endReached} />
+        </View>
       ) : null,
-    [loading],
+    [loading, failed, endReached, t],
   );
+  if (messages.length === 0 && failed && !loading) {
+    return <NothingToShow failed onRetry={endReached} />;
+  }
   return (
     <FlatList
       ref={listRef}
@@ -124,10 +118,9 @@ const MessageList = memo(function MessageList({
       initialNumToRender={15}
       maxToRenderPerBatch={5}
       windowSize={3}
-      onEndReached={loadOlder}
+      onEndReached={endReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onLayout={onListLayout}
-      onContentSizeChange={onContentSize}
+      {...listProps}
       CellRendererComponent={MessageCell}
       ListFooterComponent={footer}
       contentContainerStyle={styles.listContent}
@@ -176,8 +169,7 @@ export function ChatScreen({ navigation, route }: Props) {
       <KeyboardAvoidingContainer>
         <MessageList
           roomId={chat.room.ROOM_ID as Id}
-          loading={chat.loading}
-          loadOlder={chat.loadOlder}
+          onFirstPage={chat.firstPageLoaded}
           listRef={list}
         />
         {chat.images.length > 0 && (
@@ -270,6 +262,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   more: { marginVertical: 16 },
+  failed: { alignItems: 'center', marginVertical: 16, gap: 10 },
+  failedText: { fontWeight: 'bold', color: '#333', textAlign: 'center' },
   preview: { height: 200, backgroundColor: colors.white },
   processing: {
     ...StyleSheet.absoluteFill,

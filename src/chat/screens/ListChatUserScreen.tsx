@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingImage } from '../../components/LoadingImage';
+import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
@@ -154,7 +154,7 @@ export function ListChatUserScreen({ navigation }: Props) {
           keyboardDismissMode="on-drag"
           refreshing={home.refreshing}
           onRefresh={home.refresh}
-          ListEmptyComponent={DataNotAvailable}
+          ListEmptyComponent={<NothingToShow failed={home.failed} onRetry={home.retry} />}
           contentContainerStyle={home.shown.length === 0 && styles.empty}
         />
       )}

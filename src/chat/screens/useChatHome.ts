@@ -1,29 +1,49 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
+import type { Reply } from '../../core/api/requests';
 import type { PlainAction } from '../../core/store/makeActionCreator';
 import { sameId } from '../../core/store/moves';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import {
   getAllTeacherChat,
-  getChatNotification,
   getListGuardianChat,
   getListStudentChat,
   getListTeacherChat,
   setAllTeacherChat,
-  setChatList,
   setChatRoomSearchResult,
   setGuardianList,
   setStudentList,
   setTeacherList,
 } from '../chatActions';
-import type { ContactList, Id } from '../chatRecords';
-import { filterByName, tabList, tabsForRole, type Tab } from '../chatRules';
+import type { ChatContactRecord, ContactList, Id } from '../chatRecords';
+import {
+  filterByName,
+  tabList,
+  tabListKey,
+  tabsForRole,
+  type ContactListKey,
+  type Tab,
+} from '../chatRules';
 import { isManagement } from '../../core/roles';
+import { useChatListLoad } from './useChatListLoad';
 
 export const SEARCH_DELAY_MS = 800;
+
+type ContactLoad = [
+  (academicId?: Id) => AppThunk<Promise<Reply<ChatContactRecord[]>>>,
+  (list: ContactList) => PlainAction,
+];
+
+const CONTACT_LOADS: Record<ContactListKey, ContactLoad> = {
+  allTeacherList: [() => getAllTeacherChat(), setAllTeacherChat],
+  studentList: [getListStudentChat, setStudentList],
+  guardianList: [getListGuardianChat, setGuardianList],
+  teacherList: [getListTeacherChat, setTeacherList],
+};
 
 /** The chat home's loads, tabs and local search; the view only draws them. */
 export function useChatHome() {
@@ -46,8 +66,11 @@ export function useChatHome() {
   const academicId = useSelector((state: RootState) => state.academic.currentAcademic?.ID);
   const [query, setQuery] = useState('');
   const [view, setView] = useState<1 | 2>(1);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const chatListLoad = useChatListLoad();
+  // A contact list whose load failed says so, until a load of it answers.
+  const [contactFailed, setContactFailed] = useState<Partial<Record<ContactListKey, boolean>>>({});
+  // A contact list asked again after a failure shows the loading view until it answers.
+  const [retrying, setRetrying] = useState<ContactListKey | null>(null);
   const [searchButtonVisible, setSearchButtonVisible] = useState(false);
   const [activeButton, setActiveButton] = useState<Tab>(1);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -56,39 +79,30 @@ export function useChatHome() {
   const role = profile.ROLE;
   const tabs = tabsForRole(role);
 
-  const loadChatList = () => {
-    void dispatch(getChatNotification()).then((answer) => {
-      if (!mounted.current) return;
-      if (Array.isArray(answer.data)) dispatch(setChatList(answer));
-      setLoading(false);
-      setRefreshing(false);
-    });
-  };
+  // An answer that is not a list leaves the held list as it was.
+  const loadContacts = useCallback(
+    (key: ContactListKey) => {
+      const [load, set] = CONTACT_LOADS[key];
+      void dispatch(load(academicId as Id | undefined)).then((reply) => {
+        if (!mounted.current) return;
+        if (reply.ok) dispatch(set({ count: reply.body.length, data: reply.body }));
+        setContactFailed((held) => ({ ...held, [key]: loadFailed(reply) }));
+        setRetrying((held) => (held === key ? null : held));
+      });
+    },
+    [academicId, dispatch, mounted],
+  );
 
   useEffect(() => {
-    loadChatList();
-    // A contact answer that is not a list leaves the held list as it was.
-    const store = (load: Promise<unknown>, set: (list: ContactList) => PlainAction) =>
-      void load.then((answer) => {
-        if (mounted.current && Array.isArray(answer)) {
-          dispatch(set({ count: answer.length, data: answer }));
-        }
-      });
-    store(dispatch(getAllTeacherChat()), setAllTeacherChat);
+    loadContacts('allTeacherList');
     if (!isManagement(role)) {
-      const id = academicId as Id | undefined;
-      store(dispatch(getListStudentChat(id)), setStudentList);
-      store(dispatch(getListGuardianChat(id)), setGuardianList);
-      store(dispatch(getListTeacherChat(id)), setTeacherList);
+      loadContacts('studentList');
+      loadContacts('guardianList');
+      loadContacts('teacherList');
     }
     // Loaded once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    loadChatList();
-  };
 
   const search = (text: string) => {
     setQuery(text);
@@ -96,7 +110,7 @@ export function useChatHome() {
     timer.current = null;
     if (text === '') {
       setView(1);
-      setLoading(false);
+      chatListLoad.stopLoading();
       return;
     }
     setView(2);
@@ -104,10 +118,8 @@ export function useChatHome() {
     // Not cancelled on leaving: a result that comes late is still stored.
     timer.current = setTimeout(() => {
       timer.current = null;
-      setLoading(true);
       const kept = filterByName(tabList(activeButton, role, store.getState().chat), text, code);
       dispatch(setChatRoomSearchResult({ count: kept.length, data: kept }));
-      if (mounted.current) setLoading(false);
     }, SEARCH_DELAY_MS);
   };
 
@@ -117,14 +129,16 @@ export function useChatHome() {
     setView(1);
   };
 
-  const whole = tabList(activeButton, role, chat);
+  const open = tabs.includes(activeButton) ? activeButton : 1;
+  const whole = tabList(open, role, chat);
+  const listKey = tabListKey(open, role);
   // The tabs never offer the user himself; a search result may.
   const shown =
     view === 2
       ? Array.isArray(chat.chatRoomSearchResult?.data)
         ? (chat.chatRoomSearchResult.data as typeof whole)
         : []
-      : activeButton === 1
+      : open === 1
         ? whole
         : whole.filter((entry) => !sameId(entry.USER_ID, profile.ID));
 
@@ -132,14 +146,23 @@ export function useChatHome() {
     code,
     profile,
     tabs,
-    activeButton: tabs.includes(activeButton) ? activeButton : 1,
+    activeButton: open,
     setActiveButton,
     query,
     view,
     setView,
-    loading,
-    refreshing,
-    refresh,
+    loading: chatListLoad.loading || (view === 1 && retrying !== null && retrying === listKey),
+    refreshing: chatListLoad.refreshing,
+    refresh: chatListLoad.refresh,
+    /** The open tab's load failed (the local search fails never). */
+    failed:
+      view === 1 &&
+      (listKey === 'chatList' ? chatListLoad.failed : contactFailed[listKey] === true),
+    retry: () => {
+      if (listKey === 'chatList') return chatListLoad.retry();
+      setRetrying(listKey);
+      loadContacts(listKey);
+    },
     searchButtonVisible,
     openSearch: () => setSearchButtonVisible(true),
     search,

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { usePaging, type PageOutcome } from '../../components/usePaging';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -48,15 +50,41 @@ async function openRoom(
     if (room.ROOM_ID !== null && room.ROOM_ID !== undefined) return room;
     if (Number(room.USER_ID) === 0) return room;
     const userId = room.USER_ID as Id;
-    const answer = await dispatch(createRoom(userId));
-    if (answer.roomId === undefined) return undefined;
-    dispatch(rememberContactRoom(userId, answer.roomId));
-    return { ...room, ROOM_ID: answer.roomId };
+    const made = await dispatch(createRoom(userId));
+    const madeId = made.ok ? made.body.roomId : undefined;
+    if (madeId === undefined) return undefined;
+    dispatch(rememberContactRoom(userId, madeId));
+    return { ...room, ROOM_ID: madeId };
   }
   const roomId = normId(params.roomId);
   if (roomId === undefined) return undefined;
-  const answer = await dispatch(getChatRoom(roomId));
-  return answer.data && normId(answer.data.ROOM_ID) !== undefined ? answer.data : undefined;
+  const reply = await dispatch(getChatRoom(roomId));
+  const loaded = reply.ok ? reply.body.data : undefined;
+  return loaded && normId(loaded.ROOM_ID) !== undefined ? loaded : undefined;
+}
+
+/**
+ * The room's pages on the shared paging rule, from the newest: page 1 replaces what the room
+ * holds, a later page starts after the messages held that the server has. `onFirstPage` hears
+ * the first page that came.
+ */
+export function useRoomPages(roomId: Id, onFirstPage: () => void) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const load = useCallback(
+    async (page: number): Promise<PageOutcome> => {
+      const held = store
+        .getState()
+        .chat.chatRooms.find((entry) => sameId(entry.room_id, roomId))?.messages;
+      const start = page === 1 ? 0 : savedCount(held);
+      const reply = await dispatch(getChatMessages({ room_id: roomId, limit: PAGE_SIZE, start }));
+      if (!reply.ok) return null;
+      if (page === 1) onFirstPage();
+      return reply.body.data?.length ?? 0;
+    },
+    [dispatch, onFirstPage, roomId, store],
+  );
+  return usePaging(load, roomId);
 }
 
 /** The messages held for a room, newest first. */
@@ -75,40 +103,16 @@ export function useChatRoom(params: ChatRouteParams) {
   const popup = useSelector((state: RootState) => state.chat.newMessagePopup);
   const [room, setRoom] = useState<ChatRoomRecord>();
   const [roomLoading, setRoomLoading] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const hasMore = useRef(true);
+  // Sending waits for the first page, so that the page cannot drop a message just sent.
   const [firstPageDone, setFirstPageDone] = useState(false);
   const [images, setImages] = useState<PickedImage[]>([]);
   const [message, setMessage] = useState('');
   const [showIcon, setShowIcon] = useState(true);
   const [overlayLoading, setOverlayLoading] = useState(false);
-  const firstLoad = useRef(true);
-  const busy = useRef(false);
+  // One message at a time from the input bar: a second tap while one is sent sends nothing.
+  const sending = useSingleFlight();
 
   const roomId = room?.ROOM_ID;
-  const store = useStore<RootState>();
-
-  const loadPage = useCallback(
-    async (target: ChatRoomRecord) => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      const held = store
-        .getState()
-        .chat.chatRooms.find((entry) => sameId(entry.room_id, target.ROOM_ID))?.messages;
-      const start = firstLoad.current ? 0 : savedCount(held);
-      firstLoad.current = false;
-      const answer = await dispatch(
-        getChatMessages({ room_id: target.ROOM_ID as Id, limit: PAGE_SIZE, start }),
-      );
-      busy.current = false;
-      if (!mounted.current) return;
-      setLoading(false);
-      setFirstPageDone(true);
-      if (!Array.isArray(answer.data) || answer.data.length === 0) hasMore.current = false;
-    },
-    [dispatch, mounted, store],
-  );
 
   useEffect(() => {
     if (popup) dispatch(setNewMessagePopup(''));
@@ -121,16 +125,14 @@ export function useChatRoom(params: ChatRouteParams) {
       }
       setRoom(opened);
       dispatch(setActiveChatRoom(opened));
-      void loadPage(opened);
     });
     // The room opens once per visit, from the parameters it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The list asks again whenever its content grows, so only a page under way holds it back.
-  const loadOlder = useCallback(() => {
-    if (room && hasMore.current && !firstLoad.current) void loadPage(room);
-  }, [room, loadPage]);
+  const firstPageLoaded = useCallback(() => {
+    if (mounted.current) setFirstPageDone(true);
+  }, [mounted]);
 
   const changeText = (text: string) => {
     setMessage(text);
@@ -149,35 +151,39 @@ export function useChatRoom(params: ChatRouteParams) {
     MESSAGE_IN_OUT: 'out',
   });
 
+  const mayStart = () => !!room && firstPageDone && !sending.isRunning();
+
   const send = () => {
-    if (!room || !firstPageDone || (message === '' && images.length === 0)) return;
+    if (!room || !mayStart() || (message === '' && images.length === 0)) return;
     const text = message;
     const attachments: ChatAttachment[] = images.map((image) => ({
       uri: image.uri,
       mime: image.mime,
     }));
     setOverlayLoading(true);
-    void dispatch(sendChatMessage({ chatMessage: makeMessage(text), room, attachments })).then(
-      (result) => {
-        if (!mounted.current) return;
-        setOverlayLoading(false);
-        // A failed text comes back into the input unless something new was typed meanwhile.
-        if (!result.ok && text !== '') {
-          setMessage((current) => (current === '' ? text : current));
-          setShowIcon(false);
-        }
-      },
-    );
+    void sending.run(async () => {
+      const reply = await dispatch(
+        sendChatMessage({ chatMessage: makeMessage(text), room, attachments }),
+      );
+      if (!mounted.current) return;
+      setOverlayLoading(false);
+      // A failed text comes back into the input unless something new was typed meanwhile.
+      if (!reply.ok && text !== '') {
+        setMessage((current) => (current === '' ? text : current));
+        setShowIcon(false);
+      }
+    });
     setMessage('');
     setImages([]);
     setShowIcon(true);
   };
 
   const sendVoice = (path: string) => {
-    if (!room || !firstPageDone) return;
+    if (!room || !mayStart()) return;
     const attachments = [{ uri: recordingUri(path), mime: 'audio/aac' }];
     setOverlayLoading(true);
-    void dispatch(sendChatMessage({ chatMessage: makeMessage(''), room, attachments })).then(() => {
+    void sending.run(async () => {
+      await dispatch(sendChatMessage({ chatMessage: makeMessage(''), room, attachments }));
       if (mounted.current) setOverlayLoading(false);
     });
   };
@@ -211,15 +217,14 @@ export function useChatRoom(params: ChatRouteParams) {
   return {
     room,
     roomLoading,
-    loading,
-    canSend: firstPageDone,
+    firstPageLoaded,
+    canSend: firstPageDone && !sending.busy,
     images,
     message,
     showIcon,
     overlayLoading,
     changeText,
     showIcons: () => setShowIcon(true),
-    loadOlder,
     send,
     sendVoice,
     pickPhoto,

@@ -4,29 +4,18 @@ import { useDispatch } from 'react-redux';
 import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { envelopeOk } from '../../core/api/requests';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { AppDispatch } from '../../core/store/types';
 import { addChatUser, getUsersInRoom, searchUser } from '../chatActions';
-import { normId, type ChatRoomRecord, type Id } from '../chatRecords';
+import type { ChatRoomRecord, FoundPerson, Id } from '../chatRecords';
 import { SEARCH_DELAY_MS } from './useChatHome';
 
-/** A person found by the people search. */
-export interface FoundPerson {
-  USER_ID?: Id;
-  ROOM_ID?: Id;
-  PROFILE_PHOTO?: string;
-  NAME?: string;
-  NAME_LATIN?: string;
-  CODE?: string;
-  EMAIL?: string;
-}
+export type { FoundPerson };
 
 export interface RoomMembersParams {
   room?: ChatRoomRecord;
   prevRoomId?: Id | null;
 }
-
-const asList = <R>(value: unknown): R[] => (Array.isArray(value) ? (value as R[]) : []);
 
 /**
  * The members of a room and the panel that adds a person. `openRoom` hears the room an add made
@@ -39,20 +28,26 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
   const [users, setUsers] = useState<ChatRoomRecord[]>([]);
   // Loading from the first draw: the members are asked for as the screen opens.
   const [loadingList, setLoadingList] = useState(true);
+  // The newest members load failed: the list says so rather than showing nothing.
+  const [failed, setFailed] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [query, setQuery] = useState('');
   const [searchResult, setSearchResult] = useState<FoundPerson[]>([]);
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A search answers for the text typed last only.
+  // A search answers for the text typed last only; the members for the newest load.
   const typed = useLatestCall();
+  const listed = useLatestCall();
 
-  const fetchMembers = () =>
-    void dispatch(getUsersInRoom(room)).then((answer) => {
-      if (!mounted.current) return;
+  const fetchMembers = () => {
+    const isCurrent = listed.begin();
+    void dispatch(getUsersInRoom(room)).then((reply) => {
+      if (!isCurrent()) return;
       setLoadingList(false);
-      if (answer?.success) setUsers(asList(answer.data));
+      setFailed(loadFailed(reply));
+      if (reply.ok && reply.body.data) setUsers(reply.body.data);
     });
+  };
 
   const loadMembers = () => {
     setLoadingList(true);
@@ -79,10 +74,10 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
     timer.current = setTimeout(() => {
       timer.current = null;
       setLoading(true);
-      void dispatch(searchUser(text)).then((answer) => {
+      void dispatch(searchUser(text)).then((reply) => {
         if (!isCurrent()) return;
-        // A refused search keeps the people shown.
-        if (envelopeOk(answer) && Array.isArray(answer.data)) setSearchResult(asList(answer.data));
+        // A refused or failed search keeps the people shown.
+        if (reply.ok && reply.body.data) setSearchResult(reply.body.data);
         setLoading(false);
       });
     }, SEARCH_DELAY_MS);
@@ -99,11 +94,11 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
     const userId = person.USER_ID;
     if (userId === undefined) return;
     void adding.run(async () => {
-      const answer = await dispatch(
+      const reply = await dispatch(
         addChatUser({ roomId: room.ROOM_ID ?? undefined, users: [userId] }),
       );
-      if (!mounted.current || !answer?.success) return;
-      const made = normId(answer.roomId);
+      if (!mounted.current || !reply.ok) return;
+      const made = reply.body.roomId;
       if (made !== undefined) {
         setModalVisible(false);
         openRoom(made);
@@ -116,6 +111,8 @@ export function useRoomMembers(params: RoomMembersParams, openRoom: (roomId: Id)
   return {
     users,
     loadingList,
+    failed,
+    retry: loadMembers,
     modalVisible,
     togglePanel: () => setModalVisible((open) => !open),
     query,

@@ -111,6 +111,7 @@ export const colors = {
 
   // File kinds.
   pdfIcon: '#d32f2f',
+  remove: '#d32f2f',
   archiveIcon: '#6d4c41',
   htmlTile: '#007AFF',
   pdfTile: '#e62e00',
@@ -138,6 +139,8 @@ export const colors = {
   penGreen: '#43a047',
   penBlack: '#000000',
   penYellow: '#fdd835',
+  activeTool: '#fdd835',
+  selectedTool: '#333333',
 
   // The plotted transport map.
   mapGround: '#eef1ec',

@@ -314,8 +314,39 @@ const rows: [string, Row][] = [
   }),
   row('chat contacts', () => chat.getListStudentChat(12), 'getListStudentChat', bare, {
     good: { USER_ID: 4, ROOM_NAME: 'Dara' },
-    list: (_s, result) => result,
+    list: (_s, result) => (result as { body?: unknown }).body,
   }),
+  row('all teachers for chat', () => chat.getAllTeacherChat(), 'getAllTeacherChat', bare, {
+    good: { USER_ID: 7, ROOM_NAME: 'Sok' },
+    list: (_s, result) => (result as { body?: unknown }).body,
+  }),
+  row(
+    'a pushed chat message',
+    () => chat.getChatMessage({ room_id: 9, message_id: 1 }),
+    'loadMessage',
+    envelope,
+    {
+      good: { ID: 1, MESSAGE: 'hi', ATTACHMENTS: [{ type: 'audio', url: 'u' }] },
+      nested: ['ATTACHMENTS'],
+      list: (s) => s.chat.chatRooms.find((room) => room.room_id === 9)?.messages ?? [],
+    },
+  ),
+  row('chat room search', () => chat.searchRoom('sok'), 'getChatPeerAndGroup', envelope, {
+    good: { ROOM_ID: 2, ROOM_NAME: 'Sok', CODE: 'STU-1' },
+    list: (s) => s.chat.chatRoomSearchResult.data,
+  }),
+  row('chat people search', () => chat.searchUser('sok'), 'searchUser', envelope, {
+    good: { USER_ID: 4, NAME: 'Sok', NAME_LATIN: 'Sok', EMAIL: 'a@b' },
+  }),
+  row(
+    'chat room members',
+    () => chat.getUsersInRoom({ ROOM_ID: 2 }),
+    'getChatUserByRoom',
+    envelope,
+    {
+      good: { USER_ID: 4, ROOM_NAME: 'Sok', EMAIL: 'a@b' },
+    },
+  ),
   row(
     'lessons and assignments',
     () => homework.getClassHomeworkList({ subjectId: 1 }),

@@ -14,7 +14,6 @@ const judgements: [string, RegExp][] = [
 
 // Views and hooks still folding into the rule; this list only shrinks.
 const pending = new Set<string>([
-  'chat/screens/useRoomMembers.ts',
   'core/login/useQrLogin.ts',
   'homework/screens/ElearningTutorialScreen.tsx',
 ]);

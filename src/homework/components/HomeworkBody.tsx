@@ -43,7 +43,7 @@ export function HomeworkBody({
 const styles = StyleSheet.create({
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   badge: {
-    backgroundColor: '#e3f2fd',
+    backgroundColor: colors.mediaTint,
     color: PRIMARY_BLUE,
     fontSize: 12,
     fontWeight: 'bold',

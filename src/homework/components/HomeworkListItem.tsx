@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   lesson: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
-  assignment: { color: '#ffd54f', fontWeight: 'bold', fontSize: 13 },
+  assignment: { color: colors.assignmentMark, fontWeight: 'bold', fontSize: 13 },
   titleTap: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   more: { paddingHorizontal: 6 },
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   },
   viewMore: { color: colors.link, textDecorationLine: 'underline' },
   reference: {
-    backgroundColor: '#1183ca',
+    backgroundColor: colors.accent,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -20,7 +20,7 @@ import { useHomeworkSubmission, type HomeworkSubmissionFormProps } from './useHo
 
 export type { HomeworkSubmissionFormProps };
 
-const ICON_COLOR = '#1183ca';
+const ICON_COLOR = colors.accent;
 
 /** The answer sheet of an assignment, inside the detail screen's submit tab. */
 export function HomeworkSubmissionForm(props: HomeworkSubmissionFormProps) {

@@ -31,8 +31,8 @@ export interface HomeworkSubmissionStatusListProps {
   [bound: string]: unknown;
 }
 
-const BLUE = '#1183ca';
-const RED = '#e03d31';
+const BLUE = colors.accent;
+const RED = colors.notSubmitted;
 
 const joined = (...parts: unknown[]) =>
   parts.map((part) => (typeof part === 'string' ? part : '')).join(' ');
@@ -96,7 +96,7 @@ export function HomeworkSubmissionStatusList({
           onPress={() =>
             navigation && goToRoute(navigation, 'ViewStudentAttachmentDetail', { item: row, data })
           }
-          style={[styles.row, { borderColor: submitted ? BLUE : '#cccccc' }]}
+          style={[styles.row, { borderColor: submitted ? BLUE : colors.divider }]}
         >
           <RoundPhoto uri={row.PROFILE_PHOTO} size={50} />
           <View style={styles.text}>

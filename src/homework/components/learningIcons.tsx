@@ -1,5 +1,6 @@
 // Icons of the learning materials, drawn here so the app ships no picture files for them.
 import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import { colors } from '../../components/styles/colors';
 
 const SIZE = 70;
 
@@ -8,7 +9,7 @@ function Sheet({ color, label }: { color: string; label: string }) {
     <Svg width={SIZE} height={SIZE} viewBox="0 0 70 70">
       <Path
         d="M14 4h30l14 14v46a2 2 0 0 1-2 2H14a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z"
-        fill="#fff"
+        fill={colors.white}
         stroke={color}
         strokeWidth={2.5}
       />
@@ -19,7 +20,7 @@ function Sheet({ color, label }: { color: string; label: string }) {
         y={49}
         fontSize={label.length > 3 ? 11 : 14}
         fontWeight="bold"
-        fill="#fff"
+        fill={colors.white}
         textAnchor="middle"
       >
         {label}
@@ -31,8 +32,8 @@ function Sheet({ color, label }: { color: string; label: string }) {
 export function PlayIcon() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 70 70">
-      <Circle cx={35} cy={35} r={31} fill="#2c8aaa" />
-      <Polygon points="28,20 52,35 28,50" fill="#fff" />
+      <Circle cx={35} cy={35} r={31} fill={colors.videoSheet} />
+      <Polygon points="28,20 52,35 28,50" fill={colors.white} />
     </Svg>
   );
 }
@@ -40,13 +41,13 @@ export function PlayIcon() {
 export function YoutubeIcon() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 70 70">
-      <Rect x={4} y={14} width={62} height={42} rx={12} fill="#cf0e0e" />
-      <Polygon points="29,25 47,35 29,45" fill="#fff" />
+      <Rect x={4} y={14} width={62} height={42} rx={12} fill={colors.slidesSheet} />
+      <Polygon points="29,25 47,35 29,45" fill={colors.white} />
     </Svg>
   );
 }
 
-export const PdfIcon = () => <Sheet color="#e14044" label="PDF" />;
-export const WordIcon = () => <Sheet color="#00569c" label="DOC" />;
-export const PptIcon = () => <Sheet color="#cf0e0e" label="PPT" />;
-export const LatexIcon = () => <Sheet color="#a39a78" label="TeX" />;
+export const PdfIcon = () => <Sheet color={colors.pdfSheet} label="PDF" />;
+export const WordIcon = () => <Sheet color={colors.wordSheet} label="DOC" />;
+export const PptIcon = () => <Sheet color={colors.slidesSheet} label="PPT" />;
+export const LatexIcon = () => <Sheet color={colors.latexSheet} label="TeX" />;

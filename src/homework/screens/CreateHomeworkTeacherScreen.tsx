@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { ConfirmModal } from '../../components/ConfirmModal';
@@ -13,6 +12,7 @@ import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingCont
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { SelectedFilesPreview } from '../../components/uploads/SelectedFilesPreview';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { MultiLanguagePicker } from '../../core/drawer/MultiLanguagePicker';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
@@ -20,7 +20,7 @@ import { DatePicker } from '../../platform/datePicker';
 import type { PickKind } from '../../platform/filePicker';
 import { useHomeworkForm } from './useHomeworkForm';
 
-const PICKER_COLOR = '#1183ca';
+const PICKER_COLOR = colors.accent;
 
 /** The route `CreateHomeworkTeacher`: a new lesson or assignment, its fields or its files. */
 export function CreateHomeworkTeacherScreen(props: MainScreenProps<'CreateHomeworkTeacher'>) {
@@ -65,7 +65,7 @@ export function CreateHomeworkTeacherScreen(props: MainScreenProps<'CreateHomewo
   const pickerDate = form.picker === 'end' ? form.end.pickerDate : form.start.pickerDate;
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       <View style={styles.header}>
         <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
           {t('CREATE_LESSON_ASSIGNMENT')}
@@ -192,7 +192,7 @@ export function CreateHomeworkTeacherScreen(props: MainScreenProps<'CreateHomewo
         continueEditingBtn
       />
       {form.saving ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   pickText: { marginLeft: 6, color: PICKER_COLOR, fontWeight: 'bold' },
   banner: {
     marginTop: 14,
-    backgroundColor: '#c53a25',
+    backgroundColor: colors.destructive,
     color: colors.white,
     textAlign: 'center',
     padding: 10,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ResourceList } from '../../components/media/ResourceList';
+import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 
@@ -24,14 +25,14 @@ export function DetailsAttachementScreen({
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <FontAwesome name="arrow-left" size={22} color="#fff" />
+        <FontAwesome name="arrow-left" size={22} color={colors.white} />
       </Pressable>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   content: { padding: 5 },
   back: {
     position: 'absolute',
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     width: 55,
     height: 55,
     borderRadius: 28,
-    backgroundColor: '#1183ca',
+    backgroundColor: colors.accent,
     borderWidth: 2,
     borderColor: 'grey',
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
@@ -9,10 +8,10 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { TranslationKey } from '../../localization/translator';
@@ -45,18 +44,11 @@ export function DrawOnImageScreen({ navigation, route }: MainScreenProps<'DrawOn
     });
   }, [begin, move, fit]);
 
-  const header = (
-    <ScreenHeader
-      icon={<Ionicons name="arrow-back" size={24} color={colors.white} />}
-      label={t('BACK')}
-      onPress={leave}
-      title={t('EDIT_IMAGE')}
-    />
-  );
+  const header = <BackHeader onBack={leave} title={t('EDIT_IMAGE')} />;
 
   if (sketch.phase === 'failed' || !image) {
     return (
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
         {header}
         {sketch.phase === 'failed' ? (
           <Text style={styles.notice} accessibilityRole="alert">
@@ -65,7 +57,7 @@ export function DrawOnImageScreen({ navigation, route }: MainScreenProps<'DrawOn
         ) : (
           <CenteredSpinner />
         )}
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -83,7 +75,7 @@ export function DrawOnImageScreen({ navigation, route }: MainScreenProps<'DrawOn
   const dot = dotSize(sketch.width);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       {header}
       <View
         style={styles.frame}
@@ -130,14 +122,14 @@ export function DrawOnImageScreen({ navigation, route }: MainScreenProps<'DrawOn
           />
         ))}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   notice: { fontWeight: 'bold', textAlign: 'center', color: colors.text, padding: 24 },
-  frame: { flex: 1, margin: 8, borderWidth: 1, borderColor: '#ccc', overflow: 'hidden' },
+  frame: { flex: 1, margin: 8, borderWidth: 1, borderColor: colors.divider, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -153,10 +145,10 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     margin: 3,
   },
-  active: { borderWidth: 2, borderColor: '#fdd835' },
+  active: { borderWidth: 2, borderColor: colors.activeTool },
   toolText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
   sizeRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { backgroundColor: colors.white, marginRight: 6 },
   swatch: { width: 30, height: 30, borderRadius: 15, margin: 5 },
-  selected: { borderWidth: 2, borderColor: '#333' },
+  selected: { borderWidth: 2, borderColor: colors.selectedTool },
 });

@@ -1,14 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NothingToShow } from '../../components/NothingToShow';
 import { loadFailed } from '../../core/api/loadOutcome';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -52,13 +50,8 @@ export function ElearningTutorialListScreen({
     goToRoute(navigation, 'ElearningTutorial', { tutorial });
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('GAMES_LEARNING')}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t('GAMES_LEARNING')} />
       <FlatList
         data={tutorials}
         keyExtractor={(tutorial, index) => `${tutorial.ID ?? 'tutorial'}-${index}`}
@@ -68,7 +61,7 @@ export function ElearningTutorialListScreen({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         renderItem={({ item }) => <TutorialRow tutorial={item} onPress={() => open(item)} />}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -92,7 +85,6 @@ function TutorialRow({ tutorial, onPress }: { tutorial: TutorialRecord; onPress:
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingVertical: 8 },
   row: {
     flexDirection: 'row',

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { getCampusTokenId } from '../../core/actions/authenticationActions';
@@ -97,13 +96,8 @@ export function ElearningTutorialScreen({
   }, [fileKind, tutorial.FILE_URL]);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={tutorial.TITLE ?? ''}
-      />
+    <ScreenFrame style={styles.fill}>
+      <BackHeader chevron onBack={() => navigation.goBack()} title={tutorial.TITLE ?? ''} />
       <View style={styles.fill}>
         {body === 'empty' ? <DataNotAvailable /> : null}
         {body === 'web' ? <WebTutorial tutorial={tutorial} {...campus} /> : null}
@@ -119,7 +113,7 @@ export function ElearningTutorialScreen({
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
@@ -31,13 +30,8 @@ export function HomeworkFormScreen(props: MainScreenProps<'HomeworkForm'>) {
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={t(form.title)}
-      />
+    <ScreenFrame>
+      <BackHeader chevron onBack={() => navigation.goBack()} title={t(form.title)} />
       <KeyboardAvoidingContainer>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
@@ -91,12 +85,11 @@ export function HomeworkFormScreen(props: MainScreenProps<'HomeworkForm'>) {
         confirmText={t('CONFIRM')}
         title={t('PICK_A_DATE')}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   page: { padding: 12 },
   card: {
     backgroundColor: colors.white,

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
@@ -10,6 +9,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourceList } from '../../components/media/ResourceList';
 import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -81,7 +81,7 @@ export function HomeworkListDetailScreen({
     ) : null;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <ScreenFrame>
       <KeyboardAvoidingContainer>
         <BackHeader
           onBack={detail.back}
@@ -188,16 +188,15 @@ export function HomeworkListDetailScreen({
         hideModal={detail.continueEditing}
         discardBtn
         continueEditingBtn
-        continueEditingBackground="#1183CA"
+        continueEditingBackground={colors.accent}
         onPressDiscardBtn={detail.discard}
       />
       {detail.loadingOverLay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   card: {
@@ -212,7 +211,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 17, color: colors.text },
   reference: {
     alignSelf: 'flex-end',
-    backgroundColor: '#1183ca',
+    backgroundColor: colors.accent,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -229,7 +228,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.border,
   },
-  tabActive: { borderBottomColor: PRIMARY_BLUE, backgroundColor: '#e3f2fd' },
+  tabActive: { borderBottomColor: PRIMARY_BLUE, backgroundColor: colors.mediaTint },
   tabText: { color: colors.muted, fontWeight: 'bold', textAlign: 'center' },
   tabTextActive: { color: PRIMARY_BLUE },
   bar: {

@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
@@ -12,7 +10,8 @@ import {
   type LoadingOverlayModalHandle,
 } from '../../components/LoadingOverlayModal';
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { StudentRecord } from '../../core/records';
@@ -22,7 +21,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { progressOf } from '../classHomeworkRules';
 import { useHomeworkScoring } from './useHomeworkScoring';
 
-const VALUE_BOX = '#6BBDF4';
+const VALUE_BOX = colors.scoreValueBox;
 
 /** Route `HomeworkScoring`: each student's progress on a class homework, 0 to 100 by tens. */
 export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>) {
@@ -69,11 +68,10 @@ export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>)
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
+    <ScreenFrame>
+      <BackHeader
+        chevron
+        onBack={() => navigation.goBack()}
         title={title}
         rightElement={
           canSave ? (
@@ -99,12 +97,11 @@ export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>)
         />
       ) : null}
       <LoadingOverlayModal ref={overlay} indicatorSize="large" color={colors.white} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { paddingVertical: 6 },
   row: {
     flexDirection: 'row',

@@ -1,16 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { ModalPicker } from '../../components/ModalPicker';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -38,13 +36,8 @@ export function HomeworkScreen({ navigation }: MainScreenProps<'Homework'>) {
     });
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color={colors.white} />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        title={t('TEACHING_AND_LEARNING')}
-      />
+    <ScreenFrame>
+      <MenuHeader navigation={navigation} title={t('TEACHING_AND_LEARNING')} />
       <View style={styles.bar}>
         <View style={styles.fill}>
           <ModalPicker
@@ -91,7 +84,7 @@ export function HomeworkScreen({ navigation }: MainScreenProps<'Homework'>) {
           )}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

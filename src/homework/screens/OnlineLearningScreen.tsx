@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChoiceModal } from '../../components/ChoiceModal';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { appConfig } from '../../core/api/appConfig';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -130,13 +130,8 @@ export function OnlineLearningScreen({ navigation }: MainScreenProps<'OnlineLear
   const video = () => goToRoute(navigation, 'VideoPlayerPure');
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={t('ONLINE_LEARNING')}
-      />
+    <ScreenFrame style={styles.fill}>
+      <BackHeader chevron onBack={() => navigation.goBack()} title={t('ONLINE_LEARNING')} />
       <View style={styles.bar}>
         <FilterPicker items={SUBJECTS} selected={selected} onSelect={setSelected} />
         <FilterPicker items={TYPES} selected={selected} onSelect={setSelected} />
@@ -150,29 +145,44 @@ export function OnlineLearningScreen({ navigation }: MainScreenProps<'OnlineLear
         />
         <Card
           icon={<PlayIcon />}
-          border="#2c8aaa"
-          background="#edf9fc"
+          border={colors.videoSheet}
+          background={colors.videoSheetTint}
           label="Video"
           onPress={video}
         />
         <Card
           icon={<PdfIcon />}
-          border="#e14044"
-          background="#fff5f5"
+          border={colors.pdfSheet}
+          background={colors.redSheetTint}
           label="PDF"
           // The sample file stands in until the card carries a file of its own.
           onPress={() => goToRoute(navigation, 'PDFViewer', { url: appConfig.sample_pdf_url })}
         />
         <Card
           icon={<YoutubeIcon />}
-          border="#cf0e0e"
-          background="#fff5f5"
+          border={colors.slidesSheet}
+          background={colors.redSheetTint}
           label="YouTube"
           onPress={video}
         />
-        <Card icon={<WordIcon />} border="#00569c" background="#f2faff" label="Word" />
-        <Card icon={<PptIcon />} border="#cf0e0e" background="#fff5f5" label="PowerPoint" />
-        <Card icon={<LatexIcon />} border="#c2b898" background="#faf5e6" label="LaTeX">
+        <Card
+          icon={<WordIcon />}
+          border={colors.wordSheet}
+          background={colors.wordSheetTint}
+          label="Word"
+        />
+        <Card
+          icon={<PptIcon />}
+          border={colors.slidesSheet}
+          background={colors.redSheetTint}
+          label="PowerPoint"
+        />
+        <Card
+          icon={<LatexIcon />}
+          border={colors.latexSheetBorder}
+          background={colors.latexSheetTint}
+          label="LaTeX"
+        >
           {showText ? (
             <Pressable accessibilityRole="button" onPress={() => setShowText(false)}>
               <Text style={styles.lorem} numberOfLines={4}>
@@ -199,13 +209,13 @@ export function OnlineLearningScreen({ navigation }: MainScreenProps<'OnlineLear
           )}
         </Card>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', backgroundColor: '#1183ca', padding: 8 },
+  bar: { flexDirection: 'row', backgroundColor: colors.accent, padding: 8 },
   picker: {
     flex: 1,
     flexDirection: 'row',

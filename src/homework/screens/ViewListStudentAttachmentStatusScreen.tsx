@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { RoundPhoto } from '../../components/RoundPhoto';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { StudentRecord } from '../../core/records';
@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store/types';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 
-const SUBMITTED_GREEN = '#5cb85c';
+const SUBMITTED_GREEN = colors.submitted;
 const NO_STUDENTS: StudentRecord[] = [];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -28,13 +28,8 @@ export function ViewListStudentAttachmentStatusScreen({
   const studentList = Array.isArray(stored) ? stored : NO_STUDENTS;
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color={colors.white} />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title={t('VIEW_STUDENT_ATTACHMENT')}
-      />
+    <ScreenFrame>
+      <BackHeader chevron onBack={() => navigation.goBack()} title={t('VIEW_STUDENT_ATTACHMENT')} />
       <FlatList
         data={studentList}
         keyExtractor={(student, index) => `${student.ID ?? 'student'}-${index}`}
@@ -66,12 +61,11 @@ export function ViewListStudentAttachmentStatusScreen({
           );
         }}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   list: { padding: 8 },
   empty: { textAlign: 'center', fontWeight: 'bold', color: colors.text },
   row: {

@@ -2,7 +2,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { FullWidthImage } from '../../components/images/FullWidthImage';
@@ -11,13 +10,15 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalSlideshow, type ModalSlideshowHandle } from '../../components/media/ModalSlideshow';
 import { ResourceList, shareItem } from '../../components/media/ResourceList';
 import { RoundPhoto } from '../../components/RoundPhoto';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 import { attachmentResource, type StudentHomeworkRecord } from '../homeworkRecords';
 import { useSubmissionReview } from './useSubmissionReview';
 
-const BLUE = '#1183ca';
+const BLUE = colors.accent;
 
 /** The route `ViewStudentAttachmentDetail`: a teacher reviews, corrects and comments one submission. */
 export function ViewStudentAttachmentDetailScreen({
@@ -32,22 +33,18 @@ export function ViewStudentAttachmentDetailScreen({
   const name = [submission.LASTNAME, submission.FIRSTNAME].filter(Boolean).join(' ');
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('BACK')}
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-          style={styles.headerButton}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <RoundPhoto uri={submission.PROFILE_PHOTO} size={36} />
-        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
-          {name}
-        </Text>
-      </View>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
+      <BackHeader
+        onBack={() => navigation.goBack()}
+        titleElement={
+          <>
+            <RoundPhoto uri={submission.PROFILE_PHOTO} size={36} />
+            <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+              {name}
+            </Text>
+          </>
+        }
+      />
       <KeyboardAvoidingContainer>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <View style={styles.dateRow}>
@@ -143,20 +140,12 @@ export function ViewStudentAttachmentDetailScreen({
         </ScrollView>
       </KeyboardAvoidingContainer>
       {review.overlay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: PRIMARY_BLUE,
-    paddingHorizontal: 8,
-  },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
   page: { padding: 12, paddingBottom: 40 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
@@ -176,9 +165,9 @@ const styles = StyleSheet.create({
   correction: { marginBottom: 12 },
   corner: { position: 'absolute', right: 8, bottom: 8, flexDirection: 'row' },
   small: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5, marginLeft: 6 },
-  delete: { backgroundColor: '#cf4444' },
+  delete: { backgroundColor: colors.deleteFill },
   deleteText: { color: colors.white, fontWeight: 'bold' },
-  share: { backgroundColor: '#c1ddf5' },
+  share: { backgroundColor: colors.shareTint },
   shareText: { color: PRIMARY_BLUE, fontWeight: 'bold' },
   commentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   grow: { flex: 1 },

@@ -47,7 +47,7 @@ export function AttendancePermissionRequestScreen({
   const byDate = staff && filter === 'by_date';
 
   return (
-    <ScreenFrame style={styles.fill}>
+    <ScreenFrame>
       <MenuHeader
         navigation={navigation}
         title={t('PERMISSION_REQUEST')}

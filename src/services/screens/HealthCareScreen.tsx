@@ -84,7 +84,7 @@ export function HealthCareScreen({
   };
 
   return (
-    <ScreenFrame style={styles.fill}>
+    <ScreenFrame>
       <MenuHeader navigation={navigation} title={t('HEALTH_CARE')} />
       {teacher ? (
         <StudentPicker

@@ -13,7 +13,7 @@ export function TransportationScreen({ navigation }: MainScreenProps<'Transporta
   const { t } = useTranslation();
   const { origin, destination, region, route, failed, onReady } = useTransportRoute();
   return (
-    <ScreenFrame style={styles.fill}>
+    <ScreenFrame>
       <MenuHeader navigation={navigation} title={t('TRANSPORTATION')} />
       <View style={styles.fill}>
         <RouteMap

@@ -91,10 +91,13 @@ test('a guest sends a support request with a photo and a voice note', async ({ p
     ['description', 'The scores page stays blank'],
   ]);
   expect(request.files.map((file) => [file.field, file.mimetype])).toEqual([
-    ['s3_files[]', 'audio/aac'],
+    ['s3_files[]', expect.stringMatching(/^audio\/(mp4|webm|ogg)$/)],
     ['s3_files[]', 'image/jpeg'],
   ]);
-  expect(request.files[0].filename).toMatch(/^audio_\d+\.aac$/);
+  // The browser's recording is named by the container it holds.
+  const extension = { 'audio/mp4': 'm4a', 'audio/webm': 'webm', 'audio/ogg': 'ogg' };
+  const voiceType = request.files[0].mimetype as keyof typeof extension;
+  expect(request.files[0].filename).toMatch(new RegExp(`^audio_\\d+\\.${extension[voiceType]}$`));
   expect(request.files[1].filename).toBe('screen.jpg');
   expect(request.files.every((file) => file.size > 0)).toBe(true);
   expect(errors).toEqual([]);

@@ -44,6 +44,14 @@ async function pickFiles(page: Page, card: string, files: Parameters<FileChooser
   await (await chooser).setFiles(files);
 }
 
+// A browser records in a container of its own; a voice note's name says which.
+const RECORDED: Record<string, string> = {
+  'audio/mp4': 'm4a',
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
+  'audio/aac': 'aac',
+};
+
 /** Records a voice note of a second and a half from Chromium's fake microphone. */
 async function recordVoice(page: Page, t: Texts) {
   await button(page, t.VOICE).click();
@@ -56,7 +64,7 @@ async function recordVoice(page: Page, t: Texts) {
 type Stored = {
   id: number;
   post_text?: string;
-  attachments: { id: number; file_name?: string }[];
+  attachments: { id: number; file_name?: string; file_type?: string }[];
   comments?: Stored[];
 };
 
@@ -123,6 +131,9 @@ test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
   await expect(visible(page, 'ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip')).toBeVisible();
   expect(await top('ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip')).toBeLessThan(await top(wallPost(13)));
   // The post heads the wall with its four files, the newest pick first.
+  const [saved] = await serverWall(page, 11);
+  const voiceType = saved.attachments[0]?.file_type ?? '';
+  const voiceName = `audio_0.${RECORDED[voiceType] ?? voiceType}`;
   await expect
     .poll(async () => {
       const [head] = (await classWall(page)).posts;
@@ -130,11 +141,10 @@ test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
     })
     .toEqual([
       'ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip',
-      ['audio_0.aac', 'trip plan.pdf', 'trip 1.png', 'trip 2.png'],
+      [voiceName, 'trip plan.pdf', 'trip 1.png', 'trip 2.png'],
     ]);
-  const [saved] = await serverWall(page, 11);
   expect(saved.attachments.map((file) => file.file_name)).toEqual([
-    'audio_0.aac',
+    voiceName,
     'trip plan.pdf',
     'trip 1.png',
     'trip 2.png',

@@ -206,6 +206,12 @@ test('a guardian changes the calendar date and reads the child’s health in Khm
     await tab(page, t.BMI);
     await button(page, `${t.CHART} (${t.BMI})`).click();
     await expect(page.getByRole('heading', { name: t.BMI })).toBeVisible();
+    // The chart fills what the header and its legend leave of the screen.
+    const chart = page.getByLabel('BMI Caculated Value').filter({ visible: true });
+    await expect
+      .poll(async () => (await chart.boundingBox())?.height ?? 0)
+      .toBeGreaterThan((page.viewportSize()?.height ?? 0) * 0.7);
+    await shot(page, `bmi-chart-${lang}`);
   }
   expect(errors).toEqual([]);
 });

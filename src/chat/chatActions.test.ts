@@ -16,6 +16,13 @@ import {
 import { normId, pendingIds, type ChatMessageRecord } from './chatRecords';
 
 const { base, server } = useTestServer();
+
+// A browser's recording: a blob whose type names its codec, as MediaRecorder gives it (Node's URL
+// makes the address, which Node's fetch reads).
+const NodeURL = jest.requireActual<typeof import('node:url')>('node:url').URL;
+const browserRecording = (type: string) =>
+  NodeURL.createObjectURL(new Blob([new Uint8Array(2048)], { type }) as never);
+
 const TEACHER = 'sess-teacher';
 
 let store: TestStore;
@@ -153,6 +160,24 @@ describe('sending', () => {
       'POST /api/chat',
       'POST /api',
     ]);
+  });
+
+  it("sends a browser's voice note under its name and the type of what it holds", async () => {
+    const note = { uri: browserRecording('audio/mp4;codecs=opus'), mime: 'audio/mp4' };
+    const result = await store.dispatch(
+      sendChatMessage({
+        chatMessage: pendingMessage(''),
+        room,
+        attachments: [{ ...note, name: 'audio-k1.m4a' }],
+      }),
+    );
+    expect(result.ok).toBe(true);
+    const [sent] = held();
+    expect(sent.ATTACHMENTS).toEqual([
+      expect.objectContaining({ type: 'audio', filename: 'audio-k1.m4a' }),
+    ]);
+    const sound = await fetch(sent.ATTACHMENTS![0].url!);
+    expect(sound.headers.get('content-type')).toBe('audio/mp4');
   });
 
   it('marks a refused save failed instead of leaving it spinning', async () => {

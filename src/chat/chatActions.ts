@@ -356,6 +356,8 @@ export function getAllTeacherChat(): AppThunk<Promise<Reply<ChatContactRecord[]>
 export interface ChatAttachment {
   uri: string;
   mime: string;
+  /** The name to send; else the last segment of `uri` (a blob address has none worth sending). */
+  name?: string;
 }
 
 function fileName(uri: string): string {
@@ -369,9 +371,10 @@ async function uploadFiles(id: Id, tempId: Id | undefined, attachments: ChatAtta
   form.append('fileArea', 'CHAT_MESSAGE');
   form.append('temp_id', String(tempId ?? ''));
   for (const file of attachments) {
-    const part = await files.formPart({ uri: file.uri, type: file.mime, name: fileName(file.uri) });
+    const name = file.name ?? fileName(file.uri);
+    const part = await files.formPart({ uri: file.uri, type: file.mime, name });
     if (!part) return undefined;
-    form.append('files[]', part, fileName(file.uri));
+    form.append('files[]', part, name);
   }
   return mainApi('chat', { form });
 }

@@ -1,9 +1,12 @@
-// How the academic context's answers are read, for the operations and for restore alike.
-import { id, listOf, recordList, recordOf, recordOrEmpty, text } from './api/recordReader';
+// How the core's answers (school, session, academic context) are read, for the operations and for
+// restore alike.
+import { flag, id, listOf, recordList, recordOf, recordOrEmpty, text } from './api/recordReader';
 import type {
   ChildRecord,
   ClassRecord,
+  LaravelTokenData,
   ProfileRecord,
+  SchoolInfoRecord,
   SchoolYearRecord,
   StudentRecord,
 } from './records';
@@ -81,3 +84,35 @@ export const readProfileRecord = recordOf<ProfileRecord>(profileShape);
 
 /** The user's own profile; an answer without one reads as an empty record. */
 export const readProfile = recordOrEmpty<ProfileRecord>(profileShape);
+
+/** The school record of the school-code login and the school reload; none when it is no record. */
+export const readSchoolInfo = recordOf<SchoolInfoRecord>({
+  ID: id,
+  URL: text,
+  NAME: text,
+  NAME_EN: text,
+  SYSTEM_COUNTRY: text,
+  schoolSettings: recordOf<{ NAME?: string }>({ NAME: text }),
+  schoolLogo: text,
+});
+
+/** The tokens of a login or session-check answer. */
+export interface SessionAnswer {
+  sessionToken?: string;
+  logoutToken?: string;
+  laravel_token_data?: LaravelTokenData;
+}
+
+export const readSession = recordOrEmpty<SessionAnswer>({
+  sessionToken: text,
+  logoutToken: text,
+  laravel_token_data: recordOf<LaravelTokenData>({ access_url: text, access_token: text }),
+});
+
+/** The token of the school's tutorial pages. */
+export const readCampusToken = recordOrEmpty<{ campusTokenId?: string }>({ campusTokenId: text });
+
+/** The server's word on the update: `isNeeded` as it came, a flag or code. */
+export const readUpdateAnswer = recordOrEmpty<{ isNeeded?: boolean | number | string }>({
+  isNeeded: flag,
+});

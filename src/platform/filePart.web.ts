@@ -10,5 +10,7 @@ export async function appendFilePart(
   name: string,
 ) {
   const blob = file.file instanceof Blob ? file.file : await (await fetch(file.uri)).blob();
-  form.append(field, blob, name);
+  // The part carries the caller's type (a recording's by what it holds), else the blob's own.
+  const typed = file.type && file.type !== blob.type ? new Blob([blob], { type: file.type }) : blob;
+  form.append(field, typed, name);
 }

@@ -22,16 +22,18 @@ describe('files in a browser: form parts', () => {
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 
+  // The caller names and types the part (a voice note by what it holds); the blob's own type,
+  // with its codec parameters, counts only when the caller gives none.
   test.each([
-    ['audio/webm;codecs=opus', 'audio_1.aac', 'audio_1.webm'],
-    ['audio/mp4', 'audio_1.aac', 'audio_1.m4a'],
-    ['audio/mp4', 'note.m4a', 'note.m4a'],
-    ['image/jpeg', 'photo 1.jpg', 'photo%201.jpg'],
-  ])('a %s file picked as %s is sent as %s with its real type', async (type, name, sent) => {
-    const uri = `${base}/f?type=${encodeURIComponent(type)}`;
-    const part = (await files.formPart({ uri, type: 'audio/aac', name })) as File;
+    ['audio/webm;codecs=opus', 'audio/webm', 'audio-1.webm', 'audio/webm', 'audio-1.webm'],
+    ['audio/mp4;codecs=opus', 'audio/mp4', 'audio-1.m4a', 'audio/mp4', 'audio-1.m4a'],
+    ['image/jpeg', 'image/jpeg', 'photo 1.jpg', 'image/jpeg', 'photo%201.jpg'],
+    ['image/png', '', 'photo.png', 'image/png', 'photo.png'],
+  ])('a %s blob given as %s %s is sent as %s %s', async (blobType, type, name, sentType, sent) => {
+    const uri = `${base}/f?type=${encodeURIComponent(blobType)}`;
+    const part = (await files.formPart({ uri, type, name })) as File;
     expect(part.name).toBe(sent);
-    expect(part.type).toBe(type);
+    expect(part.type).toBe(sentType);
     expect(part.size).toBe('recorded-bytes'.length);
   });
 

@@ -43,16 +43,6 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-// A browser records voice notes in its own container; the name says what the bytes are.
-const RECORDED_EXTENSIONS: Record<string, string> = { 'audio/mp4': '.m4a', 'audio/webm': '.webm' };
-
-function nameForType(name: string, type: string): string {
-  const extension = RECORDED_EXTENSIONS[type.split(';')[0]];
-  if (!extension || name.toLowerCase().endsWith(extension)) return name;
-  const dot = name.lastIndexOf('.');
-  return (dot > 0 ? name.slice(0, dot) : name) + extension;
-}
-
 async function save(url: string, name: string): Promise<SaveOutcome> {
   const blob = await fetchBlob(url);
   if (!blob) return { status: 'failed' };
@@ -105,7 +95,8 @@ export const files: Files = {
   async formPart({ uri, type, name }) {
     const blob = await fetchBlob(uri);
     if (!blob) return null;
-    const realType = blob.type || type;
-    return new File([blob], encodeURIComponent(nameForType(name, realType)), { type: realType });
+    // The caller names and types the part (a recording by what it holds); the blob's type is a
+    // fallback.
+    return new File([blob], encodeURIComponent(name), { type: type || blob.type });
   },
 };

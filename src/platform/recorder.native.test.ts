@@ -79,7 +79,7 @@ describe('voice recorder on the device', () => {
     expect(mockLog).toEqual(['prepare 1', 'stop 1']);
 
     mockStops.shift()!();
-    expect(await stopped).toEqual({ path: '/docs/audio_1.aac', size: 4096 });
+    expect(await stopped).toEqual({ path: '/docs/audio_1.aac', size: 4096, type: 'audio/aac' });
     await next;
     expect(mockLog).toEqual([
       'prepare 1',
@@ -101,7 +101,7 @@ describe('voice recorder on the device', () => {
     expect(mockLog).not.toContain('release 1');
 
     mockStops.shift()!();
-    expect(await stopped).toEqual({ path: '/docs/audio_3.aac', size: 4096 });
+    expect(await stopped).toEqual({ path: '/docs/audio_3.aac', size: 4096, type: 'audio/aac' });
     await flush();
     expect(mockLog.slice(-2)).toEqual([
       'move file:///cache/rec-1.aac -> file:///docs/audio_3.aac',

@@ -14,6 +14,7 @@ import type { FinishedRecording, Playback, VoiceRecorder } from './recorder.type
 import { safeFileName } from './safeFileName';
 
 // Voice notes: AAC, mono, 22.05 kHz at 32 kbit/s.
+const RECORDED_TYPE = 'audio/aac';
 const common = { extension: '.aac', sampleRate: 22050, numberOfChannels: 1, bitRate: 32000 };
 const options =
   Platform.OS === 'ios'
@@ -110,7 +111,7 @@ export function createVoiceRecorder(): VoiceRecorder {
         const target = new File(Paths.document, take.fileName);
         if (target.exists) target.delete();
         recorded.moveSync(target);
-        return { path: plainPath(target.uri), size: target.size };
+        return { path: plainPath(target.uri), size: target.size, type: RECORDED_TYPE };
       }),
 
     onProgress(listener) {

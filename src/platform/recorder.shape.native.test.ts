@@ -29,7 +29,11 @@ describe('voice recorder on the device: a take', () => {
     await recorder.start('../../audio 1.aac');
     const result = await recorder.stop();
     const kept = new File(Paths.document, 'audio 1.aac');
-    expect(result).toEqual({ path: decodeURI(kept.uri.replace('file://', '')), size: 5 });
+    expect(result).toEqual({
+      path: decodeURI(kept.uri.replace('file://', '')),
+      size: 5,
+      type: 'audio/aac',
+    });
     expect(result!.path.startsWith('/mock/document/')).toBe(true);
     recorder.release();
   });

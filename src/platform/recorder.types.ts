@@ -1,7 +1,9 @@
-/** A stopped recording: where it is (a plain path on a device) and how big it is. */
+/** A stopped recording: where it is (a plain path on a device), how big it is and what it holds. */
 export interface FinishedRecording {
   path: string;
   size: number;
+  /** The MIME type of the recorded bytes, as the recorder reports it (codec parameters included). */
+  type: string;
 }
 
 /** The voice recorder: one recording at a time, each into a file of the name given at start. */

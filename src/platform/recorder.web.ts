@@ -93,9 +93,12 @@ export function createVoiceRecorder(): VoiceRecorder {
       return new Promise((resolve) => {
         current.onstop = () => {
           closeStream();
-          const blob = new Blob(chunks, { type: current.mimeType || chunks[0]?.type || '' });
+          const type = current.mimeType || chunks[0]?.type || '';
+          const blob = new Blob(chunks, { type });
           chunks = [];
-          resolve(blob.size > 0 ? { path: URL.createObjectURL(blob), size: blob.size } : null);
+          resolve(
+            blob.size > 0 ? { path: URL.createObjectURL(blob), size: blob.size, type } : null,
+          );
         };
         current.stop();
       });

@@ -113,6 +113,9 @@ describe('the confirmation title', () => {
     ['', [png], 'QUESTION_NO_TEXT_DES'],
     [' ', [], 'QUESTION_NO_IMAGE_VOICE'],
     ['', [png, voice], 'QUESTION_NO_TEXT_IMAGE'],
+    // A browser's voice note holds its own container.
+    ['text', [{ type: 'audio/mp4' }], 'QUESTION_NO_IMAGE'],
+    ['', [jpeg, { type: 'audio/webm' }], 'QUESTION_NO_TEXT_DES'],
   ])('description %j with %j', (description, files, title) => {
     expect(confirmationTitle(description, files)).toBe(title);
   });

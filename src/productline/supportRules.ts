@@ -90,7 +90,8 @@ export function canSave(question: number, values: SupportValues): boolean {
 /** The question asked before sending, by what the request holds; a PNG is neither kind. */
 export function confirmationTitle(description: string, files: { type?: string }[]): TranslationKey {
   const photos = files.some((file) => file.type === 'image/jpeg');
-  const voices = files.some((file) => file.type === 'audio/aac');
+  // A voice note is AAC from a device, a browser's own container in a browser.
+  const voices = files.some((file) => file.type?.startsWith('audio/'));
   const onlyVoices = voices && !photos;
   const onlyPhotos = photos && !voices;
   if (description !== '') {

@@ -1,4 +1,5 @@
 import { makeTestStore } from '../../jest/renderWithStore';
+import { voiceNoteFile } from '../components/uploads/uploadFiles';
 import { appConfig } from '../core/api/appConfig';
 import type { Reply } from '../core/api/requests';
 import type { AppThunk } from '../core/store/types';
@@ -15,8 +16,16 @@ import {
   saveCategory,
   updateCategory,
 } from './velmoraTimelineActions';
+import { customerRequestForm } from './screens/useSupportForm';
+import { emptySupportValues } from './supportRules';
 
 const { base } = useTestServer();
+
+// A browser's recording: a blob whose type names its codec, as MediaRecorder gives it (Node's URL
+// makes the address, which Node's fetch reads).
+const NodeURL = jest.requireActual<typeof import('node:url')>('node:url').URL;
+const browserRecording = (type: string) =>
+  NodeURL.createObjectURL(new Blob([new Uint8Array(2048)], { type }) as never);
 
 type Logged = { method: string; url: string; session: boolean };
 
@@ -85,6 +94,22 @@ test('a request arrives with its fields in order and its file', async () => {
   ]);
   expect(request.files).toEqual([
     { field: 's3_files[]', filename: 'audio_1.aac', mimetype: 'audio/aac', size: 2048 },
+  ]);
+});
+
+test("a browser's voice note arrives named after the form's note and typed by what it holds", async () => {
+  const note = {
+    path: browserRecording('audio/mp4;codecs=opus'),
+    name: 'a-1.m4a',
+    type: 'audio/mp4',
+  };
+  const form = await customerRequestForm({ id: 5 }, emptySupportValues, [
+    voiceNoteFile(note, 'audio_1700000000000.aac'),
+  ]);
+  await store().dispatch(addCustomerRequest(form));
+  const [request] = await received();
+  expect(request.files).toEqual([
+    { field: 's3_files[]', filename: 'audio_1700000000000.m4a', mimetype: 'audio/mp4', size: 2048 },
   ]);
 });
 

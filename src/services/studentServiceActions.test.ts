@@ -15,6 +15,12 @@ const shown = () => toast.mock.calls.map(([options]) => [options?.type, options?
 const services = () => serviceState(server().state());
 const lastRequest = () => services().log.at(-1)!;
 
+// A browser's recording: a blob whose type names its codec, as MediaRecorder gives it (Node's URL
+// makes the address, which Node's fetch reads).
+const NodeURL = jest.requireActual<typeof import('node:url')>('node:url').URL;
+const browserRecording = (type: string) =>
+  NodeURL.createObjectURL(new Blob([new Uint8Array(2048)], { type }) as never);
+
 const USERS: Record<number, number> = { 2: 2, 3: 3, 4: 4, 5: 5, 6: 6 };
 
 interface Setup {
@@ -431,6 +437,21 @@ describe('leave request', () => {
       DESCRIPTION: 'ឈឺក្បាល',
       VIOCE: '/media/voice-8001.aac',
     });
+  });
+
+  it("sends a browser's voice note under its name and the type of what it holds", async () => {
+    await storeFor().dispatch(
+      ops.saveAttendancePermissionRequest({
+        ...form,
+        files: [
+          { uri: browserRecording('audio/webm;codecs=opus'), mime: 'audio/webm', name: 'a-1.webm' },
+        ],
+      }),
+    );
+    const part = (lastRequest().body as Record<string, { filename?: string; mimetype?: string }>)[
+      'files[]'
+    ];
+    expect(part).toMatchObject({ filename: 'a-1.webm', mimetype: 'audio/webm' });
   });
 
   it('reloads the list with its filter after an edit instead of patching it', async () => {

@@ -1,6 +1,6 @@
 // The operations of every student service and the plain creators of `kindergartenCollections`.
 import { langOf } from '../core/api/lang';
-import type { Reader } from '../core/api/recordReader';
+import { isRecord, type Reader } from '../core/api/recordReader';
 import { mainApi, noReply, type Envelope, type QueryPairs, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
@@ -186,23 +186,17 @@ function optional(name: string, value: unknown): QueryPairs {
 // The operations whose outcome is `success` tested only for truth, not the main API's rule; a
 // "0" text is a failure, not a success.
 function confirmed(reply: Reply<unknown>): boolean {
-  const answer = reply.body;
-  if (reply.status < 200 || reply.status >= 300 || !answer || typeof answer !== 'object') {
-    return false;
-  }
-  const success = (answer as Envelope).success;
+  if (reply.status < 200 || reply.status >= 300 || !isRecord(reply.body)) return false;
+  const success = reply.body.success;
   return !!success && success !== '0';
 }
 
 /** A `success` that is loosely 0: the server said no (a failed request is no refusal). */
 export function refusedLoosely(reply: ServiceAnswer<unknown>): boolean {
-  const answer = reply.body as Envelope | undefined;
-  const success = answer && typeof answer === 'object' ? answer.success : undefined;
+  // The body of a failed request is the client's failure value, not an envelope.
+  const success = isRecord(reply.body) ? reply.body.success : undefined;
   return success === 0 || success === '0' || success === false || success === '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // Only the newest call of a read may store its answer: a late answer for an earlier date, slot or
 // student never replaces a newer one.
@@ -415,7 +409,7 @@ export function saveAttendancePermissionRequest(
           await appendFormFile(body, 'files[]', {
             uri: file.uri,
             type: file.mime,
-            name: fileNameOf(file.uri),
+            name: file.name ?? fileNameOf(file.uri),
           });
         }
       }

@@ -257,6 +257,8 @@ export interface PermissionListOptions {
 export interface PermissionFormFile {
   uri: string;
   mime: string;
+  /** The name to send; else the last segment of `uri`. */
+  name?: string;
 }
 
 /** What the leave-request form hands to the save. */

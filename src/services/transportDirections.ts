@@ -1,15 +1,11 @@
 import { ApiClient } from '../core/api/ApiClient';
 import { appConfig } from '../core/api/appConfig';
 import { query } from '../core/api/query';
+import { readDirections } from './transportReaders';
 
 export interface LatLng {
   latitude: number;
   longitude: number;
-}
-
-interface DirectionsAnswer {
-  status?: string;
-  routes?: { overview_polyline?: { points?: unknown } }[];
 }
 
 /**
@@ -59,13 +55,16 @@ export async function getDirections(origin: LatLng, destination: LatLng): Promis
     ['key', appConfig.directions_api_key],
   ];
   // No header of ours: JSON headers would make a browser send a cross-origin preflight first.
-  const answer = await ApiClient.get<DirectionsAnswer | null>(
-    `${appConfig.directions_url}?${query(pairs)}`,
-    { Accept: null, 'Content-Type': null, dataType: null },
+  const answer = readDirections(
+    await ApiClient.get<unknown>(`${appConfig.directions_url}?${query(pairs)}`, {
+      Accept: null,
+      'Content-Type': null,
+      dataType: null,
+    }),
   );
-  if (!answer || typeof answer !== 'object' || answer.status !== 'OK') return null;
-  const encoded = Array.isArray(answer.routes) ? answer.routes[0]?.overview_polyline?.points : null;
-  if (typeof encoded !== 'string') return null;
+  if (answer.status !== 'OK') return null;
+  const encoded = answer.routes?.[0]?.overview_polyline?.points;
+  if (encoded === undefined) return null;
   const points = decodePolyline(encoded);
   return points.length >= 2 ? points : null;
 }

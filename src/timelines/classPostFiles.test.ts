@@ -9,6 +9,12 @@ import {
   voiceEntry,
 } from './classPostFiles';
 
+// A browser's recording: a blob whose type names its codec, as MediaRecorder gives it (Node's URL
+// makes the address, which Node's fetch reads).
+const NodeURL = jest.requireActual<typeof import('node:url')>('node:url').URL;
+const browserRecording = (type: string) =>
+  NodeURL.createObjectURL(new Blob([new Uint8Array(2048)], { type }) as never);
+
 const entry = (url: string, mark = ''): AttachedFile => ({ kind: 'image', url, name: url + mark });
 
 describe('merging picked files by address', () => {
@@ -79,13 +85,18 @@ describe('entries per source and platform', () => {
       name: 'a.pdf',
       size: 3,
     });
-    expect(voiceEntry('blob:rec', 1)).toEqual({
+    expect(voiceEntry({ path: 'blob:rec', name: 'audio_1-k2.aac', type: 'audio/aac' }, 1)).toEqual({
       kind: 'audio',
       url: 'blob:rec',
       uri: 'blob:rec',
       type: 'audio/aac',
       name: 'audio_1.aac',
     });
+  });
+
+  it("a browser's recording is named and typed by what it holds", () => {
+    const note = { path: 'blob:rec', name: 'audio_0-k1.m4a', type: 'audio/mp4' };
+    expect(voiceEntry(note, 0)).toMatchObject({ name: 'audio_0.m4a', type: 'audio/mp4' });
   });
 
   it('a server file shows by its address with its kind and name', () => {
@@ -125,6 +136,17 @@ describe('multipart bodies', () => {
       file: new Blob(['2']),
     },
   ];
+
+  it("a browser's voice note goes as a part named and typed by what it holds", async () => {
+    const note = {
+      path: browserRecording('audio/mp4;codecs=opus'),
+      name: 'a-1.m4a',
+      type: 'audio/mp4',
+    };
+    const form = await classPostForm('', 0, [voiceEntry(note, 0)]);
+    const part = form.get('attachments[]') as File;
+    expect([part.name, part.type, part.size]).toEqual(['audio_0.m4a', 'audio/mp4', 2048]);
+  });
 
   it('a new record: the text, the parent, then each file under its encoded name', async () => {
     expect(fieldsOf(await classPostForm('Hello & bye', 305, files))).toEqual([

@@ -1,5 +1,6 @@
 // The file lists of the class wall's post forms: how a picked or recorded file becomes an entry,
 // how new entries join the list, and the multipart bodies that carry them.
+import type { VoiceNote } from '../components/recorder/voiceNote';
 import type { AttachedFile, MediaRecord, PickedFile } from '../components/uploads/uploadFiles';
 import { voiceNoteFile } from '../components/uploads/uploadFiles';
 import type { Id } from '../core/records';
@@ -30,8 +31,8 @@ export function pdfEntry(picked: PickedFile): AttachedFile {
 export const voiceName = (counter: number) => `audio_${counter}.aac`;
 
 /** A recording handed back by the recorder. */
-export function voiceEntry(path: string, counter: number): AttachedFile {
-  return voiceNoteFile(path, voiceName(counter));
+export function voiceEntry(note: VoiceNote, counter: number): AttachedFile {
+  return voiceNoteFile(note, voiceName(counter));
 }
 
 /**

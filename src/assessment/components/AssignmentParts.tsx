@@ -10,6 +10,7 @@ import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { DatePicker } from '../../platform/datePicker';
 import type { AssignmentScoresState } from './useAssignmentScores';
+import { menuButton } from '../../components/menuButton';
 
 export interface MenuEntry {
   text: string;
@@ -48,12 +49,7 @@ export function AssignmentHeader({
               <Text style={styles.dateText}>{form.translatedDate}</Text>
             </Pressable>
             <Menu>
-              <MenuTrigger
-                customStyles={{ TriggerTouchableComponent: Pressable }}
-                triggerOnLongPress={false}
-                accessibilityLabel={t('MENU')}
-                style={styles.iconButton}
-              >
+              <MenuTrigger {...menuButton(t('MENU'))} style={styles.iconButton}>
                 <Entypo name="dots-three-vertical" size={20} color={colors.white} />
               </MenuTrigger>
               <MenuOptions>

@@ -14,6 +14,7 @@ import { EvaluationResultList } from '../components/EvaluationResultList';
 import { resultBySubjectOffered, scoreEntryRoute } from '../assessmentRoutes';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isStaff } from '../../core/roles';
+import { menuButton } from '../../components/menuButton';
 
 /** The route `Assessment`: the class results, with the score-entry header for staff. */
 export function AssessmentScreen({ navigation }: MainScreenProps<'Assessment'>) {
@@ -34,12 +35,7 @@ export function AssessmentScreen({ navigation }: MainScreenProps<'Assessment'>) 
 
   const right = resultBySubjectOffered(context) ? (
     <Menu>
-      <MenuTrigger
-        customStyles={{ TriggerTouchableComponent: Pressable }}
-        triggerOnLongPress={false}
-        accessibilityLabel={t('SCORE_ENTER')}
-        style={styles.iconButton}
-      >
+      <MenuTrigger {...menuButton(t('SCORE_ENTER'))} style={styles.iconButton}>
         <Ionicons name="add" size={28} color={colors.white} />
       </MenuTrigger>
       <MenuOptions>

@@ -30,6 +30,7 @@ import {
 } from '../studentResults';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isGuardian, isStaff } from '../../core/roles';
+import { menuButton } from '../../components/menuButton';
 
 type Props = MainScreenProps<'EvaluationResultBySubject'>;
 
@@ -62,12 +63,7 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
   const right = staff ? (
     <View style={styles.right}>
       <Menu>
-        <MenuTrigger
-          customStyles={{ TriggerTouchableComponent: Pressable }}
-          triggerOnLongPress={false}
-          accessibilityLabel={t('CALCULATE_SCORE')}
-          style={styles.iconButton}
-        >
+        <MenuTrigger {...menuButton(t('CALCULATE_SCORE'))} style={styles.iconButton}>
           <Ionicons name="calculator" size={24} color={colors.white} />
         </MenuTrigger>
         <MenuOptions>

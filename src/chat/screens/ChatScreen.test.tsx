@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
 import { control as serverControl, sentRequests, useTestServer } from '../../../jest/testServer';
@@ -104,4 +105,43 @@ test('the photo button picks several photos at once and keeps one copy of each',
   pick();
   await waitFor(() => expect(pickImages).toHaveBeenCalledTimes(3));
   expect(thumbs()).toBe(3);
+});
+
+test("the room's older pages: one request at a time, a failed page asked again, never skipped", async () => {
+  const made = await fetch(`${base()}/__control/chat/big-room`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 25 }),
+  });
+  const { roomId } = (await made.json()) as { roomId: number };
+  openRoom({ room: { ROOM_ID: roomId, ROOM_NAME_EN: 'Big room' }, prevRoomId: null });
+  const message = (n: number) => screen.findByText(new RegExp(`^Message ${n} of the big room`));
+  await message(25);
+  const list = () => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.inverted)!;
+  const starts = async () =>
+    (await sentRequests(base()))
+      .filter((r) => r.url.includes('loadMessage'))
+      .map((r) => new URL(r.url, base()).searchParams.get('start'));
+  // Two ends reached while a page is under way ask it once.
+  await control('delay', { action: 'loadMessage', ms: 300 });
+  act(() => {
+    list().props.onEndReached();
+    list().props.onEndReached();
+  });
+  expect(await message(15)).toBeTruthy();
+  expect(await starts()).toEqual(['', '10']);
+  // A failed page (its request answered by the failure, not logged) is asked again, not skipped.
+  await serverControl(base(), 'fail-next', { mode: 'json500', match: 'loadMessage' });
+  await act(async () => list().props.onEndReached());
+  expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+  expect(await message(25)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+  await waitFor(async () => expect(await starts()).toEqual(['', '10', '20']));
+  await waitFor(() => expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull());
+  // An empty page ends the paging.
+  await act(async () => list().props.onEndReached());
+  await waitFor(async () => expect(await starts()).toEqual(['', '10', '20', '25']));
+  await act(async () => list().props.onEndReached());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(await starts()).toEqual(['', '10', '20', '25']);
 });

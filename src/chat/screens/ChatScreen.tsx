@@ -222,8 +222,8 @@ export function ChatScreen({ navigation, route }: Props) {
       <VoiceRecorderModal
         ref={recorder}
         fileName="audio.aac"
-        onSubmitSound={(path) => {
-          chat.sendVoice(path);
+        onSubmitSound={(note) => {
+          chat.sendVoice(note);
           toNewest();
         }}
       />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { VoiceNote } from '../../components/recorder/voiceNote';
 import { useMounted } from '../../components/useMounted';
 import { usePaging, type PageOutcome } from '../../components/usePaging';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -178,9 +179,9 @@ export function useChatRoom(params: ChatRouteParams) {
     setShowIcon(true);
   };
 
-  const sendVoice = (path: string) => {
+  const sendVoice = (note: VoiceNote) => {
     if (!room || !mayStart()) return;
-    const attachments = [{ uri: recordingUri(path), mime: 'audio/aac' }];
+    const attachments = [{ uri: recordingUri(note.path), mime: note.type, name: note.name }];
     setOverlayLoading(true);
     void sending.run(async () => {
       await dispatch(sendChatMessage({ chatMessage: makeMessage(''), room, attachments }));

@@ -4,26 +4,18 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../localization/useTranslation';
-import { fetchLinkMetadata } from '../../platform/linkPreview';
 import { openLink } from '../../platform/openLink';
 import { colors } from '../styles/colors';
+import { lookUpLinkPreview, type LinkPreviewRecord } from './linkPreviewLookup';
 
 export interface LinkPreviewProps {
   url: string;
 }
 
-interface Preview {
-  url: string;
-  title?: string;
-  image_url?: string;
-  link?: string;
-  link_type?: string;
-}
-
 type Lookup =
   | { state: 'loading'; url: string }
   | { state: 'failed'; url: string }
-  | (Preview & { state: 'done' });
+  | (LinkPreviewRecord & { state: 'done'; url: string });
 
 function open(address: string | undefined) {
   if (address) openLink(address).catch(() => undefined);
@@ -37,22 +29,10 @@ export default function LinkPreview({ url }: LinkPreviewProps) {
   // A new address on the same card is looked up again, so the card never shows another page.
   useEffect(() => {
     let mounted = true;
-    fetchLinkMetadata(url)
-      .then((answer) => {
-        if (!mounted) return;
-        if (!Array.isArray(answer.images)) throw new Error('No page');
-        setLookup({
-          state: 'done',
-          url,
-          title: answer.title,
-          image_url: answer.images[0],
-          link: answer.url,
-          link_type: answer.mediaType,
-        });
-      })
-      .catch(() => {
-        if (mounted) setLookup({ state: 'failed', url });
-      });
+    lookUpLinkPreview(url).then((preview) => {
+      if (!mounted) return;
+      setLookup(preview ? { ...preview, state: 'done', url } : { state: 'failed', url });
+    });
     return () => {
       mounted = false;
     };

@@ -14,7 +14,7 @@ const mockRecorder = {
   start: jest.fn(async () => {}),
   pause: jest.fn(async () => {}),
   resume: jest.fn(async () => {}),
-  stop: jest.fn(async () => ({ path: '/docs/audio_1-x.aac', size: 4096 })),
+  stop: jest.fn(async () => ({ path: 'blob:take-1', size: 4096, type: 'audio/mp4;codecs=opus' })),
   onProgress: jest.fn(() => () => {}),
   release: jest.fn(),
 };
@@ -58,7 +58,14 @@ describe('VoiceRecorderModal', () => {
     fireEvent.press(screen.getByText('Pause Record'));
     expect(await screen.findByText('Resume Record')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(onSubmitSound).toHaveBeenCalledWith('/docs/audio_1-x.aac'));
+    // Named after the owner's name, with the extension of what the recorder holds.
+    await waitFor(() =>
+      expect(onSubmitSound).toHaveBeenCalledWith({
+        path: 'blob:take-1',
+        name: expect.stringMatching(/^audio_1-\w+\.m4a$/),
+        type: 'audio/mp4',
+      }),
+    );
     expect(onSubmitSound).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Voice Recorder')).toBeNull();
   });

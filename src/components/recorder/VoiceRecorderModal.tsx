@@ -26,6 +26,7 @@ import { createVoiceRecorder, playRecording, recordingUri } from '../../platform
 import { PRIMARY_BLUE } from '../styles/colors';
 import { RecorderSession } from './recorderSession';
 import { recordingFileName } from './recordingName';
+import type { VoiceNote } from './voiceNote';
 
 export interface VoiceRecorderModalHandle {
   open(): void;
@@ -35,8 +36,8 @@ export interface VoiceRecorderModalHandle {
 interface Props {
   /** The owner's name for the note; each recording gets a file of its own derived from it. */
   fileName: string;
-  /** Receives the recording's path (a plain path on a device, the blob's address in a browser). */
-  onSubmitSound: (path: string) => void;
+  /** Receives the recording: where it is, and the name and type it is sent under. */
+  onSubmitSound: (note: VoiceNote) => void;
 }
 
 const SWIPE_CLOSE_DY = 80;
@@ -47,7 +48,7 @@ export function recordedTime(seconds: number): string {
   return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
-function newSession(fileName: string, onSubmitSound: (path: string) => void) {
+function newSession(fileName: string, onSubmitSound: (note: VoiceNote) => void) {
   return new RecorderSession(
     {
       recorder: createVoiceRecorder(),

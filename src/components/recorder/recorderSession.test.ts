@@ -1,11 +1,18 @@
 import type { FinishedRecording, VoiceRecorder } from '../../platform/recorder.types';
 import { MIN_RECORDING_BYTES, RecorderSession } from './recorderSession';
+import type { VoiceNote } from './voiceNote';
 
 /** A recorder whose next recording has the size the test gives it. */
 function fakeRecorder(granted = true) {
   let name = '';
   let stopResolve: ((value: FinishedRecording | null) => void) | null = null;
-  const state = { size: 5000, deferStop: false, failPause: false, starts: [] as string[] };
+  const state = {
+    size: 5000,
+    type: 'audio/aac',
+    deferStop: false,
+    failPause: false,
+    starts: [] as string[],
+  };
   const recorder: VoiceRecorder = {
     requestPermission: jest.fn(async () => granted),
     start: jest.fn(async (fileName: string) => {
@@ -17,7 +24,7 @@ function fakeRecorder(granted = true) {
     }),
     resume: jest.fn(async () => {}),
     stop: jest.fn(() => {
-      const result = { path: `/docs/${name}`, size: state.size };
+      const result = { path: `/docs/${name}`, size: state.size, type: state.type };
       if (!state.deferStop) return Promise.resolve(result);
       return new Promise<FinishedRecording | null>((resolve) => {
         stopResolve = () => resolve(result);
@@ -33,19 +40,23 @@ let names = 0;
 async function setUp(granted = true) {
   const fake = fakeRecorder(granted);
   const submitted: string[] = [];
+  const notes: VoiceNote[] = [];
   const discarded: string[] = [];
   const session = new RecorderSession(
     {
       recorder: fake.recorder,
       play: jest.fn((_, onEnd: () => void) => ({ stop: onEnd })),
       discard: (path) => discarded.push(path),
-      nameFor: (fileName) => `${fileName}#${(names += 1)}`,
+      nameFor: (fileName) => fileName.replace('.', `-${(names += 1)}.`),
     },
     'audio_1.aac',
-    (path) => submitted.push(path),
+    (note) => {
+      submitted.push(note.path);
+      notes.push(note);
+    },
   );
   await session.mount();
-  return { session, fake, submitted, discarded };
+  return { session, fake, submitted, notes, discarded };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -68,8 +79,27 @@ describe('RecorderSession', () => {
     session.save();
     await flush();
     expect(submitted).toHaveLength(1);
-    expect(submitted[0]).toMatch(/^\/docs\/audio_1\.aac#\d+$/);
+    expect(submitted[0]).toMatch(/^\/docs\/audio_1-\d+\.aac$/);
   });
+
+  test.each([
+    ['audio/aac', 'aac', 'audio/aac'],
+    ['audio/mp4;codecs=opus', 'm4a', 'audio/mp4'],
+    ['audio/webm;codecs=opus', 'webm', 'audio/webm'],
+  ])(
+    'a recording of %s is handed over as its own .%s file of type %s',
+    async (recorded, extension, type) => {
+      const { session, fake, notes } = await setUp();
+      fake.state.type = recorded;
+      await session.opened();
+      session.save();
+      await flush();
+      const [started] = fake.state.starts;
+      expect(notes).toEqual([
+        { path: `/docs/${started}`, name: started.replace(/\.aac$/, `.${extension}`), type },
+      ]);
+    },
+  );
 
   test.each([
     [MIN_RECORDING_BYTES - 1, false],

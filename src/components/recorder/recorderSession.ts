@@ -1,6 +1,7 @@
 import { translator } from '../../localization/translator';
 import { showAlert } from '../../platform/dialog';
 import type { FinishedRecording, Playback, VoiceRecorder } from '../../platform/recorder.types';
+import { recordedFile, type VoiceNote } from './voiceNote';
 
 /** A shorter file holds no voice worth sending. */
 export const MIN_RECORDING_BYTES = 1000;
@@ -23,6 +24,8 @@ export interface RecorderDeps {
 
 /** One recording, from its start until it is handed over or thrown away. */
 interface Take {
+  /** The file name the recorder was given for it. */
+  name: string;
   result?: FinishedRecording | null;
   save: boolean;
   discard: boolean;
@@ -50,7 +53,7 @@ export class RecorderSession {
   constructor(
     private deps: RecorderDeps,
     private fileName: string,
-    private onSubmit: (path: string) => void,
+    private onSubmit: (note: VoiceNote) => void,
   ) {}
 
   getView = (): RecorderView => this.view;
@@ -66,7 +69,7 @@ export class RecorderSession {
     this.fileName = fileName;
   }
 
-  setSubmit(onSubmit: (path: string) => void): void {
+  setSubmit(onSubmit: (note: VoiceNote) => void): void {
     this.onSubmit = onSubmit;
   }
 
@@ -139,10 +142,11 @@ export class RecorderSession {
     this.stopPlayback();
     const previous = this.take;
     const before = this.view.phase === 'playing' ? 'stopped' : this.view.phase;
-    this.take = { save: false, discard: false, settled: false };
+    const name = this.deps.nameFor(this.fileName);
+    this.take = { name, save: false, discard: false, settled: false };
     this.update({ phase: 'recording', seconds: 0 });
     try {
-      await this.deps.recorder.start(this.deps.nameFor(this.fileName));
+      await this.deps.recorder.start(name);
     } catch (error) {
       // Nothing records: show what was there before rather than a running recording.
       console.log('recording did not start', error);
@@ -195,8 +199,9 @@ export class RecorderSession {
     if (take.settled || !result) return;
     if (take.save && !this.disposed) {
       take.settled = true;
-      if (mayHandOver(result.size)) this.onSubmit(result.path);
-      else this.deps.discard(result.path);
+      if (mayHandOver(result.size)) {
+        this.onSubmit({ path: result.path, ...recordedFile(result.type, take.name) });
+      } else this.deps.discard(result.path);
     } else if (take.discard) {
       take.settled = true;
       this.deps.discard(result.path);

@@ -1,5 +1,6 @@
 import type { Id } from '../../core/records';
 import { recordingUri } from '../../platform/recorder';
+import { recordedFile, type VoiceNote } from '../recorder/voiceNote';
 
 /** A file chosen on the device before it is uploaded, or a stored file shown beside them. */
 export interface PickedFile {
@@ -49,7 +50,8 @@ export interface AttachedFile {
   [field: string]: unknown;
 }
 
-/** The attached file of a voice note handed over by the recorder. */
-export function voiceNoteFile(path: string, name: string): AttachedFile {
-  return { kind: 'audio', url: path, name, uri: recordingUri(path), type: 'audio/aac' };
+/** The attached file of a voice note handed over by the recorder, sent under the owner's name. */
+export function voiceNoteFile(note: VoiceNote, name: string): AttachedFile {
+  const sent = recordedFile(note.type, name);
+  return { kind: 'audio', url: note.path, uri: recordingUri(note.path), ...sent };
 }

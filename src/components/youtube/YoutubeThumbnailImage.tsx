@@ -50,7 +50,7 @@ export function YoutubeThumbnailImage({ videoId, radius = 0 }: YoutubeThumbnailI
       .then((video) => {
         const thumbnail = video?.snippet?.thumbnails?.medium;
         if (!mounted.current || shownId.current !== videoId) return;
-        if (!thumbnail?.url || !(thumbnail.width > 0)) return;
+        if (!thumbnail) return;
         setDrawn({
           videoId,
           thumbnail,

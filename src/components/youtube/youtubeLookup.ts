@@ -1,5 +1,7 @@
 import { ApiClient } from '../../core/api/ApiClient';
 import { appConfig } from '../../core/api/appConfig';
+import { isRecord } from '../../core/api/recordReader';
+import { readYoutubeVideos } from '../mediaReaders';
 
 export interface YoutubeThumbnailRecord {
   url: string;
@@ -11,11 +13,10 @@ export interface YoutubeVideoRecord {
   snippet?: { thumbnails?: { medium?: YoutubeThumbnailRecord } };
 }
 
-interface VideosAnswer {
-  items?: YoutubeVideoRecord[];
-}
-
-/** The YouTube Data API's record of one video, or null when it is unknown or the lookup fails. */
+/**
+ * The YouTube Data API's record of one video, or null when it is unknown or the lookup fails; its
+ * medium thumbnail is there only when it can be drawn.
+ */
 export async function getYoutubeVideo(videoId: string): Promise<YoutubeVideoRecord | null> {
   const query = [
     `key=${encodeURIComponent(appConfig.google_api_key)}`,
@@ -23,10 +24,9 @@ export async function getYoutubeVideo(videoId: string): Promise<YoutubeVideoReco
     `id=${encodeURIComponent(videoId)}`,
   ].join('&');
   // No header of ours: JSON headers would make a browser send a cross-origin preflight first.
-  const answer = await ApiClient.get<VideosAnswer | null>(
+  const answer = await ApiClient.get<unknown>(
     `${appConfig.youtube_api_url}/youtube/v3/videos?${query}`,
     { Accept: null, 'Content-Type': null, dataType: null },
   );
-  const first = Array.isArray(answer?.items) ? answer.items[0] : undefined;
-  return first ?? null;
+  return readYoutubeVideos(isRecord(answer) ? answer.items : undefined)[0] ?? null;
 }

@@ -1,6 +1,7 @@
 import { appVersion } from '../../platform/appVersion';
 import type { VersionCheck } from '../../platform/appVersion.types';
 import { mainApi } from '../api/requests';
+import { readUpdateAnswer } from '../coreReaders';
 import type { AppState } from '../reducers/appReducer';
 import { actionTypes as T } from '../store/actionTypes';
 import { makeActionCreator } from '../store/makeActionCreator';
@@ -45,13 +46,14 @@ export function appNeedUpdate(): AppThunk<Promise<unknown>> {
       return check;
     }
     // Asked before any login: the check goes without a session.
-    const { body: answer } = await mainApi('', {
+    const reply = await mainApi('', {
       method: 'POST',
       body: { action_key: 'appNeedUpdate' },
       headers: { sessionToken: null },
     });
+    const answer = readUpdateAnswer(reply.body);
     try {
-      dispatch(setApp({ appUpdateIsNeeded: demandsUpdate(answer?.isNeeded) }));
+      dispatch(setApp({ appUpdateIsNeeded: demandsUpdate(answer.isNeeded) }));
     } catch (error) {
       console.log(error);
       showToast('danger', 'REFRESH_PAGE');

@@ -34,6 +34,13 @@ describe('appNeedUpdate', () => {
     ['server demands by text', '1.2.0', '1.1.0', '1', { shown: true, ready: false, asked: true }],
     ['server says "0"', '1.2.0', '', '0', { shown: false, ready: false, asked: true }],
     ['server says 0', '1.2.0', '', 0, { shown: false, ready: false, asked: true }],
+    [
+      'server says a record',
+      '1.2.0',
+      '',
+      { isNeeded: 1 },
+      { shown: false, ready: false, asked: true },
+    ],
   ])('%s', async (_name, storeVersion, stored, updateNeeded, expected) => {
     await control('/__control/update', { storeVersion, updateNeeded });
     const store = makeTestStore({ setting: { version: stored } });

@@ -50,8 +50,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 describe('schoolLogIn', () => {
   it('posts the code with the language and stores the school', async () => {
     const store = makeTestStore();
-    const answer = await store.dispatch(schoolLogIn('DEMO'));
-    expect(answer?.success).toBe(1);
+    const reply = await store.dispatch(schoolLogIn('DEMO'));
+    expect([reply.ok, reply.body.data?.ID]).toEqual([true, 101]);
     expect(sent[0].url).toBe(`${base()}/api`);
     expect(Object.keys(sent[0].body!)).toEqual(['action_key', 'url', 'lang']);
     expect(sent[0].body).toEqual({
@@ -69,7 +69,7 @@ describe('schoolLogIn', () => {
 
   it('warns on a wrong code and stores nothing', async () => {
     const store = makeTestStore();
-    await expect(store.dispatch(schoolLogIn('NOPE'))).resolves.toBeUndefined();
+    expect((await store.dispatch(schoolLogIn('NOPE'))).ok).toBe(false);
     expect(store.getState().authentication.schoolLoggedIn).toBe(false);
     expect(shownKeys()).toEqual(['Wrong code or URL']);
   });
@@ -78,8 +78,8 @@ describe('schoolLogIn', () => {
 describe('logIn', () => {
   it('sends the fields in order, stores profile and tokens, then bootstraps the teacher', async () => {
     const store = await schoolKnown();
-    const answer = await store.dispatch(logIn('teacher', 'teacher-pass'));
-    expect(answer?.success).toBe(1);
+    const reply = await store.dispatch(logIn('teacher', 'teacher-pass'));
+    expect([reply.ok, reply.body.data?.ROLE]).toEqual([true, 2]);
     const body = sent[1].body!;
     expect(Object.keys(body)).toEqual([
       'action_key',
@@ -114,7 +114,7 @@ describe('logIn', () => {
 
   it('refuses a role above 7 with an alert and stores nothing', async () => {
     const store = await schoolKnown();
-    await expect(store.dispatch(logIn('outsider', 'outsider-pass'))).resolves.toBeUndefined();
+    expect((await store.dispatch(logIn('outsider', 'outsider-pass'))).ok).toBe(false);
     expect(alert).toHaveBeenCalledWith(
       'Your role can not use this app!',
       'Please change to other role.',
@@ -126,7 +126,7 @@ describe('logIn', () => {
 
   it('warns on a wrong password', async () => {
     const store = await schoolKnown();
-    await store.dispatch(logIn('teacher', 'nope'));
+    expect((await store.dispatch(logIn('teacher', 'nope'))).ok).toBe(false);
     expect(shownKeys()).toEqual(['Wrong username or password']);
     expect(store.getState().authentication.userLoggedIn).toBe(false);
   });
@@ -134,7 +134,7 @@ describe('logIn', () => {
   it('shows REFRESH_PAGE when the answer cannot be read', async () => {
     const store = await schoolKnown();
     await control(base(), 'fail-next', { mode: 'html404' });
-    await expect(store.dispatch(logIn('teacher', 'teacher-pass'))).resolves.toBeUndefined();
+    expect((await store.dispatch(logIn('teacher', 'teacher-pass'))).ok).toBe(false);
     expect(shownKeys()).toEqual(['An unexpected error with the data. Please try again!']);
   });
 
@@ -214,7 +214,7 @@ describe('session check and logout', () => {
     await store.dispatch(logIn('guardian', 'guardian-pass'));
     await settle();
     const token = store.getState().authentication.sessionToken;
-    await expect(store.dispatch(logout())).resolves.toBe(true);
+    await store.dispatch(logout());
     const request = sent.find((r) => r.body?.action_key === 'logout');
     expect(request?.headers.sessionToken).toBe(token);
     const state = store.getState();
@@ -234,7 +234,7 @@ describe('session check and logout', () => {
   it('getSchool keeps the school on a refusal', async () => {
     const store = await schoolKnown();
     store.dispatch({ type: 'UPDATE_SCHOOL_INFO', data: { ID: 999 } });
-    await expect(store.dispatch(getSchool())).resolves.toBeUndefined();
+    expect((await store.dispatch(getSchool())).ok).toBe(false);
     expect(store.getState().authentication.schoolInfo.ID).toBe(999);
   });
 });
@@ -242,13 +242,13 @@ describe('session check and logout', () => {
 describe('checkUsernamePassword', () => {
   it('sends only the key and the credentials', async () => {
     const store = makeTestStore();
-    expect(await store.dispatch(checkUsernamePassword('teacher', 'teacher-pass'))).toBeTruthy();
+    expect((await store.dispatch(checkUsernamePassword('teacher', 'teacher-pass'))).ok).toBe(true);
     expect(sent[0].body).toEqual({
       action_key: appConfig.login_action_key,
       username: 'teacher',
       password: 'teacher-pass',
     });
-    await expect(store.dispatch(checkUsernamePassword('teacher', 'x'))).resolves.toBeUndefined();
+    expect((await store.dispatch(checkUsernamePassword('teacher', 'x'))).ok).toBe(false);
     expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({
       text1: 'Wrong code or URL',
       position: 'bottom',
@@ -266,7 +266,7 @@ describe('a sign-in request that fails', () => {
     appConfig.request_timeout_ms = saved;
   });
 
-  const steps: [string, (store: ReturnType<typeof makeTestStore>) => Promise<unknown>][] = [
+  const steps: [string, (store: ReturnType<typeof makeTestStore>) => Promise<{ ok: boolean }>][] = [
     ['the school code', (store) => store.dispatch(schoolLogIn('DEMO'))],
     ['the login', (store) => store.dispatch(logIn('teacher', 'teacher-pass'))],
     ['the QR check', (store) => store.dispatch(checkUsernamePassword('teacher', 'teacher-pass'))],
@@ -277,7 +277,7 @@ describe('a sign-in request that fails', () => {
       async (mode) => {
         const store = makeTestStore({ authentication: { schoolInfo: { ID: 101 } } });
         await control(base(), 'fail-next', { mode, match: '/api' });
-        await expect(send(store)).resolves.toBeUndefined();
+        expect((await send(store)).ok).toBe(false);
         expect(shownKeys()).toEqual([failed]);
         expect(store.getState().authentication).toMatchObject({
           schoolLoggedIn: false,

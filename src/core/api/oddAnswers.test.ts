@@ -20,6 +20,18 @@ import * as academic from '../actions/academicActions';
 import * as assessment from '../../assessment/assessmentActions';
 import * as comments from '../../assessment/commentEvaluationActions';
 import type { AppThunk, RootState } from '../store/types';
+import {
+  checkActiveSession,
+  getCampusTokenId,
+  getSchool,
+  getSchoolLogo,
+  schoolLogIn,
+} from '../actions/authenticationActions';
+import { lookUpLinkPreview } from '../../components/links/linkPreviewLookup';
+import { getYoutubeVideo } from '../../components/youtube/youtubeLookup';
+import { getDirections } from '../../services/transportDirections';
+import { encodePolyline } from '../../../testserver/ops/directions';
+import { appConfig } from './appConfig';
 
 const { base } = useTestServer();
 
@@ -601,4 +613,166 @@ const cases = rows.flatMap(([name, row]) => [
 
 test.each(cases)('%s: %s', async (_name, _case, row, list, want) => {
   expect(await listAfter(row, list)).toEqual(want);
+});
+
+// Reads of one record: a field of the wrong kind is left out, an answer that holds no usable
+// record leaves what was stored, nothing throws.
+interface RecordRow {
+  run: () => AppThunk<Promise<unknown>>;
+  match: string;
+  answer: unknown;
+  /** What the read left: in the store, or in what the operation handed back. */
+  read: (state: RootState, result: unknown) => unknown;
+  want: unknown;
+}
+
+const lookup =
+  <T>(look: () => Promise<T>): (() => AppThunk<Promise<T>>) =>
+  () =>
+  () =>
+    look();
+const drawable = { url: 'u', width: 320, height: 180 };
+const video = (medium: unknown) => ({ snippet: { thumbnails: { medium } } });
+const road = encodePolyline([
+  [11.5, 104.9],
+  [11.6, 104.8],
+]);
+const storedSchool = { ID: 101, URL: 'demo.school', schoolLogo: 'logo.png' };
+const school = (s: RootState) => s.authentication.schoolInfo;
+
+const recordRows: [string, RecordRow][] = [
+  [
+    'school record with fields of the wrong kind',
+    {
+      run: () => schoolLogIn('DEMO'),
+      match: '/api',
+      answer: { success: 1, data: { ID: 101, URL: ['x'], NAME: 5, schoolSettings: 'x' } },
+      read: school,
+      want: { ID: 101, NAME: '5' },
+    },
+  ],
+  [
+    'school reload given a text',
+    {
+      run: getSchool,
+      match: '/api',
+      answer: { success: 1, data: 'school' },
+      read: school,
+      want: storedSchool,
+    },
+  ],
+  [
+    'school logo given a record',
+    {
+      run: getSchoolLogo,
+      match: '/api',
+      answer: { success: 1, data: { url: 'x' } },
+      read: school,
+      want: storedSchool,
+    },
+  ],
+  [
+    'session tokens of the wrong kind',
+    {
+      run: checkActiveSession,
+      match: '/api',
+      answer: {
+        success: 1,
+        data: { ID: 2, ROLE: 2 },
+        sessionToken: 42,
+        logoutToken: null,
+        laravel_token_data: 'x',
+      },
+      read: (s) => {
+        const { sessionToken, logoutToken, laravel_token_data } = s.authentication;
+        return { sessionToken, logoutToken, laravel_token_data };
+      },
+      want: { sessionToken: '42', logoutToken: '', laravel_token_data: {} },
+    },
+  ],
+  [
+    'campus token given a record',
+    {
+      run: getCampusTokenId,
+      match: '/api',
+      answer: { success: 1, campusTokenId: { id: 1 } },
+      read: (_s, result) => result,
+      want: { status: 200, ok: false, body: { success: 1 } },
+    },
+  ],
+  [
+    'YouTube videos: null, a text, then a video',
+    {
+      run: lookup(() => getYoutubeVideo('v1')),
+      match: '/youtube/v3/videos',
+      answer: { items: [null, 'x', video({ ...drawable, width: '320' })] },
+      read: (_s, result) => result,
+      want: video(drawable),
+    },
+  ],
+  [
+    'YouTube video whose thumbnail has no address',
+    {
+      run: lookup(() => getYoutubeVideo('v1')),
+      match: '/youtube/v3/videos',
+      answer: { items: [video({ width: 320, height: 180 })] },
+      read: (_s, result) => (result as { snippet?: unknown }).snippet,
+      want: { thumbnails: {} },
+    },
+  ],
+  [
+    'directions: null and a number before the route',
+    {
+      run: lookup(() =>
+        getDirections({ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 }),
+      ),
+      match: '/directions',
+      answer: { status: 'OK', routes: [null, 5, { overview_polyline: { points: road } }] },
+      read: (_s, result) => (result as unknown[] | null)?.length,
+      want: 2,
+    },
+  ],
+  [
+    'directions with routes given as a text',
+    {
+      run: lookup(() =>
+        getDirections({ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 }),
+      ),
+      match: '/directions',
+      answer: { status: 'OK', routes: 'none' },
+      read: (_s, result) => result,
+      want: null,
+    },
+  ],
+  [
+    'link preview answered with no page',
+    {
+      run: lookup(() => lookUpLinkPreview(`${base()}/pages/article`)),
+      match: '/pages/article',
+      answer: { title: 'Not a page' },
+      read: (_s, result) => result,
+      want: null,
+    },
+  ],
+];
+
+test.each(recordRows)('%s', async (_name, row) => {
+  const saved = appConfig.youtube_api_url;
+  appConfig.youtube_api_url = base();
+  try {
+    const store = makeTestStore({
+      authentication: {
+        schoolLoggedIn: true,
+        schoolInfo: storedSchool,
+        userLoggedIn: true,
+        sessionToken: 'tok',
+      },
+      profile: { ID: 2, ROLE: 2 },
+    });
+    await answerNext(base(), row.match, row.answer);
+    const result = await store.dispatch(row.run());
+    expect(row.read(store.getState(), result)).toEqual(row.want);
+  } finally {
+    appConfig.youtube_api_url = saved;
+  }
 });

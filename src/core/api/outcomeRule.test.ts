@@ -12,12 +12,6 @@ const judgements: [string, RegExp][] = [
   ['a status 200 test', /\bstatus\s*(===|!==|==|!=)\s*['"]?200\b/],
 ];
 
-// Views and hooks still folding into the rule; this list only shrinks.
-const pending = new Set<string>([
-  'core/login/useQrLogin.ts',
-  'homework/screens/ElearningTutorialScreen.tsx',
-]);
-
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -43,12 +37,23 @@ const judging = (path: string) => {
 
 test('no view or hook judges an answer itself', () => {
   const found = views
-    .filter((path) => !pending.has(path))
     .map((path) => [path, judging(path)] as const)
     .filter(([, names]) => names.length > 0);
   expect(found).toEqual([]);
 });
 
-test('the list of views still folding names only views that still judge', () => {
-  expect([...pending].filter((path) => judging(path).length === 0)).toEqual([]);
+// The rule would pass on nothing: the scan must reach the views, and each pattern must catch
+// the judgement it names.
+test('the scan reads the views and its patterns catch judgements', () => {
+  expect(views).toEqual(
+    expect.arrayContaining(['core/login/useQrLogin.ts', 'core/login/LoginForm.tsx']),
+  );
+  expect(views).not.toContain('core/actions/authenticationActions.ts');
+  const caught = [
+    'if (envelopeOk(answer)) show();',
+    'const done = answer?.success;',
+    'if (Number(body.success) === 1) show();',
+    "if (reply.body.status === '200') show();",
+  ].map((line) => judgements.filter(([, pattern]) => pattern.test(line)).length > 0);
+  expect(caught).toEqual([true, true, true, true]);
 });

@@ -34,8 +34,8 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
   const next = () =>
     run(
       () => dispatch(schoolLogIn(schoolCodeOrUrl)),
-      (answer) => {
-        if (answer) goToRoute(navigation, 'Login');
+      (reply) => {
+        if (reply.ok) goToRoute(navigation, 'Login');
       },
     );
   // Back works while the request runs: the form stops waiting for it.

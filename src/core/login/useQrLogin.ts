@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { checkUsernamePassword, logIn, schoolLogIn } from '../actions/authenticationActions';
-import { envelopeOk } from '../api/requests';
 import type { AppDispatch } from '../store/types';
 import { showToast } from '../toast';
 import { parseQrContent } from './qrContent';
@@ -25,10 +24,10 @@ export function useQrLogin(): (content: string) => Promise<void> {
       let loggedIn = false;
       try {
         const { schoolCode, username = '', password = '' } = parseQrContent(content);
-        if (!(await dispatch(schoolLogIn(schoolCode as string)))) return;
-        if (!(await dispatch(checkUsernamePassword(username, password)))) return;
+        if (!(await dispatch(schoolLogIn(schoolCode as string))).ok) return;
+        if (!(await dispatch(checkUsernamePassword(username, password))).ok) return;
         showToast('success', 'SUCCESS_MESSAGE');
-        loggedIn = envelopeOk(await dispatch(logIn(username, password)));
+        loggedIn = (await dispatch(logIn(username, password))).ok;
       } finally {
         running.current = false;
         if (!loggedIn) lastContent.current = null;

@@ -9,7 +9,6 @@ import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { getCampusTokenId } from '../../core/actions/authenticationActions';
 import { appConfig } from '../../core/api/appConfig';
-import { envelopeOk } from '../../core/api/requests';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -27,10 +26,9 @@ function useCampusToken() {
   const [token, setToken] = useState<string | null>(null);
   useEffect(() => {
     (async () => {
-      const answer = await dispatch(getCampusTokenId());
+      const reply = await dispatch(getCampusTokenId());
       if (!mounted.current) return;
-      const issued = envelopeOk(answer) ? answer.campusTokenId : undefined;
-      if (typeof issued === 'string' || typeof issued === 'number') setToken(String(issued));
+      if (reply.ok) setToken(reply.body.campusTokenId ?? null);
       setLoading(false);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -76,7 +76,13 @@ const edits: [string, () => Promise<void> | void][] = [
   [
     'a voice note',
     () =>
-      act(() => screen.UNSAFE_getByType(VoiceRecorderModal).props.onSubmitSound('blob:voice-1')),
+      act(() =>
+        screen.UNSAFE_getByType(VoiceRecorderModal).props.onSubmitSound({
+          path: 'blob:voice-1',
+          name: 'audio-1.m4a',
+          type: 'audio/mp4',
+        }),
+      ),
   ],
 ];
 

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { VoiceRecorderModalHandle } from '../../components/recorder/VoiceRecorderModal';
+import type { VoiceNote } from '../../components/recorder/voiceNote';
 import { voiceNoteFile, type AttachedFile } from '../../components/uploads/uploadFiles';
 import type { AppDispatch } from '../../core/store/types';
 import { useMounted } from '../../components/useMounted';
@@ -99,8 +100,8 @@ export function useSupportForm(
     Keyboard.dismiss();
     recorder.current?.open();
   };
-  const addVoiceNote = (path: string) => {
-    setFiles((held) => [voiceNoteFile(path, voiceName), ...held]);
+  const addVoiceNote = (note: VoiceNote) => {
+    setFiles((held) => [voiceNoteFile(note, voiceName), ...held]);
     setEdited(true);
     setFileName((previous) => nextVoiceName(previous));
   };

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { colors } from '../../components/styles/colors';
@@ -9,6 +9,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import type { DisciplineCountRecord, DisciplineRecord } from '../disciplineActions';
 import { enName } from '../disciplineRules';
 import { TabHeadings, type TabHeading } from './TabHeadings';
+import { menuButton } from '../../components/menuButton';
 
 const TABS: TabHeading[] = [
   {
@@ -48,8 +49,9 @@ export function DisciplineEntries(props: Props) {
     onUpdate && onDelete ? (
       <Menu>
         <MenuTrigger
-          customStyles={{ TriggerTouchableComponent: Pressable }}
-          accessibilityLabel={`${t('MORE')} ${enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}`}
+          {...menuButton(
+            `${t('MORE')} ${enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}`,
+          )}
         >
           <Ionicons name="ellipsis-vertical" size={18} color={colors.muted} />
         </MenuTrigger>

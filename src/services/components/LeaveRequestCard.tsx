@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import AudioPlayer from '../../components/audio/AudioPlayer';
@@ -12,6 +12,7 @@ import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import type { AttendancePermissionRecord } from '../studentServiceRecords';
 import { Person, textOf } from './StudentPicker';
+import { menuButton } from '../../components/menuButton';
 
 interface Props {
   request: AttendancePermissionRecord;
@@ -50,10 +51,7 @@ export const LeaveRequestCard = memo(function LeaveRequestCard(props: Props) {
           <Text style={styles.dates}>{dates}</Text>
           {mine ? (
             <Menu>
-              <MenuTrigger
-                customStyles={{ TriggerTouchableComponent: Pressable }}
-                accessibilityLabel={`${t('MORE')} ${dates}`}
-              >
+              <MenuTrigger {...menuButton(`${t('MORE')} ${dates}`)}>
                 <Ionicons name="ellipsis-vertical" size={20} color={colors.muted} />
               </MenuTrigger>
               <MenuOptions>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { VoiceNote } from '../../components/recorder/voiceNote';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { AppDispatch } from '../../core/store/types';
@@ -40,7 +41,7 @@ export function useLeaveRequestForm(
     item?.DESCRIPTION && item.DESCRIPTION !== 'null' ? String(item.DESCRIPTION) : '',
   );
   const [types, setTypes] = useState<AdmissionTypeRecord[]>([]);
-  const [voice, setVoice] = useState('');
+  const [voice, setVoice] = useState<VoiceNote | null>(null);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
 
@@ -76,7 +77,9 @@ export function useLeaveRequestForm(
           END_DATE: getServerDate(end),
           DESCRIPTION: reason,
           ADMISSION_TYPES: type as AttendancePermissionRecord['ADMISSION_TYPES'],
-          files: voice ? [{ uri: recordingUri(voice), mime: 'audio/aac' }] : null,
+          files: voice
+            ? [{ uri: recordingUri(voice.path), mime: voice.type, name: voice.name }]
+            : null,
           params: params ?? {},
         }),
       );
@@ -88,7 +91,7 @@ export function useLeaveRequestForm(
         return;
       }
       // The note is on the server now; only then is the device's copy deleted.
-      if (voice) void files.remove(recordingUri(voice));
+      if (voice) void files.remove(recordingUri(voice.path));
       if (!mounted.current) return;
       setSaving(false);
       leave();

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useDispatch } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { PRIORITY_CHOICES } from '../serviceLabels';
 import { saveStudentPersonalAlert } from '../studentServiceActions';
 import type { StudentAlertForm, StudentAlertRecord } from '../studentServiceRecords';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { menuButton } from '../../components/menuButton';
 
 /** The form as it starts: the alert edited, or a new one for the pupil. */
 function startForm(item: StudentAlertRecord | undefined, student: { ID?: unknown } | undefined) {
@@ -71,12 +72,7 @@ export function AlertFormScreen({ navigation, route }: MainScreenProps<'AlertFor
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <Menu>
-              <MenuTrigger
-                customStyles={{ TriggerTouchableComponent: Pressable }}
-                triggerOnLongPress={false}
-                accessibilityLabel={t('PRIORITY')}
-                style={styles.select}
-              >
+              <MenuTrigger {...menuButton(t('PRIORITY'))} style={styles.select}>
                 <Text style={styles.selectText}>{t(priority?.label ?? 'SELECT_PRIORITY')}</Text>
                 <Ionicons name="chevron-down" size={18} color={colors.muted} />
               </MenuTrigger>

@@ -95,7 +95,7 @@ describe('personal alerts', () => {
     );
 
     // Each card has its menu; the delete itself runs in the journey (the menu needs a layout).
-    expect(screen.getAllByLabelText(en.MORE_OPTIONS)).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: en.MORE_OPTIONS })).toHaveLength(3);
     await settled();
   });
 });

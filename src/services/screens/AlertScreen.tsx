@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,6 +28,7 @@ import { deletesStudentPersonalAlert, getStudentAlert } from '../studentServiceA
 import type { StudentAlertRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isGuardian, isStaff } from '../../core/roles';
+import { menuButton } from '../../components/menuButton';
 
 const NO_STUDENTS: StudentRecord[] = [];
 const NONE: StudentAlertRecord[] = [];
@@ -46,12 +47,7 @@ function AlertCard({
         <Text style={styles.title}>{shownValue(alert.TEXT_MESSAGE)}</Text>
         {onDelete ? (
           <Menu>
-            <MenuTrigger
-              customStyles={{ TriggerTouchableComponent: Pressable }}
-              triggerOnLongPress={false}
-              accessibilityLabel={t('MORE_OPTIONS')}
-              style={styles.dots}
-            >
+            <MenuTrigger {...menuButton(t('MORE_OPTIONS'))} style={styles.dots}>
               <Entypo name="dots-three-vertical" size={18} color={colors.muted} />
             </MenuTrigger>
             <MenuOptions>

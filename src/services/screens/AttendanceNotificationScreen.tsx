@@ -58,7 +58,13 @@ export function AttendanceNotificationScreen({ navigation, route }: Props) {
   const row = (key: TranslationKey, on: boolean) => (
     <View style={styles.row}>
       <Text style={styles.label}>{t(key)}</Text>
-      <Switch value={on} disabled accessibilityLabel={t(key)} />
+      <Switch
+        value={on}
+        disabled
+        accessibilityRole="switch"
+        accessibilityLabel={t(key)}
+        accessibilityState={{ checked: on, disabled: true }}
+      />
     </View>
   );
 

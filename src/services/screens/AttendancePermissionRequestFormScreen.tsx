@@ -89,7 +89,7 @@ export function AttendancePermissionRequestFormScreen({ navigation, route }: Pro
                 <FontAwesome name="microphone" size={22} color={colors.white} />
               </Pressable>
             </View>
-            {form.voice ? <AudioPlayer source={{ uri: recordingUri(form.voice) }} /> : null}
+            {form.voice ? <AudioPlayer source={{ uri: recordingUri(form.voice.path) }} /> : null}
           </View>
         </ScrollView>
       )}

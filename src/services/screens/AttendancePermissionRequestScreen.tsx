@@ -23,6 +23,7 @@ import { useLeaveRequests, type LeaveFilter } from '../components/useLeaveReques
 import type { AttendancePermissionRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isLearner, isStudent } from '../../core/roles';
+import { menuButton } from '../../components/menuButton';
 
 const NO_STUDENTS: StudentRecord[] = [];
 
@@ -64,11 +65,7 @@ export function AttendancePermissionRequestScreen({
               </Pressable>
             )}
             <Menu>
-              <MenuTrigger
-                customStyles={{ TriggerTouchableComponent: Pressable }}
-                accessibilityLabel={t('MORE')}
-                style={styles.icon}
-              >
+              <MenuTrigger {...menuButton(t('MORE'))} style={styles.icon}>
                 <Ionicons name="ellipsis-vertical" size={22} color={colors.white} />
               </MenuTrigger>
               <MenuOptions>

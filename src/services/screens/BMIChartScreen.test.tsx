@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { Text as SvgText } from 'react-native-svg';
+import { fireEvent, screen } from '@testing-library/react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
@@ -47,5 +47,18 @@ describe('BMI chart screen', () => {
     expect(texts).toEqual(expect.arrayContaining(['02/09', 'soon']));
     expect(texts.some((text) => text.includes('NaN'))).toBe(false);
     expect(screen.getByText('BMI Caculated Value')).toBeTruthy();
+  });
+
+  it('fills the rest of the screen with the chart', () => {
+    const store = signedInStore(server(), 5, {
+      kindergartenCollections: {
+        entriesStudentBMI: [{ CALCULATE_BMI: '16.9', MEDICAL_DATE: '02/09/2026' }],
+      } as never,
+    });
+    renderScreen(BMIChartScreen, store);
+    fireEvent(screen.getByTestId('bmi-chart-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(screen.UNSAFE_getByType(Svg).props.height).toBe(700);
   });
 });

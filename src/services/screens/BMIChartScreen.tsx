@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
@@ -15,12 +22,14 @@ const TEXT = 14;
 const LEFT = 44;
 const TOP = 28;
 const BOTTOM = 32;
-const HEIGHT = 360;
+// Until the chart's area is measured, and the least it shrinks to.
+const FIRST_HEIGHT = 360;
+const MIN_HEIGHT = 160;
 const MIN_SLOT = 56;
 const BAR_COLOR = colors.chartBar;
 const CHOSEN_COLOR = colors.chartChosen;
 
-function Chart({ bars, width }: { bars: BMIBar[]; width: number }) {
+function Chart({ bars, width, height }: { bars: BMIBar[]; width: number; height: number }) {
   const [chosen, setChosen] = useState<number | null>(null);
   // The svg group's press handler is typed to hand back an object.
   const choose = (index: number | null) => {
@@ -29,7 +38,7 @@ function Chart({ bars, width }: { bars: BMIBar[]; width: number }) {
   };
   const slot = Math.max(MIN_SLOT, (width - LEFT - 8) / Math.max(bars.length, 1));
   const plotWidth = slot * bars.length;
-  const plotHeight = HEIGHT - TOP - BOTTOM;
+  const plotHeight = height - TOP - BOTTOM;
   const top = axisTop(bars);
   const y = (value: number) => TOP + plotHeight - (Math.max(0, value) / top) * plotHeight;
   const ticks = [0, 1, 2, 3, 4, 5].map((step) => (top / 5) * step);
@@ -38,7 +47,7 @@ function Chart({ bars, width }: { bars: BMIBar[]; width: number }) {
 
   return (
     <ScrollView horizontal contentContainerStyle={styles.chart}>
-      <Svg width={LEFT + plotWidth + 8} height={HEIGHT} accessibilityLabel={BMI_LEGEND}>
+      <Svg width={LEFT + plotWidth + 8} height={height} accessibilityLabel={BMI_LEGEND}>
         <Line x1={LEFT} y1={TOP} x2={LEFT} y2={TOP + plotHeight} stroke={colors.text} />
         <Line
           x1={LEFT}
@@ -114,16 +123,28 @@ export function BMIChartScreen({ navigation }: MainScreenProps<'BMIChartScreen'>
   const { width } = useWindowDimensions();
   const records = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentBMI);
   const bars = bmiBars(records);
+  // The chart fills what the header and the legend leave of the screen.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const measured = (event: LayoutChangeEvent) => {
+    const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
+    setArea({ width: areaWidth, height: areaHeight });
+  };
 
   return (
-    <ScreenFrame style={styles.fill}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       <BackHeader onBack={() => navigation.goBack()} title={`${t('CHART')} (${t('BMI')})`} />
       <View style={styles.body}>
         <View style={styles.legend}>
           <View style={styles.square} />
           <Text style={styles.legendText}>{BMI_LEGEND}</Text>
         </View>
-        <Chart bars={bars} width={width} />
+        <View style={styles.area} onLayout={measured} testID="bmi-chart-area">
+          <Chart
+            bars={bars}
+            width={area?.width ?? width}
+            height={Math.max(MIN_HEIGHT, area?.height ?? FIRST_HEIGHT)}
+          />
+        </View>
       </View>
     </ScreenFrame>
   );
@@ -132,6 +153,7 @@ export function BMIChartScreen({ navigation }: MainScreenProps<'BMIChartScreen'>
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingTop: 12 },
+  area: { flex: 1 },
   chart: { paddingRight: 8, alignItems: 'flex-start' },
   legend: {
     flexDirection: 'row',

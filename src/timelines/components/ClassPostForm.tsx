@@ -10,6 +10,7 @@ import {
   VoiceRecorderModal,
   type VoiceRecorderModalHandle,
 } from '../../components/recorder/VoiceRecorderModal';
+import type { VoiceNote } from '../../components/recorder/voiceNote';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
@@ -50,7 +51,7 @@ function TypeCard({
 
 export interface FilePicks {
   voiceFileName: string;
-  onSubmitSound: (path: string) => void;
+  onSubmitSound: (note: VoiceNote) => void;
   pickPhotos: () => void;
   pickPdf: () => void;
   pickVideos: () => void;

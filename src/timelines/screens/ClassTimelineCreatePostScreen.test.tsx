@@ -146,7 +146,7 @@ it('recordings of one visit are numbered from 0, the newest listed first', async
   const recorder = () => screen.UNSAFE_getByType(VoiceRecorderModal);
   expect(recorder().props.fileName).toBe('audio_0.aac');
   for (const path of ['blob:first', 'blob:second']) {
-    act(() => recorder().props.onSubmitSound(path));
+    act(() => recorder().props.onSubmitSound({ path, name: 'audio-k.aac', type: 'audio/aac' }));
   }
   expect(recorder().props.fileName).toBe('audio_2.aac');
   jest

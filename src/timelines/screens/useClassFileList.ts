@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { VoiceRecorderModalHandle } from '../../components/recorder/VoiceRecorderModal';
+import type { VoiceNote } from '../../components/recorder/voiceNote';
 import type { AttachedFile } from '../../components/uploads/uploadFiles';
 import { pickDocuments } from '../../platform/documentPicker';
 import { pickMedia } from '../../platform/imagePicker';
@@ -45,8 +46,8 @@ export function useClassFileList(recorder: RefObject<VoiceRecorderModalHandle | 
     Keyboard.dismiss();
     recorder.current?.open();
   };
-  const onSubmitSound = useCallback((path: string) => {
-    const entry = voiceEntry(path, recorded.current);
+  const onSubmitSound = useCallback((note: VoiceNote) => {
+    const entry = voiceEntry(note, recorded.current);
     recorded.current += 1;
     setFiles((listed) => mergeByUrl(listed, [entry]));
     setCounter(recorded.current);

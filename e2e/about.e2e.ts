@@ -1,26 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  en,
-  field,
-  kh,
-  openRoute,
-  resetServer,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, expect, field, test } from './fixtures';
+import { en, kh, openRoute, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer } from './session';
 
 interface Received {
   fields: [string, string][];
   files: { field: string; filename: string; mimetype: string; size: number }[];
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 async function received(page: Page): Promise<Received[]> {
   const answer = await page.request.get(`${API}/__control/support/requests`);
@@ -176,19 +163,6 @@ test('the about screen: groups, a guide and a demo video, logged out', async ({ 
   await expect(field(page, en.DESCRIPTION_PROBLEM)).toBeVisible();
   await shot(page, 'support-form-en');
 });
-
-/** Waits until the page holds the push stream, then sends it one message. */
-async function sendPush(page: Page, message: object) {
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${API}/__control/push/clients`);
-      return ((await answer.json()) as { count: number }).count;
-    })
-    .toBeGreaterThan(0);
-  expect((await page.request.post(`${API}/__control/push/send`, { data: message })).ok()).toBe(
-    true,
-  );
-}
 
 test('logged in: about from the drawer, the partner app from a notification', async ({
   page,

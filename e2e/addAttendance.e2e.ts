@@ -1,21 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { API, button, expect, test } from './fixtures';
 import {
-  API,
-  button,
   dismissToast,
   en,
   kh,
   openRoute,
   sendPush,
   shot,
-  startAt,
   storeEnglish,
   watchConsole,
 } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
-test.beforeEach(({ page }) => startAt(page, '2027-01-05T08:00:00Z'));
+test.use({ clockAt: '2027-01-05T08:00:00Z' });
 
 const check = (page: Page, label: string, card: number) =>
   page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);

@@ -1,22 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  button,
-  en,
-  kh,
-  sendPush,
-  shot,
-  startAt,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, button, expect, test } from './fixtures';
+import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
 // December of the first semester: the list opens on its month.
-test.beforeEach(({ page }) => startAt(page, '2026-12-10T08:00:00Z'));
+test.use({ clockAt: '2026-12-10T08:00:00Z' });
 
 const KH_NAMES = ['សុខ បុប្ផា', 'ចាន់ ដារ៉ា', 'លី ស្រីនិច'];
 

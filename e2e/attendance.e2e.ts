@@ -1,19 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { button, en, kh, openRoute, shot, startAt, storeEnglish, watchConsole } from './helpers';
+import { bar, button, expect, seen, test } from './fixtures';
+import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored, openDrawer } from './session';
 
 type Table = Record<string, string>;
 
 // Marks in the seed were taken on 5 January 2027.
-test.beforeEach(({ page }) => startAt(page, '2027-01-05T09:00:00Z'));
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** A picker's bar by the text it shows. */
-const bar = (page: Page, text: string) =>
-  page.getByRole('button', { name: text }).filter({ visible: true }).first();
+test.use({ clockAt: '2027-01-05T09:00:00Z' });
 
 /** The n-th card's check of a flag. */
 const check = (page: Page, label: string, card = 0) =>
@@ -50,23 +44,23 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
   await loginStored(page);
   await openAttendance(page, kh, kh.ADD_ATTENDANCE);
   await expect(button(page, kh.PICK_A_DATE)).toHaveText('05/01/2027');
-  await expect(visible(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
+  await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
   await bar(page, kh.SELECT_SCHEDULE).click();
-  await expect(visible(page, kh.MORNING)).toBeVisible();
-  await expect(visible(page, kh.AFTERNOON)).toBeVisible();
+  await expect(seen(page, kh.MORNING)).toBeVisible();
+  await expect(seen(page, kh.AFTERNOON)).toBeVisible();
   await shot(page, 'attendance-slots-km');
   await page.getByRole('button', { name: MATHS }).last().click();
 
   // The seed has the second pupil late; the third has no phone.
   await expect(check(page, kh.LATE, 1)).toBeChecked();
-  await expect(visible(page, `${kh.PHONE}: ---`)).toBeVisible();
+  await expect(seen(page, `${kh.PHONE}: ---`)).toBeVisible();
   await check(page, kh.ABSENT, 0).click();
   await page.getByLabel(`${kh.TEACHER_COMMENTS} សុខ បុប្ផា`).fill('ឈឺ');
   await shot(page, 'attendance-teacher-km');
   await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
   await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE)).toBeVisible();
 
   await page.reload();
   await openAttendance(page, kh, kh.ADD_ATTENDANCE);
@@ -86,18 +80,18 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
   );
 
   await tab(page, kh.MONTHLY);
-  await expect(visible(page, kh.CHOOSE_STUDENT)).toBeVisible();
+  await expect(seen(page, kh.CHOOSE_STUDENT)).toBeVisible();
   await bar(page, kh.CHOOSE_STUDENT).click();
   await page
     .getByRole('button', { name: /សុខ បុប្ផា/ })
     .last()
     .click();
-  await expect(visible(page, `${kh.FOR} មករា`).first()).toBeVisible();
-  await expect(visible(page, '4')).toBeVisible();
+  await expect(seen(page, `${kh.FOR} មករា`).first()).toBeVisible();
+  await expect(seen(page, '4')).toBeVisible();
   await shot(page, 'attendance-monthly-teacher-km');
   await tab(page, kh.SEMESTER);
-  await expect(visible(page, kh.FIRST_SEMESTER)).toBeVisible();
-  await expect(visible(page, '6')).toBeVisible();
+  await expect(seen(page, kh.FIRST_SEMESTER)).toBeVisible();
+  await expect(seen(page, '6')).toBeVisible();
   await tab(page, kh.DAILY);
   await expect(
     page.getByRole('checkbox', { name: kh.ABSENT }).filter({ visible: true }),
@@ -118,7 +112,7 @@ test('a teacher of a whole-day class marks a pupil late', async ({ page }) => {
   await expect(check(page, kh.LATE, 0)).not.toBeChecked();
   await shot(page, 'attendance-whole-day-km');
   await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
 });
 
 test('a guardian sees the child’s day, month and semesters in Khmer and English', async ({
@@ -139,15 +133,15 @@ test('a guardian sees the child’s day, month and semesters in Khmer and Englis
     ).toHaveCount(3);
     await expect(check(page, t.LATE, 0)).toBeChecked();
     await expect(check(page, t.PERMISSION, 1)).toBeChecked();
-    await expect(visible(page, 'ឡានស្ទះ')).toBeVisible();
+    await expect(seen(page, 'ឡានស្ទះ')).toBeVisible();
     await shot(page, `attendance-guardian-daily-${lang}`);
     await tab(page, t.MONTHLY);
-    await expect(visible(page, `${t.FOR} ${month}`).first()).toBeVisible();
-    await expect(visible(page, '2')).toBeVisible();
+    await expect(seen(page, `${t.FOR} ${month}`).first()).toBeVisible();
+    await expect(seen(page, '2')).toBeVisible();
     await shot(page, `attendance-guardian-monthly-${lang}`);
     await tab(page, t.SEMESTER);
-    await expect(visible(page, t.FIRST_SEMESTER)).toBeVisible();
-    await expect(visible(page, t.SECOND_SEMESTER)).toBeVisible();
+    await expect(seen(page, t.FIRST_SEMESTER)).toBeVisible();
+    await expect(seen(page, t.SECOND_SEMESTER)).toBeVisible();
     await shot(page, `attendance-guardian-semester-${lang}`);
   }
   expect(errors).toEqual([]);
@@ -158,8 +152,8 @@ test('a student sees his own day and counts', async ({ page }) => {
   await openAttendance(page, kh, kh.ATTENDANCE);
   await expect(check(page, kh.PERMISSION, 1)).toBeChecked();
   await tab(page, kh.MONTHLY);
-  await expect(visible(page, '1')).toBeVisible();
+  await expect(seen(page, '1')).toBeVisible();
   await pickDate(page, kh, '2026-12-10');
-  await expect(visible(page, '3')).toBeVisible();
+  await expect(seen(page, '3')).toBeVisible();
   await shot(page, 'attendance-student-monthly-km');
 });

@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { en, kh, resetServer, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
+import { expect, test } from './fixtures';
+import { en, kh, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
 
 test('first start shows the loading view, then the product timeline', async ({ page }) => {
   const errors = watchConsole(page);

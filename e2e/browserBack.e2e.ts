@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { field, kh, openRoute, resetServer, shot } from './helpers';
+import { expect, field, shown, test } from './fixtures';
+import { kh, openRoute, shot } from './helpers';
 import { loginAs, loginStored } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const useApp = (page: Page) => page.getByRole('button', { name: kh.USE_APP });
 const home = (page: Page) => page.getByRole('button', { name: kh.MENU }).filter({ visible: true });
 
@@ -51,8 +46,6 @@ test('an address typed by hand opens only the first screen', async ({ page }) =>
   await expect(shown(page, 'សុខ បុប្ផា')).toHaveCount(0);
 });
 
-const asks = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
-
 test("the browser's Back from an edited form asks first; DISCARD leaves", async ({ page }) => {
   // Logged out: the support form of a help question.
   await page.goto('/');
@@ -60,13 +53,13 @@ test("the browser's Back from an edited form asks first; DISCARD leaves", async 
   await page.getByRole('button', { name: 'កម្មវិធីមិនដំណើរការដូចការរំពឹងទុក' }).click();
   await field(page, kh.YOUR_NAME_CODE).fill('T-0042');
   await page.goBack();
-  await expect(asks(page, kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
+  await expect(shown(page, kh.CONTINUE_EDITING_OR_DISCARD, false)).toBeVisible();
   await shot(page, 'browser-back-leave-km');
   await page.getByRole('button', { name: kh.CONTINUE_EDITING }).click();
   await expect(field(page, kh.YOUR_NAME_CODE)).toHaveValue('T-0042');
   // The form stayed, and so did the app's entry: Back asks again.
   await page.goBack();
-  await expect(asks(page, kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
+  await expect(shown(page, kh.CONTINUE_EDITING_OR_DISCARD, false)).toBeVisible();
   await page.getByRole('button', { name: kh.DISCARD }).click();
   await expect(field(page, kh.YOUR_NAME_CODE)).toHaveCount(0);
 
@@ -75,7 +68,7 @@ test("the browser's Back from an edited form asks first; DISCARD leaves", async 
   await openRoute(page, 'CreateHomeworkTeacher', { type: 0 });
   await page.getByLabel(kh.TITLE, { exact: true }).filter({ visible: true }).fill('Plants');
   await page.goBack();
-  await expect(asks(page, kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
+  await expect(shown(page, kh.CONTINUE_EDITING_OR_DISCARD, false)).toBeVisible();
   await shot(page, 'browser-back-leave-lesson-km');
   await page.getByRole('button', { name: kh.DISCARD }).click();
   await expect(home(page)).toBeVisible();

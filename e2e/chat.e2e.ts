@@ -1,8 +1,9 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { API, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { API, expect, test } from './fixtures';
+import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs } from './session';
 
 interface Logged {
@@ -48,10 +49,6 @@ async function send(page: Page, text: string) {
   await input(page).fill(text);
   await sendButton(page).click();
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 test('a teacher writes to a guardian, who follows it from the chat home and the open room', async ({
   browser,

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { API, expect, test } from './fixtures';
+import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs } from './session';
 
 const visible = { visible: true } as const;
@@ -37,10 +38,6 @@ async function requests(page: Page): Promise<string[]> {
 }
 
 const search = (page: Page) => page.getByLabel(kh.SEARCH, { exact: true }).filter(visible);
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 test('the chat list shows the rooms, and a search of three letters finds a person to write to', async ({
   page,

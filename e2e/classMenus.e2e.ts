@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { button, en, kh, openRoute, resetServer, shot, storedRoot, watchConsole } from './helpers';
+import { bar, button, expect, seen, test } from './fixtures';
+import { en, kh, openRoute, shot, storedRoot, watchConsole } from './helpers';
 import { drawerTop, loginAs, openDrawer } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 type Table = Record<string, string>;
 
@@ -17,15 +14,8 @@ async function academic(page: Page) {
   };
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 /** The drawer header's school-year and class lines. */
 const headerLine = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
-
-/** A picker's bar by the text it shows; the dropdown's icon is part of its name. */
-const bar = (page: Page, text: string) =>
-  page.getByRole('button', { name: text }).filter({ visible: true }).first();
 
 async function openClassMenu(page: Page, t: Table) {
   await button(page, t.CHOOSE_CLASS).click();
@@ -81,7 +71,7 @@ test('a guardian with two children changes the child, then the class', async ({ 
   await loginAs(page, 'guardian');
   await openDrawer(page);
   await openClassMenu(page, kh);
-  await expect(visible(page, `${kh.CHOOSE_STUDENT}:`)).toBeVisible();
+  await expect(seen(page, `${kh.CHOOSE_STUDENT}:`)).toBeVisible();
   await shot(page, 'class-menu-guardian-km');
 
   await bar(page, 'សុខ បុប្ផា').click();
@@ -137,13 +127,13 @@ test('the school-year and class details in Khmer and English', async ({ page }) 
   for (const [t, lang, className, teacher] of cases) {
     await openRoute(page, 'SchoolYearDetail');
     await expect(page.getByRole('heading', { name: t.ACADEMIC_YEAR })).toBeVisible();
-    await expect(visible(page, '២០២៦-២០២៧')).toBeVisible();
-    await expect(visible(page, '2026-2027')).toBeVisible();
+    await expect(seen(page, '២០២៦-២០២៧')).toBeVisible();
+    await expect(seen(page, '2026-2027')).toBeVisible();
     await shot(page, `school-year-detail-${lang}`);
     await page.getByRole('tab', { name: t.SCORE_SETTING }).filter({ visible: true }).click();
-    await expect(visible(page, t.BY_SUBJECT)).toBeVisible();
-    await expect(visible(page, t.YES)).toBeVisible();
-    await expect(visible(page, t.NO)).toBeVisible();
+    await expect(seen(page, t.BY_SUBJECT)).toBeVisible();
+    await expect(seen(page, t.YES)).toBeVisible();
+    await expect(seen(page, t.NO)).toBeVisible();
     await shot(page, `school-year-score-settings-${lang}`);
     await button(page, t.BACK).click();
 
@@ -151,7 +141,7 @@ test('the school-year and class details in Khmer and English', async ({ page }) 
     await expect(page.getByRole('heading', { name: className })).toBeVisible();
     await shot(page, `class-detail-${lang}`);
     await page.getByRole('tab', { name: t.TEACHER_LISTS }).filter({ visible: true }).click();
-    await expect(visible(page, teacher)).toBeVisible();
+    await expect(seen(page, teacher)).toBeVisible();
     await expect(page.getByText(`${t.PHONE}: 012345678`).filter({ visible: true })).toHaveCount(2);
     await shot(page, `class-detail-teachers-${lang}`);
     await button(page, t.BACK).click();
@@ -175,7 +165,7 @@ test('the guardian’s pickers in English', async ({ page }) => {
   await button(page, 'English').click();
   await openDrawer(page, en.MENU);
   await openClassMenu(page, en);
-  await expect(visible(page, `${en.CHOOSE_SCHOOL_YEAR}:`)).toBeVisible();
+  await expect(seen(page, `${en.CHOOSE_SCHOOL_YEAR}:`)).toBeVisible();
   await shot(page, 'class-menu-guardian-en');
   await bar(page, '2026-2027').click();
   await expect(button(page, en.BACK)).toBeVisible();
@@ -194,7 +184,7 @@ test('a class change takes the stack back to Home; the header opens the details'
   await openClassMenu(page, kh);
   await button(page, 'ថ្នាក់ទី២ក').click();
   await drawerClosed(page);
-  await expect(visible(page, kh.SCHOOL_TIMELINE)).toBeVisible();
+  await expect(seen(page, kh.SCHOOL_TIMELINE)).toBeVisible();
   await expect(page.getByText('Setting screen').filter({ visible: true })).toHaveCount(0);
 
   await openDrawer(page);

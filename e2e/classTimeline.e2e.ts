@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { buttons, expect, shown, test } from './fixtures';
 import {
   dismissToast,
   en,
   kh,
   openRoute,
-  resetServer,
   sendPush,
   shot,
   storeEnglish,
@@ -15,15 +15,6 @@ import { captioned, card, wallPost as post } from './classWall';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Texts = typeof kh;
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function scrollTo(page: Page, target: Locator) {
   for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
@@ -45,10 +36,10 @@ test('a teacher pages the wall, likes, comments, deletes, opens files and shares
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openWall(page);
-  await expect(visible(page, post(13))).toBeVisible();
+  await expect(shown(page, post(13))).toBeVisible();
   // The last comment shows under its post for half an hour only.
-  await expect(visible(page, 'Thank you, teacher!')).toBeVisible();
-  await expect(visible(page, 'Well done, everyone')).toHaveCount(0);
+  await expect(shown(page, 'Thank you, teacher!')).toBeVisible();
+  await expect(shown(page, 'Well done, everyone')).toHaveCount(0);
   await shot(page, 'class-wall-teacher-km');
 
   const newest = card(page, post(13));
@@ -58,51 +49,51 @@ test('a teacher pages the wall, likes, comments, deletes, opens files and shares
   // The teacher's own post with a file offers the share: in a browser its file downloads.
   const download = page.waitForEvent('download');
   await captioned(newest, kh.SHARE).click();
-  await expect(visible(page, kh.SHARE_MSG)).toBeVisible();
-  await button(page, kh.YES).click();
+  await expect(shown(page, kh.SHARE_MSG)).toBeVisible();
+  await buttons(page, kh.YES).click();
   expect((await download).suggestedFilename()).toBe('reading.aac');
 
   // The committee's post (12) and then the pupil's (11) carry the teacher's delete button.
   for (const n of [12, 11]) {
-    await button(page, kh.DELETE).first().click();
-    await button(page, kh.YES).click();
-    await expect(visible(page, kh.DELETED_SUCCESS_MESSAGE).first()).toBeVisible();
-    await expect(visible(page, post(n))).toHaveCount(0);
+    await buttons(page, kh.DELETE).first().click();
+    await buttons(page, kh.YES).click();
+    await expect(shown(page, kh.DELETED_SUCCESS_MESSAGE).first()).toBeVisible();
+    await expect(shown(page, post(n))).toHaveCount(0);
   }
 
   // A comment on a post without comments shows on top of the list and under its post.
   const tenth = card(page, post(10));
   await captioned(tenth, kh.COMMENT).click();
-  await expect(visible(page, kh.COMMENT_ADVANTAGE)).toBeVisible();
+  await expect(shown(page, kh.COMMENT_ADVANTAGE)).toBeVisible();
   await page.getByLabel(kh.TYPE_A_COMMENT).filter({ visible: true }).fill('Great drawings today');
-  await button(page, kh.SEND).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
-  await expect(visible(page, 'Great drawings today')).toBeVisible();
+  await buttons(page, kh.SEND).click();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(shown(page, 'Great drawings today')).toBeVisible();
   await dismissToast(page, kh.SUCCESS_MESSAGE);
   await shot(page, 'class-comments-km');
-  await button(page, kh.BACK).click();
-  await expect(visible(page, 'Great drawings today')).toBeVisible();
+  await buttons(page, kh.BACK).click();
+  await expect(shown(page, 'Great drawings today')).toBeVisible();
   await expect(captioned(tenth, `1  ${kh.COMMENTS}`)).toBeVisible();
 
   // The teacher deletes the own comment through its options.
   await captioned(tenth, `1  ${kh.COMMENTS}`).click();
-  await button(page, kh.MORE_OPTIONS).click();
+  await buttons(page, kh.MORE_OPTIONS).click();
   await captioned(page, kh.DELETE).filter({ visible: true }).click();
-  await expect(visible(page, kh.ARE_YOU_SURE)).toBeVisible();
-  await button(page, kh.YES).click();
-  await expect(visible(page, kh.COMMENT_ADVANTAGE)).toBeVisible();
+  await expect(shown(page, kh.ARE_YOU_SURE)).toBeVisible();
+  await buttons(page, kh.YES).click();
+  await expect(shown(page, kh.COMMENT_ADVANTAGE)).toBeVisible();
   await dismissToast(page, kh.DELETED_SUCCESS_MESSAGE);
-  await button(page, kh.BACK).click();
-  await expect(visible(page, 'Great drawings today')).toHaveCount(0);
+  await buttons(page, kh.BACK).click();
+  await expect(shown(page, 'Great drawings today')).toHaveCount(0);
 
-  await scrollTo(page, visible(page, post(10)));
-  await button(page, kh.PHOTO).first().click();
-  await expect(button(page, kh.BACK)).toBeVisible();
-  await expect(visible(page, post(10))).toBeVisible();
+  await scrollTo(page, shown(page, post(10)));
+  await buttons(page, kh.PHOTO).first().click();
+  await expect(buttons(page, kh.BACK)).toBeVisible();
+  await expect(shown(page, post(10))).toBeVisible();
   await shot(page, 'class-post-detail-km');
-  await button(page, kh.BACK).click();
+  await buttons(page, kh.BACK).click();
   // The second page follows at the end of the first.
-  await scrollTo(page, visible(page, post(1)));
+  await scrollTo(page, shown(page, post(1)));
   expect(errors).toEqual([]);
 });
 
@@ -112,63 +103,63 @@ test('the comment list in English: replies, likes of a comment, the empty list',
   await loginAs(page, 'teacher');
   await storeEnglish(page);
   await openRoute(page, 'ClassTimelineCommentList', { parentID: 305 });
-  await expect(visible(page, 'Class comment 1')).toBeVisible();
-  await expect(visible(page, 'Reply 2 to class comment 1')).toBeVisible();
+  await expect(shown(page, 'Class comment 1')).toBeVisible();
+  await expect(shown(page, 'Reply 2 to class comment 1')).toBeVisible();
   const first = card(page, 'Class comment 1');
   await captioned(first, en.LIKE).first().click();
   await expect(captioned(first, `1 ${en.LIKES}`)).toBeVisible();
   await shot(page, 'class-comments-en');
   await openRoute(page, 'ClassTimelineCommentList', { parentID: 310 });
-  await expect(visible(page, en.COMMENT_ADVANTAGE)).toBeVisible();
+  await expect(shown(page, en.COMMENT_ADVANTAGE)).toBeVisible();
 });
 
 test('only a pupil who leads the class gets the create prompt', async ({ page }) => {
   await loginAs(page, 'student');
   await openWall(page);
-  await expect(visible(page, post(13))).toBeVisible();
-  await expect(visible(page, `${kh.CREATE_POST}...`)).toBeVisible();
+  await expect(shown(page, post(13))).toBeVisible();
+  await expect(shown(page, `${kh.CREATE_POST}...`)).toBeVisible();
 
   await page.context().clearCookies();
   await page.evaluate(() => window.localStorage.clear());
   await loginAs(page, 'pupil');
   await openWall(page);
-  await expect(visible(page, post(13))).toBeVisible();
-  await expect(visible(page, `${kh.CREATE_POST}...`)).toHaveCount(0);
+  await expect(shown(page, post(13))).toBeVisible();
+  await expect(shown(page, `${kh.CREATE_POST}...`)).toHaveCount(0);
 });
 
 test('a committee member switches class and sees only that wall', async ({ page }) => {
   await loginAs(page, 'committee');
   await openWall(page);
-  await expect(visible(page, post(13))).toBeVisible();
+  await expect(shown(page, post(13))).toBeVisible();
   await expect(captioned(page, 'ថ្នាក់ទី១ក')).toBeVisible();
 
   await openDrawer(page);
   // A grade chosen in the drawer leads home; the wall then shows the grade's first class.
   await chooseClass(page, 'ថ្នាក់ទី៧');
   await openSection(page, kh.CLASS_TIMELINE);
-  await expect(visible(page, kh.CLASS_TIMELINE_ADS_TITLE)).toBeVisible();
-  await expect(visible(page, post(13))).toHaveCount(0);
+  await expect(shown(page, kh.CLASS_TIMELINE_ADS_TITLE)).toBeVisible();
+  await expect(shown(page, post(13))).toHaveCount(0);
 
   await captioned(page, 'ថ្នាក់ទី៧ក').click();
-  await expect(button(page, 'ថ្នាក់ទី៧ខ')).toBeVisible();
-  await expect(button(page, kh.BACK)).toBeVisible();
+  await expect(buttons(page, 'ថ្នាក់ទី៧ខ')).toBeVisible();
+  await expect(buttons(page, kh.BACK)).toBeVisible();
   await shot(page, 'class-wall-classes-km');
-  await button(page, 'ថ្នាក់ទី៧ខ').click();
-  await expect(visible(page, 'Grade 7B: the committee visits')).toBeVisible();
-  await expect(visible(page, 'Grade 7B: sports day')).toBeVisible();
-  await expect(visible(page, kh.CLASS_TIMELINE_ADS_TITLE)).toHaveCount(0);
+  await buttons(page, 'ថ្នាក់ទី៧ខ').click();
+  await expect(shown(page, 'Grade 7B: the committee visits')).toBeVisible();
+  await expect(shown(page, 'Grade 7B: sports day')).toBeVisible();
+  await expect(shown(page, kh.CLASS_TIMELINE_ADS_TITLE)).toHaveCount(0);
   await shot(page, 'class-wall-committee-km');
 
   // A fresh start takes the first grade again.
   await storeEnglish(page);
   await openWall(page, en);
-  await expect(visible(page, post(13))).toBeVisible();
+  await expect(shown(page, post(13))).toBeVisible();
   await shot(page, 'class-wall-committee-en');
   await captioned(page, 'Grade 1A').click();
-  await expect(button(page, en.BACK)).toBeVisible();
+  await expect(buttons(page, en.BACK)).toBeVisible();
   await shot(page, 'class-wall-classes-en');
-  await button(page, en.BACK).click();
-  await expect(visible(page, post(13))).toBeVisible();
+  await buttons(page, en.BACK).click();
+  await expect(shown(page, post(13))).toBeVisible();
 });
 
 test('a guardian reads and likes; another user’s comment reaches the open wall', async ({
@@ -182,7 +173,7 @@ test('a guardian reads and likes; another user’s comment reaches the open wall
   await expect(newest).toBeVisible();
   // Neither the share nor a delete: the guardian wrote nothing here.
   await expect(captioned(newest, en.SHARE)).toHaveCount(0);
-  await expect(button(page, en.DELETE)).toHaveCount(0);
+  await expect(buttons(page, en.DELETE)).toHaveCount(0);
   await captioned(newest, en.LIKE).click();
   await expect(captioned(newest, `1 ${en.LIKES}`)).toBeVisible();
   await shot(page, 'class-wall-guardian-en');
@@ -197,7 +188,7 @@ test('a guardian reads and likes; another user’s comment reaches the open wall
   await other.close();
 
   // Pushed as the post's newest comment: it is the one shown under the post.
-  await expect(visible(page, 'Sent from home')).toBeVisible();
+  await expect(shown(page, 'Sent from home')).toBeVisible();
   await expect(captioned(newest, `2  ${en.COMMENTS}`)).toBeVisible();
 });
 
@@ -206,8 +197,8 @@ test('a notification opens a class post by its id; the way back stands while it 
 }) => {
   await loginAs(page, 'guardian');
   await openRoute(page, 'ClassTimelinePostDetail', { postId: 9999 });
-  await expect(button(page, kh.BACK)).toBeVisible();
-  await button(page, kh.BACK).click();
+  await expect(buttons(page, kh.BACK)).toBeVisible();
+  await buttons(page, kh.BACK).click();
 
   await sendPush(page, {
     messageId: 'class-post-305',
@@ -223,11 +214,11 @@ test('a notification opens a class post by its id; the way back stands while it 
     .getByRole('button', { name: /Grade 1A/ })
     .first()
     .click();
-  await expect(visible(page, post(5))).toBeVisible();
-  await expect(button(page, kh.BACK)).toBeVisible();
+  await expect(shown(page, post(5))).toBeVisible();
+  await expect(buttons(page, kh.BACK)).toBeVisible();
 
   await storeEnglish(page);
   await openRoute(page, 'ClassTimelinePostDetail', { postId: 305 });
-  await expect(visible(page, post(5))).toBeVisible();
+  await expect(shown(page, post(5))).toBeVisible();
   await shot(page, 'class-post-detail-en');
 });

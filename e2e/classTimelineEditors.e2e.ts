@@ -1,32 +1,13 @@
-import { expect, test, type FileChooser, type Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  API,
-  en,
-  field,
-  kh,
-  openRoute,
-  resetServer,
-  shot,
-  storedRoot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, buttons, expect, field, shown, test } from './fixtures';
+import { en, kh, openRoute, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
 import { captioned, card, wallPost } from './classWall';
 import { chooseClass, loginAs, loginStored, openDrawer, openSection } from './session';
 
 type Texts = typeof kh;
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 const fixture = (name: string) =>
   fs.readFileSync(path.join(__dirname, '..', 'testserver', 'fixtures', name));
@@ -40,7 +21,7 @@ const pdf = (name: string) => ({
 /** Picks files through the browser's file input that the card opens. */
 async function pickFiles(page: Page, card: string, files: Parameters<FileChooser['setFiles']>[0]) {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, card).first().click();
+  await buttons(page, card).first().click();
   await (await chooser).setFiles(files);
 }
 
@@ -54,7 +35,7 @@ const RECORDED: Record<string, string> = {
 
 /** Records a voice note of a second and a half from Chromium's fake microphone. */
 async function recordVoice(page: Page, t: Texts) {
-  await button(page, t.VOICE).click();
+  await buttons(page, t.VOICE).click();
   await expect(page.getByText(t.VOICE_RECORDER)).toBeVisible();
   await page.waitForTimeout(1500);
   await page.getByText(t.SAVE, { exact: true }).last().click();
@@ -92,7 +73,7 @@ async function serverWall(page: Page, classId: number): Promise<Stored[]> {
 async function openWall(page: Page, t: Texts = kh, newest = wallPost(13)) {
   await openDrawer(page, t.MENU);
   await openSection(page, t.CLASS_TIMELINE);
-  await expect(visible(page, newest)).toBeVisible();
+  await expect(shown(page, newest)).toBeVisible();
 }
 
 const createPost = (t: Texts) => ({
@@ -107,28 +88,28 @@ test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
   await loginAs(page, 'teacher');
   await loginStored(page);
   await openWall(page);
-  await visible(page, `${kh.CREATE_POST}...`).click();
+  await shown(page, `${kh.CREATE_POST}...`).click();
   await expect(page.getByRole('heading', { name: kh.CREATE_POST })).toBeVisible();
   await shot(page, 'class-create-empty-km');
 
   // Files without a description are not sent.
   await pickFiles(page, kh.PHOTO, [png('trip 1.png'), png('trip 2.png')]);
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.DESCRIPTION_NULL)).toBeVisible();
+  await buttons(page, kh.SAVE).click();
+  await expect(shown(page, kh.DESCRIPTION_NULL)).toBeVisible();
 
   await field(page, kh.DESCRIPTION).fill('ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip');
   await pickFiles(page, 'PDF', pdf('trip plan.pdf'));
   await recordVoice(page, kh);
-  await expect(visible(page, `${kh.ATTACH_FILE} :`)).toBeVisible();
-  await expect(visible(page, 'trip plan.pdf')).toBeVisible();
-  await expect(button(page, kh.PLAY_RECORDER)).toHaveCount(1);
+  await expect(shown(page, `${kh.ATTACH_FILE} :`)).toBeVisible();
+  await expect(shown(page, 'trip plan.pdf')).toBeVisible();
+  await expect(buttons(page, kh.PLAY_RECORDER)).toHaveCount(1);
   await shot(page, 'class-create-files-km');
 
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await buttons(page, kh.SAVE).click();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('heading', { name: kh.CREATE_POST })).toHaveCount(0);
-  const top = async (text: string) => (await visible(page, text).boundingBox())?.y ?? 0;
-  await expect(visible(page, 'ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip')).toBeVisible();
+  const top = async (text: string) => (await shown(page, text).boundingBox())?.y ?? 0;
+  await expect(shown(page, 'ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip')).toBeVisible();
   expect(await top('ដំណើរកម្សាន្តរបស់ថ្នាក់ — our class trip')).toBeLessThan(await top(wallPost(13)));
   // The post heads the wall with its four files, the newest pick first.
   const [saved] = await serverWall(page, 11);
@@ -169,30 +150,30 @@ test('a comment carried from the comment list asks before leaving; a reply to a 
   // Post 10 has no comments yet.
   const tenth = card(page, wallPost(10));
   await captioned(tenth, kh.COMMENT).click();
-  await expect(visible(page, kh.COMMENT_ADVANTAGE)).toBeVisible();
+  await expect(shown(page, kh.COMMENT_ADVANTAGE)).toBeVisible();
   const composer = page.getByLabel(kh.TYPE_A_COMMENT).filter({ visible: true });
   await composer.fill('មតិដែលបានចាប់ផ្ដើម');
-  await button(page, kh.ATTACH_FILE).click();
+  await buttons(page, kh.ATTACH_FILE).click();
   await expect(page.getByRole('heading', { name: kh.CREATE_COMMENT })).toBeVisible();
   await expect(field(page, kh.DESCRIPTION).filter({ visible: true })).toHaveValue(
     'មតិដែលបានចាប់ផ្ដើម',
   );
 
   // The header arrow and the browser's Back both ask first, though nothing was typed here.
-  await button(page, kh.BACK).click();
-  await expect(visible(page, kh.FILE_CHANGE_SMG)).toBeVisible();
-  await expect(visible(page, kh.ARE_YOU_SURE)).toBeVisible();
+  await buttons(page, kh.BACK).click();
+  await expect(shown(page, kh.FILE_CHANGE_SMG)).toBeVisible();
+  await expect(shown(page, kh.ARE_YOU_SURE)).toBeVisible();
   await shot(page, 'class-create-leave-km');
-  await button(page, kh.CANCEL).click();
-  await expect(visible(page, kh.FILE_CHANGE_SMG)).toHaveCount(0);
+  await buttons(page, kh.CANCEL).click();
+  await expect(shown(page, kh.FILE_CHANGE_SMG)).toHaveCount(0);
   await page.goBack();
-  await expect(visible(page, kh.FILE_CHANGE_SMG)).toBeVisible();
-  await button(page, kh.CANCEL).click();
+  await expect(shown(page, kh.FILE_CHANGE_SMG)).toBeVisible();
+  await buttons(page, kh.CANCEL).click();
   await expect(page.getByRole('heading', { name: kh.CREATE_COMMENT })).toBeVisible();
 
   await pickFiles(page, 'PDF', pdf('answers.pdf'));
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await buttons(page, kh.SAVE).click();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('heading', { name: kh.CREATE_COMMENT })).toHaveCount(0);
   // On top of the comment list, with its file.
   const comment = card(page, 'មតិដែលបានចាប់ផ្ដើម');
@@ -203,15 +184,15 @@ test('a comment carried from the comment list asks before leaving; a reply to a 
   await captioned(comment, kh.REPLY).click();
   await expect(page.getByRole('heading', { name: kh.CREATE_REPLY })).toBeVisible();
   await field(page, kh.DESCRIPTION).filter({ visible: true }).fill('ចម្លើយ — a reply');
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
-  await expect(visible(page, 'ចម្លើយ — a reply')).toBeVisible();
+  await buttons(page, kh.SAVE).click();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(shown(page, 'ចម្លើយ — a reply')).toBeVisible();
   await expect
     .poll(async () => (await classWall(page)).activeComments[0]?.comments?.[0]?.post_text)
     .toBe('ចម្លើយ — a reply');
 
   // Back on the wall the comment stands under its post.
-  await button(page, kh.BACK).click();
+  await buttons(page, kh.BACK).click();
   await expect(tenth.getByText('មតិដែលបានចាប់ផ្ដើម')).toBeVisible();
   await expect(captioned(tenth, `1  ${kh.COMMENTS}`)).toBeVisible();
   expect(errors).toEqual([]);
@@ -225,43 +206,43 @@ test('a teacher edits a post: text, one file out and one in; a refused upload is
   await loginStored(page);
   await openWall(page);
   // The newest post is the teacher's, with a voice note.
-  await button(page, kh.MORE_OPTIONS).first().click();
-  await visible(page, kh.EDIT).click();
+  await buttons(page, kh.MORE_OPTIONS).first().click();
+  await shown(page, kh.EDIT).click();
   await expect(page.getByRole('heading', { name: kh.UPDATE_POST })).toBeVisible();
   await expect(field(page, kh.DESCRIPTION)).toHaveValue(wallPost(13));
-  await expect(visible(page, `${kh.EXISTING_ATTACHMENT} :`)).toBeVisible();
+  await expect(shown(page, `${kh.EXISTING_ATTACHMENT} :`)).toBeVisible();
   await shot(page, 'class-update-km');
 
   await field(page, kh.DESCRIPTION).fill('13. Our class today — edited');
-  await button(page, kh.DELETE).first().click();
-  await expect(visible(page, `${kh.EXISTING_ATTACHMENT} :`)).toHaveCount(0);
+  await buttons(page, kh.DELETE).first().click();
+  await expect(shown(page, `${kh.EXISTING_ATTACHMENT} :`)).toHaveCount(0);
   await pickFiles(page, 'PDF', pdf('new sheet.pdf'));
-  await expect(visible(page, `${kh.NEW_ATTACHMENT} :`)).toBeVisible();
+  await expect(shown(page, `${kh.NEW_ATTACHMENT} :`)).toBeVisible();
   await shot(page, 'class-update-changed-km');
 
   await page.request.post(`${API}/__control/class-wall/refuse`, { data: { upload: true } });
-  await button(page, kh.UPDATE).click();
-  await expect(visible(page, kh.REFRESH_PAGE)).toBeVisible();
+  await buttons(page, kh.UPDATE).click();
+  await expect(shown(page, kh.REFRESH_PAGE)).toBeVisible();
   // The text and the deletion were saved; the form keeps only the new file.
-  await expect(visible(page, 'new sheet.pdf')).toBeVisible();
+  await expect(shown(page, 'new sheet.pdf')).toBeVisible();
   await expect
     .poll(async () => (await serverWall(page, 11))[0])
     .toMatchObject({ id: 313, post_text: '13. Our class today — edited', attachments: [] });
 
-  await button(page, kh.UPDATE).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await buttons(page, kh.UPDATE).click();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('heading', { name: kh.UPDATE_POST })).toHaveCount(0);
   // The wall shows the edit at once.
-  await expect(visible(page, '13. Our class today — edited')).toBeVisible();
-  await expect(visible(page, 'new sheet.pdf')).toBeVisible();
+  await expect(shown(page, '13. Our class today — edited')).toBeVisible();
+  await expect(shown(page, 'new sheet.pdf')).toBeVisible();
   const [edited] = await serverWall(page, 11);
   expect(edited.attachments.map((file) => file.file_name)).toEqual(['new sheet.pdf']);
 
   await storeEnglish(page);
   await openWall(page, en, '13. Our class today — edited');
-  await button(page, en.MORE_OPTIONS).first().click();
-  await visible(page, en.EDIT).click();
-  await expect(visible(page, `${en.EXISTING_ATTACHMENT} :`)).toBeVisible();
+  await buttons(page, en.MORE_OPTIONS).first().click();
+  await shown(page, en.EDIT).click();
+  await expect(shown(page, `${en.EXISTING_ATTACHMENT} :`)).toBeVisible();
   await shot(page, 'class-update-en');
   // The browser reports the refused upload itself; nothing else went wrong.
   expect(errors).toEqual([expect.stringContaining('status of 422')]);
@@ -275,8 +256,8 @@ test('a committee member posts to the chosen class', async ({ page }) => {
   await loginStored(page);
   await openRoute(page, 'ClassTimelineCreatePost', createPost(kh));
   await field(page, kh.DESCRIPTION).fill('Grade 7A: a note from the committee');
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await buttons(page, kh.SAVE).click();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect
     .poll(async () => (await serverWall(page, 21)).map((entry) => entry.post_text))
     .toEqual(['Grade 7A: a note from the committee']);

@@ -1,25 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { button, expect, labelled, test } from './fixtures';
 import {
-  button,
   dismissToast,
   en,
   kh,
   openRoute,
-  resetServer,
   sendPush,
   shot,
   storeEnglish,
   watchConsole,
 } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
-const marks = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 test('a teacher grades and comments a pupil week by week; a refused save keeps the edits', async ({
   page,
@@ -32,8 +22,8 @@ test('a teacher grades and comments a pupil week by week; a refused save keeps t
   // The first month of the first semester and week 1: one pupil evaluated.
   await expect(button(page, kh.NOVEMBER)).toBeVisible();
   await expect(button(page, `${kh.WEEK} 1`)).toBeVisible();
-  await expect(marks(page, kh.EVALUATED)).toHaveCount(1);
-  await expect(marks(page, kh.NOT_EVALUATED)).toHaveCount(2);
+  await expect(labelled(page, kh.EVALUATED)).toHaveCount(1);
+  await expect(labelled(page, kh.NOT_EVALUATED)).toHaveCount(2);
   await shot(page, 'comment-evaluation-staff-km');
 
   await button(page, 'ចាន់ ដារ៉ា').click();
@@ -44,11 +34,11 @@ test('a teacher grades and comments a pupil week by week; a refused save keeps t
   await shot(page, 'comment-evaluation-form-km');
   await button(page, kh.SAVE_COMMENT_EVALUATION).click();
   await dismissToast(page, kh.SUCCESS_MESSAGE);
-  await expect(marks(page, kh.EVALUATED)).toHaveCount(2);
+  await expect(labelled(page, kh.EVALUATED)).toHaveCount(2);
 
   await button(page, `${kh.WEEK} 1`).click();
   await button(page, `${kh.WEEK} 3`).click();
-  await expect(marks(page, kh.NOT_EVALUATED)).toHaveCount(3);
+  await expect(labelled(page, kh.NOT_EVALUATED)).toHaveCount(3);
 
   // The server refuses this pupil: the form stays with the grade chosen.
   await button(page, 'លី ស្រីនិច').click();
@@ -63,7 +53,7 @@ test('a teacher grades and comments a pupil week by week; a refused save keeps t
   await openDrawer(page, en.MENU);
   await openSection(page, en.COMMENT_EVALUATION);
   await expect(button(page, 'Chan Dara')).toBeVisible();
-  await expect(marks(page, en.EVALUATED)).toHaveCount(2);
+  await expect(labelled(page, en.EVALUATED)).toHaveCount(2);
   await shot(page, 'comment-evaluation-staff-en');
   await button(page, 'Chan Dara').click();
   await expect(button(page, 'Mathematics: Very good')).toBeVisible();

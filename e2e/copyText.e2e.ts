@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { en, kh, resetServer, shot, storeEnglish } from './helpers';
+import { expect, test } from './fixtures';
+import { en, kh, shot, storeEnglish } from './helpers';
 
-test.beforeEach(async ({ page, context }) => {
-  await resetServer(page);
+test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 });
 

@@ -1,25 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  dismissToast,
-  en,
-  kh,
-  openRoute,
-  resetServer,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { buttons, expect, seen, test } from './fixtures';
+import { dismissToast, en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function pick(page: Page, bar: string, entry: string) {
   await page.getByRole('button', { name: bar }).filter({ visible: true }).last().click();
@@ -43,35 +26,35 @@ test('a teacher adds, updates and deletes a pupil discipline entry', async ({ pa
   await expect(seen(page, `${kh.DISCIPLINE_TOTAL}: 1`)).toBeVisible();
 
   // One row open at a time: a tap on another row only closes the open one.
-  await button(page, 'ចាន់ ដារ៉ា').click();
+  await buttons(page, 'ចាន់ ដារ៉ា').last().click();
   await expect(seen(page, `${kh.COMMENT}: ឡានស្ទះ`)).toBeVisible();
-  await button(page, 'សុខ បុប្ផា').click();
+  await buttons(page, 'សុខ បុប្ផា').last().click();
   await expect(seen(page, `${kh.COMMENT}: ឡានស្ទះ`)).toHaveCount(0);
   await expect(seen(page, kh.DISCIPLINE_NO)).toHaveCount(0);
-  await button(page, 'សុខ បុប្ផា').click();
+  await buttons(page, 'សុខ បុប្ផា').last().click();
   await expect(seen(page, kh.DISCIPLINE_NO)).toBeVisible();
   await shot(page, 'discipline-staff-km');
 
-  await button(page, `${kh.DISCIPLINE_ADD} សុខ បុប្ផា`).click();
+  await buttons(page, `${kh.DISCIPLINE_ADD} សុខ បុប្ផា`).last().click();
   await page.getByLabel(kh.COMMENT, { exact: true }).fill('ក្នុងម៉ោងភាសាខ្មែរ');
-  await button(page, kh.SAVE).click();
+  await buttons(page, kh.SAVE).last().click();
   await dismissToast(page, kh.WARNING_MESSAGE);
   await pick(page, kh.DISCIPLINE_CHOOSE, 'និយាយលេង');
   await pick(page, kh.PUNISHMENT_CHOOSE, 'ព្រមាន');
   await shot(page, 'discipline-form-km');
-  await button(page, kh.SAVE).click();
+  await buttons(page, kh.SAVE).last().click();
   await dismissToast(page, kh.SUCCESS_MESSAGE);
-  await button(page, kh.BACK).click();
+  await buttons(page, kh.BACK).last().click();
   await expect(seen(page, `${kh.COMMENT}: ក្នុងម៉ោងភាសាខ្មែរ`)).toBeVisible();
 
   await entryMenu(page, 'និយាយលេង', kh.DISCIPLINE_UPDATE);
   await page.getByLabel(kh.COMMENT, { exact: true }).fill('<b>');
-  await button(page, kh.SAVE).click();
+  await buttons(page, kh.SAVE).last().click();
   await dismissToast(page, 'The comment may not hold markup.');
   await page.getByLabel(kh.COMMENT, { exact: true }).fill('ក្នុងម៉ោងគណិត');
-  await button(page, kh.SAVE).click();
+  await buttons(page, kh.SAVE).last().click();
   await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
-  await button(page, kh.BACK).click();
+  await buttons(page, kh.BACK).last().click();
   await expect(seen(page, `${kh.COMMENT}: ក្នុងម៉ោងគណិត`)).toBeVisible();
 
   await entryMenu(page, 'និយាយលេង', kh.DELETE);
@@ -82,7 +65,7 @@ test('a teacher adds, updates and deletes a pupil discipline entry', async ({ pa
   await storeEnglish(page);
   await openDrawer(page, en.MENU);
   await openSection(page, en.DISCIPLINE);
-  await button(page, 'Chan Dara').click();
+  await buttons(page, 'Chan Dara').last().click();
   await expect(seen(page, 'Late')).toBeVisible();
   await shot(page, 'discipline-staff-en');
   // The refused update is the browser's one logged error.
@@ -134,6 +117,6 @@ test('a guardian reads the child summary; the update form of a pupil page is not
   await expect(seen(page, en.DATA_NOT_AVAILABLE)).toBeVisible();
   await expect(page.getByRole('heading', { name: en.DISCIPLINE_FORM })).toHaveCount(0);
   await shot(page, 'discipline-form-guardian-en');
-  await button(page, en.BACK).click();
+  await buttons(page, en.BACK).last().click();
   await expect(seen(page, 'Late')).toBeVisible();
 });

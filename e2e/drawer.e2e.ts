@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { en, kh, resetServer, shot, storedRoot } from './helpers';
+import { expect, test } from './fixtures';
+import { en, kh, shot, storedRoot } from './helpers';
 import { drawerTop, loginAs, openDrawer } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 async function drawerEntries(page: Page, table: Record<string, string>, keys: string[]) {
   for (const key of keys) {

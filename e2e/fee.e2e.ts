@@ -1,17 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, button, en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { API, button, buttons, expect, seen, test } from './fixtures';
+import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
 // A service row: the drawer's entry of the fee screen can carry the same name, and comes first.
-const service = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const service = (page: Page, name: string) => buttons(page, name).last();
 
 test('a guardian reads the fee services, a service payments and reminders, and the rates', async ({
   page,

@@ -1,12 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`;
+import { API, resetServer } from './fixtures';
 
-/** Every journey starts from a reset test server and an empty browser. */
-export async function resetServer(page: Page) {
-  const answer = await page.request.post(`${API}/__control/reset`);
-  expect(answer.ok()).toBeTruthy();
-}
+export { API, button, field, resetServer } from './fixtures';
 
 /** Collects console errors and page errors so a journey can assert there were none. */
 export function watchConsole(page: Page): string[] {
@@ -30,11 +26,6 @@ export async function storedRoot(page: Page): Promise<Record<string, unknown> | 
     });
     return slices;
   });
-}
-
-/** A text input by its exact accessible name. */
-export function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true });
 }
 
 export async function shot(page: Page, name: string) {
@@ -100,7 +91,3 @@ export async function startAt(page: Page, iso: string) {
   await page.clock.install({ time: new Date(iso) });
   await page.clock.resume();
 }
-
-// The topmost screen's button: stacked screens keep earlier ones in the page.
-export const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

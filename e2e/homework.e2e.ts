@@ -1,23 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { en, kh, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { button, expect, shown, test } from './fixtures';
+import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 const visible = { visible: true };
 const FIXTURES = path.resolve(__dirname, '../testserver/fixtures');
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.clock.install({ time: new Date('2027-01-05T08:30:00') });
-  await page.clock.resume();
-});
+test.use({ clockAt: '2027-01-05T08:30:00' });
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter(visible).first();
-const cardTitle = (page: Page, name: string) =>
-  page.getByText(name, { exact: true }).filter(visible);
 const options = (page: Page, t: Table) =>
   page.getByRole('button', { name: t.LESSON_OPTIONS }).filter(visible);
 
@@ -53,16 +46,16 @@ async function openHomework(page: Page, user: string) {
 test('a teacher publishes and moves lessons and assignments', async ({ page }) => {
   const errors = watchConsole(page);
   await openHomework(page, 'teacher');
-  await expect(cardTitle(page, 'ប្រភាគ')).toBeVisible();
+  await expect(shown(page, 'ប្រភាគ')).toBeVisible();
   expect(await titles(page)).toEqual(['កិច្ចការចាស់', 'តេស្តប្រចាំខែ', 'លំហាត់ប្រភាគ', 'ប្រភាគ']);
   await shot(page, 'homework-list-km');
 
   // Another subject shows its own cards only.
   await chooseIn(page, 'គណិតវិទ្យា', 'ភាសាខ្មែរ');
-  await expect(cardTitle(page, 'អក្សរក្រម')).toBeVisible();
+  await expect(shown(page, 'អក្សរក្រម')).toBeVisible();
   expect(await titles(page)).toEqual(['អក្សរក្រម']);
   await chooseIn(page, 'ភាសាខ្មែរ', 'គណិតវិទ្យា');
-  await expect(cardTitle(page, 'ប្រភាគ')).toBeVisible();
+  await expect(shown(page, 'ប្រភាគ')).toBeVisible();
 
   // An assignment with a photo and a PDF for the subject shown comes first.
   await button(page, kh.ADD).click();
@@ -76,7 +69,7 @@ test('a teacher publishes and moves lessons and assignments', async ({ page }) =
   await shot(page, 'homework-form-km');
   await button(page, kh.SAVE).click();
   await expect(page.getByText(kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
-  await expect(cardTitle(page, 'ទសភាគ')).toBeVisible();
+  await expect(shown(page, 'ទសភាគ')).toBeVisible();
   expect((await titles(page))[0]).toBe('ទសភាគ');
 
   // One for another subject leaves the list as it is.
@@ -85,7 +78,7 @@ test('a teacher publishes and moves lessons and assignments', async ({ page }) =
   await chooseIn(page, kh.CHOOSE_TYPE, kh.LESSON);
   await chooseIn(page, kh.CHOOSE_SUBJECT, 'ភាសាខ្មែរ');
   await button(page, kh.SAVE).click();
-  await expect(cardTitle(page, 'ទសភាគ')).toBeVisible();
+  await expect(shown(page, 'ទសភាគ')).toBeVisible();
   expect(await titles(page)).toHaveLength(5);
   expect(await titles(page)).not.toContain('អានសៀវភៅ');
 
@@ -96,7 +89,7 @@ test('a teacher publishes and moves lessons and assignments', async ({ page }) =
   await chooseIn(page, kh.CHOOSE_TYPE, kh.LESSON);
   await chooseIn(page, 'គណិតវិទ្យា', 'វិទ្យាសាស្ត្រ');
   await button(page, kh.SAVE).click();
-  await expect(cardTitle(page, 'កិច្ចការចាស់')).toHaveCount(0);
+  await expect(shown(page, 'កិច្ចការចាស់')).toHaveCount(0);
   expect(await titles(page)).toHaveLength(4);
 
   // Back with a change asks; DISCARD leaves.
@@ -105,24 +98,24 @@ test('a teacher publishes and moves lessons and assignments', async ({ page }) =
   await button(page, kh.BACK).click();
   await expect(page.getByText(kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
   await button(page, kh.DISCARD).click();
-  await expect(cardTitle(page, 'ទសភាគ')).toBeVisible();
+  await expect(shown(page, 'ទសភាគ')).toBeVisible();
 
   // The new assignment's reference files.
   await button(page, kh.VIEW_REFERENCE).click();
   await expect(page.getByText('sample.pdf').filter(visible)).toBeVisible();
   await shot(page, 'homework-reference-km');
   await button(page, kh.BACK).click();
-  await expect(cardTitle(page, 'ទសភាគ')).toBeVisible();
+  await expect(shown(page, 'ទសភាគ')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('the screens in English', async ({ page }) => {
   await openHomework(page, 'teacher');
-  await expect(cardTitle(page, 'ប្រភាគ')).toBeVisible();
+  await expect(shown(page, 'ប្រភាគ')).toBeVisible();
   await storeEnglish(page);
   await openDrawer(page, en.MENU);
   await openSection(page, en.TEACHING_AND_LEARNING);
-  await expect(cardTitle(page, 'ប្រភាគ')).toBeVisible();
+  await expect(shown(page, 'ប្រភាគ')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mathematics' }).filter(visible)).toBeVisible();
   await shot(page, 'homework-list-en');
   await button(page, en.ADD).click();
@@ -136,14 +129,14 @@ test('the screens in English', async ({ page }) => {
 
 test('a student reads the cards without ADD or the staff sheet', async ({ page }) => {
   await openHomework(page, 'student');
-  await expect(cardTitle(page, 'ប្រភាគ')).toBeVisible();
+  await expect(shown(page, 'ប្រភាគ')).toBeVisible();
   await expect(page.getByRole('button', { name: kh.ADD, exact: true })).toHaveCount(0);
   await expect(options(page, kh)).toHaveCount(0);
 });
 
 test('the staff sheet: files, share and delete', async ({ page }) => {
   await openHomework(page, 'teacher');
-  await expect(cardTitle(page, 'ប្រភាគ')).toBeVisible();
+  await expect(shown(page, 'ប្រភាគ')).toBeVisible();
 
   // Files of the photo assignment: a PDF added, the stored photo removed.
   await sheetEntry(page, kh, 2, kh.ATTACHMENTS);
@@ -155,7 +148,7 @@ test('the staff sheet: files, share and delete', async ({ page }) => {
     .click({ timeout: 10000 });
   await button(page, kh.SAVE).click({ timeout: 10000 });
   await expect(page.getByText(kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
-  await expect(cardTitle(page, 'លំហាត់ប្រភាគ')).toBeVisible();
+  await expect(shown(page, 'លំហាត់ប្រភាគ')).toBeVisible();
 
   // Sharing asks first and reports success.
   await sheetEntry(page, kh, 0, kh.SHARE);
@@ -178,5 +171,5 @@ test('the staff sheet: files, share and delete', async ({ page }) => {
     .filter(visible)
     .last()
     .click({ timeout: 10000 });
-  await expect(cardTitle(page, 'ប្រភាគ')).toHaveCount(0);
+  await expect(shown(page, 'ប្រភាគ')).toHaveCount(0);
 });

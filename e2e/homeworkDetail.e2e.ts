@@ -1,14 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { button, en, kh, sendPush, shot, startAt, storeEnglish, watchConsole } from './helpers';
+import { button, expect, test } from './fixtures';
+import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 const visible = { visible: true };
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page, '2027-01-01T09:00:00');
-});
+test.use({ clockAt: '2027-01-01T09:00:00' });
 
 const question = (n: number) => `${n}. សំណួរអំពីរុក្ខជាតិ Question about plants`;
 const comments = (page: Page) => page.getByTestId('forum-comment').filter(visible);

@@ -1,22 +1,15 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { button, dismissToast, en, kh, shot, startAt, storeEnglish, watchConsole } from './helpers';
+import { bar, button, expect, seen, test } from './fixtures';
+import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { drawerTop, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 const visible = { visible: true };
 const FIXTURES = path.resolve(__dirname, '../testserver/fixtures');
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page, '2027-01-01T09:00:00');
-});
-
-const text = (page: Page, value: string | RegExp) =>
-  page
-    .getByText(value, { exact: typeof value === 'string' })
-    .filter(visible)
-    .first();
+test.use({ clockAt: '2027-01-01T09:00:00' });
 
 /** Opens an assignment of a subject from the homework list. */
 async function openAssignment(page: Page, t: Table, name: string, subject?: [string, string]) {
@@ -30,7 +23,7 @@ async function openAssignment(page: Page, t: Table, name: string, subject?: [str
       .last()
       .click();
   }
-  await text(page, name).click();
+  await seen(page, name).click();
 }
 
 const science: [string, string] = ['គណិតវិទ្យា', 'វិទ្យាសាស្ត្រ'];
@@ -66,42 +59,42 @@ test('a student meets the start time, then hands in, removes a file and saves ag
   await loginAs(page, 'student');
   await openAssignment(page, kh, 'ភពផែនដី', science);
   await submitTab(page, kh);
-  await expect(text(page, kh.NOT_YET_START_TIME)).toBeVisible();
+  await expect(seen(page, kh.NOT_YET_START_TIME)).toBeVisible();
   await shot(page, 'homework-submission-closed-km');
   await button(page, kh.BACK).click();
 
   // Opened at 08:00 today.
-  await text(page, 'ទឹកភ្លៀង').click();
+  await seen(page, 'ទឹកភ្លៀង').click();
   await submitTab(page, kh);
   const answer = page.getByLabel(kh.DESCRIPTION, { exact: true }).filter(visible);
   await answer.fill('ទឹកភ្លៀងមកពីពពក។');
   await pick(page, kh.PHOTO, 'sample.png');
   await pick(page, kh.PDF_FILE, 'sample.pdf');
-  await expect(text(page, 'sample.pdf')).toBeVisible();
+  await expect(seen(page, 'sample.pdf')).toBeVisible();
   await shot(page, 'homework-submission-form-km');
   await button(page, kh.SAVE).click();
-  await expect(text(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.SUCCESS_MESSAGE)).toBeVisible();
 
   // The stored PDF goes with the next save.
   const removes = page.getByRole('button', { name: kh.DELETE, exact: true }).filter(visible);
   await expect(removes).toHaveCount(2);
   await removes.nth(1).click();
-  await expect(text(page, 'sample.pdf')).toHaveCount(0);
+  await expect(seen(page, 'sample.pdf')).toHaveCount(0);
   await button(page, kh.SAVE).click();
   await expect(removes).toHaveCount(1);
   // Opened anew, the form shows what the server holds.
-  await expect(text(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await button(page, kh.BACK).click();
-  await text(page, 'ទឹកភ្លៀង').click();
+  await seen(page, 'ទឹកភ្លៀង').click();
   await submitTab(page, kh);
   await expect(answer).toHaveValue('ទឹកភ្លៀងមកពីពពក។');
   await expect(removes).toHaveCount(1);
-  await expect(text(page, 'sample.pdf')).toHaveCount(0);
+  await expect(seen(page, 'sample.pdf')).toHaveCount(0);
 
   // Back with unsaved text asks first.
   await answer.fill('ទឹកភ្លៀងមកពីពពក និងសមុទ្រ។');
   await button(page, kh.BACK).click();
-  await expect(text(page, kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
+  await expect(seen(page, kh.CONTINUE_EDITING_OR_DISCARD)).toBeVisible();
   await button(page, kh.CONTINUE_EDITING).click();
   await expect(answer).toHaveValue('ទឹកភ្លៀងមកពីពពក និងសមុទ្រ។');
   expect(errors).toEqual([]);
@@ -131,17 +124,17 @@ test('the teacher comments and draws corrections on a new submission; the studen
   await page.getByLabel(kh.DESCRIPTION, { exact: true }).filter(visible).fill('ចម្លើយក្នុងរូបថត។');
   await pick(page, kh.PHOTO, 'sample.png');
   await button(page, kh.SAVE).click();
-  await expect(text(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.SUCCESS_MESSAGE)).toBeVisible();
 
   const teacher = await userPage(browser, 'teacher');
   const staff = teacher.page;
   await openAssignment(staff, kh, 'ទឹកភ្លៀង', science);
   const received = staff.getByRole('tab', { name: `${kh.ASSIGNMENT_RECEIVED} (1/4)` });
   await received.click();
-  await expect(text(staff, kh.NOT_SUBMITTED)).toBeVisible();
+  await expect(seen(staff, kh.NOT_SUBMITTED)).toBeVisible();
   await shot(staff, 'homework-status-list-km');
   await button(staff, 'សុខ បុប្ផា').click();
-  await expect(text(staff, 'ចម្លើយក្នុងរូបថត។')).toBeVisible();
+  await expect(seen(staff, 'ចម្លើយក្នុងរូបថត។')).toBeVisible();
 
   // The comment is saved and shown.
   await staff
@@ -150,7 +143,7 @@ test('the teacher comments and draws corrections on a new submission; the studen
     .fill('ល្អ សូមពន្យល់បន្ថែម');
   await button(staff, kh.SEND).click();
   await expect(button(staff, kh.EDIT)).toBeVisible();
-  await expect(text(staff, 'ល្អ សូមពន្យល់បន្ថែម')).toBeVisible();
+  await expect(seen(staff, 'ល្អ សូមពន្យល់បន្ថែម')).toBeVisible();
   await shot(staff, 'homework-submission-review-km');
 
   // Two drawings, each its own correction; the first is deleted after the question.
@@ -163,28 +156,25 @@ test('the teacher comments and draws corrections on a new submission; the studen
     await button(staff, kh.SAVE).click();
     await expect(corrections(staff, kh)).toHaveCount(count);
   }
-  await expect(text(staff, kh.TEACHER_CORRECTION)).toBeVisible();
+  await expect(seen(staff, kh.TEACHER_CORRECTION)).toBeVisible();
   await staff.getByRole('button', { name: kh.DELETE, exact: true }).filter(visible).first().click();
-  await expect(text(staff, kh.ARE_YOU_SURE)).toBeVisible();
+  await expect(seen(staff, kh.ARE_YOU_SURE)).toBeVisible();
   await staff.getByRole('button', { name: kh.DELETE, exact: true }).filter(visible).last().click();
   await expect(corrections(staff, kh)).toHaveCount(1);
 
   // The student sees the comment and the correction.
   await button(page, kh.BACK).click();
-  await text(page, 'ទឹកភ្លៀង').click();
+  await seen(page, 'ទឹកភ្លៀង').click();
   await submitTab(page, kh);
-  await expect(text(page, 'ល្អ សូមពន្យល់បន្ថែម')).toBeVisible();
-  await expect(text(page, `${kh.TEACHER_CORRECTION}:`)).toBeVisible();
+  await expect(seen(page, 'ល្អ សូមពន្យល់បន្ថែម')).toBeVisible();
+  await expect(seen(page, `${kh.TEACHER_CORRECTION}:`)).toBeVisible();
   expect([...errors, ...teacher.errors]).toEqual([]);
 });
-
-const pickerBar = (page: Page, shown: string) =>
-  page.getByRole('button', { name: shown }).filter(visible).first();
 
 /** In the open drawer: another child, then one of that child's classes. */
 async function chooseChildClass(page: Page, t: Table, from: string, child: string, row: string) {
   await button(page, t.CHOOSE_CLASS).click();
-  await pickerBar(page, from).click();
+  await bar(page, from).click();
   await page.getByRole('button', { name: child, exact: true }).last().click();
   await button(page, row).click();
   // The drawer closes over the chosen class; it opens again for the next entry.
@@ -201,7 +191,7 @@ test('a guardian hands in for one child and reads the other’s work', async ({ 
   // Vichet's class is of school type 2: the guardian answers for him.
   await chooseChildClass(page, kh, 'សុខ បុប្ផា', 'សុខ វិចិត្រ', 'ថ្នាក់ទី៧ក');
   await openSection(page, kh.TEACHING_AND_LEARNING);
-  await text(page, 'សមីការ').click();
+  await seen(page, 'សមីការ').click();
   await submitTab(page, kh);
   await page.getByLabel(kh.DESCRIPTION, { exact: true }).filter(visible).fill('x = 3');
   await button(page, kh.SAVE).click();
@@ -212,9 +202,9 @@ test('a guardian hands in for one child and reads the other’s work', async ({ 
   await openDrawer(page);
   await chooseChildClass(page, kh, 'សុខ វិចិត្រ', 'សុខ បុប្ផា', 'ថ្នាក់ទី១០ក');
   await openSection(page, kh.TEACHING_AND_LEARNING);
-  await text(page, 'អនុគមន៍').click();
+  await seen(page, 'អនុគមន៍').click();
   await submitTab(page, kh);
-  await expect(text(page, /f\(x\) = 2x \+ 1/)).toBeVisible();
+  await expect(seen(page, /f\(x\) = 2x \+ 1/)).toBeVisible();
   await expect(button(page, kh.SAVE)).toHaveCount(0);
   await shot(page, 'homework-submission-read-km');
 
@@ -228,9 +218,9 @@ test('a guardian hands in for one child and reads the other’s work', async ({ 
   await openDrawer(page, en.MENU);
   await expect(button(page, en.LOGOUT)).toBeVisible();
   await openSection(page, en.TEACHING_AND_LEARNING);
-  await text(page, 'អនុគមន៍').click();
+  await seen(page, 'អនុគមន៍').click();
   await submitTab(page, en);
-  await expect(text(page, `${en.ATTACHMENTS} :`)).toBeVisible();
+  await expect(seen(page, `${en.ATTACHMENTS} :`)).toBeVisible();
   await shot(page, 'homework-submission-read-en');
   expect(errors).toEqual([]);
 });
@@ -242,15 +232,15 @@ test('in English: the closed and open answer sheet, the received list, the revie
   await loginAs(page, 'student');
   await openDrawer(page);
   await openSection(page, kh.TEACHING_AND_LEARNING);
-  await expect(pickerBar(page, 'គណិតវិទ្យា')).toBeVisible();
+  await expect(bar(page, 'គណិតវិទ្យា')).toBeVisible();
   await storeEnglish(page);
   const scienceEn: [string, string] = ['Mathematics', 'Science'];
   await openAssignment(page, en, 'ភពផែនដី', scienceEn);
   await submitTab(page, en);
-  await expect(text(page, en.NOT_YET_START_TIME)).toBeVisible();
+  await expect(seen(page, en.NOT_YET_START_TIME)).toBeVisible();
   await shot(page, 'homework-submission-closed-en');
   await button(page, en.BACK).click();
-  await text(page, 'ទឹកភ្លៀង').click();
+  await seen(page, 'ទឹកភ្លៀង').click();
   await submitTab(page, en);
   await page.getByLabel(en.DESCRIPTION, { exact: true }).filter(visible).fill('Clouds.');
   await pick(page, en.PHOTO, 'sample.png');
@@ -260,11 +250,11 @@ test('in English: the closed and open answer sheet, the received list, the revie
   const staff = teacher.page;
   await openDrawer(staff);
   await openSection(staff, kh.TEACHING_AND_LEARNING);
-  await expect(pickerBar(staff, 'គណិតវិទ្យា')).toBeVisible();
+  await expect(bar(staff, 'គណិតវិទ្យា')).toBeVisible();
   await storeEnglish(staff);
   await openAssignment(staff, en, 'រុក្ខជាតិ', scienceEn);
   await staff.getByRole('tab', { name: `${en.ASSIGNMENT_RECEIVED} (3/4)` }).click();
-  await expect(text(staff, en.NOT_SUBMITTED)).toBeVisible();
+  await expect(seen(staff, en.NOT_SUBMITTED)).toBeVisible();
   await shot(staff, 'homework-status-list-en');
   await button(staff, 'Sok Bopha').click();
   await expect(corrections(staff, en)).toHaveCount(1);

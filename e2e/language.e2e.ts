@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { en, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
+import { expect, test } from './fixtures';
+import { en, kh, shot, storedRoot, watchConsole } from './helpers';
 
 test('a language chosen on the school-code screen reaches the screen below it', async ({
   page,

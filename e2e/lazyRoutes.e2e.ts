@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, shot, storeEnglish, storedRoot } from './helpers';
+import { API, expect, test } from './fixtures';
+import { en, kh, shot, storeEnglish, storedRoot } from './helpers';
 import { loginAs, loginStored } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 /** The next request for a file of the web app whose address holds `match` fails once. */
 async function refuseWebFileOnce(page: Page, match: string) {

@@ -1,20 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  button,
-  dismissToast,
-  en,
-  field,
-  kh,
-  shot,
-  startAt,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, button, expect, field, test } from './fixtures';
+import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
-test.beforeEach(({ page }) => startAt(page, '2027-01-06T08:00:00Z'));
+test.use({ clockAt: '2027-01-06T08:00:00Z' });
 
 async function menuEntry(page: Page, trigger: string, entry: string) {
   await page.getByLabel(trigger, { exact: true }).filter({ visible: true }).first().click();

@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { en, field, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
+import { expect, field, test } from './fixtures';
+import { en, kh, shot, storedRoot, watchConsole } from './helpers';
 import { loginAs } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 /** Opens the school-code input from the product timeline. */
 async function openSchoolCode(page: Page) {

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { kh, resetServer, shot, storedRoot } from './helpers';
+import { expect, test } from './fixtures';
+import { kh, shot, storedRoot } from './helpers';
 import { writeQrVideo } from './qrVideo';
 
 const clip = writeQrVideo(
@@ -18,7 +17,6 @@ test.use({
 });
 
 test('one QR scan names the school, checks the user and logs in', async ({ page }) => {
-  await resetServer(page);
   await page.goto('/');
   await page.getByRole('button', { name: kh.USE_APP }).click();
   await page.getByRole('button', { name: kh.SCAN_QR_CODE }).click();

@@ -1,29 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, kh, openRoute, resetServer, shot, watchConsole } from './helpers';
+import { buttons, expect, test } from './fixtures';
+import { kh, openRoute, sendPush, shot, watchConsole } from './helpers';
 import { loginAs, openDrawer, swipeDrawerOpen } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 // Screens lower in the stack stay mounted but hidden: counting hidden headings counts entries.
 const entries = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, includeHidden: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function sendPush(page: Page, message: object) {
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${API}/__control/push/clients`);
-      return ((await answer.json()) as { count: number }).count;
-    })
-    .toBeGreaterThan(0);
-  expect((await page.request.post(`${API}/__control/push/send`, { data: message })).ok()).toBe(
-    true,
-  );
-}
 
 const sosPush = (n: number) => ({
   messageId: `m-${n}`,
@@ -54,7 +37,7 @@ test('a route already in the stack is returned to, from a screen, the drawer and
     .last()
     .click();
   await expect(productTitle).toHaveCount(0);
-  await expect(visibleButton(page, kh.MENU)).toBeVisible();
+  await expect(buttons(page, kh.MENU)).toBeVisible();
   await expect(home).toHaveCount(1);
 
   // The drawer: its class line while the class screen is below the school year's.
@@ -74,7 +57,7 @@ test('a route already in the stack is returned to, from a screen, the drawer and
   await page.waitForTimeout(500);
   await expect(classEntries.filter({ visible: true })).toBeVisible();
   await shot(page, 'returned-to-class-detail-km');
-  await visibleButton(page, kh.BACK).click();
+  await buttons(page, kh.BACK).click();
   await expect(classEntries).toHaveCount(0);
   await expect(home).toHaveCount(1);
 
@@ -91,8 +74,8 @@ test('a route already in the stack is returned to, from a screen, the drawer and
   await expect(sos.filter({ visible: true })).toBeVisible();
   await expect(sos).toHaveCount(1);
   await expect(classEntries).toHaveCount(0);
-  await visibleButton(page, kh.BACK).click();
-  await expect(visibleButton(page, kh.MENU)).toBeVisible();
+  await buttons(page, kh.BACK).click();
+  await expect(buttons(page, kh.MENU)).toBeVisible();
   await expect(home).toHaveCount(1);
   expect(errors).toEqual([]);
 });

@@ -1,16 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, kh, openRoute, resetServer, shot, watchConsole } from './helpers';
+import { API, buttons, expect, seen, test } from './fixtures';
+import { kh, openRoute, shot, watchConsole } from './helpers';
 import { loginAs, loginStored, openDrawer, openSection } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
-const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 /** The next request whose address holds `match` is answered with `body`. */
 async function answerNext(page: Page, match: string, body: unknown, sticky = false) {
@@ -47,7 +39,7 @@ test('screens whose answers hold bad records show their good records', async ({ 
   await openDrawer(page);
   await openSection(page, kh.DISCIPLINE);
   await expect(seen(page, `${kh.DISCIPLINE_TOTAL}: 0`)).toBeVisible();
-  await button(page, 'កែវ សុភា').click();
+  await buttons(page, 'កែវ សុភា').last().click();
   await expect(seen(page, kh.DISCIPLINE_NO)).toBeVisible();
   await seen(page, kh.DISCIPLINE_TOTAL_EACH).click();
   await expect(seen(page, kh.DISCIPLINE_NO)).toBeVisible();
@@ -94,7 +86,7 @@ test('stored lists with bad members boot and show their screens', async ({ page 
   await openDrawer(page);
   await openSection(page, kh.DISCIPLINE);
   await expect(seen(page, `${kh.DISCIPLINE_TOTAL}: 0`)).toBeVisible();
-  await button(page, 'កែវ សុភា').click();
+  await buttons(page, 'កែវ សុភា').last().click();
   await expect(seen(page, kh.DISCIPLINE_NO)).toBeVisible();
   // The refused loads are the only faults.
   expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);

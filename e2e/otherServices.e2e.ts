@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  en,
-  field,
-  kh,
-  openRoute,
-  resetServer,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, bar, button, expect, field, seen, test } from './fixtures';
+import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -19,21 +10,7 @@ const languages: [Table, string][] = [
   [en, 'en'],
 ];
 
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.clock.install({ time: new Date('2027-01-05T09:00:00Z') });
-  await page.clock.resume();
-});
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-// A picker's bar: its name also holds the drop-down icon.
-const bar = (page: Page, name: string) =>
-  page.getByRole('button', { name }).filter({ visible: true }).first();
+test.use({ clockAt: '2027-01-05T09:00:00Z' });
 
 async function open(page: Page, route: string, title: string, params?: object) {
   await openRoute(page, route, params);
@@ -86,32 +63,32 @@ test('a guardian reads the SOS list, and pushes open SOS messages and a personal
   for (const [t, lang] of languages) {
     if (lang === 'en') await storeEnglish(page);
     await open(page, 'SOS', t.SOS);
-    await expect(visible(page, 'ទឹកជំនន់')).toBeVisible();
-    await expect(visible(page, 'ផ្លូវបិទ')).toBeVisible();
+    await expect(seen(page, 'ទឹកជំនន់')).toBeVisible();
+    await expect(seen(page, 'ផ្លូវបិទ')).toBeVisible();
     await shot(page, `sos-${lang}`);
 
     await openPush(page, lang === 'km' ? 1 : 11, 'SOSDetail', { sosId: 602 });
     await expect(page.getByRole('heading', { name: t.SOS, exact: true })).toBeVisible();
-    await expect(visible(page, 'ភ្លើងឆេះនៅជិតសាលា')).toBeVisible();
-    await expect(visible(page, '02/01/2027')).toBeVisible();
+    await expect(seen(page, 'ភ្លើងឆេះនៅជិតសាលា')).toBeVisible();
+    await expect(seen(page, '02/01/2027')).toBeVisible();
     await shot(page, `sos-detail-${lang}`);
     await button(page, t.BACK).click();
 
     await openPush(page, lang === 'km' ? 2 : 12, 'AlertDetail', { sosId: 603 });
-    await expect(visible(page, 'ផ្លូវបិទ')).toBeVisible();
+    await expect(seen(page, 'ផ្លូវបិទ')).toBeVisible();
     await button(page, t.BACK).click();
 
     await openPush(page, lang === 'km' ? 3 : 13, 'AlertDetail', { id: 402, className: 'Grade 1A' });
     await expect(
       page.getByRole('heading', { name: `${t.ALERT}: Grade 1A`, exact: true }),
     ).toBeVisible();
-    await expect(visible(page, 'មានអាឡែស៊ីសណ្ដែកដី')).toBeVisible();
+    await expect(seen(page, 'មានអាឡែស៊ីសណ្ដែកដី')).toBeVisible();
     await shot(page, `alert-detail-${lang}`);
     await button(page, t.BACK).click();
 
     // A message whose params lost their id: the empty view, not a spinner.
     await openPush(page, lang === 'km' ? 4 : 14, 'SOSDetail', {});
-    await expect(visible(page, t.DATA_NOT_AVAILABLE)).toBeVisible();
+    await expect(seen(page, t.DATA_NOT_AVAILABLE)).toBeVisible();
     await button(page, t.BACK).click();
   }
   expect(errors).toEqual([]);
@@ -124,7 +101,7 @@ test('a guardian of a VN school registers the child for a course', async ({ page
   await openDrawer(page);
   await openSection(page, kh.EXTRA_TEACHING);
   await expect(page.getByRole('heading', { name: kh.EXTRA_TEACHING, exact: true })).toBeVisible();
-  await expect(visible(page, 'ភាសាអង់គ្លេស')).toBeVisible();
+  await expect(seen(page, 'ភាសាអង់គ្លេស')).toBeVisible();
   const registered = page.getByText(kh.REGISTERED, { exact: true }).filter({ visible: true });
   await expect(registered).toHaveCount(1);
   await button(page, kh.REGISTRATION).click();
@@ -140,7 +117,7 @@ test('a guardian of a VN school registers the child for a course', async ({ page
   ).toHaveCount(2);
   await shot(page, 'extra-teaching-en');
   await open(page, 'StudentPsychology', en.STUDENT_PSYCHOLOGY);
-  await expect(visible(page, 'ការប្រឹក្សា')).toBeVisible();
+  await expect(seen(page, 'ការប្រឹក្សា')).toBeVisible();
   await button(page, en.REGISTRATION).click();
   await shot(page, 'psychology-confirm-en');
   await button(page, `${en.NO}, ${en.CANCEL}`).click();
@@ -156,7 +133,7 @@ test('a teacher reads the offers without registration buttons', async ({ page })
   for (const [t, lang] of languages) {
     if (lang === 'en') await storeEnglish(page);
     await open(page, 'StudentPsychology', t.STUDENT_PSYCHOLOGY);
-    await expect(visible(page, 'ការគ្រប់គ្រងភាពតានតឹង')).toBeVisible();
+    await expect(seen(page, 'ការគ្រប់គ្រងភាពតានតឹង')).toBeVisible();
     await expect(page.getByText(t.REGISTRATION, { exact: true })).toHaveCount(0);
     await shot(page, `psychology-teacher-${lang}`);
   }
@@ -166,13 +143,13 @@ test('a teacher picks a pupil for letters and the bus', async ({ page }) => {
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await open(page, 'SchoolLetter', kh.SCHOOL_LETTER);
-  await expect(visible(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
+  await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
   await bar(page, kh.SELECT_ONE).click();
   await page
     .getByRole('button', { name: /សុខ បុប្ផា/ })
     .last()
     .click();
-  await expect(visible(page, 'លិខិតផ្ទេរ')).toBeVisible();
+  await expect(seen(page, 'លិខិតផ្ទេរ')).toBeVisible();
   await shot(page, 'letters-teacher-km');
   await open(page, 'SchoolBus', kh.SCHOOL_BUS);
   await bar(page, kh.CHOOSE_STUDENT).click();
@@ -180,7 +157,7 @@ test('a teacher picks a pupil for letters and the bus', async ({ page }) => {
     .getByRole('button', { name: /សុខ បុប្ផា/ })
     .last()
     .click();
-  await expect(visible(page, 'វត្តភ្នំ')).toBeVisible();
+  await expect(seen(page, 'វត្តភ្នំ')).toBeVisible();
   await shot(page, 'bus-teacher-km');
   expect(errors).toEqual([]);
 });
@@ -194,15 +171,15 @@ test('a guardian reads the child’s letters and bus, and a push opens the event
   for (const [t, lang] of languages) {
     if (lang === 'en') await storeEnglish(page);
     await open(page, 'SchoolLetter', t.SCHOOL_LETTER);
-    await expect(visible(page, 'លិខិតអនុញ្ញាត')).toBeVisible();
+    await expect(seen(page, 'លិខិតអនុញ្ញាត')).toBeVisible();
     await shot(page, `letters-${lang}`);
     await open(page, 'SchoolBus', t.SCHOOL_BUS);
-    await expect(visible(page, 'ផ្សារថ្មី')).toBeVisible();
-    await expect(visible(page, '5 km')).toBeVisible();
+    await expect(seen(page, 'ផ្សារថ្មី')).toBeVisible();
+    await expect(seen(page, '5 km')).toBeVisible();
     await shot(page, `bus-${lang}`);
     await openPush(page, lang === 'km' ? 21 : 31, 'SchoolEvent', {});
     await expect(page.getByRole('heading', { name: t.EVENT, exact: true })).toBeVisible();
-    await expect(visible(page, 'សាលប្រជុំ')).toBeVisible();
+    await expect(seen(page, 'សាលប្រជុំ')).toBeVisible();
     await shot(page, `events-${lang}`);
   }
   expect(errors).toEqual([]);
@@ -220,13 +197,13 @@ test('a teacher opens the BMI chart of a pupil from the health screen', async ({
       .getByRole('button', { name: /សុខ បុប្ផា|Sok Bopha/ })
       .last()
       .click();
-    await expect(visible(page, t.OBESITY)).toBeVisible();
+    await expect(seen(page, t.OBESITY)).toBeVisible();
     await button(page, `${t.CHART} (${t.BMI})`).click();
     await expect(
       page.getByRole('heading', { name: `${t.CHART} (${t.BMI})`, exact: true }),
     ).toBeVisible();
-    await expect(visible(page, '16.90')).toBeVisible();
-    await expect(visible(page, '02/12')).toBeVisible();
+    await expect(seen(page, '16.90')).toBeVisible();
+    await expect(seen(page, '02/12')).toBeVisible();
     await shot(page, `bmi-chart-${lang}`);
   }
   expect(errors).toEqual([]);
@@ -240,7 +217,7 @@ test('a push opens the summer courses, whose yes sends nothing', async ({ page }
     if (lang === 'en') await storeEnglish(page);
     await openPush(page, lang === 'km' ? 41 : 51, 'SummerCourse', {});
     await expect(page.getByRole('heading', { name: t.SUMMER_COURSE, exact: true })).toBeVisible();
-    await expect(visible(page, t.SUMMER_COURSE_ROBOTICS)).toBeVisible();
+    await expect(seen(page, t.SUMMER_COURSE_ROBOTICS)).toBeVisible();
     await page
       .getByRole('button', { name: t.REGISTRATION, exact: true })
       .filter({ visible: true })
@@ -293,7 +270,7 @@ test('a failed route answer leaves the two ends on the map with a message', asyn
     data: { mode: 'json500', match: '/directions' },
   });
   await openPush(page, 81, 'Transportation', {});
-  await expect(visible(page, kh.TRANSPORT_ROUTE_NOT_AVAILABLE)).toBeVisible();
+  await expect(seen(page, kh.TRANSPORT_ROUTE_NOT_AVAILABLE)).toBeVisible();
   await expect(page.getByTestId('route-start').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('route-end').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('route-line')).toHaveCount(0);

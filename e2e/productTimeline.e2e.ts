@@ -1,21 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  en,
-  field,
-  kh,
-  openRoute,
-  resetServer,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, expect, field, test } from './fixtures';
+import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 const title = (n: number) => `Product news ${n}`;
 

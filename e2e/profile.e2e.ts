@@ -1,35 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  en,
-  field as anyField,
-  kh,
-  openRoute,
-  resetServer,
-  shot,
-  storedRoot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, expect, labelled, shown, test } from './fixtures';
+import { en, kh, openRoute, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, logoutStored } from './session';
 
 type Texts = typeof kh;
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 /** The session token as the app keeps it, apart from the rest of the stored state. */
 async function sessionToken(page: Page): Promise<string> {
   const tokens = await page.evaluate(() => window.localStorage.getItem('root.tokens'));
   return (JSON.parse(tokens ?? '{}') as { sessionToken?: string }).sessionToken ?? '';
 }
-
-// Screens left on the stack stay mounted but hidden: only the shown one counts.
-const field = (page: Page, label: string) => anyField(page, label).filter({ visible: true });
-const visible = (page: Page, t: string) =>
-  page.getByText(t, { exact: true }).filter({ visible: true });
 
 // A small picture (an orange disc on a checked ground) for the browser's file input.
 const PNG = Buffer.from(
@@ -39,7 +20,7 @@ const PNG = Buffer.from(
 
 async function ownProfile(page: Page, t: Texts) {
   await openRoute(page, 'LinkProfileFromTimeline', { userId: 2 });
-  await expect(field(page, t.FIRSTNAME)).toHaveValue('Dara');
+  await expect(labelled(page, t.FIRSTNAME)).toHaveValue('Dara');
 }
 
 test('a teacher replaces the photo, saves a field and finds both after a reload', async ({
@@ -48,7 +29,7 @@ test('a teacher replaces the photo, saves a field and finds both after a reload'
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await ownProfile(page, kh);
-  await expect(field(page, kh.DOB)).toHaveValue('03/04/1988');
+  await expect(labelled(page, kh.DOB)).toHaveValue('03/04/1988');
   await shot(page, 'profile-own-km');
 
   await page.getByRole('button', { name: kh.PHOTO }).click();
@@ -61,26 +42,26 @@ test('a teacher replaces the photo, saves a field and finds both after a reload'
   await expect(photo.locator('img')).toHaveAttribute('src', /\/profile-photos\//);
   const photoUrl = await photo.locator('img').getAttribute('src');
 
-  await field(page, kh.PHONE).fill('099 555 777');
+  await labelled(page, kh.PHONE).fill('099 555 777');
   await page.getByRole('button', { name: kh.SAVE_PROFILE }).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
 
   await page.reload();
   await expect(page.getByText(kh.SCHOOL_TIMELINE).first()).toBeVisible();
   await ownProfile(page, kh);
-  await expect(field(page, kh.PHONE)).toHaveValue('099 555 777');
-  await expect(field(page, kh.DOB)).toHaveValue('03/04/1988');
+  await expect(labelled(page, kh.PHONE)).toHaveValue('099 555 777');
+  await expect(labelled(page, kh.DOB)).toHaveValue('03/04/1988');
   await expect(photo.locator('img')).toHaveAttribute('src', photoUrl as string);
 
   await openRoute(page, 'Profile');
-  await expect(visible(page, '03/04/1988')).toBeVisible();
+  await expect(shown(page, '03/04/1988')).toBeVisible();
   await shot(page, 'profile-km');
 
   await storeEnglish(page);
   await ownProfile(page, en);
   await shot(page, 'profile-own-en');
   await openRoute(page, 'Profile');
-  await expect(visible(page, en.PERSONAL_INFO)).toBeVisible();
+  await expect(shown(page, en.PERSONAL_INFO)).toBeVisible();
   await shot(page, 'profile-en');
   expect(errors).toEqual([]);
 });
@@ -88,20 +69,20 @@ test('a teacher replaces the photo, saves a field and finds both after a reload'
 test("a guardian corrects the child's birth date and the father's phone", async ({ page }) => {
   await loginAs(page, 'guardian');
   await openRoute(page, 'EditProfile');
-  await expect(field(page, kh.DOB)).toHaveValue('03/04/2010');
+  await expect(labelled(page, kh.DOB)).toHaveValue('03/04/2010');
   await shot(page, 'edit-profile-km');
 
-  await field(page, kh.DOB).fill('05042010');
-  await expect(field(page, kh.DOB)).toHaveValue('05/04/2010');
+  await labelled(page, kh.DOB).fill('05042010');
+  await expect(labelled(page, kh.DOB)).toHaveValue('05/04/2010');
   // The parents' birth dates are typed too: the bootstrap's child record may not carry them, and a
   // save needs all three.
   await page.getByRole('tab', { name: kh.DADDAY }).click();
-  await field(page, kh.FATHER_PHONE).fill('011 222 333');
-  await field(page, kh.DOB).fill('05061980');
+  await labelled(page, kh.FATHER_PHONE).fill('011 222 333');
+  await labelled(page, kh.DOB).fill('05061980');
   await page.getByRole('tab', { name: kh.MOMMY }).click();
-  await field(page, kh.DOB).fill('17111982');
+  await labelled(page, kh.DOB).fill('17111982');
   await page.getByRole('button', { name: kh.SAVE_CHILD_PROFILE }).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
 
   const answer = await page.request.get(`${API}/api/student/4`, {
     headers: { sessionToken: await sessionToken(page) },
@@ -117,28 +98,28 @@ test("a guardian corrects the child's birth date and the father's phone", async 
   await openRoute(page, 'Home');
   await expect(page.getByRole('button', { name: kh.SAVE_CHILD_PROFILE })).toHaveCount(0);
   await openRoute(page, 'EditProfile');
-  await expect(field(page, kh.DOB)).toHaveValue('05/04/2010');
+  await expect(labelled(page, kh.DOB)).toHaveValue('05/04/2010');
   await page.getByRole('tab', { name: kh.DADDAY }).click();
-  await expect(field(page, kh.FATHER_PHONE)).toHaveValue('011 222 333');
+  await expect(labelled(page, kh.FATHER_PHONE)).toHaveValue('011 222 333');
 
   await storeEnglish(page);
   await openRoute(page, 'EditProfile');
-  await expect(field(page, en.PHONE)).toBeVisible();
+  await expect(labelled(page, en.PHONE)).toBeVisible();
   await shot(page, 'edit-profile-en');
 });
 
 test("another user's profile opens read-only", async ({ page }) => {
   await loginAs(page, 'teacher');
   await openRoute(page, 'LinkProfileFromTimeline', { userId: 4 });
-  await expect(visible(page, '03/04/2010')).toBeVisible();
-  await expect(visible(page, 'សុខ បុប្ផា')).toBeVisible();
+  await expect(shown(page, '03/04/2010')).toBeVisible();
+  await expect(shown(page, 'សុខ បុប្ផា')).toBeVisible();
   await expect(page.getByRole('button', { name: kh.SAVE_PROFILE })).toHaveCount(0);
   await expect(page.getByRole('textbox').filter({ visible: true })).toHaveCount(0);
   await shot(page, 'profile-card-km');
 
   await storeEnglish(page);
   await openRoute(page, 'LinkProfileFromTimeline', { userId: 4 });
-  await expect(visible(page, en.DATE_OF_BIRTH)).toBeVisible();
+  await expect(shown(page, en.DATE_OF_BIRTH)).toBeVisible();
   await shot(page, 'profile-card-en');
 });
 
@@ -146,10 +127,10 @@ test('a password change logs out, and the new password logs in', async ({ page }
   await loginAs(page, 'teacher');
   await openRoute(page, 'Profile');
   await page.getByRole('tab', { name: kh.SIGN_IN }).click();
-  await field(page, kh.NEWPASSWORD).fill('fresh-pass-1');
-  await field(page, kh.CONFIRM_PASSWORD).fill('fresh-pass-1');
+  await labelled(page, kh.NEWPASSWORD).fill('fresh-pass-1');
+  await labelled(page, kh.CONFIRM_PASSWORD).fill('fresh-pass-1');
   await page.getByRole('button', { name: kh.CHANGE_PASSWORD }).click();
-  await expect(visible(page, kh.SUCCESS_MESSAGE)).toBeVisible();
+  await expect(shown(page, kh.SUCCESS_MESSAGE)).toBeVisible();
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
   await logoutStored(page);
 

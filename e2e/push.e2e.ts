@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import { API, expect, test } from './fixtures';
+import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 /** A reload right after login must find the login stored. */
 interface Logged {

@@ -1,21 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  en,
-  field,
-  kh,
-  openRoute,
-  resetServer,
-  shot,
-  storedRoot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { expect, field, test } from './fixtures';
+import { en, kh, openRoute, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 /** From the pre-login start to the school-code screen, then through to Home. */
 async function loginFromStart(page: Page) {

@@ -1,32 +1,12 @@
-import { expect, test, type FileChooser, type Locator, type Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  API,
-  en,
-  field,
-  kh,
-  openRoute,
-  resetServer,
-  sendPush,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, buttons, expect, field, shown, test } from './fixtures';
+import { en, kh, openRoute, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored } from './session';
 
 type Texts = typeof kh;
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
-// Screens left on the stack stay mounted but hidden: only the shown one counts.
-const visible = (page: Page, text: string, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true });
 
 /** Scrolls the list under the mouse until the target shows. */
 async function scrollTo(page: Page, target: Locator) {
@@ -43,8 +23,8 @@ const lastPost = '1. ពិព័រណ៍វិទ្យាសាស្ត្�
 
 /** Opens the comments of the post that has thirteen of them and pages to the last one. */
 async function openComments(page: Page, t: Texts, count: number) {
-  await button(page, `${count} ${t.COMMENTS}`).first().click();
-  await expect(visible(page, 'Comment 1 on the school trip')).toBeVisible();
+  await buttons(page, `${count} ${t.COMMENTS}`, false).first().click();
+  await expect(shown(page, 'Comment 1 on the school trip')).toBeVisible();
 }
 
 for (const user of ['guardian', 'student']) {
@@ -53,74 +33,74 @@ for (const user of ['guardian', 'student']) {
   }) => {
     const errors = watchConsole(page);
     await loginAs(page, user);
-    await expect(visible(page, firstPost)).toBeVisible();
+    await expect(shown(page, firstPost)).toBeVisible();
     // Only school management may post.
-    await expect(visible(page, kh.WHAT_ON_YOUR_MIND)).toHaveCount(0);
+    await expect(shown(page, kh.WHAT_ON_YOUR_MIND)).toHaveCount(0);
     await shot(page, `school-feed-${user}-km`);
 
-    await scrollTo(page, visible(page, lastPost));
+    await scrollTo(page, shown(page, lastPost));
     await shot(page, `school-feed-end-${user}-km`);
     await page.mouse.wheel(0, -100000);
-    await expect(visible(page, firstPost)).toBeVisible();
+    await expect(shown(page, firstPost)).toBeVisible();
 
     // The newest post has no likes yet; the like is kept by the server across a reload.
-    await button(page, `0 ${kh.LIKE}`).first().click();
-    await expect(button(page, `1 ${kh.LIKE}`).first()).toBeVisible();
+    await buttons(page, `0 ${kh.LIKE}`, false).first().click();
+    await expect(buttons(page, `1 ${kh.LIKE}`, false).first()).toBeVisible();
     await loginStored(page);
     await page.reload();
-    await expect(visible(page, firstPost)).toBeVisible();
-    await expect(button(page, `1 ${kh.LIKE}`).first()).toBeVisible();
+    await expect(shown(page, firstPost)).toBeVisible();
+    await expect(buttons(page, `1 ${kh.LIKE}`, false).first()).toBeVisible();
 
     await openComments(page, kh, 13);
     await shot(page, `school-comments-${user}-km`);
-    await scrollTo(page, visible(page, 'Comment 13 on the school trip'));
+    await scrollTo(page, shown(page, 'Comment 13 on the school trip'));
 
     // A new comment leads back; its push raises the count on Home.
     const mine = `A comment by the ${user}`;
     await page.getByLabel(kh.TYPE_A_COMMENT, { exact: true }).filter({ visible: true }).fill(mine);
-    await button(page, kh.SEND).click();
-    await expect(visible(page, firstPost)).toBeVisible();
-    await expect(button(page, `14 ${kh.COMMENTS}`)).toBeVisible();
+    await buttons(page, kh.SEND, false).click();
+    await expect(shown(page, firstPost)).toBeVisible();
+    await expect(buttons(page, `14 ${kh.COMMENTS}`, false)).toBeVisible();
 
     // Only the user's own comment has the owner buttons.
     await openComments(page, kh, 14);
-    await scrollTo(page, visible(page, mine));
-    await expect(button(page, kh.EDIT)).toHaveCount(1);
-    await button(page, `0 ${kh.REPLY_COMMENT}`).last().click();
+    await scrollTo(page, shown(page, mine));
+    await expect(buttons(page, kh.EDIT, false)).toHaveCount(1);
+    await buttons(page, `0 ${kh.REPLY_COMMENT}`, false).last().click();
     await page.getByLabel(kh.REPLY_COMMENT, { exact: true }).fill('My own reply');
     await shot(page, `school-reply-dialog-${user}-km`);
-    await button(page, kh.SAVE).click();
-    await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
-    await expect(visible(page, firstPost)).toBeVisible();
+    await buttons(page, kh.SAVE, false).click();
+    await expect(shown(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+    await expect(shown(page, firstPost)).toBeVisible();
 
     await openComments(page, kh, 14);
-    await scrollTo(page, visible(page, 'My own reply'));
-    await button(page, kh.EDIT).first().click();
+    await scrollTo(page, shown(page, 'My own reply'));
+    await buttons(page, kh.EDIT, false).first().click();
     const edit = page.getByLabel(kh.EDIT_REPLY_COMMENT, { exact: true });
     await expect(edit).toHaveValue(mine);
     await edit.fill(`${mine}, edited`);
-    await button(page, kh.SAVE).click();
-    await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
-    await expect(visible(page, firstPost)).toBeVisible();
+    await buttons(page, kh.SAVE, false).click();
+    await expect(shown(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+    await expect(shown(page, firstPost)).toBeVisible();
 
     await openComments(page, kh, 14);
-    await scrollTo(page, visible(page, `${mine}, edited`));
-    await button(page, kh.DELETE).last().click();
-    await button(page, kh.YES).click();
-    await expect(visible(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
-    await expect(visible(page, firstPost)).toBeVisible();
+    await scrollTo(page, shown(page, `${mine}, edited`));
+    await buttons(page, kh.DELETE, false).last().click();
+    await buttons(page, kh.YES, false).click();
+    await expect(shown(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
+    await expect(shown(page, firstPost)).toBeVisible();
 
     await openComments(page, kh, 14);
-    await scrollTo(page, visible(page, `${mine}, edited`));
-    await expect(visible(page, 'My own reply')).toHaveCount(0);
-    await button(page, kh.DELETE).click();
-    await button(page, kh.YES).click();
-    await expect(visible(page, firstPost)).toBeVisible();
-    await expect(button(page, `13 ${kh.COMMENTS}`)).toBeVisible();
+    await scrollTo(page, shown(page, `${mine}, edited`));
+    await expect(shown(page, 'My own reply')).toHaveCount(0);
+    await buttons(page, kh.DELETE, false).click();
+    await buttons(page, kh.YES, false).click();
+    await expect(shown(page, firstPost)).toBeVisible();
+    await expect(buttons(page, `13 ${kh.COMMENTS}`, false)).toBeVisible();
 
     if (user === 'guardian') {
       await storeEnglish(page);
-      await expect(visible(page, firstPost)).toBeVisible();
+      await expect(shown(page, firstPost)).toBeVisible();
       await shot(page, 'school-feed-guardian-en');
       await openComments(page, en, 13);
       await shot(page, 'school-comments-guardian-en');
@@ -135,23 +115,23 @@ const newText = 'ព្រឹត្តិការណ៍ថ្មី — a new s
 /** Picks files through the browser's file input that the button opens. */
 async function pickFiles(page: Page, label: string, files: Parameters<FileChooser['setFiles']>[0]) {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, label).click();
+  await buttons(page, label, false).click();
   await (await chooser).setFiles(files);
 }
 
 /** The owner menu of the newest post. */
 async function ownerMenu(page: Page, t: Texts, option: string) {
-  await button(page, t.MORE_OPTIONS).first().click();
+  await buttons(page, t.MORE_OPTIONS, false).first().click();
   await page.getByText(option, { exact: true }).filter({ visible: true }).click();
 }
 
 test('school management posts a photo and a PDF, edits and deletes the post', async ({ page }) => {
   const errors = watchConsole(page);
   await loginAs(page, 'admin');
-  await expect(visible(page, firstPost)).toBeVisible();
+  await expect(shown(page, firstPost)).toBeVisible();
   await shot(page, 'school-feed-admin-km');
 
-  await visible(page, kh.WHAT_ON_YOUR_MIND).click();
+  await shown(page, kh.WHAT_ON_YOUR_MIND).click();
   const text = field(page, kh.WHAT_ON_YOUR_MIND).filter({ visible: true });
   await text.fill(newText);
   await pickFiles(page, kh.PHOTO, {
@@ -164,57 +144,57 @@ test('school management posts a photo and a PDF, edits and deletes the post', as
     mimeType: 'application/pdf',
     buffer: fixture('sample.pdf'),
   });
-  await expect(visible(page, 'plan.pdf')).toBeVisible();
+  await expect(shown(page, 'plan.pdf')).toBeVisible();
   await shot(page, 'school-create-km');
 
   // A refused post keeps its text and files for another try.
   await page.request.post(`${API}/__control/fail-next`, {
     data: { mode: 'json500', match: 'school-time-line' },
   });
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.FAILURE_TRANSACTION_MESSAGE)).toBeVisible();
+  await buttons(page, kh.SAVE, false).click();
+  await expect(shown(page, kh.FAILURE_TRANSACTION_MESSAGE)).toBeVisible();
   await expect(text).toHaveValue(newText);
-  await expect(visible(page, 'plan.pdf')).toBeVisible();
+  await expect(shown(page, 'plan.pdf')).toBeVisible();
 
   // The post heads the feed by its push.
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
-  await expect(visible(page, newText)).toBeVisible();
-  await expect(visible(page, firstPost)).toBeVisible();
-  const top = async (text: string) => (await visible(page, text).boundingBox())?.y ?? 0;
+  await buttons(page, kh.SAVE, false).click();
+  await expect(shown(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(shown(page, newText)).toBeVisible();
+  await expect(shown(page, firstPost)).toBeVisible();
+  const top = async (text: string) => (await shown(page, text).boundingBox())?.y ?? 0;
   expect(await top(newText)).toBeLessThan(await top(firstPost));
 
   await ownerMenu(page, kh, kh.EDIT);
   const edit = field(page, kh.EDIT_POST).filter({ visible: true });
   await expect(edit).toHaveValue(newText);
-  await expect(visible(page, 'plan.pdf')).toBeVisible();
+  await expect(shown(page, 'plan.pdf')).toBeVisible();
   await shot(page, 'school-post-edit-km');
   await edit.fill(`${newText} Edited.`);
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
-  await expect(visible(page, `${newText} Edited.`)).toBeVisible();
+  await buttons(page, kh.SAVE, false).click();
+  await expect(shown(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(shown(page, `${newText} Edited.`)).toBeVisible();
 
   // The files open the full post in view mode.
-  await button(page, kh.PHOTO).first().click();
-  await expect(button(page, kh.BACK)).toBeVisible();
+  await buttons(page, kh.PHOTO, false).first().click();
+  await expect(buttons(page, kh.BACK, false)).toBeVisible();
   await expect(field(page, kh.EDIT_POST).filter({ visible: true })).toHaveCount(0);
-  await expect(visible(page, `${newText} Edited.`)).toBeVisible();
+  await expect(shown(page, `${newText} Edited.`)).toBeVisible();
   await shot(page, 'school-post-full-km');
-  await button(page, kh.BACK).click();
+  await buttons(page, kh.BACK, false).click();
 
   await ownerMenu(page, kh, kh.DELETE);
-  await button(page, kh.YES).click();
-  await expect(visible(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
-  await expect(visible(page, `${newText} Edited.`)).toHaveCount(0);
-  await expect(visible(page, firstPost)).toBeVisible();
+  await buttons(page, kh.YES, false).click();
+  await expect(shown(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
+  await expect(shown(page, `${newText} Edited.`)).toHaveCount(0);
+  await expect(shown(page, firstPost)).toBeVisible();
 
   await storeEnglish(page);
-  await expect(visible(page, firstPost)).toBeVisible();
+  await expect(shown(page, firstPost)).toBeVisible();
   await shot(page, 'school-feed-admin-en');
-  await visible(page, en.WHAT_ON_YOUR_MIND).click();
+  await shown(page, en.WHAT_ON_YOUR_MIND).click();
   await field(page, en.WHAT_ON_YOUR_MIND).filter({ visible: true }).fill(newText);
   await shot(page, 'school-create-en');
-  await button(page, en.BACK).click();
+  await buttons(page, en.BACK, false).click();
   await ownerMenu(page, en, en.EDIT);
   await expect(field(page, en.EDIT_POST).filter({ visible: true })).toBeVisible();
   await shot(page, 'school-post-edit-en');
@@ -225,7 +205,7 @@ test('school management posts a photo and a PDF, edits and deletes the post', as
 test('a push deletion with ids as text takes the post off the wall', async ({ page }) => {
   const errors = watchConsole(page);
   await loginAs(page, 'guardian');
-  await expect(visible(page, firstPost)).toBeVisible();
+  await expect(shown(page, firstPost)).toBeVisible();
   await sendPush(page, {
     messageId: 'wall-delete-23',
     notification: { notificationId: 'n-23', title: 'DEMO', body: 'deleted' },
@@ -235,8 +215,8 @@ test('a push deletion with ids as text takes the post off the wall', async ({ pa
       userId: '1',
     },
   });
-  await expect(visible(page, firstPost)).toHaveCount(0);
-  await expect(visible(page, '22. The library opens', false)).toBeVisible();
+  await expect(shown(page, firstPost)).toHaveCount(0);
+  await expect(shown(page, '22. The library opens', false)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -244,30 +224,30 @@ test('the full post opened by a push keeps its way back, also when it cannot be 
   page,
 }) => {
   await loginAs(page, 'guardian');
-  await expect(visible(page, firstPost)).toBeVisible();
+  await expect(shown(page, firstPost)).toBeVisible();
   await openRoute(page, 'SchoolTimelinePostFull', { postId: 9999 });
-  await expect(button(page, kh.BACK)).toBeVisible();
-  await button(page, kh.BACK).click();
-  await expect(visible(page, firstPost)).toBeVisible();
+  await expect(buttons(page, kh.BACK, false)).toBeVisible();
+  await buttons(page, kh.BACK, false).click();
+  await expect(shown(page, firstPost)).toBeVisible();
 
   const science = '21. ពិព័រណ៍វិទ្យាសាស្ត្រនៅថ្ងៃសុក្រនេះ។ Science fair this Friday.';
   await openRoute(page, 'SchoolTimelinePostFull', { postId: 21 });
-  await expect(visible(page, science)).toBeVisible();
-  await expect(visible(page, 'schedule-21.pdf')).toBeVisible();
+  await expect(shown(page, science)).toBeVisible();
+  await expect(shown(page, 'schedule-21.pdf')).toBeVisible();
   // Its title names the school.
   await expect(
     page.getByRole('heading', { name: `${kh.POST_IN} សាលាសាកល្បង` }).filter({ visible: true }),
   ).toBeVisible();
   await storeEnglish(page);
-  await expect(visible(page, firstPost)).toBeVisible();
+  await expect(shown(page, firstPost)).toBeVisible();
   await openRoute(page, 'SchoolTimelinePostFull', { postId: 21 });
-  await expect(visible(page, science)).toBeVisible();
+  await expect(shown(page, science)).toBeVisible();
   await shot(page, 'school-post-full-en');
 });
 
 test('the upper-case text form saves through the main API and leads Home', async ({ page }) => {
   await loginAs(page, 'admin');
-  await expect(visible(page, firstPost)).toBeVisible();
+  await expect(shown(page, firstPost)).toBeVisible();
   const data = {
     ID: 21,
     PARENT: 0,
@@ -278,12 +258,12 @@ test('the upper-case text form saves through the main API and leads Home', async
   await openRoute(page, 'EditFormSchoolTimeLine', { data, header: kh.EDIT_POST });
   const input = field(page, kh.EDIT_POST).filter({ visible: true });
   await expect(input).toHaveValue(data.POST_TEXT);
-  await expect(button(page, kh.SAVE)).toBeDisabled();
+  await expect(buttons(page, kh.SAVE, false)).toBeDisabled();
   await shot(page, 'school-legacy-edit-km');
   await input.fill('Saved by the older form');
-  await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
-  await expect(visible(page, firstPost)).toBeVisible();
+  await buttons(page, kh.SAVE, false).click();
+  await expect(shown(page, kh.SUCCESS_TRANSACTION_MESSAGE)).toBeVisible();
+  await expect(shown(page, firstPost)).toBeVisible();
 
   await storeEnglish(page);
   await openRoute(page, 'EditFormSchoolTimeLine', { data, header: en.EDIT_POST });

@@ -1,27 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  button,
-  dismissToast,
-  en,
-  kh,
-  openRoute,
-  shot,
-  startAt,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, button, expect, labelled, seen, test } from './fixtures';
+import { dismissToast, en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
-test.beforeEach(({ page }) => startAt(page, '2026-12-10T08:00:00Z'));
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const labelled = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
+test.use({ clockAt: '2026-12-10T08:00:00Z' });
 
 async function control(page: Page, path: string, data: object) {
   expect((await page.request.post(`${API}/__control/${path}`, { data })).ok()).toBeTruthy();
@@ -65,7 +50,7 @@ test('a VN teacher enters scores by assignment, saves, finds the date again and 
   await expect(labelled(page, `${kh.PICK_A_DATE} 03/12/2026`)).toBeVisible();
   await expect(labelled(page, `${kh.SCORE} សុខ បុប្ផា`)).toHaveValue('');
   await menuEntry(page, kh, kh.LIST_SCORE_DATES);
-  await expect(visibleText(page, kh.SCORED_DATE)).toBeVisible();
+  await expect(seen(page, kh.SCORED_DATE)).toBeVisible();
   await shot(page, 'score-dates-km');
   await button(page, '10/12/2026').click();
   await expect(labelled(page, `${kh.SCORE} សុខ បុប្ផា`)).toHaveValue('9');
@@ -73,12 +58,12 @@ test('a VN teacher enters scores by assignment, saves, finds the date again and 
   await expect(labelled(page, `${kh.TEACHER_COMMENTS} ចាន់ ដារ៉ា`)).toHaveValue('ព្យាយាម');
 
   await menuEntry(page, kh, kh.DELETE);
-  await expect(visibleText(page, `${kh.DELETE} 10/12/2026`)).toBeVisible();
+  await expect(seen(page, `${kh.DELETE} 10/12/2026`)).toBeVisible();
   await button(page, kh.YES).click();
   await dismissToast(page, kh.DELETED_SUCCESS_MESSAGE);
   await expect(labelled(page, `${kh.SCORE} សុខ បុប្ផា`)).toHaveValue('');
   await menuEntry(page, kh, kh.LIST_SCORE_DATES);
-  await expect(visibleText(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
+  await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
   await page.getByRole('button', { name: kh.BACK, exact: true }).last().click();
 
   await storeEnglish(page);
@@ -114,29 +99,29 @@ test.describe('pushes about scores', () => {
     await control(page, 'assessment/country', { country: 'VN' });
     await loginAs(page, 'guardian');
     await push(page, 'ScoreDetail', { id: 7001 }, 'ពិន្ទុថ្មី');
-    await expect(visibleText(page, kh.SCORE_DETAIL)).toBeVisible();
-    await expect(visibleText(page, 'តេស្ត ១៥ នាទី')).toBeVisible();
-    await expect(visibleText(page, kh.SUBJECT)).toBeVisible();
-    await expect(visibleText(page, 'ពូកែ')).toBeVisible();
+    await expect(seen(page, kh.SCORE_DETAIL)).toBeVisible();
+    await expect(seen(page, 'តេស្ត ១៥ នាទី')).toBeVisible();
+    await expect(seen(page, kh.SUBJECT)).toBeVisible();
+    await expect(seen(page, 'ពូកែ')).toBeVisible();
     await shot(page, 'score-detail-vn-km');
     await storeEnglish(page);
     await openRoute(page, 'ScoreDetail', { id: 7001 });
-    await expect(visibleText(page, en.SCORE_DETAIL)).toBeVisible();
-    await expect(visibleText(page, 'តេស្ត ១៥ នាទី')).toBeVisible();
+    await expect(seen(page, en.SCORE_DETAIL)).toBeVisible();
+    await expect(seen(page, 'តេស្ត ១៥ នាទី')).toBeVisible();
     await shot(page, 'score-detail-vn-en');
   });
 
   test('a guardian opens score details by subject in a KH school', async ({ page }) => {
     await loginAs(page, 'guardian');
     await push(page, 'ScoreDetail', { id: 7002 }, 'ពិន្ទុខែធ្នូ');
-    await expect(visibleText(page, '6.5')).toBeVisible();
-    await expect(visibleText(page, 'គណិតវិទ្យា')).toBeVisible();
-    await expect(visibleText(page, kh.SUBJECT)).toHaveCount(0);
-    await expect(visibleText(page, 'តេស្ត ១៥ នាទី')).toHaveCount(0);
+    await expect(seen(page, '6.5')).toBeVisible();
+    await expect(seen(page, 'គណិតវិទ្យា')).toBeVisible();
+    await expect(seen(page, kh.SUBJECT)).toHaveCount(0);
+    await expect(seen(page, 'តេស្ត ១៥ នាទី')).toHaveCount(0);
     await shot(page, 'score-detail-kh-km');
     await storeEnglish(page);
     await openRoute(page, 'ScoreDetail', { id: 7002 });
-    await expect(visibleText(page, en.SCORE_DETAIL)).toBeVisible();
+    await expect(seen(page, en.SCORE_DETAIL)).toBeVisible();
     await shot(page, 'score-detail-kh-en');
   });
 
@@ -146,19 +131,19 @@ test.describe('pushes about scores', () => {
     await loginAs(page, 'student');
     await push(page, 'ScoreByAssignment', {}, 'ពិន្ទុតេស្ត');
     await expect(labelled(page, `${kh.PICK_A_DATE} 10/12/2026`)).toBeVisible();
-    await expect(visibleText(page, '8')).toBeVisible();
-    await expect(visibleText(page, 'ល្អ')).toBeVisible();
+    await expect(seen(page, '8')).toBeVisible();
+    await expect(seen(page, 'ល្អ')).toBeVisible();
     // One card, his own: the class's other pupils stay hidden.
     await expect(phones(page, kh)).toHaveCount(1);
-    await expect(visibleText(page, 'ចាន់ ដារ៉ា')).toHaveCount(0);
+    await expect(seen(page, 'ចាន់ ដារ៉ា')).toHaveCount(0);
     await shot(page, 'score-by-assignment-read-km');
     await menuEntry(page, kh, kh.LIST_SCORE_DATES);
-    await expect(visibleText(page, '10/12/2026')).toBeVisible();
+    await expect(seen(page, '10/12/2026')).toBeVisible();
     await page.getByRole('button', { name: kh.BACK, exact: true }).last().click();
 
     await storeEnglish(page);
     await openRoute(page, 'ScoreByAssignment');
-    await expect(visibleText(page, '8')).toBeVisible();
+    await expect(seen(page, '8')).toBeVisible();
     await expect(phones(page, en)).toHaveCount(1);
     await shot(page, 'score-by-assignment-read-en');
     expect(errors).toEqual([]);

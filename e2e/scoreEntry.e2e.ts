@@ -1,43 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  button,
-  dismissToast,
-  en,
-  kh,
-  shot,
-  startAt,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, button, expect, labelled, shown, test } from './fixtures';
+import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
 // December of the first semester.
-test.beforeEach(({ page }) => startAt(page, '2026-12-10T08:00:00Z'));
+test.use({ clockAt: '2026-12-10T08:00:00Z' });
 
-const scoreOf = (page: Page, t: Table, name: string) =>
-  page.getByLabel(`${t.SCORE} ${name}`, { exact: true }).filter({ visible: true });
-const mark = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** A pupil's row of the form (the results screen below it lists the class too). */
-const pupil = (page: Page, name: string) =>
-  page.getByText(name, { exact: true }).filter({ visible: true });
+const scoreOf = (page: Page, t: Table, name: string) => labelled(page, `${t.SCORE} ${name}`);
 
 /** Scrolls again until the row of the next page has come (a short list fills at its own pace). */
 async function scrollUntil(page: Page, last: string, target: string) {
   await expect(async () => {
     await scrollToEnd(page, last);
-    await expect(pupil(page, target)).toHaveCount(1, { timeout: 1000 });
+    await expect(shown(page, target)).toHaveCount(1, { timeout: 1000 });
   }).toPass({ timeout: 15000 });
 }
 
 /** Scrolls the list to its end so that the next page comes. */
 async function scrollToEnd(page: Page, last: string) {
-  const row = pupil(page, last);
+  const row = shown(page, last);
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
@@ -70,14 +54,14 @@ test('a teacher enters, checks and saves a subject score of a month, and pages t
   await expect(scoreOf(page, kh, 'សុខ បុប្ផា')).toHaveValue('8');
   await scoreOf(page, kh, 'ចាន់ ដារ៉ា').fill('7.5');
   await scoreOf(page, kh, 'លី ស្រីនិច').fill('12');
-  await expect(mark(page, kh.SCORE_VALID)).toHaveCount(1);
-  await expect(mark(page, kh.SCORE_INVALID)).toHaveCount(1);
+  await expect(labelled(page, kh.SCORE_VALID)).toHaveCount(1);
+  await expect(labelled(page, kh.SCORE_INVALID)).toHaveCount(1);
   await shot(page, 'score-entry-teacher-km');
   await button(page, kh.SAVE).click();
   await dismissToast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
 
   await scoreOf(page, kh, 'លី ស្រីនិច').fill('10');
-  await expect(mark(page, kh.SCORE_INVALID)).toHaveCount(0);
+  await expect(labelled(page, kh.SCORE_INVALID)).toHaveCount(0);
   await button(page, kh.SAVE).click();
   await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
   await button(page, kh.SAVE).click();

@@ -1,18 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { en, kh, openRoute, resetServer, shot, storeEnglish } from './helpers';
+import { button, expect, heading, seen, test } from './fixtures';
+import { en, kh, openRoute, shot, storeEnglish } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name }).filter({ visible: true });
 
 async function faultyRoute(page: Page, route: string | undefined) {
   await page.evaluate((name) => {
@@ -27,7 +17,7 @@ test('a screen that fails to draw shows the error view; back, the drawer and a r
   await faultyRoute(page, 'Alert');
   await openDrawer(page);
   await openSection(page, kh.ALERT);
-  await expect(visible(page, kh.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
   await expect(button(page, kh.RETRY)).toBeVisible();
   await shot(page, 'screen-fault-km');
 
@@ -40,7 +30,7 @@ test('a screen that fails to draw shows the error view; back, the drawer and a r
   // Once the fault is gone, the retry draws the screen.
   await openDrawer(page);
   await openSection(page, kh.ALERT);
-  await expect(visible(page, kh.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
   await faultyRoute(page, undefined);
   await button(page, kh.RETRY).click();
   await expect(heading(page, kh.ALERT)).toBeVisible();
@@ -50,7 +40,7 @@ test('a screen that fails to draw shows the error view; back, the drawer and a r
   await expect(button(page, en.MENU)).toBeVisible();
   await faultyRoute(page, 'Alert');
   await openRoute(page, 'Alert');
-  await expect(visible(page, en.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
+  await expect(seen(page, en.RETRIEVE_DATA_ERROR_MESSAGE)).toBeVisible();
   await expect(button(page, en.BACK)).toBeVisible();
   await shot(page, 'screen-fault-en');
 });

@@ -1,10 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, field, kh, resetServer, shot } from './helpers';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
+import { API, expect, field, test } from './fixtures';
+import { kh, shot } from './helpers';
 
 async function openSchoolCode(page: Page) {
   await page.goto('/');

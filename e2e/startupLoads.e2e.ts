@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, kh, resetServer, shot, storedRoot } from './helpers';
+import { API, expect, test } from './fixtures';
+import { kh, shot, storedRoot } from './helpers';
 import { loginAs, openDrawer } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 /** Hides the page and shows it again, as a return to the browser tab does. */
 async function backToForeground(page: Page) {

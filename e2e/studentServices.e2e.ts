@@ -1,25 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { button, expect, seen, test } from './fixtures';
+import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, loginStored } from './session';
 
 type Table = Record<string, string>;
 
 // The seed's calendar and menus are dated 5 January 2027.
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.clock.install({ time: new Date('2027-01-05T09:00:00Z') });
-  await page.clock.resume();
-});
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
+test.use({ clockAt: '2027-01-05T09:00:00Z' });
 
 async function open(page: Page, route: string, title: string) {
   await openRoute(page, route);
@@ -52,18 +40,18 @@ test('a teacher meets the prompt, then adds an alert for a pupil, sees it first 
   await loginAs(page, 'teacher');
   await open(page, 'Alert', kh.ALERT);
   await button(page, kh.ADD_ALERT).click();
-  await expect(visible(page, kh.PLEASE_CHOOSE_STUDENT)).toBeVisible();
+  await expect(seen(page, kh.PLEASE_CHOOSE_STUDENT)).toBeVisible();
   await button(page, kh.CLOSE).click();
   await pickPupil(page, kh, 'សុខ បុប្ផា');
-  await expect(visible(page, 'ភ្លេចសៀវភៅ')).toBeVisible();
+  await expect(seen(page, 'ភ្លេចសៀវភៅ')).toBeVisible();
   await button(page, kh.ADD_ALERT).click();
   await expect(page.getByRole('heading', { name: kh.ADD_ALERT })).toBeVisible();
   await page.getByLabel(kh.MESSAGE_TEXT).fill('ឈឺពោះ');
   await shot(page, 'alert-form-km');
   await button(page, kh.SAVE).click();
-  await expect(visible(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE)).toBeVisible();
+  await expect(seen(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE)).toBeVisible();
   await page.getByLabel(kh.PRIORITY, { exact: true }).click();
-  await visible(page, kh.HIGHEST).click();
+  await seen(page, kh.HIGHEST).click();
   await button(page, kh.SAVE).click();
   await expect(page.getByRole('heading', { name: kh.ALERT })).toBeVisible();
   const titles = page.getByText(/^(ឈឺពោះ|មកយឺតញឹកញាប់)$/).filter({ visible: true });
@@ -71,11 +59,11 @@ test('a teacher meets the prompt, then adds an alert for a pupil, sees it first 
   await shot(page, 'alert-teacher-km');
 
   await page.getByLabel(kh.MORE_OPTIONS).filter({ visible: true }).first().click();
-  await visible(page, kh.DELETE).click();
-  await expect(visible(page, kh.ARE_YOU_SURE)).toBeVisible();
+  await seen(page, kh.DELETE).click();
+  await expect(seen(page, kh.ARE_YOU_SURE)).toBeVisible();
   await button(page, kh.YES).click();
-  await expect(visible(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
-  await expect(visible(page, 'ឈឺពោះ')).toBeHidden();
+  await expect(seen(page, kh.DELETED_SUCCESS_MESSAGE)).toBeVisible();
+  await expect(seen(page, 'ឈឺពោះ')).toBeHidden();
 
   await loginStored(page);
   await storeEnglish(page);
@@ -96,7 +84,7 @@ test('a guardian reads the child’s alerts with their stars in Khmer and Englis
   ] as [Table, string][]) {
     if (lang === 'en') await storeEnglish(page);
     await open(page, 'Alert', t.ALERT);
-    await expect(visible(page, 'មានអាឡែស៊ីសណ្ដែកដី')).toBeVisible();
+    await expect(seen(page, 'មានអាឡែស៊ីសណ្ដែកដី')).toBeVisible();
     await expect(button(page, t.ADD_ALERT)).toHaveCount(0);
     await expect(page.getByLabel(t.MORE_OPTIONS)).toHaveCount(0);
     await shot(page, `alert-guardian-${lang}`);
@@ -116,11 +104,11 @@ test('a guardian changes the food date, registers for a menu and opens its pictu
     if (lang === 'en') await storeEnglish(page);
     await open(page, 'Food', t.FOOD);
     await pickDate(page, t, '2027-01-06');
-    await expect(visible(page, 'គុយទាវ')).toBeVisible();
-    await expect(visible(page, t.DINNER)).toBeVisible();
+    await expect(seen(page, 'គុយទាវ')).toBeVisible();
+    await expect(seen(page, t.DINNER)).toBeVisible();
     await pickDate(page, t, '2027-01-05');
-    await expect(visible(page, 'បាយសាច់មាន់')).toBeVisible();
-    await expect(visible(page, 'គុយទាវ')).toBeHidden();
+    await expect(seen(page, 'បាយសាច់មាន់')).toBeVisible();
+    await expect(seen(page, 'គុយទាវ')).toBeHidden();
     await shot(page, `food-${lang}`);
     if (lang === 'km') {
       await expect(page.getByText(t.REGISTERED).filter({ visible: true })).toHaveCount(1);
@@ -162,13 +150,13 @@ test('a teacher picks a pupil in health care and reads both tabs', async ({ page
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await open(page, 'HealthCare', kh.HEALTH_CARE);
-  await expect(visible(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
+  await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
   await pickPupil(page, kh, 'សុខ បុប្ផា');
-  await expect(visible(page, kh.OBESITY)).toBeVisible();
-  await expect(visible(page, kh.UNDERWEIGHT)).toBeVisible();
+  await expect(seen(page, kh.OBESITY)).toBeVisible();
+  await expect(seen(page, kh.UNDERWEIGHT)).toBeVisible();
   await shot(page, 'health-bmi-teacher-km');
   await tab(page, kh.MEDICAL_VISIT);
-  await expect(visible(page, 'ក្តៅខ្លួន')).toBeVisible();
+  await expect(seen(page, 'ក្តៅខ្លួន')).toBeVisible();
   await shot(page, 'health-visits-teacher-km');
   expect(errors).toEqual([]);
 });
@@ -186,22 +174,22 @@ test('a guardian changes the calendar date and reads the child’s health in Khm
   for (const [t, lang] of cases) {
     if (lang === 'en') await storeEnglish(page);
     await open(page, 'ClassroomCalendar', t.CLASS_SCHEDULE);
-    await expect(visible(page, `${t.TIME}: 07:00 - 08:00`)).toBeVisible();
-    await expect(visible(page, lang === 'en' ? 'Dara Keo' : 'កែវ ដារា')).toBeVisible();
-    await expect(visible(page, '---')).toBeVisible();
+    await expect(seen(page, `${t.TIME}: 07:00 - 08:00`)).toBeVisible();
+    await expect(seen(page, lang === 'en' ? 'Dara Keo' : 'កែវ ដារា')).toBeVisible();
+    await expect(seen(page, '---')).toBeVisible();
     await shot(page, `calendar-${lang}`);
     await pickDate(page, t, '2027-01-06');
     await expect(button(page, t.PICK_A_DATE)).toHaveText('06/01/2027');
-    await expect(visible(page, `${t.TIME}: 13:00 - 14:00`)).toBeVisible();
-    await expect(visible(page, `${t.TIME}: 07:00 - 08:00`)).toBeHidden();
+    await expect(seen(page, `${t.TIME}: 13:00 - 14:00`)).toBeVisible();
+    await expect(seen(page, `${t.TIME}: 07:00 - 08:00`)).toBeHidden();
     await pickDate(page, t, '2027-01-07');
-    await expect(visible(page, t.DATA_NOT_AVAILABLE)).toBeVisible();
+    await expect(seen(page, t.DATA_NOT_AVAILABLE)).toBeVisible();
 
     await open(page, 'HealthCare', t.HEALTH_CARE);
-    await expect(visible(page, t.NORMALWEIGHT)).toBeVisible();
+    await expect(seen(page, t.NORMALWEIGHT)).toBeVisible();
     await shot(page, `health-bmi-${lang}`);
     await tab(page, t.MEDICAL_VISIT);
-    await expect(visible(page, 'គិលានុបដ្ឋាយិកា')).toBeVisible();
+    await expect(seen(page, 'គិលានុបដ្ឋាយិកា')).toBeVisible();
     await shot(page, `health-visits-${lang}`);
     await tab(page, t.BMI);
     await button(page, `${t.CHART} (${t.BMI})`).click();
@@ -219,10 +207,10 @@ test('a guardian changes the calendar date and reads the child’s health in Khm
 test('a student reads his own alerts and health', async ({ page }) => {
   await loginAs(page, 'student');
   await open(page, 'Alert', kh.ALERT);
-  await expect(visible(page, 'ភ្លេចកាតាប')).toBeVisible();
-  await expect(visible(page, 'ភ្លេចសៀវភៅ')).toBeHidden();
+  await expect(seen(page, 'ភ្លេចកាតាប')).toBeVisible();
+  await expect(seen(page, 'ភ្លេចសៀវភៅ')).toBeHidden();
   await open(page, 'HealthCare', kh.HEALTH_CARE);
-  await expect(visible(page, kh.NORMALWEIGHT)).toBeVisible();
+  await expect(seen(page, kh.NORMALWEIGHT)).toBeVisible();
   await tab(page, kh.MEDICAL_VISIT);
-  await expect(visible(page, 'ពិនិត្យប្រចាំឆ្នាំ')).toBeVisible();
+  await expect(seen(page, 'ពិនិត្យប្រចាំឆ្នាំ')).toBeVisible();
 });

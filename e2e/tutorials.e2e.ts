@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  API,
-  dismissToast,
-  en,
-  kh,
-  resetServer,
-  sendPush,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { API, expect, heading, test } from './fixtures';
+import { dismissToast, en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs } from './session';
 
 const visible = { visible: true } as const;
@@ -28,14 +19,8 @@ async function openByPush(page: Page, route: string, params: object = {}) {
   await page.getByRole('button', { name: body }).first().click();
 }
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter(visible);
 const back = (page: Page, t: Record<string, string> = kh) =>
   page.getByRole('button', { name: t.BACK, exact: true }).filter(visible).first();
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 test("a student's tutorials: four kinds listed, the school page with its token, a PDF that pages", async ({
   page,
@@ -43,7 +28,7 @@ test("a student's tutorials: four kinds listed, the school page with its token, 
   const errors = watchConsole(page);
   await loginAs(page, 'student');
   await openByPush(page, 'ElearningTutorialList');
-  await expect(heading(page, kh.GAMES_LEARNING)).toBeVisible();
+  await expect(heading(page, kh.GAMES_LEARNING, true)).toBeVisible();
   for (const title of ['ល្បែងគណិតវិទ្យា', 'សៀវភៅអំណាន', 'កិច្ចការ Word', 'បទបង្ហាញ', 'វីដេអូ']) {
     await expect(page.getByRole('button', { name: title })).toBeVisible();
   }
@@ -63,7 +48,7 @@ test("a student's tutorials: four kinds listed, the school page with its token, 
   await expect(
     page.frameLocator('iframe').getByText('Count the apples on the tree.'),
   ).toBeVisible();
-  await expect(heading(page, 'ល្បែងគណិតវិទ្យា')).toBeVisible();
+  await expect(heading(page, 'ល្បែងគណិតវិទ្យា', true)).toBeVisible();
   await shot(page, 'tutorial-web-km');
   await back(page).click();
 
@@ -112,7 +97,7 @@ test('a teacher scores a class homework and creates one', async ({ page }) => {
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openByPush(page, 'HomeworkScoring', { item: { ID: 401, NAME: 'អានមេរៀនទី៣' } });
-  await expect(heading(page, `អានមេរៀនទី៣ - ${kh.HOMEWORK_SCORING}`)).toBeVisible();
+  await expect(heading(page, `អានមេរៀនទី៣ - ${kh.HOMEWORK_SCORING}`, true)).toBeVisible();
   await expect(page.getByRole('slider', { name: 'ចាន់ ដារ៉ា' })).toBeVisible();
   await shot(page, 'homework-scoring-km');
   await slide(page, 'លី ស្រីនិច', 0.99);
@@ -131,7 +116,7 @@ test('a teacher scores a class homework and creates one', async ({ page }) => {
   await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
 
   await openByPush(page, 'HomeworkForm', { subject: { SUBJECT: 2 } });
-  await expect(heading(page, kh.ADD_HOMEWORK)).toBeVisible();
+  await expect(heading(page, kh.ADD_HOMEWORK, true)).toBeVisible();
   await page.getByRole('button', { name: kh.SAVE, exact: true }).filter(visible).click();
   await expect(page.getByText(`${kh.PLEASE_INPUT}: ${kh.NAME}`)).toBeVisible();
   await shot(page, 'homework-form-alert-km');
@@ -149,7 +134,7 @@ test('a teacher scores a class homework and creates one', async ({ page }) => {
     SUBJECT: 2,
     DESCRIPTION: 'ទំព័រ ១២',
   });
-  await expect(heading(page, kh.ADD_HOMEWORK)).toHaveCount(0);
+  await expect(heading(page, kh.ADD_HOMEWORK, true)).toHaveCount(0);
   expect(errors).toEqual([]);
 
   await storeEnglish(page);
@@ -165,7 +150,7 @@ test('a teacher scores a class homework and creates one', async ({ page }) => {
       SUBJECT: 2,
     },
   });
-  await expect(heading(page, en.EDIT_HOMEWORK)).toBeVisible();
+  await expect(heading(page, en.EDIT_HOMEWORK, true)).toBeVisible();
   await expect(page.getByText('---').filter(visible)).toBeVisible();
   await shot(page, 'homework-form-en');
 });
@@ -176,7 +161,7 @@ test('the online-learning sample opens its video and PDF, and its LaTeX card tog
   const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openByPush(page, 'OnlineLearning');
-  await expect(heading(page, kh.ONLINE_LEARNING)).toBeVisible();
+  await expect(heading(page, kh.ONLINE_LEARNING, true)).toBeVisible();
   await shot(page, 'online-learning-km');
   await page.getByRole('button', { name: 'Video', exact: true }).click();
   await expect(page.locator('video')).toHaveAttribute('src', /sample\.mp4$/);
@@ -196,14 +181,14 @@ test('the online-learning sample opens its video and PDF, and its LaTeX card tog
   expect(errors).toEqual([]);
   await storeEnglish(page);
   await openByPush(page, 'OnlineLearning');
-  await expect(heading(page, en.ONLINE_LEARNING)).toBeVisible();
+  await expect(heading(page, en.ONLINE_LEARNING, true)).toBeVisible();
   await shot(page, 'online-learning-en');
 });
 
 test('the class list shows every student as submitted', async ({ page }) => {
   await loginAs(page, 'teacher');
   await openByPush(page, 'ViewListStudentAttachmentStatus');
-  await expect(heading(page, kh.VIEW_STUDENT_ATTACHMENT)).toBeVisible();
+  await expect(heading(page, kh.VIEW_STUDENT_ATTACHMENT, true)).toBeVisible();
   await expect(page.getByText('លី ស្រីនិច')).toBeVisible();
   await expect(page.getByText('Submitted', { exact: true })).toHaveCount(3);
   await shot(page, 'student-attachment-status-km');

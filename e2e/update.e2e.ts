@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, en, kh, resetServer, shot, storedRoot, watchConsole } from './helpers';
+import { API, expect, test } from './fixtures';
+import { en, kh, shot, storedRoot, watchConsole } from './helpers';
 import { loginAs, loginStored } from './session';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 /** A reload right after login must find the login stored. */
 async function demandUpdate(page: Page, storeVersion: string, updateNeeded: number | string = 1) {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, en, kh, openRoute, resetServer, shot, storeEnglish, watchConsole } from './helpers';
+import { API, expect, shown, test } from './fixtures';
+import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
 
 type Texts = typeof kh;
 
@@ -10,10 +11,6 @@ const VIDEO = {
   url: `${API}/files/sample.mp4`,
   thumbnail: `${API}/files/sample.png`,
 };
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 /** Starts the app in a language, as a stored choice would leave it. */
 async function start(page: Page, t: Texts) {
@@ -25,9 +22,6 @@ async function start(page: Page, t: Texts) {
   }
 }
 
-const counter = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 for (const [language, t] of [
   ['km', kh],
   ['en', en],
@@ -38,7 +32,7 @@ for (const [language, t] of [
     const errors = watchConsole(page);
     await start(page, t);
     await openRoute(page, 'PDFViewer', { url: PDF });
-    await expect(counter(page, '1 / 5')).toBeVisible();
+    await expect(shown(page, '1 / 5')).toBeVisible();
     await expect(page.locator('canvas')).toHaveCount(5);
 
     // A page forward by scrolling, as a reader would.
@@ -46,26 +40,26 @@ for (const [language, t] of [
     const first = await pages.first().boundingBox();
     await page.mouse.move(200, 300);
     await page.mouse.wheel(0, (first?.height ?? 500) + 10);
-    await expect(counter(page, '2 / 5')).toBeVisible();
+    await expect(shown(page, '2 / 5')).toBeVisible();
 
     await page.getByRole('button', { name: t.SEARCH }).click();
     const box = page.getByPlaceholder(`${t.PAGE}...`);
     await expect(box).toBeFocused();
     await box.fill('4');
-    await expect(counter(page, '4 / 5')).toBeVisible();
+    await expect(shown(page, '4 / 5')).toBeVisible();
     await expect(pages.nth(3)).toBeInViewport();
 
     // A page number beyond the document empties the box and stays on the page.
     await box.fill('9');
     await expect(box).toHaveValue('');
-    await expect(counter(page, '4 / 5')).toBeVisible();
+    await expect(shown(page, '4 / 5')).toBeVisible();
     await shot(page, `pdf-${language}`);
 
     await page.getByRole('button', { name: t.BUS_DIRECTION }).click();
-    await expect(counter(page, '4 / 5')).toBeVisible();
+    await expect(shown(page, '4 / 5')).toBeVisible();
     await expect(pages.nth(3)).toBeInViewport();
     await box.fill('5');
-    await expect(counter(page, '5 / 5')).toBeVisible();
+    await expect(shown(page, '5 / 5')).toBeVisible();
     await shot(page, `pdf-horizontal-${language}`);
 
     await page.getByRole('button', { name: t.BACK }).click();

@@ -4,9 +4,20 @@ import { appConfig } from '../src/core/api/appConfig';
 import type { LoggedRequest } from '../testserver/ops/push';
 import { buildServer, type TestServer } from '../testserver/server';
 
+let allowed: string[] = [];
+
+/**
+ * Lets the running test send an operation the stand-in does not know (named as the failure
+ * names it, e.g. "GET /node/api/nothing"), for a test that sends one on purpose.
+ */
+export function allowUnknownOperation(operation: string) {
+  allowed.push(operation);
+}
+
 /**
  * Starts the stand-in servers on a random local port for the tests of one file, points the app's
- * settings at it and resets it before each test.
+ * settings at it and resets it before each test. A test fails when the app sent an operation the
+ * stand-in has no answer for (a plain 404 that no screen would show).
  */
 export function useTestServer(): { server: () => TestServer; base: () => string } {
   let server: TestServer;
@@ -30,6 +41,13 @@ export function useTestServer(): { server: () => TestServer; base: () => string 
   });
   beforeEach(async () => {
     await fetch(`${base}/__control/reset`, { method: 'POST' });
+  });
+  afterEach(() => {
+    const unknown = server.unknownOperations().filter((operation) => !allowed.includes(operation));
+    allowed = [];
+    if (unknown.length) {
+      throw new Error(`The test server has no operation for: ${[...new Set(unknown)].join(', ')}`);
+    }
   });
   afterAll(async () => {
     Object.assign(appConfig, saved);

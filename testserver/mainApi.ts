@@ -30,6 +30,9 @@ interface Op {
 export class MainApi {
   private ops = new Map<string, Op>();
 
+  /** Told of each request for an operation that has no handler. */
+  constructor(private onUnknown: (operation: string) => void = () => undefined) {}
+
   op(section: string, name: string, handler: OpHandler, options: { session?: boolean } = {}) {
     this.ops.set(`${section}|${name}`, { session: options.session ?? true, handler });
   }
@@ -38,7 +41,9 @@ export class MainApi {
     const path = (request.params as { '*': string })['*'] ?? '';
     const parts = path.split('/').filter(Boolean);
     const section = parts.length ? `/${parts[0]}` : '';
-    const id = parts.length > 1 ? decodeURIComponent(parts.slice(1).join('/')) : undefined;
+    // A record path whose id is missing ("/api/admin/") still names the record operation.
+    const slash = path.indexOf('/', 1);
+    const id = slash > 0 ? decodeURIComponent(parts.slice(1).join('/')) : undefined;
     const fields = {
       ...(request.query as Record<string, string>),
       ...bodyFields(request.body),
@@ -51,6 +56,7 @@ export class MainApi {
     const keyed = id !== undefined && fields.action_key ? `${name}:${fields.action_key}` : '';
     const op = this.ops.get(`${section}|${keyed}`) ?? this.ops.get(`${section}|${name}`);
     if (!op) {
+      this.onUnknown(`${request.method} /api${section} ${name}`);
       reply.code(404);
       return { success: 0, data: `unknown operation ${section}|${name}` };
     }

@@ -11,6 +11,8 @@ export interface TestServer {
   state: () => ServerState;
   /** Failures armed for the server of the web app's files. */
   webFailures: FailureQueue;
+  /** The requests since the last reset that no operation of the stand-in answers. */
+  unknownOperations: () => string[];
 }
 
 const ALLOWED_HEADERS = 'Accept, Content-Type, dataType, sessionToken, Authorization, APPKEY';
@@ -21,7 +23,8 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
   let state = makeState();
   const failures = new FailureQueue();
   const webFailures = new FailureQueue();
-  const api = new MainApi();
+  let unknown: string[] = [];
+  const api = new MainApi((operation) => unknown.push(operation));
 
   app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 50 * 1024 * 1024 } });
 
@@ -47,6 +50,7 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
     app,
     () => {
       state = makeState();
+      unknown = [];
     },
     failures,
     webFailures,
@@ -67,5 +71,15 @@ export function buildServer(options: { logger?: boolean } = {}): TestServer {
 
   registerAllOps({ api, app, state: () => state });
 
-  return { app, state: () => state, webFailures };
+  // Fastify's own answer, noted so that a test can tell an operation the stand-in lacks.
+  app.setNotFoundHandler((request, reply) => {
+    unknown.push(`${request.method} ${request.url.split('?')[0]}`);
+    reply.code(404).send({
+      message: `Route ${request.method}:${request.url} not found`,
+      error: 'Not Found',
+      statusCode: 404,
+    });
+  });
+
+  return { app, state: () => state, webFailures, unknownOperations: () => [...unknown] };
 }

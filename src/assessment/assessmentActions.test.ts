@@ -1,5 +1,5 @@
 import { makeTestStore } from '../../jest/renderWithStore';
-import { useTestServer } from '../../jest/testServer';
+import { allowUnknownOperation, useTestServer } from '../../jest/testServer';
 import {
   deleteRequestApproveLearning,
   generateResult,
@@ -102,6 +102,8 @@ describe('reads', () => {
   });
 
   it('stores a student-side read only on success', async () => {
+    // No screen sends it: the stand-in refuses it as an operation it does not know.
+    allowUnknownOperation('GET /api/student KH_STUDENT_SEMESTER_RESULT');
     const s = store();
     await s.dispatch(getKHStudentSemesterData(4));
     expect(s.getState().assessment.kh_student_semester_data).toBeNull();

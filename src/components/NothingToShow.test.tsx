@@ -6,9 +6,16 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { renderScreen, signedInStore } from '../../jest/testKit';
 import { control, useTestServer } from '../../jest/testServer';
+import { makeScienceAssignments } from '../../testserver/seedHomework';
+import { AssessmentScreen } from '../assessment/screens/AssessmentScreen';
 import { CommentEvaluationScreen } from '../assessment/screens/CommentEvaluationScreen';
+import { EvaluationResultByStudentScreen } from '../assessment/screens/EvaluationResultByStudentScreen';
+import { EvaluationResultBySubjectScreen } from '../assessment/screens/EvaluationResultBySubjectScreen';
+import { ScoreByAssignmentScreen } from '../assessment/screens/ScoreByAssignmentScreen';
+import { ScoreDetailScreen } from '../assessment/screens/ScoreDetailScreen';
 import { appConfig } from '../core/api/appConfig';
 import { ElearningTutorialListScreen } from '../homework/screens/ElearningTutorialListScreen';
+import { HomeworkListDetailScreen } from '../homework/screens/HomeworkListDetailScreen';
 import { HomeworkScreen } from '../homework/screens/HomeworkScreen';
 import { translationsEn as en } from '../localization/translationsEn';
 import { AlertScreen } from '../services/screens/AlertScreen';
@@ -152,6 +159,67 @@ const loads: [string, Load][] = [
       user: 4,
       match: 'lesson-assignments',
       empty: { data: [] },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    'the homework forum',
+    {
+      screen: HomeworkListDetailScreen,
+      user: 4,
+      match: 'getAllForumByHomework',
+      params: { item: makeScienceAssignments()[0], resource: [] },
+      ...listEmpty,
+    },
+  ],
+  [
+    'class results',
+    {
+      screen: withMenus(AssessmentScreen),
+      user: 2,
+      match: 'listStudentResult',
+      empty: { success: 1, data: { results: {} } },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    "one student's result",
+    {
+      screen: EvaluationResultByStudentScreen,
+      user: 2,
+      match: 'EvaluationResultByStudent',
+      params: { studentId: 21, studentName: 'Chan', monthIndex: 0 },
+      empty: { success: 1, data: null },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    "one subject's results",
+    {
+      screen: withMenus(EvaluationResultBySubjectScreen),
+      user: 2,
+      match: 'getAllStudentSubjectMonthlyScores',
+      empty: { success: 1, data: {} },
+      emptyText: en.DATA_NOT_AVAILABLE,
+    },
+  ],
+  [
+    'scores by assignment',
+    {
+      screen: withMenus(ScoreByAssignmentScreen),
+      user: 2,
+      match: 'getDataAllGradeSubjectAssignment',
+      ...listEmpty,
+    },
+  ],
+  [
+    'a score detail',
+    {
+      screen: ScoreDetailScreen,
+      user: 5,
+      match: 'STUDENT_SCORE_DETAIL',
+      params: { id: 7002 },
+      empty: { success: 1, data: null },
       emptyText: en.DATA_NOT_AVAILABLE,
     },
   ],

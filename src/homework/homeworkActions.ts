@@ -218,18 +218,31 @@ export function getClassSubjectList(): Op<Answer<ClassSubjectRecord[]>> {
   };
 }
 
-/** One student's submission; the answer is the record itself, empty before one is handed in. */
+/**
+ * A submission answer, which is the record itself and not an envelope: ok for any readable 2xx
+ * answer, with its record (an empty one before anything is handed in).
+ */
+function submissionReply(reply: Reply<unknown>): Reply<StudentHomeworkRecord> {
+  const answered = reply.status >= 200 && reply.status < 300 && !(reply.body instanceof Error);
+  return {
+    status: reply.status,
+    ok: answered,
+    body: (answered ? readSubmission(reply.body) : undefined) ?? {},
+  };
+}
+
+/** One student's submission; empty before one is handed in. */
 export function getStudentHomework(argument: {
   homeworkId?: Id;
   studentId?: Id;
-}): Op<StudentHomeworkRecord | undefined> {
-  return async () => {
-    const reply = await mainApi(`student/${pathId(argument.homeworkId)}`, {
-      actionKey: 'getStudentHomework',
-      query: [['studentId', argument.studentId]],
-    });
-    return reply.status >= 200 && reply.status < 300 ? readSubmission(reply.body) : undefined;
-  };
+}): Op<Reply<StudentHomeworkRecord>> {
+  return async () =>
+    submissionReply(
+      await mainApi(`student/${pathId(argument.homeworkId)}`, {
+        actionKey: 'getStudentHomework',
+        query: [['studentId', argument.studentId]],
+      }),
+    );
 }
 
 export function getStudentClassHomework(argument: {
@@ -270,15 +283,15 @@ export function saveStudentHomework(
 }
 
 /** A submission by its id; its corrections become the staff view's list. */
-export function getStudentHomeworkById(id: Id | undefined): Op<StudentHomeworkRecord | undefined> {
+export function getStudentHomeworkById(id: Id | undefined): Op<Reply<StudentHomeworkRecord>> {
   return async (dispatch) => {
-    const reply = await mainApi(`student/${pathId(id)}`, { actionKey: 'getStudentHomeworkById' });
-    if (reply.status < 200 || reply.status >= 300) return undefined;
-    const record = readSubmission(reply.body);
-    if (record && filled(record)) {
-      dispatch(setTeacherCorrection(record.CORRECTION_ATTACHMENTS ?? [], id));
+    const reply = submissionReply(
+      await mainApi(`student/${pathId(id)}`, { actionKey: 'getStudentHomeworkById' }),
+    );
+    if (reply.ok && filled(reply.body)) {
+      dispatch(setTeacherCorrection(reply.body.CORRECTION_ATTACHMENTS ?? [], id));
     }
-    return record;
+    return reply;
   };
 }
 

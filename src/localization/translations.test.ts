@@ -23,41 +23,38 @@ const count = (text: string, part: string) => text.split(part).length - 1;
 const keysOf = (table: Table) => Object.keys(table).sort();
 const minus = (a: string[], b: string[]) => a.filter((k) => !b.includes(k)).sort();
 
+// The keys a table lacks on purpose; every other key is in all four, however many there are.
+const lacks: Record<string, string[]> = {
+  en: ['OBESE'],
+  kh: ['PERMISSION_LIMIT_REACHED', 'QRCODE_LOGIN'],
+  'vi-VN': [
+    'ASTIGMATISM',
+    'EYE_TREATMENT',
+    'HYPEROPIA',
+    'MULTIPLE_MICRONUTRIENT',
+    'QRCODE_LOGIN',
+    'VITAMINS_AND_DEWORMING',
+  ],
+  'zh-CN': ['OBESE', 'QRCODE_LOGIN'],
+};
+const allKeys = [...new Set(tables.flatMap(([, t]) => Object.keys(t)))].sort();
+// Values a text would take from its caller: the same ones in every language.
+const placeholders = (text: string) => (text.match(/%\{\w+\}|\{\{\w+\}\}|%[sd]/g) ?? []).sort();
+
 describe('key sets', () => {
-  it.each([
-    ['en', 716, en],
-    ['kh', 715, kh],
-    ['vi-VN', 711, vi],
-    ['zh-CN', 715, zh],
-  ])('%s holds %d keys', (_code, size, table) => {
-    expect(Object.keys(table)).toHaveLength(size);
+  it('names every key in upper snake case', () => {
+    for (const key of allKeys) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
   });
 
-  it('shares 717 keys in all, written in upper snake case', () => {
-    const all = new Set(tables.flatMap(([, t]) => Object.keys(t)));
-    expect(all.size).toBe(717);
-    for (const key of all) expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
+  it.each(tables)('%s holds every key but the ones it lacks on purpose', (code, table) => {
+    expect(minus(allKeys, keysOf(table))).toEqual([...lacks[code]].sort());
   });
 
-  it.each([
-    ['kh', kh, ['PERMISSION_LIMIT_REACHED', 'QRCODE_LOGIN'], ['OBESE']],
-    [
-      'vi-VN',
-      vi,
-      [
-        'ASTIGMATISM',
-        'EYE_TREATMENT',
-        'HYPEROPIA',
-        'MULTIPLE_MICRONUTRIENT',
-        'QRCODE_LOGIN',
-        'VITAMINS_AND_DEWORMING',
-      ],
-      ['OBESE'],
-    ],
-    ['zh-CN', zh, ['QRCODE_LOGIN'], []],
-  ])('%s differs from English by exactly its listed keys', (_code, table, lacks, extra) => {
-    expect(minus(keysOf(en), keysOf(table as Table))).toEqual(lacks);
-    expect(minus(keysOf(table as Table), keysOf(en))).toEqual(extra);
+  it.each(others)('%s takes the placeholders of English', (_code, table) => {
+    const differing = Object.keys(table).filter(
+      (key) => key in en && placeholders(table[key]).join() !== placeholders(en[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('gives "OBESE" the text of "OBESITY" where it exists', () => {

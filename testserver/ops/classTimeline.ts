@@ -1,5 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { Registrar } from '.';
 import {
   makeClassWall,
@@ -10,8 +8,21 @@ import {
 import { findUser } from '../seedProfile';
 import { featureState, type ServerState } from '../state';
 import { storeClassWallFiles, takeRefusal } from './classWallFiles';
-import { broadcastPush } from './push';
-import { bearerUser, fileParts, origin, refuse, textField } from './tokenParts';
+import { fileParts, origin, refuse, textField } from './tokenParts';
+import {
+  authorOf,
+  childrenOf,
+  commentsRoute,
+  dropWithChildren,
+  filesOf,
+  pageOf,
+  pushWallChange,
+  rootOf,
+  savePostText,
+  toggleLike,
+  tokenViewer,
+  type Paging,
+} from './wallParts';
 
 // The token API's class walls (/token/academic/<class>/class-time-line and
 // /token/class-time-line/<id>) and the main API's upper-case form (/class-memory). New comments
@@ -23,31 +34,9 @@ export function wallOf(state: ServerState): ClassWallState {
   return featureState(state, KEY, () => makeClassWall());
 }
 
-function childrenOf(wall: ClassWallState, id: number): ClassWallRecord[] {
-  return [...wall.records.values()].filter((r) => r.parent === id).sort((a, b) => a.id - b.id);
-}
-
+// A class wall's author also names the role.
 function author(state: ServerState, userId: number, base: string) {
-  const user = findUser(state, userId);
-  const first = String(user?.FIRSTNAME ?? '');
-  const last = String(user?.LASTNAME ?? '');
-  return {
-    id: userId,
-    role: user?.ROLE,
-    name: `${last} ${first}`.trim(),
-    name_en: `${user?.LASTNAME_LATIN ?? last} ${user?.FIRSTNAME_LATIN ?? first}`.trim(),
-    profileMedia: { file_show: `${base}/files/sample.png` },
-  };
-}
-
-export function filesOf(record: ClassWallRecord, base: string) {
-  return record.files.map((file) => ({
-    id: file.id,
-    file_name: file.file_name,
-    file_type: file.file_type,
-    file_show: `${base}${file.path}`,
-    file_thumbnail: file.thumbnail ? `${base}${file.thumbnail}` : '',
-  }));
+  return { ...authorOf(state, userId, base), role: findUser(state, userId)?.ROLE };
 }
 
 /** The token API's lower-case record, with its comments and their replies. */
@@ -107,11 +96,6 @@ function presentUpper(
   };
 }
 
-function dropWithChildren(wall: ClassWallState, id: number) {
-  childrenOf(wall, id).forEach((child) => dropWithChildren(wall, child.id));
-  wall.records.delete(id);
-}
-
 /** A teacher may remove what pupils and the committee posted on the wall. */
 function mayDelete(state: ServerState, record: ClassWallRecord, viewer: number): boolean {
   if (record.userId === viewer) return true;
@@ -125,43 +109,27 @@ export function registerClassTimelineOps(r: Registrar) {
 
   // The push names who acted, so that device shows no banner about its own change.
   function pushChange(record: ClassWallRecord, type: 'add' | 'delete', actor: number) {
-    const state = r.state();
-    broadcastPush(app, {
-      messageId: `class-wall-${type}-${record.id}-${state.counter++}`,
-      notification: {
-        notificationId: `class-wall-${record.id}-${state.counter}`,
-        title: 'Grade',
-        body: record.post_text.slice(0, 80),
+    pushWallChange(r, {
+      prefix: 'class-wall',
+      record,
+      type,
+      title: 'Grade',
+      targetScreen: 'ClassTimelinePostDetail',
+      params: {
+        postId: String(record.id),
+        rootPostId: String(record.root_post_id),
+        parent: String(record.parent),
+        type,
       },
-      data: {
-        targetScreen: 'ClassTimelinePostDetail',
-        params: JSON.stringify({
-          postId: String(record.id),
-          rootPostId: String(record.root_post_id),
-          parent: String(record.parent),
-          type,
-        }),
-        userId: String(actor),
-        broadcast_id: `class_${record.classId}`,
-      },
+      userId: actor,
+      data: { broadcast_id: `class_${record.classId}` },
     });
   }
 
-  function viewerOf(request: FastifyRequest, reply: FastifyReply): number | undefined {
-    const viewer = bearerUser(r.state(), request);
-    if (viewer === undefined) refuse(reply, 401, 'Unauthenticated.');
-    return viewer;
-  }
-
-  const pageOf = <T>(list: T[], query: { page?: string; limit?: string }) => {
-    const page = Math.max(1, Number(query.page) || 1);
-    const limit = Math.max(1, Number(query.limit) || 10);
-    return list.slice((page - 1) * limit, page * limit);
-  };
+  const viewerOf = tokenViewer(r);
 
   type ClassParams = { classId: string };
   type RecordParams = { classId: string; id: string };
-  type Paging = { page?: string; limit?: string };
 
   app.get<{ Params: ClassParams; Querystring: Paging }>(
     '/token/academic/:classId/class-time-line',
@@ -202,7 +170,7 @@ export function registerClassTimelineOps(r: Registrar) {
         id: wall.nextId++,
         classId,
         parent,
-        root_post_id: above ? (above.parent === 0 ? above.id : above.root_post_id) : 0,
+        root_post_id: rootOf(wall, parent),
         userId: viewer,
         created_date: wallDate(now),
         updated: now,
@@ -257,22 +225,12 @@ export function registerClassTimelineOps(r: Registrar) {
       if (viewer === undefined) return reply;
       const record = wallOf(r.state()).records.get(Number(request.params.id));
       if (!record) return refuse(reply, 404, 'Not found.');
-      if (record.likes.has(viewer)) record.likes.delete(viewer);
-      else record.likes.add(viewer);
+      toggleLike(record, viewer);
       return { data: { is_like: record.likes.has(viewer) ? 1 : 0, like_count: record.likes.size } };
     },
   );
 
-  app.get<{ Params: { id: string }; Querystring: Paging }>(
-    '/token/class-time-line/:id/get-comments',
-    async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const comments = pageOf(childrenOf(wallOf(state), Number(request.params.id)), request.query);
-      return { data: comments.map((c) => present(state, c, viewer, origin(request))) };
-    },
-  );
+  commentsRoute(r, '/token/class-time-line', wallOf, present);
 
   api.op('/class-memory', 'GET', ({ state, fields, id, userId, request }) => {
     const record = wallOf(state).records.get(Number(id));
@@ -282,13 +240,9 @@ export function registerClassTimelineOps(r: Registrar) {
     return { success: 1, data: presentUpper(state, record, userId, origin(request)) };
   });
 
-  api.op('/class-memory', 'savePost', ({ state, fields, userId }) => {
-    const record = wallOf(state).records.get(Number(fields.ID));
-    if (!record || record.userId !== userId || typeof fields.POST_TEXT !== 'string') {
-      return { success: 0, data: 'FAILURE_TRANSACTION_MESSAGE' };
-    }
-    record.post_text = fields.POST_TEXT;
-    record.updated = Date.now();
-    return { success: 1, data: { ID: record.id, POST_TEXT: record.post_text } };
-  });
+  api.op('/class-memory', 'savePost', ({ state, fields, userId }) =>
+    savePostText(wallOf(state), fields, userId, (record) => {
+      record.updated = Date.now();
+    }),
+  );
 }

@@ -4,7 +4,8 @@ import type { Registrar } from '.';
 import type { ClassWallState } from '../seedClassTimeline';
 import type { WallFile } from '../seedSchoolTimeline';
 import { featureState, type ServerState } from '../state';
-import { filesOf, wallOf } from './classTimeline';
+import { wallOf } from './classTimeline';
+import { filesOf } from './wallParts';
 import { bearerUser, origin, refuse, textField, type UploadedFile } from './tokenParts';
 
 // The files of the class walls on the token API: uploads kept in memory and served back under

@@ -1,11 +1,22 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { Registrar } from '.';
 import { findUser } from '../seedProfile';
 import { makeWall, type WallRecord, type WallState } from '../seedSchoolTimeline';
 import { featureState, type ServerState } from '../state';
-import { broadcastPush } from './push';
-import { bearerUser, fileParts, origin, refuse, textField } from './tokenParts';
+import { fileParts, origin, refuse, textField } from './tokenParts';
+import {
+  authorOf,
+  childrenOf,
+  commentsRoute,
+  dropWithChildren,
+  filesOf,
+  pageOf,
+  pushWallChange,
+  rootOf,
+  savePostText,
+  toggleLike,
+  tokenViewer,
+  type Paging,
+} from './wallParts';
 
 // The token API's school timeline (/token/school-time-line) and the main API's likes and legacy
 // save (/school-timeline). Each create, edit and delete pushes "SchoolTimelinePostFull" to every
@@ -17,22 +28,6 @@ function wallOf(state: ServerState): WallState {
   return featureState(state, KEY, () => makeWall());
 }
 
-function author(state: ServerState, userId: number, base: string) {
-  const user = findUser(state, userId);
-  const first = String(user?.FIRSTNAME ?? '');
-  const last = String(user?.LASTNAME ?? '');
-  return {
-    id: userId,
-    name: `${last} ${first}`.trim(),
-    name_en: `${user?.LASTNAME_LATIN ?? last} ${user?.FIRSTNAME_LATIN ?? first}`.trim(),
-    profileMedia: { file_show: `${base}/files/sample.png` },
-  };
-}
-
-function childrenOf(wall: WallState, id: number): WallRecord[] {
-  return [...wall.records.values()].filter((r) => r.parent === id).sort((a, b) => a.id - b.id);
-}
-
 /** A record as the token API sends it, for the viewer `viewer`. */
 function present(state: ServerState, record: WallRecord, viewer: number, base: string): unknown {
   const wall = wallOf(state);
@@ -41,7 +36,7 @@ function present(state: ServerState, record: WallRecord, viewer: number, base: s
     id: record.id,
     parent: record.parent,
     root_post_id: record.root_post_id,
-    user: author(state, record.userId, base),
+    user: authorOf(state, record.userId, base),
     created_date: record.created_date,
     post_text: record.post_text,
     is_like: record.likes.has(viewer) ? 1 : 0,
@@ -50,93 +45,50 @@ function present(state: ServerState, record: WallRecord, viewer: number, base: s
     comments: children.map((child) => present(state, child, viewer, base)),
   };
   if (record.parent === 0) {
-    out.attachments = record.files.map((file) => ({
-      id: file.id,
-      file_name: file.file_name,
-      file_type: file.file_type,
-      file_show: `${base}${file.path}`,
-      file_thumbnail: file.thumbnail ? `${base}${file.thumbnail}` : '',
-    }));
+    out.attachments = filesOf(record, base);
     out.youtubes = record.youtubes;
   }
   return out;
-}
-
-function rootOf(wall: WallState, parent: number): number {
-  if (parent === 0) return 0;
-  const above = wall.records.get(parent);
-  return above ? (above.parent === 0 ? above.id : above.root_post_id) : 0;
-}
-
-function dropWithChildren(wall: WallState, id: number) {
-  childrenOf(wall, id).forEach((child) => dropWithChildren(wall, child.id));
-  wall.records.delete(id);
 }
 
 export function registerSchoolTimelineOps(r: Registrar) {
   const { app, api } = r;
 
   function pushChange(record: WallRecord, type: 'add' | 'edit' | 'delete') {
-    const state = r.state();
-    const params = {
-      postId: String(record.id),
-      rootPostId: String(record.parent === 0 ? record.id : record.root_post_id),
-      parent: String(record.parent),
+    pushWallChange(r, {
+      prefix: 'wall',
+      record,
       type,
-    };
-    broadcastPush(app, {
-      messageId: `wall-${type}-${record.id}-${state.counter++}`,
-      notification: {
-        notificationId: `wall-${record.id}-${state.counter}`,
-        title: state.seed.school.NAME_EN,
-        body: record.post_text.slice(0, 80),
+      title: r.state().seed.school.NAME_EN,
+      targetScreen: 'SchoolTimelinePostFull',
+      params: {
+        postId: String(record.id),
+        rootPostId: String(record.parent === 0 ? record.id : record.root_post_id),
+        parent: String(record.parent),
+        type,
       },
-      data: {
-        targetScreen: 'SchoolTimelinePostFull',
-        params: JSON.stringify(params),
-        userId: String(record.userId),
-      },
+      userId: record.userId,
     });
   }
 
   // Guards every token-API route: a request without a known bearer token is refused.
-  function viewerOf(request: FastifyRequest, reply: FastifyReply): number | undefined {
-    const viewer = bearerUser(r.state(), request);
-    if (viewer === undefined) refuse(reply, 401, 'Unauthenticated.');
-    return viewer;
-  }
+  const viewerOf = tokenViewer(r);
 
-  app.get<{ Querystring: { page?: string; limit?: string } }>(
-    '/token/school-time-line',
-    async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const page = Math.max(1, Number(request.query.page) || 1);
-      const limit = Math.max(1, Number(request.query.limit) || 10);
-      const posts = [...wallOf(state).records.values()]
-        .filter((record) => record.parent === 0)
-        .sort((a, b) => b.id - a.id)
-        .slice((page - 1) * limit, page * limit);
-      return { data: posts.map((post) => present(state, post, viewer, origin(request))) };
-    },
-  );
+  app.get<{ Querystring: Paging }>('/token/school-time-line', async (request, reply) => {
+    const viewer = viewerOf(request, reply);
+    if (viewer === undefined) return reply;
+    const state = r.state();
+    const posts = [...wallOf(state).records.values()]
+      .filter((record) => record.parent === 0)
+      .sort((a, b) => b.id - a.id);
+    return {
+      data: pageOf(posts, request.query).map((post) =>
+        present(state, post, viewer, origin(request)),
+      ),
+    };
+  });
 
-  app.get<{ Params: { id: string }; Querystring: { page?: string; limit?: string } }>(
-    '/token/school-time-line/:id/get-comments',
-    async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const page = Math.max(1, Number(request.query.page) || 1);
-      const limit = Math.max(1, Number(request.query.limit) || 10);
-      const comments = childrenOf(wallOf(state), Number(request.params.id)).slice(
-        (page - 1) * limit,
-        page * limit,
-      );
-      return { data: comments.map((c) => present(state, c, viewer, origin(request))) };
-    },
-  );
+  commentsRoute(r, '/token/school-time-line', wallOf, present);
 
   app.get<{ Params: { id: string } }>('/token/school-time-line/:id', async (request, reply) => {
     const viewer = viewerOf(request, reply);
@@ -234,17 +186,11 @@ export function registerSchoolTimelineOps(r: Registrar) {
   api.op('/school-timeline', 'likeCommentStatus', ({ state, fields, userId, reply }) => {
     const record = wallOf(state).records.get(Number(fields.postId));
     if (!record || userId === undefined) return refuse(reply, 404, 'Not found.');
-    if (record.likes.has(userId)) record.likes.delete(userId);
-    else record.likes.add(userId);
+    toggleLike(record, userId);
     return { success: 1, data: { is_like: record.likes.has(userId) ? 1 : 0 } };
   });
 
-  api.op('/school-timeline', 'savePost', ({ state, fields, userId }) => {
-    const record = wallOf(state).records.get(Number(fields.ID));
-    if (!record || record.userId !== userId || typeof fields.POST_TEXT !== 'string') {
-      return { success: 0, data: 'FAILURE_TRANSACTION_MESSAGE' };
-    }
-    record.post_text = fields.POST_TEXT;
-    return { success: 1, data: { ID: record.id, POST_TEXT: record.post_text } };
-  });
+  api.op('/school-timeline', 'savePost', ({ state, fields, userId }) =>
+    savePostText(wallOf(state), fields, userId),
+  );
 }

@@ -23,8 +23,11 @@ import { usePeriodList } from './usePeriodList';
 interface Props {
   selected?: number | null;
   onMonthChanged?: (period: AssessmentPeriod, index: number) => void;
-  /** Told once when the list failed or came back empty, so the host stops waiting. */
-  onNoPeriods?: () => void;
+  /**
+   * Told when the list failed or came back empty, so the host stops waiting; after a failure with
+   * the way to ask again (the host shows the failure, not its empty view).
+   */
+  onNoPeriods?: (retry?: () => void) => void;
   needSortBtn?: boolean;
   onPressBtnSort?: () => void;
   dropDownIconStyle?: StyleProp<TextStyle>;
@@ -36,7 +39,7 @@ export function AcademicMonthPicker(props: Props) {
     props;
   const { t, lookup, code } = useTranslation();
   const year = useSelector((s: RootState) => s.academic.selectedSchoolYear);
-  const { loading, periods, semesters, vn34 } = usePeriodList();
+  const { loading, periods, semesters, vn34, failed, retry } = usePeriodList();
   const [picked, setPicked] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
   const told = useRef(false);
@@ -52,7 +55,14 @@ export function AcademicMonthPicker(props: Props) {
     if (loading || told.current) return;
     told.current = true;
     if (periods.length === 0) {
-      onNoPeriods?.();
+      onNoPeriods?.(
+        failed
+          ? () => {
+              told.current = false;
+              retry();
+            }
+          : undefined,
+      );
       return;
     }
     onMonthChanged?.(periods[start], start);

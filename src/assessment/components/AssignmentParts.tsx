@@ -4,7 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
@@ -98,7 +98,7 @@ export function ScoredDates({ form, boxed }: { form: AssignmentScoresState; boxe
         {form.datesLoading ? (
           <CenteredSpinner />
         ) : form.scoreDates.length === 0 ? (
-          <DataNotAvailable />
+          <NothingToShow failed={form.datesFailed} onRetry={() => void form.openDates()} />
         ) : (
           <FlatList
             data={form.scoreDates}

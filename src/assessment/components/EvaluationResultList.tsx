@@ -6,7 +6,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { colors } from '../../components/styles/colors';
@@ -114,7 +114,7 @@ function StaffResults({ navigation, onMonthChanged }: Props) {
             <RefreshControl refreshing={results.refreshing} onRefresh={results.refresh} />
           }
           contentContainerStyle={results.sortedStudent.length === 0 ? styles.fill : undefined}
-          ListEmptyComponent={<DataNotAvailable />}
+          ListEmptyComponent={<NothingToShow failed={results.failed} onRetry={results.retry} />}
           initialNumToRender={15}
           windowSize={7}
           renderItem={({ item }) => {

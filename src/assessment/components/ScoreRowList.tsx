@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import type { EnrolledStudentRecord } from '../resultRules';
@@ -46,6 +47,7 @@ export function ScoreRowList({ form, scoreMax, limit, chosen }: Props) {
             onToggle={form.toggleExpanded}
           />
         )}
+        ListEmptyComponent={form.failed ? <NothingToShow failed onRetry={form.retry} /> : null}
         onEndReached={form.loadMore}
         {...form.listProps}
         onEndReachedThreshold={0.1}

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { RootState } from '../../core/store/types';
@@ -26,13 +26,13 @@ const BAR_COLOURS = {
 /** Students and guardians pick a period; the result of the child or of the user opens. */
 export function StudentPeriodList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { lookup, code } = useTranslation();
-  const { loading, periods } = usePeriodList();
+  const { loading, periods, failed, retry } = usePeriodList();
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
   const profile = useSelector((s: RootState) => s.profile);
   const child = useSelector((s: RootState) => s.academic.selectedStudent);
 
   if (loading) return <CenteredSpinner />;
-  if (periods.length === 0) return <DataNotAvailable />;
+  if (periods.length === 0) return <NothingToShow failed={failed} onRetry={retry} />;
 
   const person = (isGuardian(role) ? child : profile) ?? {};
   const title = (period: AssessmentPeriod) => {

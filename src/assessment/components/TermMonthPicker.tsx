@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -27,7 +28,7 @@ interface Props {
 export function TermMonthPicker({ selected, modalVisible, onMonthChanged, onLeave }: Props) {
   const { t, lookup, code } = useTranslation();
   const year = useSelector((s: RootState) => s.academic.selectedSchoolYear);
-  const { loading, periods, semesters, vn34 } = usePeriodList();
+  const { loading, periods, semesters, vn34, failed, retry } = usePeriodList();
   const [picked, setPicked] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
   const start = useMemo(
@@ -78,7 +79,7 @@ export function TermMonthPicker({ selected, modalVisible, onMonthChanged, onLeav
         onBack={chosen ? () => setOpen(false) : undefined}
         empty={
           <View style={styles.empty}>
-            <DataNotAvailable />
+            <NothingToShow failed={failed} onRetry={retry} empty={<DataNotAvailable />} />
             <Button title={t('BACK')} onPress={onLeave} />
           </View>
         }

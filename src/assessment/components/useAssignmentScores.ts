@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -66,10 +67,13 @@ export function useAssignmentScores(mode: FormMode) {
   const [overlay, setOverlay] = useState(false);
   const [invalidDate, setInvalidDate] = useState(false);
   const [answered, setAnswered] = useState(false);
+  // What the newest load that failed was: the subjects, or the rows of the choice.
+  const [failed, setFailed] = useState<'subjects' | 'scores' | null>(null);
   const [dataHasBeenChanged, setDataHasBeenChanged] = useState(false);
   const [scoreDates, setScoreDates] = useState<{ SCORE_DATE?: string }[]>([]);
   const [datesOpen, setDatesOpen] = useState(false);
   const [datesLoading, setDatesLoading] = useState(false);
+  const [datesFailed, setDatesFailed] = useState(false);
 
   // One save or delete at a time, whatever the menu or button that starts it.
   const { run: write } = useSingleFlight();
@@ -117,9 +121,12 @@ export function useAssignmentScores(mode: FormMode) {
     setInvalidDate(false);
     setAnswered(true);
     if (mode === 'read') setLoading(false);
+    setFailed(loadFailed(answer) ? 'scores' : null);
     if (!answer.ok) {
       snapshot.current = {};
       setRows({});
+      // Only the server's refusal says the date lies outside the terms.
+      if (loadFailed(answer)) return;
       setInvalidDate(true);
       showToast('danger', 'TERM_IS_NOT_AVAILABLE', undefined, 'bottom');
       return;
@@ -134,12 +141,13 @@ export function useAssignmentScores(mode: FormMode) {
     }
   }, [child?.ID, dispatch, mode, role, setRows, seq]);
 
-  useEffect(() => {
+  const loadSubjects = () =>
     dispatch(getDataAllGradeSubjectAssignment({ form: 1 })).then((answer) => {
       if (!mounted.current) return;
       if (mode === 'entry') setLoading(false);
       if (!answer.ok || !Array.isArray(answer.body.data)) {
         // Nothing can load: the reading form stops waiting too.
+        setFailed(loadFailed(answer) ? 'subjects' : null);
         setLoading(false);
         return;
       }
@@ -152,9 +160,22 @@ export function useAssignmentScores(mode: FormMode) {
       if (!empty(assignment)) void loadScores();
       else setLoading(false);
     });
+
+  useEffect(() => {
+    void loadSubjects();
     // Subjects load once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** Asks again what failed: the subjects, or the rows of the choice. */
+  const retry = () => {
+    const what = failed;
+    setFailed(null);
+    if (what === 'subjects') {
+      setLoading(true);
+      void loadSubjects();
+    } else if (what === 'scores') void loadScores();
+  };
 
   const subject = subjectData.find((s) => String(keyOf(s)) === String(choice.subject));
 
@@ -253,6 +274,7 @@ export function useAssignmentScores(mode: FormMode) {
   const openDates = useCallback(async () => {
     setDatesOpen(true);
     setScoreDates([]);
+    setDatesFailed(false);
     const { subject: id, assignment } = choiceRef.current;
     if (empty(id) || empty(assignment)) return;
     const mine = datesSeq.begin();
@@ -262,6 +284,7 @@ export function useAssignmentScores(mode: FormMode) {
     );
     if (!mine()) return;
     setDatesLoading(false);
+    setDatesFailed(loadFailed(answer));
     if (answer.ok && Array.isArray(answer.body.data)) setScoreDates(answer.body.data);
   }, [dispatch, datesSeq]);
 
@@ -296,10 +319,13 @@ export function useAssignmentScores(mode: FormMode) {
     overlay,
     invalidDate,
     answered,
+    failed: failed !== null,
+    retry,
     dataHasBeenChanged,
     scoreDates,
     datesOpen,
     datesLoading,
+    datesFailed,
     pickSubject,
     pickAssignment,
     pickDate,

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showAlert } from '../../platform/dialog';
 import { translator } from '../../localization/translator';
@@ -62,6 +63,9 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
   const [sortedStudent, setSortedStudent] = useState<EnrolledStudentRecord[]>([]);
   const [request, setRequest] = useState<ApproveLearningRecord>({});
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
+  // The newest load (of the months or of a period's results) failed.
+  const [failed, setFailed] = useState(false);
+  const monthsRetry = useRef<(() => void) | undefined>(undefined);
 
   const first = useRef(true);
   const resultSeq = useLatestCall();
@@ -110,6 +114,7 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
       // An answer for a period left meanwhile never replaces the newer one's results.
       if (!seq()) return;
       setLoadingData(false);
+      setFailed(loadFailed(answer));
       if (!answer.ok) return;
       const next = heldFromAnswer(answer.body.data as EvaluationResultRecord, heldRef.current);
       heldRef.current = next;
@@ -134,7 +139,23 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
     [loadResults, onMonthChanged, readRequest],
   );
 
-  const noPeriods = useCallback(() => setLoadingData(false), []);
+  const noPeriods = useCallback((retry?: () => void) => {
+    setLoadingData(false);
+    monthsRetry.current = retry;
+    setFailed(!!retry);
+  }, []);
+
+  /** Asks again what failed: the months, or the chosen period's results. */
+  const retry = useCallback(() => {
+    const months = monthsRetry.current;
+    monthsRetry.current = undefined;
+    setFailed(false);
+    if (months) {
+      setLoadingData(true);
+      first.current = true;
+      months();
+    } else if (period.current) loadResults(period.current, 'first');
+  }, [loadResults]);
 
   const refresh = useCallback(() => {
     if (period.current) loadResults(period.current, 'pull');
@@ -242,6 +263,8 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
     setSortSheetOpen,
     changePeriod,
     noPeriods,
+    failed,
+    retry,
     refresh,
     sortBy,
     calculate,

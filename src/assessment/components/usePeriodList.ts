@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import {
@@ -17,10 +18,14 @@ export interface PeriodListState {
   periods: AssessmentPeriod[];
   semesters: SemesterMonthsRecord[];
   vn34: boolean;
+  /** The months' load failed (see `loadFailed`): not the same as a year without months. */
+  failed: boolean;
 }
 
 /** Loads the current class's months once and builds its period list; `onLoaded` hears of it. */
-export function usePeriodList(onLoaded?: (list: PeriodListState) => void): PeriodListState {
+export function usePeriodList(
+  onLoaded?: (list: PeriodListState) => void,
+): PeriodListState & { retry: () => void } {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);
@@ -30,14 +35,15 @@ export function usePeriodList(onLoaded?: (list: PeriodListState) => void): Perio
     periods: [],
     semesters: [],
     vn34: false,
+    failed: false,
   });
-  useEffect(() => {
+  const load = () => {
     const { vn34 } = countryOf(country, current?.SCHOOL_TYPE);
     const withExams = hasExamEntries(
       countryOf(country, current?.SCHOOL_TYPE),
       current?.SHOW_SEMESTER_RESULT,
     );
-    dispatch(getMonthsByAcademic()).then((answer) => {
+    void dispatch(getMonthsByAcademic()).then((answer) => {
       if (!mounted.current) return;
       const ok = answer.ok && Array.isArray(answer.body.data);
       const semesters = ok ? (answer.body.data as SemesterMonthsRecord[]) : [];
@@ -47,12 +53,22 @@ export function usePeriodList(onLoaded?: (list: PeriodListState) => void): Perio
         semesters,
         periods: ok ? buildPeriodList(semesters, withExams) : [],
         vn34,
+        failed: loadFailed(answer),
       };
       setState(loaded);
       onLoaded?.(loaded);
     });
-    // The list is built once per showing of the picker.
+  };
+  useEffect(() => {
+    load();
+    // The list is built once per showing of the picker; a failed one is asked again by `retry`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return state;
+  return {
+    ...state,
+    retry: () => {
+      setState((previous) => ({ ...previous, loading: true, failed: false }));
+      load();
+    },
+  };
 }

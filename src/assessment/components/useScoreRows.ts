@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { usePaging } from '../../components/usePaging';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
@@ -57,6 +58,9 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
   const [expanded, setExpanded] = useState<string | null>(null);
   const [loading, setLoading] = useState(waiting);
   const [overlay, setOverlay] = useState(false);
+  // The newest load of the rows failed; the retry asks for the same choice again.
+  const [failed, setFailed] = useState(false);
+  const lastLoad = useRef<{ period?: AssessmentPeriod; subject?: GradeSubjectRecord }>({});
 
   const studentsRef = useRef(students);
   useEffect(() => {
@@ -99,6 +103,8 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
   const loadRows = useCallback(
     async (period: AssessmentPeriod | undefined, subject: GradeSubjectRecord | undefined) => {
       const seq = rowSeq.begin();
+      lastLoad.current = { period, subject };
+      setFailed(false);
       if (!period || !subject) {
         setLoading(false);
         return;
@@ -121,6 +127,7 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
       } else {
         setRows({});
       }
+      setFailed(loadFailed(answer));
       setLoading(false);
       setOverlay(false);
     },
@@ -190,6 +197,8 @@ export function useScoreRows({ limit, editors, waiting = true }: Options) {
     expanded,
     loading,
     overlay,
+    failed,
+    retry: () => void loadRows(lastLoad.current.period, lastLoad.current.subject),
     setOverlay,
     loadMore: paging.endReached,
     listProps: paging.listProps,

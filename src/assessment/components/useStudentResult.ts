@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -74,6 +75,9 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [overlay, setOverlay] = useState(false);
+  // The newest load (of the months or of a period's result) failed.
+  const [failed, setFailed] = useState(false);
+  const monthsRetry = useRef<(() => void) | undefined>(undefined);
 
   const seq = useLatestCall();
   const first = useRef(true);
@@ -108,6 +112,7 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
       setLoading(false);
       setRefreshing(false);
       setOverlay(false);
+      setFailed(loadFailed(answer));
       if (answer.ok && answer.body.data && typeof answer.body.data === 'object') {
         setHeld({ period, record: answer.body.data as StudentEvaluationRecord });
       }
@@ -124,8 +129,27 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
     [load],
   );
 
-  /** The period list failed or is empty: nothing will load. */
-  const noPeriods = useCallback(() => setLoading(false), []);
+  /** The period list failed (with the way to ask again) or is empty: nothing will load. */
+  const noPeriods = useCallback((retry?: () => void) => {
+    setLoading(false);
+    monthsRetry.current = retry;
+    setFailed(!!retry);
+  }, []);
+
+  /** Asks again what failed: the months, or the chosen period's result. */
+  const retry = useCallback(() => {
+    const months = monthsRetry.current;
+    monthsRetry.current = undefined;
+    setFailed(false);
+    if (months) {
+      setLoading(true);
+      first.current = true;
+      months();
+    } else if (periodRef.current) {
+      first.current = true;
+      void load(periodRef.current);
+    }
+  }, [load]);
 
   const refresh = useCallback(() => {
     if (periodRef.current) void load(periodRef.current, true);
@@ -187,6 +211,8 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
     overlay,
     onMonthChanged,
     noPeriods,
+    failed,
+    retry,
     refresh,
     editText,
     save,

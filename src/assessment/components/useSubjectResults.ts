@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { selectAllGradeSubjectsAcademic } from '../../core/actions/academicActions';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -47,6 +48,9 @@ export function useSubjectResults() {
   const [held, setHeld] = useState<Held | undefined>();
   const [loading, setLoading] = useState(true);
   const [overlay, setOverlay] = useState(false);
+  // What the newest load that failed was: the subjects, the months or the results.
+  const [failed, setFailed] = useState<'subjects' | 'months' | 'scores' | null>(null);
+  const monthsRetry = useRef<(() => void) | undefined>(undefined);
 
   const seq = useLatestCall();
   const first = useRef(true);
@@ -77,15 +81,17 @@ export function useSubjectResults() {
     if (!mine()) return;
     setLoading(false);
     setOverlay(false);
+    setFailed(loadFailed(answer) ? 'scores' : null);
     if (answer.ok) {
       setHeld({ subject, period: chosen, data: resultsFromAnswer(answer.body.data) });
     }
   }, [childId, dispatch, seq]);
 
-  useEffect(() => {
+  const loadSubjects = () =>
     dispatch(selectAllGradeSubjectsAcademic({ academicType: 'CLASS' })).then((answer) => {
       if (!mounted.current) return;
       if (!answer.ok || !Array.isArray(answer.body.data)) {
+        if (loadFailed(answer)) setFailed('subjects');
         setLoading(false);
         return;
       }
@@ -97,9 +103,30 @@ export function useSubjectResults() {
       }
       void load();
     });
+
+  useEffect(() => {
+    void loadSubjects();
     // Subjects load once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** The period list failed (with the way to ask again) or is empty. */
+  const noPeriods = useCallback((retry?: () => void) => {
+    monthsRetry.current = retry;
+    if (retry) setFailed('months');
+  }, []);
+
+  /** Asks again what failed: the subjects, the months or the chosen results. */
+  const retry = () => {
+    const what = failed;
+    setFailed(null);
+    first.current = true;
+    if (what === 'subjects') {
+      setLoading(true);
+      void loadSubjects();
+    } else if (what === 'months') monthsRetry.current?.();
+    else void load();
+  };
 
   const onMonthChanged = useCallback(
     (next: AssessmentPeriod) => {
@@ -203,6 +230,9 @@ export function useSubjectResults() {
     loading,
     overlay,
     onMonthChanged,
+    noPeriods,
+    failed: failed !== null,
+    retry,
     chooseSubject,
     typeComment,
     save,

@@ -1,11 +1,7 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { makeTestStore } from '../../../jest/renderWithStore';
+import { renderScreen } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -14,12 +10,6 @@ import { AssessmentScreen } from './AssessmentScreen';
 
 const { server, base } = useTestServer();
 
-function Target() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createStackNavigator();
 const targets = [
   'ScoreBySubjectForm',
   'ScoreByAssignmentForm',
@@ -56,21 +46,12 @@ function mount(over: { role?: number; country?: string; year?: object; current?:
     },
     setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
   });
-  renderWithStore(
-    <ActionSheetProvider>
-      <MenuProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Assessment" component={AssessmentScreen as never} />
-            {targets.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MenuProvider>
-    </ActionSheetProvider>,
-    store,
-  );
+  renderScreen(AssessmentScreen, store, undefined, {
+    route: 'Assessment',
+    below: false,
+    targets,
+    menus: true,
+  });
 }
 
 describe('the header by country, school type and score entry type', () => {

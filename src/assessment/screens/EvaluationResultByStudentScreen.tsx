@@ -14,7 +14,7 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { BackHeader, MenuHeader } from '../../components/ScreenHeader';
@@ -82,7 +82,7 @@ export function EvaluationResultByStudentScreen({ navigation, route }: Props) {
 
   const content = () => {
     if (screen.loading) return <CenteredSpinner />;
-    if (!record) return <DataNotAvailable />;
+    if (!record) return <NothingToShow failed={screen.failed} onRetry={screen.retry} />;
     if (seg === 2)
       return (
         <Summary

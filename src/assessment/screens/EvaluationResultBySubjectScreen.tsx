@@ -5,7 +5,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPicker } from '../../components/ModalPicker';
 import { RoundPhoto } from '../../components/RoundPhoto';
@@ -148,12 +148,16 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
           selectionListTitle={t('SELECT_ONE')}
         />
       </View>
-      <AcademicMonthPicker selected={monthIndex} onMonthChanged={screen.onMonthChanged} />
+      <AcademicMonthPicker
+        selected={monthIndex}
+        onMonthChanged={screen.onMonthChanged}
+        onNoPeriods={screen.noPeriods}
+      />
       <View style={styles.fill}>
         {screen.loading ? (
           <CenteredSpinner />
         ) : !hasData ? (
-          <DataNotAvailable />
+          <NothingToShow failed={screen.failed} onRetry={screen.retry} />
         ) : (
           <FlatList
             data={shown}

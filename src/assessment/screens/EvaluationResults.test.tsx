@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
-import { failNext, sentRequests, useTestServer } from '../../../jest/testServer';
+import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { EvaluationResultByStudentScreen } from './EvaluationResultByStudentScreen';
@@ -118,10 +118,24 @@ describe('one student’s result', () => {
   });
 
   it('without periods shows the empty view, not an endless spinner', async () => {
-    await failNext(base(), 'json500', 'getMonthsByAcademic');
+    await answerNext(base(), 'getMonthsByAcademic', { success: 0 });
     renderScreen(EvaluationResultByStudentScreen, store(2, 21), { ...chan, monthIndex: 0 });
     expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
     expect(await requestsNamed('EvaluationResultByStudent')).toHaveLength(0);
+  });
+
+  it('a failed load of the periods says so; the retry loads them and the result', async () => {
+    await failNext(base(), 'json500', 'getMonthsByAcademic');
+    renderScreen(EvaluationResultByStudentScreen, store(2, 21), { ...chan, monthIndex: 0 });
+    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
+    expect(await requestsNamed('EvaluationResultByStudent')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    await waitFor(async () =>
+      expect(await requestsNamed('EvaluationResultByStudent')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull());
   });
 });
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
-import { failNext, sentRequests, useTestServer } from '../../../jest/testServer';
+import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ScoreByAssignmentFormScreen } from './ScoreByAssignmentFormScreen';
@@ -100,11 +100,21 @@ describe('score entry by assignment', () => {
     expect(await scoreReads()).toHaveLength(1);
   });
 
-  it('a failed load shows the empty view and says the term is not available', async () => {
-    await failNext(base(), 'json500', 'getAllStudentScore');
+  it('a refused load shows the empty view and says the term is not available', async () => {
+    await answerNext(base(), 'getAllStudentScore', { success: 0 });
     mount(ScoreByAssignmentFormScreen, store(2));
     expect(await screen.findByText(en.TERM_IS_NOT_AVAILABLE)).toBeTruthy();
     expect(screen.getByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+  });
+
+  it('a failed load says so, not that the term is not available; the retry loads the rows', async () => {
+    await failNext(base(), 'json500', 'getAllStudentScore');
+    mount(ScoreByAssignmentFormScreen, store(2));
+    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.TERM_IS_NOT_AVAILABLE)).toBeNull();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    await waitFor(() => expect(scoreOf('Sok Bopha').props.value).toBe('9'));
   });
 
   it('a role that is not staff sees the rows but cannot change them', async () => {
@@ -155,10 +165,19 @@ describe('scores by assignment, to read', () => {
   });
 
   it('without subjects shows the empty view rather than a spinner', async () => {
-    await failNext(base(), 'json500', 'getDataAllGradeSubjectAssignment');
+    await answerNext(base(), 'getDataAllGradeSubjectAssignment', { success: 1, data: [] });
     mount(ScoreByAssignmentScreen, store(2));
     expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
     expect(await scoreReads()).toHaveLength(0);
+  });
+
+  it('a failed load of the subjects says so; the retry loads them and their scores', async () => {
+    await failNext(base(), 'drop', 'getDataAllGradeSubjectAssignment');
+    mount(ScoreByAssignmentScreen, store(2));
+    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    await waitFor(async () => expect(await scoreReads()).toHaveLength(1));
   });
 });
 

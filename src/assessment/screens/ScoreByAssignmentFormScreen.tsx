@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { colors } from '../../components/styles/colors';
@@ -95,6 +96,8 @@ export function ScoreByAssignmentFormScreen({ navigation }: Props) {
       <View style={styles.fill}>
         {form.loading ? (
           <CenteredSpinner />
+        ) : form.failed ? (
+          <NothingToShow failed onRetry={form.retry} />
         ) : form.invalidDate ? (
           <DataNotAvailable />
         ) : (

@@ -6,6 +6,7 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPicker } from '../../components/ModalPicker';
+import { NothingToShow } from '../../components/NothingToShow';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { colors } from '../../components/styles/colors';
 import type { Id } from '../../core/records';
@@ -115,6 +116,8 @@ export function ScoreByAssignmentScreen({ navigation }: Props) {
       <View style={styles.fill}>
         {form.loading ? (
           <CenteredSpinner />
+        ) : form.failed ? (
+          <NothingToShow failed onRetry={form.retry} />
         ) : form.invalidDate || !form.answered ? (
           // No score load could run (no subjects, no assignment): nothing to wait for.
           <DataNotAvailable />

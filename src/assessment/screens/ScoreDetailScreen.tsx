@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { getStudentScoreDetail, scoreDetailPrefix } from '../assessmentActions';
@@ -34,24 +35,33 @@ export function ScoreDetailScreen({ navigation, route }: Props) {
   const byAssignment = useSelector((s: RootState) => scoreDetailPrefix(s) === 'VN');
   const [loading, setLoading] = useState(hasId);
   const [data, setData] = useState<ScoreDetailRecord | undefined>();
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    if (!hasId) return;
+  const load = () =>
     dispatch(getStudentScoreDetail(id)).then((reply) => {
       if (!mounted.current) return;
       const data = reply.ok ? reply.body.data : undefined;
       if (data && typeof data === 'object') {
         setData(data as ScoreDetailRecord);
       }
+      setFailed(loadFailed(reply));
       setLoading(false);
     });
-    // Loaded once: a landing screen never reloads while open.
+
+  useEffect(() => {
+    if (hasId) void load();
+    // Loaded once: a landing screen never reloads while open, but for a retry after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const retry = () => {
+    setLoading(true);
+    void load();
+  };
+
   const body = () => {
     if (loading) return <CenteredSpinner />;
-    if (!data) return <DataNotAvailable />;
+    if (!data) return <NothingToShow failed={failed} onRetry={retry} />;
     const comment = byAssignment
       ? orDash(data.TEACHER_COMMENT)
       : String(data.TEACHER_COMMENT ?? '');

@@ -1,4 +1,5 @@
 import {
+  allowUnknownOperation,
   answerNext,
   answerTextNext,
   failNext,
@@ -67,13 +68,20 @@ describe('addresses and credentials', () => {
     ],
     [
       'a record id in the path',
-      () => mainApi(`echo/${pathId('7/8')}`, { method: 'PUT', body: { a: 1 } }),
+      () => {
+        // Only the address counts: the stand-in has no such operation.
+        allowUnknownOperation('PUT /api/echo PUT');
+        return mainApi(`echo/${pathId('7/8')}`, { method: 'PUT', body: { a: 1 } });
+      },
       'PUT',
       '/api/echo/7%2F8',
     ],
     [
       'a post to the API base with its key in the body',
-      () => mainApi('', { method: 'POST', body: { action_key: 'nope' } }),
+      () => {
+        allowUnknownOperation('POST /api nope');
+        return mainApi('', { method: 'POST', body: { action_key: 'nope' } });
+      },
       'POST',
       '/api',
     ],

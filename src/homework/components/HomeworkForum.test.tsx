@@ -5,6 +5,7 @@ import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { makeScienceAssignments } from '../../../testserver/seedHomework';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { translationsEn as en } from '../../localization/translationsEn';
 import { DialogHost } from '../../platform/dialog';
 import { HomeworkListDetailScreen } from '../screens/HomeworkListDetailScreen';
 
@@ -113,14 +114,24 @@ test('a first page that is empty shows the empty view and asks for nothing more'
   expect(pagesAsked()).toEqual([1]);
 });
 
-test('a first page that fails ends the loading view, shows no stale forum, and is asked again', async () => {
+test('a first page that fails ends the loading view, says so, shows no stale forum, and is asked again', async () => {
   await failNext(base(), 'drop', 'getAllForumByHomework');
   open(2, assignment, [{ ID: 9, COMMENT: 'another lesson' }]);
-  expect(await screen.findByText('No data available', {}, { timeout: 15000 })).toBeTruthy();
+  expect(await screen.findByText(en.REFRESH_PAGE, {}, { timeout: 15000 })).toBeTruthy();
+  expect(screen.queryByText('No data available')).toBeNull();
   expect(screen.queryByText('another lesson')).toBeNull();
   scrollToEnd();
   await shown(10);
   expect(pagesAsked()).toEqual([1]);
+});
+
+test("a first page that fails: the failure view's retry asks for it again", async () => {
+  await failNext(base(), 'json500', 'getAllForumByHomework');
+  open(2, assignment);
+  fireEvent.press(await screen.findByRole('button', { name: en.RETRY }, { timeout: 15000 }));
+  await shown(10);
+  expect(pagesAsked()).toEqual([1]);
+  expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
 });
 
 test('a saved reply reloads page 0 and keeps the page count: the next end asks page 2', async () => {

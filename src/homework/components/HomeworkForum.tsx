@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingImage } from '../../components/LoadingImage';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -62,7 +62,7 @@ export function HomeworkForum({
   return (
     <View>
       {forum.forum.length === 0 ? (
-        <DataNotAvailable />
+        <NothingToShow failed={forum.failed} onRetry={forum.retry} />
       ) : (
         forum.forum.map((entry) => (
           <HomeworkForumEntry

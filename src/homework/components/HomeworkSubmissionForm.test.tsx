@@ -159,3 +159,20 @@ test.each([
   expect(!!screen.queryByRole('button', { name: 'Save' })).toBe(editable);
   expect(!!screen.queryByRole('button', { name: 'Zip' })).toBe(editable);
 });
+
+test.each(['drop', 'json500', 'html404'])(
+  "a guardian's child's work that fails to load (%s): the failure, not the notice; retry shows it",
+  async (failure) => {
+    await failNext(base(), failure, 'getStudentHomework');
+    open(assignment(112), 5, {
+      selectedStudent: { ID: 4 },
+      currentAcademic: { ID: 31, SCHOOL_TYPE: 3 },
+    });
+    expect(
+      await screen.findByText('An unexpected error with the data. Please try again!'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Your child not yet submit an answer.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/f\(x\) = 2x \+ 1/)).toBeTruthy();
+  },
+);

@@ -11,6 +11,7 @@ import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { pickedResource } from '../../components/media/fileResource';
 import { ResourceList } from '../../components/media/ResourceList';
 import type { MediaNavigation } from '../../components/media/mediaNavigation';
+import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import { SelectedFilesPreview } from '../../components/uploads/SelectedFilesPreview';
 import { useTranslation } from '../../localization/useTranslation';
@@ -36,6 +37,13 @@ export function HomeworkSubmissionForm(props: HomeworkSubmissionFormProps) {
     return (
       <View style={{ height: height / 2 }}>
         <CenteredSpinner />
+      </View>
+    );
+  }
+  if (form.failed) {
+    return (
+      <View style={{ height: height / 2 }}>
+        <NothingToShow failed onRetry={form.retry} />
       </View>
     );
   }

@@ -13,6 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { NothingToShow } from '../../components/NothingToShow';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
@@ -26,6 +27,9 @@ import { isSubmitted } from '../submissionRules';
 
 export interface HomeworkSubmissionStatusListProps {
   listStudent: StudentHomeworkRecord[];
+  /** The screen's load of the rows failed (see `loadFailed`). */
+  failed?: boolean;
+  onRetry?: () => void;
   data: LessonAssignmentRecord;
   navigation?: RouteHandle;
   [bound: string]: unknown;
@@ -40,6 +44,8 @@ const joined = (...parts: unknown[]) =>
 /** Who of the class has handed in; a handed-in row opens that submission. */
 export function HomeworkSubmissionStatusList({
   listStudent,
+  failed = false,
+  onRetry,
   data,
   navigation,
 }: HomeworkSubmissionStatusListProps) {
@@ -54,7 +60,8 @@ export function HomeworkSubmissionStatusList({
     rows: StudentHomeworkRecord[];
   } | null>(null);
   const [loading, setLoading] = useState(false);
-  const rows = reloaded && reloaded.from === listStudent ? reloaded.rows : (listStudent ?? []);
+  const current = reloaded && reloaded.from === listStudent ? reloaded : null;
+  const rows = current ? current.rows : (listStudent ?? []);
 
   const reload = async () => {
     setLoading(true);
@@ -77,7 +84,13 @@ export function HomeworkSubmissionStatusList({
       );
     }
     if (rows.length === 0) {
-      return <Text style={styles.empty}>{t('DATA_NOT_AVAILABLE')}</Text>;
+      return (
+        <NothingToShow
+          failed={!current && failed}
+          onRetry={onRetry ?? (() => void reload())}
+          empty={<Text style={styles.empty}>{t('DATA_NOT_AVAILABLE')}</Text>}
+        />
+      );
     }
     return rows.map((row, index) => {
       const submitted = isSubmitted(row);

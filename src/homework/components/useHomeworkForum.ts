@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { usePaging, type PageOutcome } from '../../components/usePaging';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Envelope, Reply } from '../../core/api/requests';
@@ -53,6 +54,8 @@ export function useHomeworkForum({
   // The first page, or a pull, shows the loading view until it is answered.
   const [loading, setLoading] = useState(true);
   const [loadingOverlay, setLoadingOverlay] = useState(false);
+  // The newest first page (or refresh) got no usable answer: an empty forum says so.
+  const [failed, setFailed] = useState(false);
   // One write at a time per entry: a second tap while it runs sends nothing.
   const { run: write } = useSingleFlight();
   // A page of a record left meanwhile is not stored.
@@ -91,7 +94,10 @@ export function useHomeworkForum({
       const answer = await request(homeworkId, pageNumber);
       if (!current()) return 'stale';
       const entries = pageEntries(answer);
-      if (pageNumber === 1) setLoading(false);
+      if (pageNumber === 1) {
+        setLoading(false);
+        setFailed(loadFailed(answer));
+      }
       if (entries === null) {
         console.log('forum page failed', pageNumber, answer.status);
         // Never leave another record's forum on show.
@@ -114,6 +120,7 @@ export function useHomeworkForum({
       const answer = await request(id, 0);
       if (!current()) return;
       const entries = pageEntries(answer);
+      setFailed(loadFailed(answer));
       if (entries === null) console.log('forum reload failed', answer.status);
       else if (entries.length > 0) keep(entries);
       else if (emptySliceWhenEmpty) dispatch(setForum([]));
@@ -262,6 +269,13 @@ export function useHomeworkForum({
   return {
     forum,
     loading,
+    failed,
+    /** Asks again after a failed load: the first page that failed, else page 0 as a pull does. */
+    retry: () => {
+      if (!pageFailed) return refresh();
+      setLoading(true);
+      endReached();
+    },
     loadMore: paging.hasMore,
     loadingOverlay,
     onEndReached: endReached,

@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
+import type { Reply } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -68,15 +70,19 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
   const [filesFromServer, setFilesFromServer] = useState<PickedFile[]>([]);
   const [backupFiles, setBackupFiles] = useState<PickedFile[]>([]);
   const [saving, setSaving] = useState(false);
+  const [storedWorkFailed, setStoredWorkFailed] = useState(false);
 
   const homeworkId = item.id;
   const fetchStored = () => dispatch(getStudentHomework({ studentId: ownerId, homeworkId }));
-  const apply = (record: StudentHomeworkRecord | undefined) => {
+  const apply = (answer: Reply<StudentHomeworkRecord>) => {
     if (!mounted.current) return;
-    if (record && typeof record === 'object' && Array.isArray(record.ATTACHMENTS)) {
+    const record = answer.ok ? answer.body : undefined;
+    if (record && Array.isArray(record.ATTACHMENTS)) {
       setFilesFromServer(record.ATTACHMENTS.map(storedFile));
       setContentText(typeof record.CONTENT === 'string' ? record.CONTENT : '');
     }
+    // Without the stored work the sheet would read as nothing handed in.
+    setStoredWorkFailed(loadFailed(answer));
     setLoading(false);
     setLoadingOverLay?.(false);
   };
@@ -149,6 +155,11 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
   return {
     view: submissionView(role, schoolType),
     loading,
+    failed: storedWorkFailed,
+    retry: () => {
+      setLoading(true);
+      void load();
+    },
     content,
     files,
     shownFiles: [...files, ...filesFromServer],

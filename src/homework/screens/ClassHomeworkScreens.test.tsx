@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
-import { armedSpent, failNext, useTestServer } from '../../../jest/testServer';
+import { answerNext, armedSpent, failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { DialogHost } from '../../platform/dialog';
 import { HomeworkFormScreen } from './HomeworkFormScreen';
@@ -95,13 +95,25 @@ describe('HomeworkScoringScreen', () => {
     );
   });
 
-  it('ends the spinner on a failed load: the empty view, the refresh message and no SAVE', async () => {
+  it('ends the spinner on a failed load: the failure with a retry, no SAVE', async () => {
     await failNext(base(), 'json500', 'getClassHomeworkScore');
     open(HomeworkScoringScreen, { item: homework });
-    expect(await screen.findByText('No data available')).toBeTruthy();
-    expect(screen.getByText('An unexpected error with the data. Please try again!')).toBeTruthy();
+    expect(
+      await screen.findByText('An unexpected error with the data. Please try again!'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No data available')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.queryByLabelText('Sok Bopha')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Sok Bopha')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('a refused load shows the empty view', async () => {
+    await answerNext(base(), 'getClassHomeworkScore', { success: 0 });
+    open(HomeworkScoringScreen, { item: homework });
+    expect(await screen.findByText('No data available')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('opened without a homework shows the empty view and sends nothing', async () => {

@@ -3,12 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { getCampusTokenId } from '../../core/actions/authenticationActions';
 import { appConfig } from '../../core/api/appConfig';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -24,16 +26,27 @@ function useCampusToken() {
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [token, setToken] = useState<string | null>(null);
-  useEffect(() => {
-    (async () => {
-      const reply = await dispatch(getCampusTokenId());
+  const [failed, setFailed] = useState(false);
+  const load = () =>
+    dispatch(getCampusTokenId()).then((answer) => {
       if (!mounted.current) return;
-      if (reply.ok) setToken(reply.body.campusTokenId ?? null);
+      if (answer.ok) setToken(answer.body.campusTokenId ?? null);
+      setFailed(loadFailed(answer));
       setLoading(false);
-    })();
+    });
+  useEffect(() => {
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { loading, token };
+  return {
+    loading,
+    token,
+    failed,
+    retry: () => {
+      setLoading(true);
+      void load();
+    },
+  };
 }
 
 const spinner = () => (
@@ -55,11 +68,15 @@ function WebTutorial({
   tutorial,
   loading,
   token,
+  failed: tokenFailed,
+  retry,
 }: { tutorial: TutorialRecord } & ReturnType<typeof useCampusToken>) {
   const { t } = useTranslation();
   const site = useSelector((s: RootState) => s.authentication.schoolInfo?.URL);
   const [failed, setFailed] = useState(false);
   if (loading) return spinner();
+  // No answer: the loading error with a way to ask again.
+  if (tokenFailed) return <NothingToShow failed message="LOADING_ERROR" onRetry={retry} />;
   const address = token
     ? tutorialAddress(appConfig.school_site_scheme, site, tutorial.ID, token)
     : null;

@@ -110,7 +110,6 @@ test('a web tutorial opens the school page with a fresh campus token', async () 
 test.each([
   ['a school site stored with its scheme', 'https://school.example', undefined, []],
   ['a school site with user info', 'me@school.example', undefined, []],
-  ['a failed token request', undefined, 'json500', [['danger', en.REFRESH_PAGE]]],
   ['a token the server does not issue', undefined, 'refusal', []],
 ])('%s shows the loading error', async (_name, schoolUrl, failure, toasts) => {
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -122,6 +121,19 @@ test.each([
   expect(toast.mock.calls.map(([options]) => [options?.type, options?.text1])).toEqual(toasts);
   toast.mockRestore();
 });
+
+test.each(['json500', 'drop', 'html404'] as const)(
+  'a token request that fails (%s) shows the loading error with a retry that opens the page',
+  async (failure) => {
+    await failNext(base(), failure, '/api');
+    openViewer({ ID: 301, TITLE: 'Counting game', TYPE: 1 });
+    expect(await screen.findByText('LOADING ERROR')).toBeTruthy();
+    expect(frames()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(screen.queryByText('LOADING ERROR')).toBeNull();
+  },
+);
 
 test('a PDF tutorial shows its file without a cached copy, and still asks for a token', async () => {
   openViewer({ ID: 302, TITLE: 'Reading book', TYPE: 2, FILE_URL: `${base()}/files/sample.pdf` });

@@ -75,6 +75,8 @@ export function HomeworkListDetailScreen({
     ) : detail.tab === 'received' ? (
       <HomeworkSubmissionStatusList
         listStudent={detail.listStudent}
+        failed={detail.studentsFailed}
+        onRetry={detail.retryStudents}
         data={item}
         navigation={navigation}
       />

@@ -9,6 +9,7 @@ import {
   LoadingOverlayModal,
   type LoadingOverlayModalHandle,
 } from '../../components/LoadingOverlayModal';
+import { NothingToShow } from '../../components/NothingToShow';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -87,7 +88,8 @@ export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>)
         }
       />
       {scoring.status === 'loading' ? <CenteredSpinner /> : null}
-      {scoring.status === 'none' || scoring.status === 'failed' ? <DataNotAvailable /> : null}
+      {scoring.status === 'none' || scoring.status === 'refused' ? <DataNotAvailable /> : null}
+      {scoring.status === 'failed' ? <NothingToShow failed onRetry={scoring.retry} /> : null}
       {scoring.status === 'ready' ? (
         <FlatList
           data={scoring.studentList}

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ResourceRecord } from '../../components/resourceRecord';
 import { useLeaveGuard } from '../../components/useLeaveGuard';
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
@@ -44,10 +45,6 @@ function studentIdOf(state: RootState): Id | null {
   return null;
 }
 
-function isRecord(value: unknown): value is StudentHomeworkRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function useHomeworkDetail(navigation: Navigation, item: LessonAssignmentRecord) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
@@ -57,6 +54,7 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
 
   const [tab, setTab] = useState<DetailTab>('forum');
   const [listStudent, setListStudent] = useState<StudentHomeworkRecord[]>([]);
+  const [studentsFailed, setStudentsFailed] = useState(false);
   const [submittedNumber, setSubmittedNumber] = useState<StudentHomeworkRecord[]>([]);
   const [studentHomework, setStudentHomework] = useState<StudentHomeworkRecord | null>(null);
   const [comment, setComment] = useState<string | null>(null);
@@ -70,9 +68,10 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
 
   const homeworkId = item.id;
   const classId = item.class_id;
-  useEffect(() => {
+  const loadStudents = () =>
     dispatch(getStudentClassHomework({ academicId: classId, homeworkId })).then((answer) => {
       if (!mounted.current) return;
+      setStudentsFailed(loadFailed(answer));
       const rows = answer.ok ? answer.body.data : undefined;
       if (!Array.isArray(rows)) {
         console.log('class submissions failed', answer.status);
@@ -82,9 +81,12 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
       setListStudent(rows);
       setSubmittedNumber(submittedRows(rows));
     });
+
+  useEffect(() => {
+    void loadStudents();
     dispatch(getStudentHomework({ homeworkId, studentId: studentId ?? undefined })).then(
       (answer) => {
-        if (mounted.current && isRecord(answer)) setStudentHomework(answer);
+        if (mounted.current && answer.ok) setStudentHomework(answer.body);
       },
     );
     // Once per opening: a later change of child or class does not reload the screen.
@@ -183,6 +185,11 @@ export function useHomeworkDetail(navigation: Navigation, item: LessonAssignment
     studentId,
     tab,
     listStudent,
+    studentsFailed,
+    retryStudents: () => {
+      setStudentsFailed(false);
+      void loadStudents();
+    },
     submittedNumber,
     studentHomework,
     correction_resources,

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { LoadingOverlayModalHandle } from '../../components/LoadingOverlayModal';
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { StudentRecord } from '../../core/records';
@@ -11,7 +12,8 @@ import { showToast } from '../../core/toast';
 import { rowsToSave, scoresByStudent, withProgress, type ScoreData } from '../classHomeworkRules';
 import { getClassHomeworkScore, saveClassHomeworkScore } from '../homeworkActions';
 
-export type ScoringStatus = 'loading' | 'ready' | 'failed' | 'none';
+/** `failed`: no usable answer came; `refused`: the server said no. */
+export type ScoringStatus = 'loading' | 'ready' | 'failed' | 'refused' | 'none';
 
 /** The progress of the class on one homework: loaded once, changed by the sliders, saved at once. */
 export function useHomeworkScoring(
@@ -31,22 +33,27 @@ export function useHomeworkScoring(
   const [status, setStatus] = useState<ScoringStatus>(homework ? 'loading' : 'none');
   const [scoreData, setScoreData] = useState<ScoreData>(new Map());
 
-  useEffect(() => {
+  const load = () => {
     if (!homework) return;
-    (async () => {
-      const answer = await dispatch(
-        getClassHomeworkScore({ homeworkId: homework.ID ?? undefined }),
-      );
-      if (!mounted.current) return;
-      if (answer.ok) {
-        setScoreData(scoresByStudent(answer.body.data));
-        setStatus('ready');
-      } else {
-        setStatus('failed');
-        showToast('danger', 'REFRESH_PAGE');
-      }
-    })();
-    // One load per opening.
+    void dispatch(getClassHomeworkScore({ homeworkId: homework.ID ?? undefined })).then(
+      (answer) => {
+        if (!mounted.current) return;
+        if (answer.ok) {
+          setScoreData(scoresByStudent(answer.body.data));
+          setStatus('ready');
+        } else setStatus(loadFailed(answer) ? 'failed' : 'refused');
+      },
+    );
+  };
+
+  const retry = () => {
+    setStatus('loading');
+    load();
+  };
+
+  useEffect(() => {
+    load();
+    // One load per opening; the failure view's retry loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -62,5 +69,5 @@ export function useHomeworkScoring(
       overlay.current?.setModalVisible(false);
     });
 
-  return { homework, studentList, status, scoreData, change, save };
+  return { homework, studentList, status, scoreData, change, save, retry };
 }

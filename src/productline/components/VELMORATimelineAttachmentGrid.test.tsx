@@ -1,19 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { makeTestStore } from '../../../jest/renderWithStore';
+import { renderScreen } from '../../../jest/testKit';
 import type { ResourceRecord } from '../../components/resourceRecord';
 import type { RouteHandle } from '../../core/navigation/goToRoute';
 import { VELMORATimelineAttachmentGrid } from './VELMORATimelineAttachmentGrid';
 
-const Stack = createStackNavigator();
 const post = { id: 5, title: 'Post five' };
-
-function Shows({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 
 function renderGrid(resource: ResourceRecord[]) {
   function Host({ navigation }: { navigation: RouteHandle }) {
@@ -21,15 +14,11 @@ function renderGrid(resource: ResourceRecord[]) {
       <VELMORATimelineAttachmentGrid resource={resource} post={post} navigation={navigation} />
     );
   }
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="PDFViewer" component={Shows} />
-        <Stack.Screen name="VELMORATimelinePostDetail" component={Shows} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(Host, makeTestStore(), undefined, {
+    route: 'Host',
+    below: false,
+    targets: ['PDFViewer', 'VELMORATimelinePostDetail'],
+  });
 }
 
 const pdf = (n: number) => ({

@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { makeTestStore } from '../../../jest/renderWithStore';
 import { renderScreen } from '../../../jest/testKit';
 import { appConfig } from '../../core/api/appConfig';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { demoVideos } from '../demoVideos';
 import { AboutUsScreen } from './AboutUsScreen';
 
-const Stack = createStackNavigator();
 const storeOf = (userLoggedIn: boolean) =>
   makeTestStore({
     authentication: { userLoggedIn },
@@ -43,21 +39,12 @@ test('"Show all" opens its own group only, first video still first', () => {
   expect(group('classMoniter').queryByText(en.SHOW_ALL)).toBeNull();
 });
 
-function Shows({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 function renderWithViewers() {
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AboutUs" component={AboutUsScreen as never} />
-        <Stack.Screen name="PDFViewer" component={Shows} />
-        <Stack.Screen name="PlayVideo" component={Shows} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    storeOf(false),
-  );
+  return renderScreen(AboutUsScreen, storeOf(false), undefined, {
+    route: 'AboutUs',
+    below: false,
+    targets: ['PDFViewer', 'PlayVideo'],
+  });
 }
 
 test('a guide opens the PDF viewer on the node server', async () => {

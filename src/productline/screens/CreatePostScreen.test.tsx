@@ -1,21 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { makeTestStore } from '../../../jest/renderWithStore';
+import { renderScreen } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { saveCategoryInStore, setCategory } from '../velmoraTimelineActions';
 import { CreatePostScreen } from './CreatePostScreen';
 
 useTestServer();
-
-const Stack = createStackNavigator();
-
-function Previous() {
-  return <Text>previous screen</Text>;
-}
 
 const grade1 = { id: 1, name_en: 'Grade 1' };
 const maths = { id: 11, grade_id: 1, name_en: 'Mathematics' };
@@ -27,17 +19,7 @@ function renderForm(role: number, params: object) {
     setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
     VELMORATimeline: { posts: [], grade: [grade1, { id: 3, name_en: 'Grade 3' }], category: [] },
   });
-  renderWithStore(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'Previous' }, { name: 'CreatePost', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="CreatePost" component={CreatePostScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    store,
-  );
+  renderScreen(CreatePostScreen, store, params, { route: 'CreatePost' });
   return store;
 }
 

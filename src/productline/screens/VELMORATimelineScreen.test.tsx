@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { makeTestStore } from '../../../jest/renderWithStore';
+import { renderScreen } from '../../../jest/testKit';
 import {
   answerNext,
   armedSpent,
@@ -11,7 +10,6 @@ import {
   delayNext,
   useTestServer,
 } from '../../../jest/testServer';
-import { DialogHost } from '../../platform/dialog';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { setCategory } from '../velmoraTimelineActions';
 import { VELMORATimelineScreen } from './VELMORATimelineScreen';
@@ -26,8 +24,6 @@ async function pageRequests(): Promise<string[]> {
   return requests.map((r) => r.url).filter((url) => url.startsWith('/node/api/timeline'));
 }
 
-const Stack = createStackNavigator();
-
 function Detail({ route }: { route: { params?: { data?: { title?: string } } } }) {
   return <Text>{`detail of ${route.params?.data?.title}`}</Text>;
 }
@@ -38,18 +34,13 @@ function renderTimeline(role?: number) {
     profile: role === undefined ? {} : { ID: 7, ROLE: role },
     setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
   });
-  renderWithStore(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen as never} />
-          <Stack.Screen name="VELMORATimelinePostDetail" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-    store,
-  );
+  renderScreen(VELMORATimelineScreen, store, undefined, {
+    route: 'VELMORATimeline',
+    below: false,
+    targets: { VELMORATimelinePostDetail: Detail },
+    dialogs: true,
+    toasts: false,
+  });
   return store;
 }
 
@@ -158,14 +149,11 @@ test.each([
   const store = makeTestStore({
     VELMORATimeline: { posts: [{ id: 16, title: 'Kept post' }], grade: [], category: [] },
   });
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="VELMORATimeline" component={VELMORATimelineScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    store,
-  );
+  renderScreen(VELMORATimelineScreen, store, undefined, {
+    route: 'VELMORATimeline',
+    below: false,
+    toasts: false,
+  });
   await armedSpent(base());
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   expect(screen.getByText('Kept post')).toBeTruthy();

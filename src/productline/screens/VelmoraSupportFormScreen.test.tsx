@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { makeTestStore } from '../../../jest/renderWithStore';
+import { renderScreen } from '../../../jest/testKit';
 import { VoiceRecorderModal } from '../../components/recorder/VoiceRecorderModal';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { VelmoraSupportFormScreen } from './VelmoraSupportFormScreen';
@@ -36,29 +34,11 @@ jest.mock('../../platform/audio', () => ({
   }),
 }));
 
-const Stack = createStackNavigator();
-
-function Previous() {
-  return <Text>previous screen</Text>;
-}
-
 function renderForm(params?: object) {
   const store = makeTestStore({
     setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
   });
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{
-        routes: [{ name: 'Previous' }, { name: 'VelmoraSupportForm', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="VelmoraSupportForm" component={VelmoraSupportFormScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    store,
-  );
+  return renderScreen(VelmoraSupportFormScreen, store, params, { route: 'VelmoraSupportForm' });
 }
 
 const question5 = { id: 5, text_en: '\n App problem\nPlease help', text_kh: '\n បញ្ហា' };

@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
 
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderScreen } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
-import { toastConfig } from '../../core/toast';
 import { translationsEn as en } from '../../localization/translationsEn';
-import { DialogHost } from '../../platform/dialog';
 import { likeLabel } from '../likeState';
 import { updateSchoolTimelineWall } from '../schoolTimelineActions';
 import { signedInStore } from '../timelineTestKit';
@@ -23,22 +17,14 @@ const english = {
 };
 const newest = '23. កម្មវិធីកីឡាប្រចាំឆ្នាំ — annual sports day photos.';
 
-const Stack = createStackNavigator();
-
 function open(userId: number) {
   const store = signedInStore(server(), base(), userId, english);
-  renderWithStore(
-    <MenuProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={SchoolTimelineFeed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-      <Toast config={toastConfig} />
-    </MenuProvider>,
-    store,
-  );
+  renderScreen(SchoolTimelineFeed, store, undefined, {
+    route: 'Home',
+    below: false,
+    menus: true,
+    dialogs: true,
+  });
   return store;
 }
 

@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderScreen } from '../../../jest/testKit';
 import { failNext, sentRequests, useTestServer } from '../../../jest/testServer';
-import { toastConfig } from '../../core/toast';
 import { translationsEn as en } from '../../localization/translationsEn';
-import { DialogHost } from '../../platform/dialog';
 import { signedInStore } from '../timelineTestKit';
 import { SchoolTimelinePostCommentScreen } from './SchoolTimelinePostCommentScreen';
 
@@ -21,28 +15,14 @@ const english = {
   setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
 };
 
-const Stack = createStackNavigator();
-const Previous = () => <Text>previous screen</Text>;
-
 /** The comments opened from a screen before them, so that leaving has somewhere to go. */
 function open(userId: number, postId = COMMENTED) {
   const store = signedInStore(server(), base(), userId, english);
-  const routes = [{ name: 'Previous' }, { name: 'SchoolTimelinePostComment', params: { postId } }];
-  renderWithStore(
-    <>
-      <NavigationContainer initialState={{ index: 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen
-            name="SchoolTimelinePostComment"
-            component={SchoolTimelinePostCommentScreen as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-      <Toast config={toastConfig} />
-    </>,
+  renderScreen(
+    SchoolTimelinePostCommentScreen,
     store,
+    { postId },
+    { route: 'SchoolTimelinePostComment', dialogs: true },
   );
   return store;
 }

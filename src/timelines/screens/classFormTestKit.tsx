@@ -1,17 +1,11 @@
 // Helpers of the class wall form tests: a signed-in store with the wall of Grade 1A and the open
 // comment list of its commented post, the form mounted above a previous screen, and picked PDFs.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import * as DocumentPicker from 'expo-document-picker';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderScreen } from '../../../jest/testKit';
 import { control } from '../../../jest/testServer';
-import { toastConfig } from '../../core/toast';
 import { pressBack } from '../../platform/backPress.web';
-import { DialogHost } from '../../platform/dialog';
 import type { TestServer } from '../../../testserver/server';
 import { getClassTimeline, getClassTimelinePostComments } from '../classTimelineActions';
 import { signedInStore } from '../timelineTestKit';
@@ -40,30 +34,13 @@ export async function wallStore(server: TestServer, base: string, userId = TEACH
   return store;
 }
 
-const Stack = createStackNavigator();
-const Previous = () => <Text>previous screen</Text>;
-
 /** Mounts the form above a previous screen; `pressBack` presses the device's back button. */
 export function openForm(
   store: Awaited<ReturnType<typeof wallStore>>,
   screen: ComponentType<any>,
   params: object,
 ) {
-  renderWithStore(
-    <>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Form', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen name="Form" component={screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-      <Toast config={toastConfig} />
-    </>,
-    store,
-  );
+  renderScreen(screen, store, params, { route: 'Form', dialogs: true });
   // As the device does: the newest listener first, until one takes the press.
   return { pressBack };
 }

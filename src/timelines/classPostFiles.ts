@@ -91,6 +91,15 @@ export async function classPostForm(
   return form;
 }
 
+/** The comment list's text comment: its text, its post and an empty file field. */
+export function classCommentForm(text: string, postId: Id): FormData {
+  const form = new FormData();
+  form.append('post_text', text);
+  form.append('parent', String(postId));
+  form.append('attachments[]', '');
+  return form;
+}
+
 /** New files of a post, comment or reply. */
 export async function classMediaForm(recordId: Id, files: AttachedFile[]): Promise<FormData> {
   const form = new FormData();

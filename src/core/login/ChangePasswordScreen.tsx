@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useTranslation } from '../../localization/useTranslation';
 import { changePasswordUserByQRCode } from '../actions/profileActions';
 import { logIn } from '../actions/authenticationActions';
@@ -35,6 +36,8 @@ export function ChangePasswordScreen({ navigation, route }: PreLoginScreenProps<
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const data = route.params?.data ?? {};
+  // One change at a time: a second tap while it runs sends nothing.
+  const { run } = useSingleFlight();
 
   const submit = async () => {
     const check = passwordCheck(newPassword, confirmPassword);
@@ -42,16 +45,18 @@ export function ChangePasswordScreen({ navigation, route }: PreLoginScreenProps<
       showToast('warning', check);
       return;
     }
-    const reply = await dispatch(
-      changePasswordUserByQRCode({ role: data.ROLE, ID: data.ID, confirmPassword }),
-    );
-    // Success is reported only when the server made the change.
-    if (!reply.ok) {
-      showToast('danger', 'REFRESH_PAGE');
-      return;
-    }
-    showToast('success', 'SUCCESS_MESSAGE');
-    await dispatch(logIn(String(data.CODE ?? ''), newPassword));
+    await run(async () => {
+      const reply = await dispatch(
+        changePasswordUserByQRCode({ role: data.ROLE, ID: data.ID, confirmPassword }),
+      );
+      // Success is reported only when the server made the change.
+      if (!reply.ok) {
+        showToast('danger', 'REFRESH_PAGE');
+        return;
+      }
+      showToast('success', 'SUCCESS_MESSAGE');
+      await dispatch(logIn(String(data.CODE ?? ''), newPassword));
+    });
   };
 
   return (

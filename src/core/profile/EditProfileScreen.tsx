@@ -23,6 +23,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 
 const TOAST_DELAY_MS = 500;
 
@@ -124,6 +125,8 @@ export function EditProfileScreen({ navigation }: MainScreenProps<'EditProfile'>
   const [filled, setFilled] = useState(() => fill(child));
   const [activeTab, setActiveTab] = useState(0);
   const [loading, setLoading] = useState(false);
+  // One save at a time: a second tap while it runs sends nothing.
+  const { run } = useSingleFlight();
 
   // Another child chosen in the drawer replaces every field; a saved record of the same child
   // leaves them as typed.
@@ -156,28 +159,31 @@ export function EditProfileScreen({ navigation }: MainScreenProps<'EditProfile'>
       setTimeout(() => showToast('danger', 'DATE_OF_BIRTH_INVALID'), TOAST_DELAY_MS);
       return;
     }
-    setLoading(true);
     const data: Record<string, unknown> = {};
     BODY_ORDER.forEach((field) => {
       data[field] = form.values[field];
     });
-    const reply = await dispatch(updateStudentInfo({ id: form.studentId, data }));
-    const saved = reply.ok ? savedRecord(reply.body) : undefined;
-    if (saved) {
-      // The answer may hold another photo URL or class list; the ones in use stay.
-      const current = store.getState().academic.selectedStudent;
-      const next: ChildRecord = {
-        ...saved,
-        PROFILE_PHOTO: current.PROFILE_PHOTO,
-        CLASS: current.CLASS,
-      };
-      dispatch(setSelectedStudent(next));
-      dispatch(updateStudentData(next));
-      showToast('success', 'SUCCESS_MESSAGE');
-    } else {
-      showToast('danger', 'REFRESH_PAGE');
-    }
-    if (mounted.current) setLoading(false);
+    await run(async () => {
+      setLoading(true);
+      const reply = await dispatch(updateStudentInfo({ id: form.studentId, data }));
+      const saved = reply.ok ? savedRecord(reply.body) : undefined;
+      if (saved) {
+        // The answer may hold another photo URL or class list; the ones in use stay.
+        const current = store.getState().academic.selectedStudent;
+        const next: ChildRecord = {
+          ...saved,
+          PROFILE_PHOTO: current.PROFILE_PHOTO,
+          CLASS: current.CLASS,
+        };
+        dispatch(setSelectedStudent(next));
+        dispatch(updateStudentData(next));
+        showToast('success', 'SUCCESS_MESSAGE');
+      } else {
+        // Nothing was saved: the typed values stay for another try.
+        showToast('danger', 'REFRESH_PAGE');
+      }
+      if (mounted.current) setLoading(false);
+    });
   };
 
   const tab = TABS[activeTab];

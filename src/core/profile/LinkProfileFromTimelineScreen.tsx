@@ -33,6 +33,7 @@ import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useProfilePhoto } from './useProfilePhoto';
 
 const SHEET_DELAY_MS = 800;
@@ -136,6 +137,8 @@ export function LinkProfileFromTimelineScreen({
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [changing, setChanging] = useState(false);
+  // One save and one password change at a time: a second tap while one runs sends nothing.
+  const { run } = useSingleFlight();
 
   const own = sameId(profile.ID, userId);
 
@@ -165,32 +168,36 @@ export function LinkProfileFromTimelineScreen({
       showToast('danger', 'REFRESH_PAGE');
       return;
     }
-    setLoading(true);
-    const reply = await dispatch(update({ id: form.id, data: saveBody(form) }));
-    const saved = reply.ok ? savedRecord(reply.body) : undefined;
-    if (saved) {
-      const merged: Record<string, unknown> = {};
-      PERSONAL_FIELDS.forEach((field) => {
-        merged[field] = saved[field];
-      });
-      dispatch(updateStaffProfile(merged));
-      showToast('success', 'SUCCESS_MESSAGE');
-    } else {
-      // Nothing was saved: the typed values stay for another try.
-      showToast('danger', 'REFRESH_PAGE');
-    }
-    if (mounted.current) {
-      setLoading(false);
-      setIndex(0);
-    }
+    const body = saveBody(form);
+    await run(async () => {
+      setLoading(true);
+      const reply = await dispatch(update({ id: form.id, data: body }));
+      const saved = reply.ok ? savedRecord(reply.body) : undefined;
+      if (saved) {
+        const merged: Record<string, unknown> = {};
+        PERSONAL_FIELDS.forEach((field) => {
+          merged[field] = saved[field];
+        });
+        dispatch(updateStaffProfile(merged));
+        showToast('success', 'SUCCESS_MESSAGE');
+      } else {
+        // Nothing was saved: the typed values stay for another try.
+        showToast('danger', 'REFRESH_PAGE');
+      }
+      if (mounted.current) {
+        setLoading(false);
+        setIndex(0);
+      }
+    }, 'profile');
   };
 
-  const changePassword = async () => {
-    setChanging(true);
-    const { ok } = await dispatch(changePasswordUser({ confirmPassword }));
-    showToast(ok ? 'success' : 'danger', ok ? 'SUCCESS_MESSAGE' : 'REFRESH_PAGE');
-    if (mounted.current) setChanging(false);
-  };
+  const changePassword = () =>
+    run(async () => {
+      setChanging(true);
+      const { ok } = await dispatch(changePasswordUser({ confirmPassword }));
+      showToast(ok ? 'success' : 'danger', ok ? 'SUCCESS_MESSAGE' : 'REFRESH_PAGE');
+      if (mounted.current) setChanging(false);
+    }, 'password');
 
   const openSheet = () => {
     Keyboard.dismiss();

@@ -20,6 +20,7 @@ import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useProfilePhoto } from './useProfilePhoto';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -35,19 +36,22 @@ export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [changing, setChanging] = useState(false);
+  // One password change at a time: a second tap while one runs sends nothing.
+  const { run } = useSingleFlight();
 
   // Success is told only when the server confirms it; only then is the user logged out.
-  const changePassword = async () => {
-    setChanging(true);
-    const reply = await dispatch(changePasswordUser({ confirmPassword }));
-    if (reply.ok) {
-      showToast('success', 'SUCCESS_MESSAGE');
-      dispatch(logout());
-      return;
-    }
-    showToast('danger', 'REFRESH_PAGE');
-    if (mounted.current) setChanging(false);
-  };
+  const changePassword = () =>
+    run(async () => {
+      setChanging(true);
+      const reply = await dispatch(changePasswordUser({ confirmPassword }));
+      if (reply.ok) {
+        showToast('success', 'SUCCESS_MESSAGE');
+        dispatch(logout());
+        return;
+      }
+      showToast('danger', 'REFRESH_PAGE');
+      if (mounted.current) setChanging(false);
+    });
 
   const gender = String(profile.GENDER) === '1' ? t('MALE') : t('FEMALE');
 

@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { updateImageUrl, updateUserProfile } from '../actions/profileActions';
 import type { AppDispatch, RootState } from '../store/types';
 
@@ -15,6 +16,8 @@ export function useProfilePhoto(mounted: RefObject<boolean>) {
   const [showServerImage, setShowServerImage] = useState(true);
   const [imageUri, setImageUri] = useState('');
   const [imageLoading, setImageLoading] = useState(false);
+  // One upload at a time: a second tap while one runs sends nothing.
+  const { run } = useSingleFlight();
 
   const choose = async (source: ImageSource) => {
     try {
@@ -38,10 +41,12 @@ export function useProfilePhoto(mounted: RefObject<boolean>) {
   const upload = async () => {
     cancel();
     if (!image) return;
-    setImageLoading(true);
-    const reply = await dispatch(updateUserProfile(image));
-    if (reply.ok) dispatch(updateImageUrl(reply.body));
-    if (mounted.current) setImageLoading(false);
+    await run(async () => {
+      setImageLoading(true);
+      const reply = await dispatch(updateUserProfile(image));
+      if (reply.ok) dispatch(updateImageUrl(reply.body));
+      if (mounted.current) setImageLoading(false);
+    });
   };
 
   return {

@@ -49,8 +49,12 @@ describe('health care', () => {
     ]);
     expect(screen.getByText(en.NORMALWEIGHT)).toBeTruthy();
     expect(screen.getByRole('button', { name: chart })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: en.BMI, selected: true })).toBeTruthy();
     tab(en.MEDICAL_VISIT);
     expect(screen.getByText('គិលានុបដ្ឋាយិកា')).toBeTruthy();
+    // The headings say which one is shown.
+    expect(screen.getByRole('tab', { name: en.MEDICAL_VISIT, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: en.BMI, selected: false })).toBeTruthy();
     // The visit with three empty lists shows none of their rows.
     expect(screen.getAllByText(en.VISITED_BY)).toHaveLength(1);
   });

@@ -1,21 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { usePaging } from '../../components/usePaging';
-import { pathId } from '../../core/api/query';
-import { tokenApi } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
-import {
-  addCommentReplyClassTimeline,
-  addCommentReplyInPostClassTimeline,
-  getClassTimelinePostComments,
-  wallClassId,
-} from '../classTimelineActions';
-import { toClassRecord } from '../classWall';
-import type { TokenAnswer } from '../timelineRecords';
+import { createClassComment } from '../classPostRequests';
+import { getClassTimelinePostComments } from '../classTimelineActions';
 import { useSingleFlight } from '../../components/useSingleFlight';
 
 const LIMIT = 10;
@@ -28,7 +20,6 @@ export function useClassComments(parentID: Id | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   // One write at a time: a second tap while it runs starts nothing.
   const { run: write } = useSingleFlight();
-  const store = useStore<RootState>();
   const comments = useSelector((state: RootState) => state.classTimeline.activeComments);
   const [message, setMessage] = useState('');
   const [overlayLoading, setOverlayLoading] = useState(false);
@@ -55,16 +46,7 @@ export function useClassComments(parentID: Id | undefined) {
       }
       setOverlayLoading(true);
       setDisableBtn(true);
-      const state = store.getState();
-      const form = new FormData();
-      form.append('post_text', message);
-      form.append('parent', String(parentID ?? ''));
-      form.append('attachments[]', '');
-      const reply = await tokenApi<TokenAnswer<unknown>>(
-        state.authentication.laravel_token_data,
-        `academic/${pathId(wallClassId(state))}/class-time-line`,
-        { form },
-      );
+      const reply = await dispatch(createClassComment(message, parentID ?? ''));
       setOverlayLoading(false);
       setDisableBtn(false);
       if (!reply.ok) {
@@ -74,11 +56,6 @@ export function useClassComments(parentID: Id | undefined) {
       }
       showToast('success', 'SUCCESS_MESSAGE');
       setMessage('');
-      const record = toClassRecord(reply.body?.data);
-      if (record && parentID !== undefined) {
-        dispatch(addCommentReplyInPostClassTimeline(parentID, record));
-        dispatch(addCommentReplyClassTimeline(parentID, record, true));
-      }
     });
 
   /** Hands the composer's text to the form that adds files. */

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { VoiceRecorderModalHandle } from '../../components/recorder/VoiceRecorderModal';
 import { useLeaveGuard } from '../../components/useLeaveGuard';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -41,7 +42,8 @@ export function useClassPostCreate(
   const mounted = useMounted();
   const [description, setDescription] = useState(() => params.description ?? '');
   const list = useClassFileList(recorder);
-  const [sending, setSending] = useState(false);
+  // One SAVE at a time: a second tap while it runs sends nothing.
+  const { run, busy: sending } = useSingleFlight();
 
   // Text handed in by the caller counts as a change too.
   const { leave, attempt } = useLeaveGuard(
@@ -50,33 +52,33 @@ export function useClassPostCreate(
     (leave) => askToLeave(t, leave),
   );
 
-  const save = async () => {
+  const save = () => {
     Keyboard.dismiss();
-    if (sending) return;
     if (description === '') {
       showToast('warning', 'DESCRIPTION_NULL');
       return;
     }
-    setSending(true);
-    const saved = await dispatch(
-      createClassTimelineRecord({
-        text: description,
-        parentID: params.parentID ?? 0,
-        files: list.files,
-        fromScreen: params.fromScreen,
-      }),
-    );
-    if (!mounted.current) return;
-    setSending(false);
-    if (!saved) {
-      showToast('danger', 'REFRESH_PAGE');
-      return;
-    }
-    showToast('success', 'SUCCESS_MESSAGE');
-    clearPickerCache().catch((error: unknown) =>
-      console.log('picker files kept', error instanceof Error ? error.message : error),
-    );
-    leave();
+    return run(async () => {
+      const reply = await dispatch(
+        createClassTimelineRecord({
+          text: description,
+          parentID: params.parentID ?? 0,
+          files: list.files,
+          fromScreen: params.fromScreen,
+        }),
+      );
+      if (!mounted.current) return;
+      if (!reply.ok) {
+        // The text and files stay for another SAVE.
+        showToast('danger', 'REFRESH_PAGE');
+        return;
+      }
+      showToast('success', 'SUCCESS_MESSAGE');
+      clearPickerCache().catch((error: unknown) =>
+        console.log('picker files kept', error instanceof Error ? error.message : error),
+      );
+      leave();
+    });
   };
 
   return { description, setDescription, list, sending, save, back: attempt };

@@ -6,6 +6,7 @@ import type { VoiceRecorderModalHandle } from '../../components/recorder/VoiceRe
 import type { AttachedFile } from '../../components/uploads/uploadFiles';
 import { useLeaveGuard } from '../../components/useLeaveGuard';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
 import type { AppDispatch } from '../../core/store/types';
@@ -49,7 +50,8 @@ export function useClassPostUpdate(
   );
   const [removedFiles, setRemovedFiles] = useState<AttachedFile[]>([]);
   const list = useClassFileList(recorder);
-  const [sending, setSending] = useState(false);
+  // One UPDATE at a time: a second tap while it runs sends nothing.
+  const { run, busy: sending } = useSingleFlight();
 
   const draft: UpdateDraft = {
     description,
@@ -77,51 +79,55 @@ export function useClassPostUpdate(
     setRemovedFiles((removed) => [...removed, file]);
   };
 
-  const update = async () => {
+  const update = () => {
     Keyboard.dismiss();
-    if (sending || !hasChanges(draft)) return;
-    const changes = changesOf(draft);
-    const kind = fromScreen === 'post' ? 'post' : ((fromScreen ?? 'comment') as RecordKind);
-    setSending(true);
-    // The upload's form is read first, so that the requests then start side by side in their order.
-    const form = changes.upload
-      ? await classTimelineUploadForm(post.id, draft.localFiles)
-      : undefined;
-    let deletions: Promise<boolean>[] = [];
-    let upload: Promise<boolean> | undefined;
-    let text: Promise<boolean> | undefined;
-    for (const request of requestOrder(draft)) {
-      if (request === 'deletions') {
-        deletions = draft.removedFiles.map((file) =>
-          dispatch(deleteClassTimelineFile(post.id, file.id as Id, fromScreen)),
-        );
-      } else if (request === 'upload') {
-        upload = form
-          ? dispatch(uploadClassTimelineFiles(post.id, form, fromScreen))
-          : Promise.resolve(false);
-      } else {
-        text = dispatch(updateDescripton(post, draft.description, kind)).then(
-          (reply) => reply.ok && !!toClassRecord(reply.body?.data),
-        );
+    if (!hasChanges(draft)) return;
+    return run(async () => {
+      const changes = changesOf(draft);
+      const kind = fromScreen === 'post' ? 'post' : ((fromScreen ?? 'comment') as RecordKind);
+      // The upload's form is read first, so that the requests then start side by side in their order.
+      const form = changes.upload
+        ? await classTimelineUploadForm(post.id, draft.localFiles)
+        : undefined;
+      let deletions: Promise<boolean>[] = [];
+      let upload: Promise<boolean> | undefined;
+      let text: Promise<boolean> | undefined;
+      for (const request of requestOrder(draft)) {
+        if (request === 'deletions') {
+          deletions = draft.removedFiles.map((file) =>
+            dispatch(deleteClassTimelineFile(post.id, file.id as Id, fromScreen)).then(
+              (reply) => reply.ok,
+            ),
+          );
+        } else if (request === 'upload') {
+          upload = form
+            ? dispatch(uploadClassTimelineFiles(post.id, form, fromScreen)).then(
+                (reply) => reply.ok,
+              )
+            : Promise.resolve(false);
+        } else {
+          text = dispatch(updateDescripton(post, draft.description, kind)).then(
+            (reply) => reply.ok && !!toClassRecord(reply.body?.data),
+          );
+        }
       }
-    }
-    const outcome = {
-      deletions: await Promise.all(deletions),
-      upload: await upload,
-      text: await text,
-    };
-    if (!mounted.current) return;
-    setSending(false);
-    const next = afterUpdate(draft, outcome);
-    if (next.leave) {
-      showToast('success', 'SUCCESS_MESSAGE');
-      leave();
-      return;
-    }
-    showToast('danger', 'REFRESH_PAGE');
-    setChangeDescription(next.draft.changeDescription);
-    setRemovedFiles(next.draft.removedFiles);
-    list.setFiles(next.draft.localFiles);
+      const outcome = {
+        deletions: await Promise.all(deletions),
+        upload: await upload,
+        text: await text,
+      };
+      if (!mounted.current) return;
+      const next = afterUpdate(draft, outcome);
+      if (next.leave) {
+        showToast('success', 'SUCCESS_MESSAGE');
+        leave();
+        return;
+      }
+      showToast('danger', 'REFRESH_PAGE');
+      setChangeDescription(next.draft.changeDescription);
+      setRemovedFiles(next.draft.removedFiles);
+      list.setFiles(next.draft.localFiles);
+    });
   };
 
   return {

@@ -1,23 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, field, test } from './fixtures';
-import { kh, shot } from './helpers';
+import { en, kh, shot, storeEnglish } from './helpers';
 
-async function openSchoolCode(page: Page) {
+type Words = typeof kh;
+
+async function openSchoolCode(page: Page, words: Words = kh) {
   await page.goto('/');
-  await page.getByRole('button', { name: kh.USE_APP }).click();
-  await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
+  if (words === en) await storeEnglish(page);
+  await page.getByRole('button', { name: words.USE_APP }).click();
+  await page.getByRole('button', { name: words.SCHOOL_CODE_OR_URL }).click();
 }
 
 /** The school-code request hangs until the failures are cleared, which resets its connection. */
-async function hangSchoolCode(page: Page) {
+async function hangSchoolCode(page: Page, words: Words = kh) {
   const armed = await page.request.post(`${API}/__control/fail-next`, {
     data: { mode: 'hang', match: '/api' },
   });
   expect(armed.ok()).toBeTruthy();
-  await field(page, kh.SCHOOL_CODE_OR_URL).fill('DEMO');
-  await page.getByRole('button', { name: kh.NEXT }).click();
-  await expect(page.getByRole('button', { name: kh.NEXT })).toHaveAttribute('aria-busy', 'true');
+  await field(page, words.SCHOOL_CODE_OR_URL).fill('DEMO');
+  await page.getByRole('button', { name: words.NEXT }).click();
+  await expect(page.getByRole('button', { name: words.NEXT })).toHaveAttribute('aria-busy', 'true');
 }
 
 async function endHanging(page: Page) {
@@ -75,4 +78,20 @@ test('a hanging login request: Back returns to the school code', async ({ page }
   await endHanging(page);
   await expect(page.getByText(kh.REFRESH_PAGE)).toBeVisible();
   await expect(page.getByText(kh.WRONG_USERNAME_PASSWORD)).toHaveCount(0);
+});
+
+test('in English: the waiting form, then the failure of a hanging request', async ({ page }) => {
+  await openSchoolCode(page, en);
+  await hangSchoolCode(page, en);
+  await shot(page, 'school-code-waiting-en');
+  await endHanging(page);
+  await expect(page.getByText(en.REFRESH_PAGE)).toBeVisible();
+  await expect(page.getByText(en.WRONG_CODE_OR_URL)).toHaveCount(0);
+  // The form stays on the code as typed, ready to send again.
+  await expect(field(page, en.SCHOOL_CODE_OR_URL)).toHaveValue('DEMO');
+  await expect(page.getByRole('button', { name: en.NEXT })).not.toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
+  await shot(page, 'school-code-failed-en');
 });

@@ -5,6 +5,7 @@ import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { loadFailed } from '../../core/api/loadOutcome';
 import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
 import { showAlert } from '../../platform/dialog';
 import { translator } from '../../localization/translator';
 import {
@@ -50,7 +51,7 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
   // One calculation and one approval request at a time: a second YES while one runs sends nothing.
   const { run: write } = useSingleFlight();
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
-  const code = useSelector((s: RootState) => s.setting.language?.code ?? '');
+  const { code } = useTranslation();
   const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);
   const current = useSelector((s: RootState) => s.academic.currentAcademic);
   const year = useSelector((s: RootState) => s.academic.selectedSchoolYear);

@@ -25,12 +25,11 @@ interface Props {
 
 /** One post of the product timeline; editors may delete it from its menu. */
 export function VELMORATimelinePostCard({ data, navigation }: Props) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   // One deletion of the post at a time: a second OK while it runs sends nothing.
   const { run: write } = useSingleFlight();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
   const editor = useSelector((state: RootState) => isEditor(state.profile?.ROLE));
   const [post] = useState(data);
   const [deleteLoad, setDeleteLoad] = useState(false);

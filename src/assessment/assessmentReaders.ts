@@ -9,7 +9,7 @@ import {
   text,
   type Reader,
 } from '../core/api/recordReader';
-import type { EvaluationResultRecord, ResultEntry } from './assessmentActions';
+import type { EvaluationResultRecord, ResultEntry } from './assessmentRecords';
 import type { AssignmentSubjectRecord, ScoreAssignmentRecord } from './assignmentScores';
 import type { ScoreDetailRecord } from './screens/ScoreDetailScreen';
 import type { StudentEvaluationRecord, SubjectEvaluationRecord } from './studentResults';
@@ -18,7 +18,7 @@ import type {
   EvaluationCriterionRecord,
   GradingScaleRecord,
   WeeklyCommentEvaluationRecord,
-} from './commentEvaluationActions';
+} from './commentEvaluationRecords';
 
 // A criterion goes back to the server with the save: its comment and scale stay as they came.
 const readCriteria = recordList<EvaluationCriterionRecord>({

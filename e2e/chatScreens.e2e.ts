@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, test } from './fixtures';
+import { API, expect, resetServer, test } from './fixtures';
 import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs } from './session';
 
@@ -123,6 +123,50 @@ test('the members of a class room, and adding a person to a group and to a one-t
   await openByPush(page, 'ChatRoomUserList', { room: { ROOM_ID: 1, CLASS_ID: 11, TUTOR_ID: 2 } });
   await expect(page.getByText('STU-0004')).toBeVisible();
   await shot(page, 'chat-members-en');
+});
+
+test('a failed chat list or members load says so, and the retry shows them', async ({
+  browser,
+}) => {
+  for (const [t, lang] of [
+    [kh, 'km'],
+    [en, 'en'],
+  ] as const) {
+    // Each language from a fresh login: nothing of the chat is held yet.
+    const page = await (await browser.newContext()).newPage();
+    const errors = watchConsole(page);
+    await resetServer(page);
+    await loginAs(page, 'teacher');
+    if (lang === 'en') await storeEnglish(page);
+    const failure = page.getByText(t.REFRESH_PAGE).filter(visible);
+    const retry = page.getByRole('button', { name: t.RETRY }).filter(visible);
+    const failNext = async (match: string) => {
+      const armed = await page.request.post(`${API}/__control/fail-next`, {
+        data: { mode: 'json500', match },
+      });
+      expect(armed.ok()).toBeTruthy();
+    };
+
+    await failNext('getChatNotification2');
+    await openByPush(page, 'ChatList', {});
+    await expect(failure).toBeVisible();
+    await shot(page, `chat-list-failed-${lang}`);
+    await retry.click();
+    await expect(
+      page.getByRole('button', { name: lang === 'km' ? 'ថ្នាក់ទី១ក' : 'Grade 1A' }),
+    ).toBeVisible();
+    await expect(failure).toHaveCount(0);
+
+    await failNext('getChatUserByClass');
+    await openByPush(page, 'ChatRoomUserList', { room: { ROOM_ID: 1, CLASS_ID: 11, TUTOR_ID: 2 } });
+    await expect(failure).toBeVisible();
+    await shot(page, `chat-members-failed-${lang}`);
+    await retry.click();
+    await expect(page.getByText('STU-0004')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
+    await page.context().close();
+  }
 });
 
 test('a call rings, says after ten seconds that the room is not online, and hang-up returns', async ({

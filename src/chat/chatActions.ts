@@ -303,11 +303,14 @@ export function getChatNotification(
 }
 
 /** Moves the room of a message to the top of the chat list with its new last message. */
-export function updateChatListLatestNotification(chatMessageId: Id): AppThunk {
+export function updateChatListLatestNotification(
+  chatMessageId: Id,
+): AppThunk<Promise<Reply<Envelope<ChatListEntryRecord[]>>>> {
   return async (dispatch) => {
     const reply = await dispatch(getChatNotification({ chatMessageId }));
     const first = reply.ok ? reply.body.data?.[0] : undefined;
     if (first) dispatch(updateChatListNotification(first));
+    return reply;
   };
 }
 

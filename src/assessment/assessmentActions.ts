@@ -22,8 +22,10 @@ import {
   readRecordList,
   readRowsByStudent,
   readScoreDates,
+  readApproval,
   readScoreDetail,
   readStudentEvaluation,
+  readStudentSideResult,
 } from './assessmentReaders';
 import type { ApproveLearningRecord, EvaluationResultRecord } from './assessmentRecords';
 import {
@@ -411,8 +413,15 @@ function studentRead(
   stores?: keyof AssessmentState,
 ) {
   return (): AppThunk<Promise<Answer>> => async (dispatch, getState) => {
-    const answer = await read('student', name, pairs(getState()), 'authorization');
-    if (stores && answer.ok) dispatch(setAssessment({ [stores]: answer.body.data }));
+    const answer = await read(
+      'student',
+      name,
+      pairs(getState()),
+      'authorization',
+      readStudentSideResult,
+    );
+    const data = answer.ok ? answer.body.data : undefined;
+    if (stores && data !== undefined) dispatch(setAssessment({ [stores]: data }));
     return answer;
   };
 }
@@ -566,7 +575,7 @@ export function getApproveLearningResult(
       approvalPath(committeeClassId(state), 'get-approve-learning'),
       { query: lookupPairs(argument) },
     );
-    return reply;
+    return readReplyData(reply, readApproval);
   };
 }
 
@@ -587,7 +596,7 @@ export function getApproveLearning(argument: {
       approvalPath(argument.class_id, 'get-approve-learning'),
       { query: lookupPairs(lookup) },
     );
-    return reply;
+    return readReplyData(reply, readApproval);
   };
 }
 

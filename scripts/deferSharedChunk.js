@@ -9,10 +9,10 @@ const path = require('node:path');
 
 // Groups of shared code smaller than this join a chunk of small pieces: a few more bytes for some
 // screens rather than a request per small group. Those the logged-in navigator or the restore of
-// the stored state needs (every logged-in start loads both) join one of their own, so that Home's
-// restart gets no others.
+// the stored state needs (every logged-in start loads both; the restore with each slice's
+// `…Schema` module) join one of their own, so that Home's restart gets no others.
 const SMALL_GROUP_BYTES = 24 * 1024;
-const START_CHUNK = /^(MainNavigator|restore)-/;
+const START_CHUNK = /^(MainNavigator|restore|\w+Schema)-/;
 
 const out = process.argv[2] ?? 'dist';
 const webDir = path.join(out, '_expo/static/js/web');

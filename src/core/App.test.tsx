@@ -5,11 +5,11 @@ import { useTestServer } from '../../jest/testServer';
 import { translationsKh } from '../localization/translationsKh';
 import { App } from './App';
 import { configureStore } from './store/configureStore';
-import { sliceSchemas } from './store/sliceSchemas';
+import { storedSlices } from './store/features';
 
 useTestServer();
 
-const slices = Object.keys(sliceSchemas);
+const slices = storedSlices;
 
 function storeEvery(value: string, kept: Record<string, string> = {}) {
   const layers: Record<string, string> = {};

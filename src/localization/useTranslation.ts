@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { languages } from './languages';
 import {
   lookup,
   onLocaleChange,
@@ -19,7 +20,14 @@ export function useTranslation(): {
   lookup: (key: string) => string;
   /** The code of the translation table in use. */
   code: string;
+  /** The date locale of that language, which also picks a record's name in it. */
+  locale: string;
 } {
   useSyncExternalStore(onLocaleChange, translationsRevision, translationsRevision);
-  return { t: (key) => translator.t(key), lookup, code: translator.locale };
+  const code = translator.locale;
+  return { t: (key) => translator.t(key), lookup, code, locale: localeOf(code) };
+}
+
+function localeOf(code: string): string {
+  return languages.find((language) => language.code === code)?.locale ?? 'en-gb';
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useMounted } from '../../components/useMounted';
 import { loadFailed } from '../../core/api/loadOutcome';
 import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
 import { showAlert } from '../../platform/dialog';
 import { translator } from '../../localization/translator';
 import {
@@ -47,7 +48,7 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
-  const code = useSelector((s: RootState) => s.setting.language?.code ?? '');
+  const { code } = useTranslation();
   const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);
   const current = useSelector((s: RootState) => s.academic.currentAcademic);
   const year = useSelector((s: RootState) => s.academic.selectedSchoolYear);

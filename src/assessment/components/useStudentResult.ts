@@ -5,6 +5,7 @@ import { useMounted } from '../../components/useMounted';
 import { loadFailed } from '../../core/api/loadOutcome';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
 import { showToast } from '../../core/toast';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import {
@@ -39,13 +40,13 @@ function shownStudent(
   params: EvaluationResultByStudentParams | undefined,
   role: number,
   state: RootState,
+  code: string,
 ): ShownStudent {
   if (params && params.studentId !== undefined) {
     const { studentId, studentName, profilePhoto, studentPhone } = params;
     return { studentId, studentName, profilePhoto, studentPhone };
   }
   const record = (isStudent(role) ? state.profile : state.academic.selectedStudent) ?? {};
-  const code = state.setting.language?.code ?? '';
   return {
     studentId: record.ID as Id | undefined,
     studentName: text(getLocaleText(code, record.NAME_EN, record.NAME)),
@@ -66,8 +67,9 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
   const mounted = useMounted();
   const store = useStore<RootState>();
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
+  const { code } = useTranslation();
   // Taken once, when the screen opens.
-  const [student] = useState(() => shownStudent(params, role, store.getState()));
+  const [student] = useState(() => shownStudent(params, role, store.getState(), code));
   const [selectedMonth, setSelectedMonth] = useState<AssessmentPeriod | undefined>();
   const [held, setHeld] = useState<Held | undefined>();
   const [loading, setLoading] = useState(true);

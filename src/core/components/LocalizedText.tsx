@@ -1,7 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/types';
+import { useTranslation } from '../../localization/useTranslation';
 import { getLocaleText } from '../utils/dateLocaleUtils';
 
 interface Props {
@@ -12,6 +11,6 @@ interface Props {
 
 /** Shows the English or the local name of a record by the chosen language. */
 export function LocalizedText({ enText, localText, style }: Props) {
-  const code = useSelector((state: RootState) => state.setting.language?.code);
+  const { code } = useTranslation();
   return <Text style={style}>{getLocaleText(code, enText, localText)}</Text>;
 }

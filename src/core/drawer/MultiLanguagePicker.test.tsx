@@ -5,10 +5,16 @@ import { Provider } from 'react-redux';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
 import { languages } from '../../localization/languages';
 import { translationsEn as en } from '../../localization/translationsEn';
+import { setTranslationLocale } from '../../localization/translator';
 import { MultiLanguagePicker, type MultiLanguageRecord } from './MultiLanguagePicker';
 
-const byLocale = (locale: string) =>
-  makeTestStore({ setting: { language: languages.find((l) => l.locale === locale)! } });
+afterEach(() => setTranslationLocale('en'));
+
+function byLocale(locale: string) {
+  const language = languages.find((l) => l.locale === locale)!;
+  setTranslationLocale(language.code);
+  return makeTestStore({ setting: { language } });
+}
 
 const maths = { ID: 1, NAME: 'គណិត', NAME_EN: 'Maths', NAME_VN: 'Toán', NAME_CH: '数学' };
 const khmer = { ID: 2, NAME: 'ខ្មែរ', NAME_EN: 'Khmer' };

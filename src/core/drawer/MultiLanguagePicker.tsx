@@ -3,11 +3,9 @@ import isEqual from 'lodash/isEqual';
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-import type { RootState } from '../store/types';
 import { getMultiLanguage } from '../utils/dateLocaleUtils';
 
 export interface MultiLanguageRecord {
@@ -50,8 +48,7 @@ export function MultiLanguagePicker<R extends MultiLanguageRecord>({
   placeholder,
   color,
 }: Props<R>) {
-  const { t } = useTranslation();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
+  const { t, locale } = useTranslation();
   const [given, setGiven] = useState(selectedTypeOrSubject);
   const [shown, setShown] = useState(selectedTypeOrSubject);
   const [open, setOpen] = useState(false);

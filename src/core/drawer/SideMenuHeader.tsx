@@ -37,12 +37,11 @@ function Photo({ uri, label, onPress }: { uri?: unknown; label: string; onPress:
 
 /** Who is logged in, the school year and class in use, and the switch to the class menu. */
 export function SideMenuHeader({ onPress, menu, navigation }: Props) {
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const profile = useSelector((state: RootState) => state.profile);
   const current = useSelector((state: RootState) => state.academic.currentAcademic);
   const year = useSelector((state: RootState) => state.academic.selectedSchoolYear);
   const child = useSelector((state: RootState) => state.academic.selectedStudent);
-  const code = useSelector((state: RootState) => state.setting.language?.code);
   const role = String(profile?.ROLE ?? '');
   const hasClass = isSet(current?.ID);
 

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { languages } from '../../localization/languages';
 import { translationsEn as en } from '../../localization/translationsEn';
+import { setTranslationLocale } from '../../localization/translator';
 import { appConfig } from '../api/appConfig';
 import { renderScreen, signedInStore } from '../../../jest/testKit';
 import { ClassDetailScreen } from './ClassDetailScreen';
@@ -13,7 +14,10 @@ const { server, base } = useTestServer();
 
 const grade1A = { ID: 11, NAME: 'ថ្នាក់ទី១ក', NAME_LATIN: 'Grade 1A' };
 
+afterEach(() => setTranslationLocale('en'));
+
 function openClass(current: object, language = languages[1]) {
+  setTranslationLocale(language.code);
   const store = signedInStore(server(), 2, {
     setting: { language },
     academic: { currentAcademic: { ...current, studentList: [] } },

@@ -62,10 +62,9 @@ function TeacherRow({
 
 /** The route `ClassDetail`: the current class (for the committee its grade) and its teachers. */
 export function ClassDetailScreen({ navigation }: MainScreenProps<'ClassDetail'>) {
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const current = useSelector((state: RootState) => state.academic.currentAcademic) ?? {};
-  const code = useSelector((state: RootState) => state.setting.language?.code);
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

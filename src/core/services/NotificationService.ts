@@ -6,12 +6,11 @@ import { afterAppReady } from '../navigation/readyMark';
 import type { AppStore } from '../store/configureStore';
 import { onDemand } from '../onDemand';
 import { planArrival } from './pushArrival';
+import { loadPushUpdates } from './pushUpdates';
 import { notificationTarget, OPEN_DELAY_MS } from './pushRoutes';
 
-// The features' catch-up code (their loads and the lists they patch) arrives with the first message
-// that needs it, or after the first screen of a logged-in start.
-type PushUpdates = typeof import('./pushUpdates');
-const updates = onDemand((): Promise<PushUpdates> => import('./pushUpdates'));
+type PushUpdates = Awaited<ReturnType<typeof loadPushUpdates>>;
+const updates = onDemand(loadPushUpdates);
 
 // The unsubscribe functions of the listeners while they are registered.
 const listeners: { messageListener?: () => void; notificationOpenedListener?: () => void } = {};

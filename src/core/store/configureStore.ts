@@ -14,23 +14,29 @@ import {
 
 import { loadLanguage } from '../actions/settingActions';
 import { setSessionTokenSource } from '../api/sessionToken';
+import { loadSliceSchemas, unstoredSlices } from './features';
 import { persistStorage } from './persistStorage';
 import { readStored } from './readStored';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
-type Restorer = typeof import('./restore');
+type Restorer = (inbound: unknown, reduced: RootState) => RootState;
 let restorer: Restorer | undefined;
 
 /**
- * The checks of a stored state, with their schema library, load only when there is a stored state
- * to check, so a first start goes without them. A load that fails is tried again: giving up would
- * start the app empty and store that over the user's state.
+ * The checks of a stored state (each slice's schema, from its feature's manifest), with their
+ * schema library, load only when there is a stored state to check, so a first start goes without
+ * them. A load that fails is tried again: giving up would start the app empty and store that over
+ * the user's state.
  */
 async function loadRestorer(): Promise<Restorer> {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await import('./restore');
+      const [{ restoreState }, schemas] = await Promise.all([
+        import('./restore'),
+        loadSliceSchemas(),
+      ]);
+      return (inbound, reduced) => restoreState(schemas, inbound, reduced);
     } catch {
       await new Promise((resolve) => setTimeout(resolve, Math.min(250 * 2 ** attempt, 2000)));
     }
@@ -62,7 +68,7 @@ export const persistConfig = {
   // Stored under the key "root" itself, without the library's prefix.
   keyPrefix: '',
   storage: persistStorage,
-  blacklist: ['app'],
+  blacklist: unstoredSlices,
   // The storage encodes the slices itself (see storedText).
   serialize: false,
   timeout: 50000,
@@ -80,8 +86,8 @@ export const persistConfig = {
     }
     return stored as PersistedState;
   },
-  stateReconciler: <S extends RootState>(inbound: unknown, original: S, reduced: S): S => {
-    const state = restorer ? restorer.restoreState(inbound, original, reduced) : reduced;
+  stateReconciler: <S extends RootState>(inbound: unknown, _original: S, reduced: S): S => {
+    const state = restorer ? (restorer(inbound, reduced) as S) : reduced;
     // A restore that ends logged out leaves no token on the device, not even until the next save.
     if (!state.authentication.userLoggedIn) void persistStorage.dropTokens(STORE_KEY);
     return state;

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
 import { configureStore } from './configureStore';
+import { loadSliceSchemas, storedSlices, type StoredSlice } from './features';
 import { rootReducer } from './rootReducer';
-import { sliceSchemas, type StoredSlice } from './sliceSchemas';
+import type { SliceSchema } from './schemaParts';
 import type { RootState } from './types';
 
 type Fields = Record<string, unknown>;
@@ -51,7 +52,11 @@ const sound: Record<StoredSlice, Fields> = {
   profile: { ID: 77, ROLE: 2, NAME_EN: 'Teacher One', USE_APP: 1 },
   schoolTimeline: { posts: [{ ID: 8 }] },
 };
-const slices = Object.keys(sliceSchemas) as StoredSlice[];
+const slices = storedSlices;
+let sliceSchemas: Record<StoredSlice, SliceSchema>;
+beforeAll(async () => {
+  sliceSchemas = await loadSliceSchemas();
+});
 
 /** A value of a type the field's schema refuses, or nothing when it takes anything. */
 function wrongValueFor(check: z.ZodType): unknown {

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { profileSchema } from '../reducers/profileSchema';
 import { actionTypes as T } from './actionTypes';
+import { storedSlices, type StoredSlice } from './features';
 import { rootReducer } from './rootReducer';
 import type { SliceSchema } from './schemaParts';
-import { sliceSchemas, type StoredSlice } from './sliceSchemas';
 import type { RootState } from './types';
 
 type Fields = Record<string, unknown>;
@@ -53,17 +52,21 @@ export const NO_TOKENS = { sessionToken: '', logoutToken: '', laravel_token_data
  * state restored without a login holds no user's data and no token, as after a logout: a token
  * kept then would ride on the next person's requests before they log in.
  */
-export function restoreState<S extends RootState>(inbound: unknown, _original: S, reduced: S): S {
+export function restoreState<S extends RootState>(
+  schemas: Record<StoredSlice, SliceSchema>,
+  inbound: unknown,
+  reduced: S,
+): S {
   if (!isRecord(inbound)) return reduced;
   const restored: Fields = { ...reduced };
-  (Object.keys(sliceSchemas) as StoredSlice[]).forEach((slice) => {
-    restored[slice] = restoreRecord(sliceSchemas[slice], inbound[slice], reduced[slice]);
+  storedSlices.forEach((slice) => {
+    restored[slice] = restoreRecord(schemas[slice], inbound[slice], reduced[slice]);
   });
   const state = restored as S;
   const { userLoggedIn, sessionToken } = state.authentication;
   if (userLoggedIn && sessionToken) {
     // A profile that failed its check is loaded again after start-up, as a failed load is.
-    if (z.safeParse(profileSchema, inbound.profile).success) return state;
+    if (z.safeParse(schemas.profile, inbound.profile).success) return state;
     return { ...state, app: { ...state.app, failedLoads: ['profile'] } };
   }
   const out = rootReducer(state, { type: T.SET_LOGGED_OUT });

@@ -7,6 +7,8 @@ import { renderWithStore } from '../../../jest/renderWithStore';
 import { signedInStore } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
+import { translationsKh as kh } from '../../localization/translationsKh';
+import { setTranslationLocale } from '../../localization/translator';
 import type { StudentHomeworkRecord } from '../homeworkRecords';
 import { HomeworkSubmissionStatusList } from './HomeworkSubmissionStatusList';
 
@@ -34,7 +36,10 @@ const rows: StudentHomeworkRecord[] = [
   },
 ];
 
+afterEach(() => setTranslationLocale('en'));
+
 function mount(code: 'en' | 'kh', listStudent = rows) {
+  setTranslationLocale(code);
   const store = signedInStore(server(), 2, {
     setting: {
       language: { name: code, code, locale: code === 'en' ? 'en-gb' : 'km' },
@@ -62,7 +67,7 @@ test('marks each row; only a handed-in row opens its submission', () => {
 
 test('a new list from the screen replaces the rows; an empty one says so', () => {
   const { view, store } = mount('kh', []);
-  expect(screen.getByText('No data available')).toBeTruthy();
+  expect(screen.getByText(kh.DATA_NOT_AVAILABLE)).toBeTruthy();
   view.rerender(
     <Provider store={store}>
       <HomeworkSubmissionStatusList listStudent={rows} data={data} navigation={fakeNavigation()} />

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
@@ -18,7 +18,7 @@ import { RoundPhoto } from '../../components/RoundPhoto';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import type { AppDispatch } from '../../core/store/types';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { getStudentClassHomework } from '../homeworkActions';
@@ -49,11 +49,10 @@ export function HomeworkSubmissionStatusList({
   data,
   navigation,
 }: HomeworkSubmissionStatusListProps) {
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const { height } = useWindowDimensions();
-  const code = useSelector((s: RootState) => s.setting.language?.code);
   // A reload's rows stay until the screen hands a new list (its own load answering late).
   const [reloaded, setReloaded] = useState<{
     from: StudentHomeworkRecord[];

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
 import { appConfig } from '../../core/api/appConfig';
+import { setTranslationLocale } from '../../localization/translator';
 import { OnlineLearningScreen } from './OnlineLearningScreen';
 import { ViewListStudentAttachmentStatusScreen } from './ViewListStudentAttachmentStatusScreen';
 
@@ -17,7 +18,10 @@ const pupil = (ID: number, local: [string, string], latin: [string, string]) => 
   DATE_BIRTH: '01/05/2019',
 });
 
+afterEach(() => setTranslationLocale('en'));
+
 function mount(Screen: Mountable, code: string, studentList: object[] = []) {
+  setTranslationLocale(code);
   const navigation = fakeNavigation(['Home', 'Screen']);
   renderWithStore(
     <Screen navigation={navigation} route={{ key: 'S', name: 'S' }} />,

@@ -1,7 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
@@ -16,7 +15,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { StudentRecord } from '../../core/records';
-import type { RootState } from '../../core/store/types';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { progressOf } from '../classHomeworkRules';
@@ -26,8 +24,7 @@ const VALUE_BOX = colors.scoreValueBox;
 
 /** Route `HomeworkScoring`: each student's progress on a class homework, 0 to 100 by tens. */
 export function HomeworkScoringScreen(props: MainScreenProps<'HomeworkScoring'>) {
-  const { t } = useTranslation();
-  const code = useSelector((s: RootState) => s.setting.language?.code);
+  const { t, code } = useTranslation();
   const overlay = useRef<LoadingOverlayModalHandle>(null);
   const scoring = useHomeworkScoring(props, overlay);
   const { navigation } = props;

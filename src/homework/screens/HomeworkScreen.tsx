@@ -20,9 +20,8 @@ import { isStaff } from '../../core/roles';
 
 /** The route `Homework`: a subject of the current class and its lessons and assignments. */
 export function HomeworkScreen({ navigation }: MainScreenProps<'Homework'>) {
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const role = Number(useSelector((s: RootState) => s.profile?.ROLE));
-  const code = useSelector((s: RootState) => s.setting.language?.code);
   const list = useHomeworkList();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const staff = isStaff(role);

@@ -21,9 +21,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ViewListStudentAttachmentStatusScreen({
   navigation,
 }: MainScreenProps<'ViewListStudentAttachmentStatus'>) {
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const window = useWindowDimensions();
-  const code = useSelector((s: RootState) => s.setting.language?.code);
   const stored = useSelector((s: RootState) => s.academic.currentAcademic?.studentList);
   const studentList = Array.isArray(stored) ? stored : NO_STUDENTS;
 

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { RootState } from '../../core/store/types';
+import { useTranslation } from '../../localization/useTranslation';
 import type { ProductTimeline } from '../screens/useProductTimeline';
 import { HelpSheetContent } from './HelpSheetContent';
 import { CategoryList, GradeList, TimelineMenu } from './TimelineMenuSheet';
@@ -18,8 +19,7 @@ interface Props {
 
 /** The product timeline's sheet: help, the menu, the grades or the categories. */
 export function TimelineSheet({ openRequest, timeline, navigation }: Props) {
-  const code = useSelector((state: RootState) => state.setting.language?.code);
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
+  const { code, locale } = useTranslation();
   const editor = useSelector((state: RootState) => isEditor(state.profile?.ROLE));
   const sheet = useRef<BottomSheetHandle>(null);
   useEffect(() => {

@@ -24,10 +24,9 @@ interface Props {
 
 /** One post of the product timeline; editors may delete it from its menu. */
 export function VELMORATimelinePostCard({ data, navigation }: Props) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
   const editor = useSelector((state: RootState) => isEditor(state.profile?.ROLE));
   const [post] = useState(data);
   const [deleteLoad, setDeleteLoad] = useState(false);

@@ -3,7 +3,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
@@ -40,13 +40,12 @@ export function CreateCategoryScreen({ navigation, route }: SharedScreenProps<'C
 }
 
 function CategoryForm({ navigation, params }: { navigation: Navigation; params: Params }) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   // One write at a time: a second tap while it runs starts nothing.
   const { run: write } = useSingleFlight();
   const store = useStore<RootState>();
   const mounted = useMounted();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
   const edited = params.data && typeof params.data === 'object' ? params.data : undefined;
   const [method] = useState<'post' | 'put'>(edited ? 'put' : 'post');
   const [names, setNames] = useState<CategoryNames>(() =>

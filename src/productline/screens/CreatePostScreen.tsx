@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
@@ -20,7 +19,6 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
-import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { FormBanner } from '../components/FormBanner';
 import { FullScreenList, ListRow } from '../components/FullScreenList';
@@ -73,8 +71,7 @@ function Bar({
 }
 
 function PostForm({ navigation, params }: { navigation: Navigation; params: ChoiceParams }) {
-  const { t } = useTranslation();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
+  const { t, locale } = useTranslation();
   const choice = useGradeCategoryChoice(params);
   const form = usePostForm(choice);
   const { values } = form;

@@ -2,14 +2,12 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import LinkPreview from '../../components/links/LinkPreview';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
-import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { VELMORATimelinePostAttachments } from '../components/VELMORATimelinePostAttachments';
 import { britishDate, displayName, validURL } from '../timelineRules';
@@ -20,8 +18,7 @@ export function VELMORATimelinePostDetailScreen({
   navigation,
   route,
 }: SharedScreenProps<'VELMORATimelinePostDetail'>) {
-  const { t } = useTranslation();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
+  const { t, locale } = useTranslation();
   const post = route.params?.data;
   if (!post || typeof post !== 'object') {
     return <EmptyRouteView onBack={() => navigation.goBack()} />;

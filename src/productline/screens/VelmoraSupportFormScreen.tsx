@@ -5,7 +5,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { EmptyRouteView } from '../../components/EmptyRouteView';
@@ -20,7 +19,6 @@ import {
 } from '../../components/recorder/VoiceRecorderModal';
 import { PRIMARY_BLUE } from '../../components/styles/colors';
 import { AttachedFileView } from '../../components/uploads/AttachedFileView';
-import type { RootState } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import type { SupportQuestionRecord } from '../productlineRecords';
@@ -64,8 +62,7 @@ function SupportForm({
   item: SupportQuestionRecord;
   navigation: Navigation;
 }) {
-  const { t } = useTranslation();
-  const code = useSelector((state: RootState) => state.setting.language?.code);
+  const { t, code } = useTranslation();
   const recorder = useRef<VoiceRecorderModalHandle>(null);
   const form = useSupportForm(item, navigation, recorder);
   const { values, touched } = form;

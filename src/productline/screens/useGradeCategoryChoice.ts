@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { sameId } from '../../core/store/moves';
@@ -33,9 +33,8 @@ const isEmpty = (record: object | undefined) => !record || Object.keys(record).l
 export function useGradeCategoryChoice(params: ChoiceParams) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const mounted = useMounted();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
 
   // Opening: the timeline's grade and category when the store has grades, else the grade list.
   const [opening] = useState(() => {

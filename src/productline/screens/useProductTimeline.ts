@@ -34,9 +34,8 @@ export type SheetView = 1 | 2 | 3 | 4;
  */
 export function useProductTimeline() {
   const dispatch = useDispatch<AppDispatch>();
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const mounted = useMounted();
-  const locale = useSelector((state: RootState) => state.setting.language?.locale);
   const posts = useSelector((state: RootState) => state.VELMORATimeline.posts);
   const store = useStore<RootState>();
 

@@ -2,7 +2,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-import { GrowingTextInput } from './GrowingTextInput';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
 
 interface Props {
   visible: boolean;
@@ -31,6 +31,8 @@ export function TextDialog(props: Props) {
         <Text style={styles.title}>{title}</Text>
         <GrowingTextInput
           autoFocus
+          minHeight={38}
+          maxHeight={160}
           value={value}
           onChangeText={onChangeText}
           accessibilityLabel={title}
@@ -69,7 +71,14 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: colors.border, borderRadius: 6, paddingHorizontal: 10 },
+  input: {
+    fontSize: 15,
+    color: colors.text,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
   button: {
     width: 120,

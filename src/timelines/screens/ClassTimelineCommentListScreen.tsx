@@ -16,7 +16,7 @@ import type { AppDispatch } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { resetActiveComment } from '../classTimelineActions';
 import { ClassTimelineComment } from '../components/ClassTimelineComment';
-import { GrowingTextInput } from '../components/GrowingTextInput';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { InfoCard } from '../components/InfoCard';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
 import { useClassComments } from './useClassComments';
@@ -107,6 +107,7 @@ export function ClassTimelineCommentListScreen({ navigation, route }: Props) {
             value={screen.message}
             onChangeText={screen.setMessage}
             placeholder={t('TYPE_A_COMMENT')}
+            placeholderTextColor={colors.muted}
             accessibilityLabel={t('TYPE_A_COMMENT')}
             style={styles.input}
           />
@@ -134,6 +135,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#eeeeee', padding: 8 },
   input: {
     flex: 1,
+    fontSize: 15,
+    color: colors.text,
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: 14,

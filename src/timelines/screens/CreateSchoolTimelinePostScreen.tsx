@@ -12,7 +12,7 @@ import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { AuthorRow } from '../components/AuthorRow';
-import { GrowingTextInput } from '../components/GrowingTextInput';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { useCreateSchoolPost } from './useCreateSchoolPost';
 
 function PickButton({
@@ -68,9 +68,12 @@ export function CreateSchoolTimelinePostScreen({
         />
         <GrowingTextInput
           autoFocus
+          minHeight={38}
+          maxHeight={160}
           value={form.postText}
           onChangeText={form.setPostText}
           placeholder={t('WHAT_ON_YOUR_MIND')}
+          placeholderTextColor={colors.muted}
           accessibilityLabel={t('WHAT_ON_YOUR_MIND')}
           style={styles.input}
         />
@@ -124,7 +127,7 @@ const styles = StyleSheet.create({
   },
   saveText: { color: '#fff', fontWeight: 'bold' },
   body: { padding: 12 },
-  input: { marginVertical: 12, fontSize: 17 },
+  input: { marginVertical: 12, paddingHorizontal: 0, fontSize: 17, color: colors.text },
   picks: {
     flexDirection: 'row',
     justifyContent: 'space-around',

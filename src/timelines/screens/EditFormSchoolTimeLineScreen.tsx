@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
 import { AuthorRow } from '../components/AuthorRow';
-import { GrowingTextInput } from '../components/GrowingTextInput';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { savePost } from '../schoolTimelineActions';
 import type { LegacyTimelinePostRecord } from '../timelineRecords';
 
@@ -71,6 +71,8 @@ export function EditFormSchoolTimeLineScreen({ navigation, route }: Props) {
         />
         <GrowingTextInput
           autoFocus
+          minHeight={38}
+          maxHeight={160}
           value={record.POST_TEXT ?? ''}
           onChangeText={(text) => {
             if (!mounted.current) return;
@@ -106,6 +108,8 @@ const styles = StyleSheet.create({
   body: { padding: 12 },
   input: {
     marginVertical: 12,
+    fontSize: 15,
+    color: colors.text,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,

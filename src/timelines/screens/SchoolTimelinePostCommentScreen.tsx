@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
-import { GrowingTextInput } from '../components/GrowingTextInput';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { SchoolTimelineComment } from '../components/SchoolTimelineComment';
 import type { SchoolTimelineCommentRecord } from '../timelineRecords';
 import { useSchoolPostComments } from './useSchoolPostComments';
@@ -68,10 +68,12 @@ export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
         )}
         <View style={styles.bar}>
           <GrowingTextInput
+            minHeight={38}
             maxHeight={80}
             value={screen.message}
             onChangeText={screen.setMessage}
             placeholder={t('TYPE_A_COMMENT')}
+            placeholderTextColor={colors.muted}
             accessibilityLabel={t('TYPE_A_COMMENT')}
             style={styles.input}
           />
@@ -102,6 +104,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    fontSize: 15,
+    color: colors.text,
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: 14,

@@ -18,7 +18,7 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
 import { AuthorRow } from '../components/AuthorRow';
-import { GrowingTextInput } from '../components/GrowingTextInput';
+import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { postResources } from '../postResources';
 import {
   answerRecord,
@@ -112,6 +112,8 @@ export function SchoolTimelinePostFullScreen({ navigation, route }: Props) {
           {screen.editing ? (
             <GrowingTextInput
               autoFocus
+              minHeight={38}
+              maxHeight={160}
               value={post.post_text ?? ''}
               onChangeText={(text) => screen.setText(text ?? '')}
               accessibilityLabel={t('EDIT_POST')}
@@ -144,6 +146,8 @@ const styles = StyleSheet.create({
   text: { marginVertical: 10 },
   input: {
     marginVertical: 10,
+    fontSize: 15,
+    color: colors.text,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,

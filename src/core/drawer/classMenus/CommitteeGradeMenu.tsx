@@ -7,6 +7,7 @@ import {
   setCurrentAcademic,
   setSelectedSchoolYear,
 } from '../../actions/academicActions';
+import { useTranslation } from '../../../localization/useTranslation';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ClassRows } from './ClassRows';
 import { treeLabel } from './labels';
@@ -24,7 +25,7 @@ export function CommitteeGradeMenu({ onClassChange }: ClassMenuProps) {
   const dispatch = useDispatch<AppDispatch>();
   const tree = useSelector((state: RootState) => state.academic.schoolAcademic);
   const selected = useSelector((state: RootState) => state.academic.selectedSchoolYear);
-  const code = useSelector((state: RootState) => state.setting.language?.code);
+  const { code } = useTranslation();
   // Choices are looked up in the tree as it stood when the menu opened.
   const [treeCopy] = useState(() => firstType(tree));
   const [currentSchoolYear, setCurrentSchoolYear] = useState<TreeSchoolYear>(

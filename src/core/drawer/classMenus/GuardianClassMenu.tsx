@@ -25,12 +25,11 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 /** Guardians: a school year, then one of the children of that year, then the child's classes. */
 export function GuardianClassMenu({ onClassChange }: ClassMenuProps) {
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const years = useSelector((state: RootState) => state.academic.studentSchoolYear);
   const selectedYear = useSelector((state: RootState) => state.academic.selectedSchoolYear);
   const selectedChild = useSelector((state: RootState) => state.academic.selectedStudent);
-  const code = useSelector((state: RootState) => state.setting.language?.code);
   const [currentSchoolYear, setCurrentSchoolYear] = useState<SchoolYearRecord>(selectedYear);
   const [currentStudent, setCurrentStudent] = useState<ChildRecord>(selectedChild);
 

@@ -7,6 +7,7 @@ import {
   setCurrentAcademic,
   setSelectedSchoolYear,
 } from '../../actions/academicActions';
+import { useTranslation } from '../../../localization/useTranslation';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ClassRows } from './ClassRows';
 import { classesInOrder } from './classOrder';
@@ -22,7 +23,7 @@ export function YearClassMenu({
   const dispatch = useDispatch<AppDispatch>();
   const years = useSelector((state: RootState) => state.academic.studentSchoolYear);
   const selected = useSelector((state: RootState) => state.academic.selectedSchoolYear);
-  const code = useSelector((state: RootState) => state.setting.language?.code);
+  const { code } = useTranslation();
   const [currentSchoolYear, setCurrentSchoolYear] = useState<SchoolYearRecord>(selected);
 
   const yearList = useMemo(() => (Array.isArray(years) ? years : []), [years]);

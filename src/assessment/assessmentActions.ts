@@ -23,8 +23,10 @@ import {
   readRecordList,
   readRowsByStudent,
   readScoreDates,
+  readApproval,
   readScoreDetail,
   readStudentEvaluation,
+  readStudentSideResult,
 } from './assessmentReaders';
 import {
   PeriodType,
@@ -430,8 +432,15 @@ function studentRead(
   stores?: keyof AssessmentState,
 ) {
   return (): AppThunk<Promise<Answer>> => async (dispatch, getState) => {
-    const answer = await read('student', name, pairs(getState()), 'authorization');
-    if (stores && answer.ok) dispatch(setAssessment({ [stores]: answer.body.data }));
+    const answer = await read(
+      'student',
+      name,
+      pairs(getState()),
+      'authorization',
+      readStudentSideResult,
+    );
+    const data = answer.ok ? answer.body.data : undefined;
+    if (stores && data !== undefined) dispatch(setAssessment({ [stores]: data }));
     return answer;
   };
 }
@@ -585,7 +594,7 @@ export function getApproveLearningResult(
       approvalPath(committeeClassId(state), 'get-approve-learning'),
       { query: lookupPairs(argument) },
     );
-    return reply;
+    return readReplyData(reply, readApproval);
   };
 }
 
@@ -606,7 +615,7 @@ export function getApproveLearning(argument: {
       approvalPath(argument.class_id, 'get-approve-learning'),
       { query: lookupPairs(lookup) },
     );
-    return reply;
+    return readReplyData(reply, readApproval);
   };
 }
 

@@ -4,12 +4,17 @@ import {
   id,
   listOf,
   mapOf,
+  num,
   recordList,
   recordOf,
   text,
   type Reader,
 } from '../core/api/recordReader';
-import type { EvaluationResultRecord, ResultEntry } from './assessmentActions';
+import type {
+  ApproveLearningRecord,
+  EvaluationResultRecord,
+  ResultEntry,
+} from './assessmentActions';
 import type { AssignmentSubjectRecord, ScoreAssignmentRecord } from './assignmentScores';
 import type { ScoreDetailRecord } from './screens/ScoreDetailScreen';
 import type { StudentEvaluationRecord, SubjectEvaluationRecord } from './studentResults';
@@ -88,3 +93,18 @@ export const readScoreDetail = recordOf<ScoreDetailRecord>({
   SCORE: id,
   TEACHER_COMMENT: text,
 });
+
+/**
+ * The student-side results no screen shows: a record, or a list of records, their fields as they
+ * came; anything else is not an answer.
+ */
+export const readStudentSideResult: Reader<
+  Record<string, unknown> | Record<string, unknown>[] | undefined
+> = (value) => (Array.isArray(value) ? readRecordList(value) : anyRecord(value));
+
+const approvalFlag: Reader<boolean | number | undefined> = (value) =>
+  typeof value === 'boolean' ? value : num(value);
+
+/** An approval request, or the empty text when the class has none for the period. */
+export const readApproval: Reader<ApproveLearningRecord | ''> = (value) =>
+  recordOf<ApproveLearningRecord>({ id, is_approved: approvalFlag })(value) ?? '';

@@ -2,7 +2,7 @@
 // corrections, deletions and shares on the main API. No operation rejects.
 import { readMediaRecords } from '../components/mediaReaders';
 import { langOf } from '../core/api/lang';
-import { readReplyData } from '../core/api/recordReader';
+import { readBareReply, readReplyData, type ReadReply } from '../core/api/recordReader';
 import { pathId } from '../core/api/query';
 import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
@@ -218,30 +218,21 @@ export function getClassSubjectList(): Op<Answer<ClassSubjectRecord[]>> {
   };
 }
 
-/**
- * A submission answer, which is the record itself and not an envelope: ok for any readable 2xx
- * answer, with its record (an empty one before anything is handed in).
- */
-function submissionReply(reply: Reply<unknown>): Reply<StudentHomeworkRecord> {
-  const answered = reply.status >= 200 && reply.status < 300 && !(reply.body instanceof Error);
-  return {
-    status: reply.status,
-    ok: answered,
-    body: (answered ? readSubmission(reply.body) : undefined) ?? {},
-  };
-}
+/** A submission answer is the record itself, not an envelope; anything else is none yet. */
+const readSubmissionAnswer = (body: unknown) => readSubmission(body) ?? {};
 
 /** One student's submission; empty before one is handed in. */
 export function getStudentHomework(argument: {
   homeworkId?: Id;
   studentId?: Id;
-}): Op<Reply<StudentHomeworkRecord>> {
+}): Op<ReadReply<StudentHomeworkRecord>> {
   return async () =>
-    submissionReply(
+    readBareReply(
       await mainApi(`student/${pathId(argument.homeworkId)}`, {
         actionKey: 'getStudentHomework',
         query: [['studentId', argument.studentId]],
       }),
+      readSubmissionAnswer,
     );
 }
 
@@ -283,10 +274,11 @@ export function saveStudentHomework(
 }
 
 /** A submission by its id; its corrections become the staff view's list. */
-export function getStudentHomeworkById(id: Id | undefined): Op<Reply<StudentHomeworkRecord>> {
+export function getStudentHomeworkById(id: Id | undefined): Op<ReadReply<StudentHomeworkRecord>> {
   return async (dispatch) => {
-    const reply = submissionReply(
+    const reply = readBareReply(
       await mainApi(`student/${pathId(id)}`, { actionKey: 'getStudentHomeworkById' }),
+      readSubmissionAnswer,
     );
     if (reply.ok && filled(reply.body)) {
       dispatch(setTeacherCorrection(reply.body.CORRECTION_ATTACHMENTS ?? [], id));

@@ -1,5 +1,6 @@
 // The daily tab's state as one table of moves: the working copy, its snapshot, the slots and the
 // loads in flight. Each load carries a number; an answer counts only while its load is the newest.
+import { loadFailed } from '../core/api/loadOutcome';
 import type { Envelope, Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import {
@@ -59,12 +60,15 @@ export interface DailyState {
   dataLoad: DataLoad | null;
   slotLoad: SlotLoad | null;
   saving: boolean;
+  /** The newest load that got no usable answer: the marks, or the day's slots. */
+  failed: 'data' | 'slots' | null;
 }
 
 export type DailyMove =
   | { type: 'props'; date: string; studentId: Id | null; classKey?: unknown; viewer: Viewer }
   | { type: 'chooseSlot'; slot: ScheduleSlotRecord | null; viewer: Viewer }
   | { type: 'pull'; viewer: Viewer }
+  | { type: 'retry'; viewer: Viewer }
   | { type: 'dataAnswered'; call: number; reply: Answered }
   | { type: 'slotsAnswered'; call: number; reply: Answered }
   | { type: 'change'; value: string | boolean; id: Id; field: AttendanceField }
@@ -124,6 +128,7 @@ export function initialDaily(
     dataLoad: null,
     slotLoad: null,
     saving: false,
+    failed: null,
   };
   const slotsNeeded = !viewer.entry || viewer.perSlot;
   return loadData(slotsNeeded ? loadSlots(empty) : empty, viewer);
@@ -153,10 +158,15 @@ export function dailyReducer(state: DailyState, move: DailyMove): DailyState {
       );
     case 'pull':
       return loadData(state, move.viewer, true);
+    case 'retry': {
+      const again = { ...state, failed: null, firstLoad: true };
+      return state.failed === 'slots' ? loadSlots(again) : loadData(again, move.viewer);
+    }
     case 'dataAnswered': {
       const load = state.dataLoad;
       if (load?.call !== move.call) return state;
-      const done = { ...state, dataLoad: null };
+      const failed = loadFailed(move.reply) ? ('data' as const) : null;
+      const done = { ...state, dataLoad: null, failed };
       if (!load.teacher || !move.reply.ok) return done;
       // Working copy and snapshot come from the same answer.
       const data = asAttendanceMap(move.reply.body.data);
@@ -164,7 +174,11 @@ export function dailyReducer(state: DailyState, move: DailyMove): DailyState {
     }
     case 'slotsAnswered': {
       if (state.slotLoad?.call !== move.call) return state;
-      const done = { ...state, slotLoad: null };
+      const done = {
+        ...state,
+        slotLoad: null,
+        failed: loadFailed(move.reply) ? ('slots' as const) : state.failed,
+      };
       const { ok, body } = move.reply;
       return ok && Array.isArray(body.data)
         ? { ...done, schedules: body.data as ScheduleSlotRecord[] }

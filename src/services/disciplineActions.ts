@@ -1,6 +1,7 @@
 // Discipline entries of a class's students, their types and a pupil's own summary. The sections
 // name records by path and method and answer with bare JSON.
 import { pathId } from '../core/api/query';
+import { readBareReply, type ReadReply } from '../core/api/recordReader';
 import { mainApi, type Method, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { sameId } from '../core/store/moves';
@@ -106,39 +107,40 @@ export function summaryPath(state: RootState): string {
   return `discipline-student?class=${classes}&student=${pathId(state.academic.selectedSchoolYear?.ID)}`;
 }
 
-export function getDiscipline(): AppThunk<Promise<StudentDisciplineRecord[] | undefined>> {
+/** The class's pupils with their entries and counts; only a list is an answer. */
+export function getDiscipline(): AppThunk<Promise<ReadReply<StudentDisciplineRecord[]>>> {
   return async (dispatch, getState) => {
     const classId = getState().academic.currentAcademic?.ID;
-    const reply = await mainApi(`discipline-student-class/${pathId(classId)}`);
-    const body: unknown = reply.body;
-    if (!ok(reply.status) || !Array.isArray(body)) return undefined;
-    const students = readClassDiscipline(body);
-    dispatch(setDisciplineState(students));
-    return students;
+    const reply = readBareReply(
+      await mainApi(`discipline-student-class/${pathId(classId)}`),
+      (body) => (Array.isArray(body) ? readClassDiscipline(body) : undefined),
+    );
+    if (reply.ok) dispatch(setDisciplineState(reply.body));
+    return reply;
   };
 }
 
-export function getDisciplineType(): AppThunk<Promise<DisciplineTypeRecord[] | undefined>> {
+export function getDisciplineType(): AppThunk<Promise<ReadReply<DisciplineTypeRecord[]>>> {
   return async (dispatch) => {
-    const reply = await mainApi('discipline-student-type');
-    const body: unknown = reply.body;
-    if (!ok(reply.status) || !Array.isArray(body)) return undefined;
-    const types = readDisciplineTypes(body);
-    dispatch(setDisciplineType(types));
-    return types;
+    const reply = readBareReply(await mainApi('discipline-student-type'), (body) =>
+      Array.isArray(body) ? readDisciplineTypes(body) : undefined,
+    );
+    if (reply.ok) dispatch(setDisciplineType(reply.body));
+    return reply;
   };
 }
 
-export function getStudentDiscipline(): AppThunk<Promise<DisciplineSummaryRecord | undefined>> {
+/** One's own entries and counts; an answer holds at least one of the two lists. */
+export function getStudentDiscipline(): AppThunk<Promise<ReadReply<DisciplineSummaryRecord>>> {
   return async (dispatch, getState) => {
-    const reply = await mainApi(summaryPath(getState()));
-    const body = reply.body as unknown as DisciplineSummaryRecord;
-    const summary = ok(reply.status) ? readDisciplineSummary(body) : undefined;
-    if (!summary || (!Array.isArray(body.DISCIPLINE) && !Array.isArray(body.DISCIPLINE_COUNT))) {
-      return undefined;
-    }
-    dispatch(setStudentDisciplineState(summary));
-    return summary;
+    const reply = readBareReply(await mainApi(summaryPath(getState())), (body) => {
+      const given = body as DisciplineSummaryRecord | null;
+      const lists =
+        !!given && (Array.isArray(given.DISCIPLINE) || Array.isArray(given.DISCIPLINE_COUNT));
+      return lists ? readDisciplineSummary(body) : undefined;
+    });
+    if (reply.ok) dispatch(setStudentDisciplineState(reply.body));
+    return reply;
   };
 }
 

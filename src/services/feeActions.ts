@@ -1,5 +1,6 @@
 // The fees of the selected school year. The section answers with the record itself.
 import { pathId } from '../core/api/query';
+import { readBareReply, type ReadReply } from '../core/api/recordReader';
 import { mainApi } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
@@ -52,14 +53,14 @@ export function isFeeOverview(body: unknown): body is FeeOverviewRecord {
 }
 
 /** Stores and hands back the overview; an error body or no answer stores nothing. */
-export function getFee(): AppThunk<Promise<FeeOverviewRecord | undefined>> {
+export function getFee(): AppThunk<Promise<ReadReply<FeeOverviewRecord>>> {
   return async (dispatch, getState) => {
     const year = getState().academic.selectedSchoolYear as { ID?: unknown; GRADE?: unknown };
-    const reply = await mainApi(`student-fee/${pathId(year?.ID)}/${pathId(year?.GRADE)}`);
-    const body: unknown = reply.body;
-    const overview = isFeeOverview(body) ? readFeeOverview(body) : undefined;
-    if (!reply.status || reply.status >= 300 || !overview) return undefined;
-    dispatch(setFee(overview));
-    return overview;
+    const reply = readBareReply(
+      await mainApi(`student-fee/${pathId(year?.ID)}/${pathId(year?.GRADE)}`),
+      (body) => (isFeeOverview(body) ? readFeeOverview(body) : undefined),
+    );
+    if (reply.ok) dispatch(setFee(reply.body));
+    return reply;
   };
 }

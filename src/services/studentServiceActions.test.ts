@@ -219,19 +219,22 @@ describe('addresses', () => {
     expect(answer.body.data).toHaveLength(2);
   });
 
-  it('resolves the grade lookup as not ok when no answer comes', async () => {
-    const store = storeFor();
-    await control(base(), 'fail-next', { mode: 'drop' });
-    const answer = await store.dispatch(
-      ops.getAllGradeInSchoolyear({
-        action_key: 'getAllGradeInSchoolyear',
-        schoolyearId: 2026,
-        internationaEdu: 0,
-        schoolType: 1,
-      }),
-    );
-    expect(answer).toMatchObject({ ok: false, status: 0 });
-  });
+  it.each(['drop', 'json500', 'html404'])(
+    'resolves the grade lookup as not ok: %s',
+    async (mode) => {
+      const store = storeFor();
+      await control(base(), 'fail-next', { mode });
+      const answer = await store.dispatch(
+        ops.getAllGradeInSchoolyear({
+          action_key: 'getAllGradeInSchoolyear',
+          schoolyearId: 2026,
+          internationaEdu: 0,
+          schoolType: 1,
+        }),
+      );
+      expect(answer.ok).toBe(false);
+    },
+  );
 });
 
 describe('storing answers', () => {

@@ -1,6 +1,6 @@
 // The operations of every student service and the plain creators of `kindergartenCollections`.
 import { langOf } from '../core/api/lang';
-import { isRecord, type Reader } from '../core/api/recordReader';
+import { isRecord, readReplyData, type Reader } from '../core/api/recordReader';
 import { mainApi, noReply, type Envelope, type QueryPairs, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
@@ -60,6 +60,7 @@ import {
   readSemesterAttendance,
   readSOS,
   readSOSList,
+  readGrades,
 } from './studentServiceReaders';
 import { currentClassId } from '../core/roles';
 
@@ -687,9 +688,11 @@ export const getApplyStudentToPsychologySupport = apply(
 );
 export const getApplyStudentToFood = apply('APPLY-STUDENT-FOOD', setApplyStudentFood);
 
-/** The grades of a school year, from the admin section; no `lang`. Its outcome is any answer
- * with fields, not the main API's `success`. */
-export function getAllGradeInSchoolyear(options: GradeQueryOptions): Op<unknown> {
+/**
+ * The grades of a school year, from the admin section; no `lang`. Its outcome is a 2xx answer with
+ * fields, not the main API's `success`.
+ */
+export function getAllGradeInSchoolyear(options: GradeQueryOptions): Op<Record<string, unknown>[]> {
   return async () => {
     const reply = await mainApi('admin', {
       query: [
@@ -700,7 +703,8 @@ export function getAllGradeInSchoolyear(options: GradeQueryOptions): Op<unknown>
       ],
     });
     const body = reply.body as unknown;
+    const answered = reply.status >= 200 && reply.status < 300 && !(body instanceof Error);
     const filled = !!body && typeof body === 'object' && Object.keys(body).length > 0;
-    return { ...reply, ok: reply.status !== 0 && filled };
+    return readReplyData({ ...reply, ok: answered && filled }, readGrades);
   };
 }

@@ -216,3 +216,10 @@ export const readSchoolEvents = recordList<SchoolEventRecord>({
   LOCATION: text,
   REMARK: text,
 });
+
+/** The grades of a school year, their fields as they came. */
+export const readGrades = recordList<Record<string, unknown>>({
+  ID: id,
+  NAME: text,
+  NAME_EN: text,
+});

@@ -9,6 +9,7 @@ import {
 } from '../../services/disciplineActions';
 import { getFee } from '../../services/feeActions';
 import { getSchoolBusSchedule } from '../../services/schoolBusActions';
+import { getAllGradeInSchoolyear } from '../../services/studentServiceActions';
 import * as services from '../../services/studentServiceActions';
 import * as chat from '../../chat/chatActions';
 import * as homework from '../../homework/homeworkActions';
@@ -518,6 +519,36 @@ const rows: [string, Row][] = [
     },
   ),
   row(
+    "a student's semester result, stored",
+    () => assessment.getKHStudentSemesterData(4),
+    'KH_STUDENT_SEMESTER_RESULT',
+    envelope,
+    {
+      good: { SUBJECT_NAME: 'Maths', SCORE: 9 },
+      list: (s) => s.assessment.kh_student_semester_data,
+    },
+  ),
+  row(
+    "a student's scored dates",
+    () => assessment.getVNStudentScoreDate(4),
+    'VN_STUDENT_SCORE_DATE',
+    envelope,
+    { good: { SCORE_DATE: '05/03/2024' } },
+  ),
+  row(
+    'grades of a school year',
+    () =>
+      getAllGradeInSchoolyear({
+        action_key: 'getAllGradeInSchoolyear',
+        schoolyearId: 2026,
+        internationaEdu: 0,
+        schoolType: 1,
+      }),
+    'getAllGradeInSchoolyear',
+    envelope,
+    { good: { ID: 7, NAME: 'Grade 7' } },
+  ),
+  row(
     'comment evaluation class list',
     () => comments.getTeacherCommentEvaluation({ classId: 12, term: 'T1', month: 1, week: 1 }),
     'comment-evalutaion?',
@@ -774,5 +805,26 @@ test.each(recordRows)('%s', async (_name, row) => {
     expect(row.read(store.getState(), result)).toEqual(row.want);
   } finally {
     appConfig.youtube_api_url = saved;
+  }
+});
+
+// An approval request is one record, or the empty text when the class has none.
+test.each([
+  ['null', null, ''],
+  ['a list with null', [null], ''],
+  ['a text', 'none', ''],
+  ['a number', 5, ''],
+  ['a request', { id: 3, is_approved: '1', note: 'x' }, { id: 3, is_approved: 1, note: 'x' }],
+  ['a request of the wrong kinds', { id: [1], is_approved: {} }, {}],
+])('approval lookups: data given as %s', async (_kind, data, want) => {
+  const lookups = [
+    () => assessment.getApproveLearningResult({ type: 1, month: '1', term: 'T1' }),
+    () => assessment.getApproveLearning({ class_id: 12, type: 1, month: '1', term: 'T1' }),
+  ];
+  for (const lookup of lookups) {
+    const store = storeFor();
+    await answerNext(base(), 'get-approve-learning', { data });
+    const reply = await store.dispatch(lookup());
+    expect(reply.body.data).toEqual(want);
   }
 });

@@ -119,3 +119,22 @@ export function readReplyData<B, D>(
   if (!reply.ok || !isRecord(reply.body)) return reply as Read;
   return { ...reply, body: { ...reply.body, data: reader(reply.body.data) } } as Read;
 }
+
+/** A reply whose body was read: the read value when ok, else the answer as it came. */
+export type ReadReply<T> =
+  { status: number; ok: true; body: T } | { status: number; ok: false; body: unknown };
+
+/**
+ * The reply of a section that answers with the record itself rather than an envelope: ok for a
+ * 2xx answer that `read` can use, with what it read. Any other reply keeps its body, so that a
+ * refusal can still be told from a failed request.
+ */
+export function readBareReply<T>(
+  reply: { status: number; body: unknown },
+  read: (body: unknown) => T | undefined,
+): ReadReply<T> {
+  const { status, body } = reply;
+  const answered = status >= 200 && status < 300 && !(body instanceof Error);
+  const value = answered ? read(body) : undefined;
+  return value === undefined ? { status, ok: false, body } : { status, ok: true, body: value };
+}

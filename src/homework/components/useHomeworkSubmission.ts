@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
 import { loadFailed } from '../../core/api/loadOutcome';
-import type { Reply } from '../../core/api/requests';
+import type { ReadReply } from '../../core/api/recordReader';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -74,7 +74,7 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
 
   const homeworkId = item.id;
   const fetchStored = () => dispatch(getStudentHomework({ studentId: ownerId, homeworkId }));
-  const apply = (answer: Reply<StudentHomeworkRecord>) => {
+  const apply = (answer: ReadReply<StudentHomeworkRecord>) => {
     if (!mounted.current) return;
     const record = answer.ok ? answer.body : undefined;
     if (record && Array.isArray(record.ATTACHMENTS)) {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { MediaItem } from '../../components/resourceRecord';
 import { useMounted } from '../../components/useMounted';
-import type { Reply } from '../../core/api/requests';
+import type { ReadReply } from '../../core/api/recordReader';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -48,11 +48,11 @@ export function useSubmissionReview(submission: StudentHomeworkRecord) {
   const [edit, setEdit] = useState<1 | null>(null);
   const [overlay, setOverlay] = useState(true);
 
-  const apply = (answer: Reply<StudentHomeworkRecord>) => {
+  const apply = (answer: ReadReply<StudentHomeworkRecord>) => {
     if (!mounted.current) return;
     setOverlay(false);
+    if (!answer.ok || Object.keys(answer.body).length === 0) return;
     const record = answer.body;
-    if (!answer.ok || Object.keys(record).length === 0) return;
     const stored = typeof record.TEACHER_COMMENT === 'string' ? record.TEACHER_COMMENT : null;
     setComment(stored);
     if (stored) setEdit(1);

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { cardStyles } from '../../components/styles/cardStyles';
 import { colors } from '../../components/styles/colors';
 import type { Id } from '../../core/records';
@@ -37,6 +38,9 @@ function CountsFrame({
         <Text style={styles.prompt}>{t('CHOOSE_STUDENT')}</Text>
       </View>
     );
+  }
+  if (counts.failed && !counts.current) {
+    return <NothingToShow failed onRetry={counts.retry} />;
   }
   if (empty || counts.initialLoad || !counts.current) return <DataNotAvailable />;
   return (

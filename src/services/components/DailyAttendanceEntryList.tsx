@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { NothingToShow } from '../../components/NothingToShow';
 import { getStudentsByAcademicId, setCurrentAcademic } from '../../core/actions/academicActions';
 import type { ClassRecord, Id, StudentRecord } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -96,6 +97,9 @@ export function DailyAttendanceEntryList({ date, onUnsaved, unsaved }: Props) {
       />
       {day.loading ? (
         <CenteredSpinner />
+      ) : day.failed ? (
+        // Without the stored marks a save would send the day as not yet taken.
+        <NothingToShow failed onRetry={day.retry} />
       ) : showList ? (
         <FlatList
           data={students}
@@ -119,7 +123,7 @@ export function DailyAttendanceEntryList({ date, onUnsaved, unsaved }: Props) {
       ) : (
         <DataNotAvailable />
       )}
-      {hasRecords && showList ? (
+      {hasRecords && showList && !day.failed ? (
         <Button title={t('SAVE')} onPress={() => void save()} style={styles.save} />
       ) : null}
       {day.loadingOverlay ? <LoadingOverlay /> : null}

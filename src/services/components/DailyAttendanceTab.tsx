@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import type { Id, StudentRecord } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -51,6 +52,8 @@ export function DailyAttendanceTab({ date, studentId }: Props) {
       <View style={styles.fill}>
         {day.loading ? (
           <CenteredSpinner />
+        ) : day.failed ? (
+          <NothingToShow failed onRetry={day.retry} />
         ) : isEmptyDaily(daily) ? (
           <DataNotAvailable />
         ) : (
@@ -73,13 +76,16 @@ export function DailyAttendanceTab({ date, studentId }: Props) {
               onSelect={day.chooseSchedule}
             />
           </View>
-          {hasRecords ? (
+          {hasRecords && !day.failed ? (
             <Button title={t('SAVE')} onPress={() => void day.save()} style={styles.sideSave} />
           ) : null}
         </View>
       ) : null}
       {day.loading ? (
         <CenteredSpinner />
+      ) : day.failed ? (
+        // Without the stored marks a save would send the day as not yet taken.
+        <NothingToShow failed onRetry={day.retry} />
       ) : showList ? (
         <FlatList
           data={students}
@@ -96,7 +102,7 @@ export function DailyAttendanceTab({ date, studentId }: Props) {
       ) : (
         <DataNotAvailable />
       )}
-      {!day.perSlot && hasRecords ? (
+      {!day.perSlot && hasRecords && !day.failed ? (
         <Button title={t('SAVE')} onPress={() => void day.save()} style={styles.fullSave} />
       ) : null}
       {day.loadingOverlay ? <LoadingOverlay /> : null}

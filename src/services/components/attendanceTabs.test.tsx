@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { control, delayNext, useTestServer } from '../../../jest/testServer';
+import { answerNext, control, delayNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { SEED_DATE, sheetKey } from '../../../testserver/seedStudentServices';
@@ -144,6 +144,22 @@ describe('daily tab of students and guardians', () => {
     expect(check(en.LATE).props.accessibilityState.disabled).toBe(true);
   });
 
+  it.each([
+    ["a guardian's child", 5, 12, 0, 1201, 'STUDENT-DAILY-ATTENDANCE'],
+    ["a teacher's class, its marks", 2, 12, 0, null, 'getDataStudentAttendanceDate'],
+    ["a teacher's class, its slots", 2, 11, 1, null, 'getDailySchedule'],
+  ])('%s failing to load: the failure with a retry, no SAVE', async (...row) => {
+    const [, role, classId, perSlot, studentId, match] = row;
+    const store = storeFor(role, classId, perSlot);
+    await failNext(match);
+    renderWithStore(<DailyAttendanceTab date={SEED_DATE} studentId={studentId} />, store);
+    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
+    expect(screen.queryByRole('button', { name: en.SAVE })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    await waitFor(() => expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull());
+  });
+
   it('shows the empty view for a day without marks', async () => {
     const store = storeFor(5, 12, 0);
     renderWithStore(<DailyAttendanceTab date="06/01/2027" studentId={1201} />, store);
@@ -162,15 +178,31 @@ describe('monthly and semester tabs', () => {
     expect(serverState().log).toEqual([]);
   });
 
-  it('shows the month’s counts, then the empty view when another student’s load fails', async () => {
+  it('shows the month’s counts, then the failure when another student’s load fails', async () => {
     const store = storeFor(5, 11, 1);
     const update = mount(<MonthlyAttendanceTab date={SEED_DATE} studentId={4} />, store);
     expect(await screen.findAllByText(`${en.FOR} January`)).toHaveLength(2);
     expect(screen.getByText('2')).toBeTruthy();
     await failNext('STUDENT-MONTHLY-ATTENDANCE');
     update(<MonthlyAttendanceTab date={SEED_DATE} studentId={1101} />);
-    expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
     expect(screen.queryByText('2')).toBeNull();
+    // The retry asks for the same student again.
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    await waitFor(() => expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull());
+  });
+
+  it.each([
+    ['monthly', 'STUDENT-MONTHLY-ATTENDANCE'],
+    ['semester', 'student-semester-attendance'],
+  ])('%s: a refused load shows the empty view', async (kind, match) => {
+    const store = storeFor(5, 11, 1);
+    await answerNext(base(), match, { success: 0 });
+    const Tab = kind === 'monthly' ? MonthlyAttendanceTab : SemesterAttendanceTab;
+    renderWithStore(<Tab date={SEED_DATE} studentId={4} />, store);
+    expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
   });
 
   it('names the semesters by their keys and shows the counts as sent', async () => {

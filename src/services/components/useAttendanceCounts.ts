@@ -2,6 +2,8 @@ import { useEffect, useReducer } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
+import type { Reply } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getStudentMonthlyAttendance, getStudentWeeklyAttendance } from '../studentServiceActions';
@@ -31,11 +33,13 @@ interface CountsState {
   /** The student (and month) of the last successful load: a failed load for another one does
    * not show the stored counts as if they were his. */
   loadedKey: string | null;
+  /** The newest load got no usable answer (see `loadFailed`). */
+  failed: boolean;
 }
 
 type CountsMove =
   | { type: 'load'; date: string; studentId: Id | null; waiting: boolean; pull: boolean }
-  | { type: 'answered'; call: number; key: string; ok: boolean };
+  | { type: 'answered'; call: number; key: string; ok: boolean; failed: boolean };
 
 function load(state: CountsState, move: Extract<CountsMove, { type: 'load' }>): CountsState {
   const next = { ...state, date: move.date, studentId: move.studentId };
@@ -56,6 +60,7 @@ function countsReducer(state: CountsState, move: CountsMove): CountsState {
     pending: null,
     initialLoad: false,
     loadedKey: move.ok ? move.key : state.loadedKey,
+    failed: move.failed,
   };
 }
 
@@ -67,7 +72,15 @@ export function useAttendanceCounts(kind: CountsKind, date: string, studentId: I
   const waiting = isStaff(role) && (studentId === null || studentId === undefined);
   const [state, move] = useReducer(countsReducer, null, () =>
     load(
-      { date, studentId, calls: 0, pending: null, initialLoad: true, loadedKey: null },
+      {
+        date,
+        studentId,
+        calls: 0,
+        pending: null,
+        initialLoad: true,
+        loadedKey: null,
+        failed: false,
+      },
       { type: 'load', date, studentId, waiting, pull: false },
     ),
   );
@@ -79,14 +92,14 @@ export function useAttendanceCounts(kind: CountsKind, date: string, studentId: I
   const { pending } = state;
   useEffect(() => {
     if (!pending) return;
-    const asked: Promise<{ ok: boolean }> =
+    const asked: Promise<Reply> =
       kind === 'monthly'
         ? dispatch(getStudentMonthlyAttendance(pending.date, pending.studentId))
         : dispatch(getStudentWeeklyAttendance(pending.date, pending.studentId));
     void asked.then((reply) => {
       if (!mounted.current) return;
       const key = countsKey(kind, pending.date, pending.studentId);
-      move({ type: 'answered', call: pending.call, key, ok: reply.ok });
+      move({ type: 'answered', call: pending.call, key, ok: reply.ok, failed: loadFailed(reply) });
     });
   }, [dispatch, kind, mounted, pending]);
 
@@ -96,6 +109,8 @@ export function useAttendanceCounts(kind: CountsKind, date: string, studentId: I
     initialLoad: state.initialLoad,
     waiting,
     current: state.loadedKey === countsKey(kind, date, studentId),
+    failed: state.failed,
     refresh: () => move({ type: 'load', date, studentId, waiting, pull: true }),
+    retry: () => move({ type: 'load', date, studentId, waiting, pull: false }),
   };
 }

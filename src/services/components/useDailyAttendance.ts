@@ -81,6 +81,7 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
     move({ type: 'chooseSlot', slot: slot ?? null, viewer });
 
   const refresh = () => move({ type: 'pull', viewer });
+  const retry = () => move({ type: 'retry', viewer });
 
   /**
    * Resolves to what became of the marks: none to send, saved, refused, or "running" when a save
@@ -110,8 +111,10 @@ export function useDailyAttendance(date: string, studentId: Id | null, options: 
     schedules: state.schedules,
     selectedSchedule: state.selectedSchedule,
     ...indicators(state),
+    failed: state.failed !== null,
     chooseSchedule,
     refresh,
+    retry,
     change,
     save,
   };

@@ -41,8 +41,7 @@ export function DisciplineScreen({ navigation }: MainScreenProps<'Discipline'>) 
     const students = await dispatch(getDiscipline());
     await dispatch(getDisciplineType());
     const summary = await dispatch(getStudentDiscipline());
-    // Each resolves to nothing when its load failed.
-    return { ok: (staff ? students : summary) !== undefined };
+    return staff ? students : summary;
   });
 
   const students = Array.isArray(stored.disciplineAllStudent) ? stored.disciplineAllStudent : [];

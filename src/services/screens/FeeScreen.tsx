@@ -52,7 +52,7 @@ export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
     void dispatch(getFee()).then((answer) => {
       if (!mounted.current) return;
       setFailed(loadFailed(answer));
-      setRows(feeRows(answer));
+      setRows(feeRows(answer.ok ? answer.body : undefined));
       setLoading(false);
     });
   };

@@ -1,5 +1,6 @@
 // Writes started twice in the same instant (nothing drawn between the taps): one request each.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,12 +15,30 @@ import { ClassTimelineCommentListScreen } from '../../timelines/screens/ClassTim
 import { ClassTimelineCreatePostScreen } from '../../timelines/screens/ClassTimelineCreatePostScreen';
 import { ClassTimelineUpdatePostScreen } from '../../timelines/screens/ClassTimelineUpdatePostScreen';
 import { signedInStore as wallSignedIn } from '../../timelines/timelineTestKit';
+import { ClassTimelineScreen } from '../../timelines/screens/ClassTimelineScreen';
+import { EditFormSchoolTimeLineScreen } from '../../timelines/screens/EditFormSchoolTimeLineScreen';
+import { DialogHost } from '../../platform/dialog';
 import { schoolLogIn } from '../actions/authenticationActions';
 import { ChangePasswordScreen } from '../login/ChangePasswordScreen';
 import { toastConfig } from '../toast';
 import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { LinkProfileFromTimelineScreen } from '../profile/LinkProfileFromTimelineScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
+
+// A browser's audio element does not exist here; the wall's voice notes only need to draw.
+jest.mock('../../platform/audio', () => ({
+  prepareAudioSession: () => undefined,
+  createSound: () => ({
+    loaded: new Promise(() => undefined),
+    play: () => undefined,
+    pause: () => undefined,
+    stop: () => undefined,
+    setCurrentTime: () => undefined,
+    getCurrentTime: async () => 0,
+    reset: () => undefined,
+    release: () => undefined,
+  }),
+}));
 
 const { server, base } = useTestServer();
 beforeAll(() => setTranslationLocale('en'));
@@ -29,6 +48,15 @@ const english = {
 };
 const POST = 310;
 const COMMENTED = 305;
+
+function Wall(props: ComponentProps<typeof ClassTimelineScreen>) {
+  return (
+    <>
+      <ClassTimelineScreen {...props} />
+      <DialogHost />
+    </>
+  );
+}
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -96,6 +124,40 @@ const rows: [string, Row][] = [
       },
       done: en.SUCCESS_MESSAGE,
       write: /^POST .*\/class-time-line$/,
+    },
+  ],
+  [
+    'a class post deletion',
+    {
+      open: async () => {
+        const store = wallSignedIn(server(), base(), 2, {
+          ...english,
+          academic: { currentAcademic: { ID: 11 } as never },
+        });
+        renderScreen(Wall, store);
+        await screen.findByText('12. ថ្ងៃនេះនៅក្នុងថ្នាក់ — post 12');
+        fireEvent.press(screen.getAllByLabelText(en.DELETE)[0]);
+        return screen.findByText(en.YES);
+      },
+      done: en.DELETED_SUCCESS_MESSAGE,
+      write: /^DELETE .*class-time-line\/312/,
+    },
+  ],
+  [
+    'a school post edit',
+    {
+      open: async () => {
+        // School post 1 is management's.
+        const store = wallSignedIn(server(), base(), 1, english);
+        renderScreen(EditFormSchoolTimeLineScreen, store, {
+          data: { ID: 1, POST_TEXT: 'Old text', USER: { ID: 1 } },
+          header: en.EDIT_POST,
+        });
+        type(en.EDIT_POST, 'New text');
+        return button(en.SAVE);
+      },
+      done: en.SUCCESS_TRANSACTION_MESSAGE,
+      write: /^POST .*school-timeline/,
     },
   ],
   [

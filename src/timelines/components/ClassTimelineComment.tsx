@@ -11,14 +11,14 @@ import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
-import { deleteClassTimelinePost, likePostClasstimeline } from '../classTimelineActions';
+import { likePostClasstimeline } from '../classTimelineActions';
 import { classLikeLabel, classRepliesLabel, classResources, isLiked } from '../classRules';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
 import { AuthorRow } from './AuthorRow';
-import { confirmYes, RecordOptions, type OpenMenu } from './RecordOptions';
+import { RecordOptions, type OpenMenu } from './RecordOptions';
+import { useRemove } from './useRemove';
 
 type Kind = 'comment' | 'reply';
 
@@ -34,6 +34,7 @@ function useRecordActions(record: ClassTimelineCommentRecord, kind: Kind, naviga
   const dispatch = useDispatch<AppDispatch>();
   const own = useSelector((state: RootState) => sameId(state.profile.ID, record.user?.id));
   const like = classLikeLabel(record.like_count);
+  const remove = useRemove();
   return {
     own,
     likeText: ` ${like.count !== undefined ? `${like.count} ` : ''}${t(like.key)}`,
@@ -44,12 +45,7 @@ function useRecordActions(record: ClassTimelineCommentRecord, kind: Kind, naviga
         title: t(kind === 'comment' ? 'UPDATE_COMMENT' : 'UPDATE_REPLY'),
         fromScreen: kind,
       }),
-    remove: () =>
-      confirmYes(t('ARE_YOU_SURE'), async () => {
-        const reply = await dispatch(deleteClassTimelinePost(record, kind));
-        if (reply.ok) showToast('success', 'DELETED_SUCCESS_MESSAGE');
-        else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-      }),
+    remove: () => remove(record, kind),
   };
 }
 

@@ -9,9 +9,8 @@ import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
-import { deleteClassTimelinePost, likePostClasstimeline } from '../classTimelineActions';
+import { likePostClasstimeline } from '../classTimelineActions';
 import {
   classCommentsLabel,
   classLikeLabel,
@@ -26,23 +25,12 @@ import { ActionButton } from './ActionButton';
 import { AuthorRow } from './AuthorRow';
 import { ClassTimelineComment, LikeIcon } from './ClassTimelineComment';
 import { confirmYes, RecordOptions, roundButton, type OpenMenu } from './RecordOptions';
+import { useRemove } from './useRemove';
 
 interface Props {
   post: ClassTimelinePostRecord;
   navigation: RouteHandle;
   menu: OpenMenu;
-}
-
-/** Removes a post, comment or reply after the question; a refusal keeps it and says so. */
-export function useRemove() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { t } = useTranslation();
-  return (record: ClassTimelinePostRecord, kind: 'post' | 'comment' | 'reply') =>
-    confirmYes(t('ARE_YOU_SURE'), async () => {
-      const reply = await dispatch(deleteClassTimelinePost(record, kind));
-      if (reply.ok) showToast('success', 'DELETED_SUCCESS_MESSAGE');
-      else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-    });
 }
 
 /**

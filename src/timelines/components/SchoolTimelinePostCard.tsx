@@ -11,6 +11,7 @@ import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourcePreview } from '../../components/media/ResourcePreview';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -45,6 +46,7 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
     like_count: post.like_count,
   });
   const [deleting, setDeleting] = useState(false);
+  const { run } = useSingleFlight();
   const resources = useMemo(() => postResources(post), [post]);
 
   if (!post.user) return null;
@@ -55,13 +57,16 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
     if (!reply.ok && mounted.current) setLiked(toggleLike);
   };
 
+  // One deletion at a time: a second YES while it runs sends nothing.
   const remove = () =>
-    confirmDelete(async () => {
-      setDeleting(true);
-      const reply = await dispatch(deletePost(post));
-      if (mounted.current) setDeleting(false);
-      if (reply.ok) showToast('success', 'DELETED_SUCCESS_MESSAGE');
-      else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+    confirmDelete(() => {
+      void run(async () => {
+        setDeleting(true);
+        const reply = await dispatch(deletePost(post));
+        if (mounted.current) setDeleting(false);
+        if (reply.ok) showToast('success', 'DELETED_SUCCESS_MESSAGE');
+        else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+      });
     });
 
   const openFull = () => goToRoute(navigation, 'SchoolTimelinePostFull', { post });

@@ -8,6 +8,7 @@ import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch } from '../../core/store/types';
@@ -31,21 +32,25 @@ export function EditFormSchoolTimeLineScreen({ navigation, route }: Props) {
   const user = record.USER;
   const userId = user?.ID;
 
+  // One save at a time: a second tap while it runs sends nothing.
+  const { run } = useSingleFlight();
+
   const save = async () => {
-    if (!record.POST_TEXT || saving) return;
+    if (!record.POST_TEXT) return;
     Keyboard.dismiss();
-    setSaving(true);
-    const reply = await dispatch(
-      savePost({ id: record.ID, postText: record.POST_TEXT, parent: record.PARENT }),
-    );
-    if (!mounted.current) return;
-    setSaving(false);
-    if (reply.ok) {
-      showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-      goToRoute(navigation, 'Home');
-    } else {
-      showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-    }
+    const postText = record.POST_TEXT;
+    await run(async () => {
+      setSaving(true);
+      const reply = await dispatch(savePost({ id: record.ID, postText, parent: record.PARENT }));
+      if (!mounted.current) return;
+      setSaving(false);
+      if (reply.ok) {
+        showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+        goToRoute(navigation, 'Home');
+      } else {
+        showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+      }
+    });
   };
 
   return (

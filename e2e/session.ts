@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { field, kh, storedRoot } from './helpers';
+import { field } from './fixtures';
+import { kh, storedRoot } from './helpers';
 
 /** Logs in from a fresh start through the school code, in Khmer. */
 export async function loginAs(page: Page, user: string, password = `${user}-pass`) {

@@ -35,7 +35,7 @@ function Previous() {
 }
 
 /** A route the screen opens: it shows its name and params, "<route> <params as JSON>". */
-export function Opened({ route }: { route: { name: string; params?: object } }) {
+function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 

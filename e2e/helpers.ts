@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { API, resetServer } from './fixtures';
-
-export { API, button, field, resetServer } from './fixtures';
+import { API } from './fixtures';
 
 /** Collects console errors and page errors so a journey can assert there were none. */
 export function watchConsole(page: Page): string[] {
@@ -83,11 +81,4 @@ export async function sendPush(page: Page, message: object) {
     .toBeGreaterThan(0);
   const answer = await page.request.post(`${API}/__control/push/send`, { data: message });
   expect(answer.ok()).toBeTruthy();
-}
-
-// A fresh server and a fixed day whose time still flows, so animations run.
-export async function startAt(page: Page, iso: string) {
-  await resetServer(page);
-  await page.clock.install({ time: new Date(iso) });
-  await page.clock.resume();
 }

@@ -86,7 +86,7 @@ function sessionOf(answer: unknown) {
   };
 }
 
-/** The reply with its profile read, or the reply as a failure. */
+/** The reply with the profile as read. */
 function withProfile(reply: ProfileReply, data: ProfileRecord): ProfileReply {
   return { ...reply, body: { ...reply.body, data } };
 }

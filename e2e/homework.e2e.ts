@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { button, expect, shown, test } from './fixtures';
+import { API, button, expect, shown, test } from './fixtures';
 import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
@@ -172,4 +172,29 @@ test('the staff sheet: files, share and delete', async ({ page }) => {
     .last()
     .click({ timeout: 10000 });
   await expect(shown(page, 'ប្រភាគ')).toHaveCount(0);
+});
+
+test('a failed list says it failed, not that there is nothing, and the retry loads it', async ({
+  page,
+}) => {
+  for (const [t, lang] of [
+    [kh, 'km'],
+    [en, 'en'],
+  ] as const) {
+    if (lang === 'km') await loginAs(page, 'student');
+    else await storeEnglish(page);
+    const armed = await page.request.post(`${API}/__control/fail-next`, {
+      data: { mode: 'json500', match: 'lesson-assignments' },
+    });
+    expect(armed.ok()).toBeTruthy();
+    await openDrawer(page, t.MENU);
+    await openSection(page, t.TEACHING_AND_LEARNING);
+    const failure = page.getByText(t.REFRESH_PAGE).filter(visible);
+    await expect(failure).toBeVisible();
+    await expect(page.getByText(t.DATA_NOT_AVAILABLE).filter(visible)).toHaveCount(0);
+    await shot(page, `homework-list-failed-${lang}`);
+    await page.getByRole('button', { name: t.RETRY }).filter(visible).click();
+    await expect(shown(page, 'ប្រភាគ')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, test } from './fixtures';
+import { API, button, expect, test } from './fixtures';
 import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
@@ -124,4 +124,29 @@ test('a notification opens the assignment with its fields only', async ({ page }
   await expect(comments(page).first()).toContainText(question(25));
   // The files a notification names are not taken.
   await expect(button(page, kh.VIEW_REFERENCE)).toHaveCount(0);
+});
+
+test('a forum whose first page fails says so; the retry shows the comments', async ({ page }) => {
+  await loginAs(page, 'teacher');
+  for (const [t, lang, menu] of [
+    [kh, 'km', kh.MENU],
+    [en, 'en', en.MENU],
+  ] as const) {
+    if (lang === 'en') await storeEnglish(page);
+    await openAssignment(page, t, menu);
+    const armed = await page.request.post(`${API}/__control/fail-next`, {
+      data: { mode: 'json500', match: 'getAllForumByHomework' },
+    });
+    expect(armed.ok()).toBeTruthy();
+    // Back to the list and into the assignment again: its first page fails.
+    await page.getByRole('button', { name: t.BACK }).filter(visible).first().click();
+    await page.getByText('រុក្ខជាតិ', { exact: true }).filter(visible).first().click();
+    const failure = page.getByText(t.REFRESH_PAGE).filter(visible);
+    await expect(failure).toBeVisible();
+    await expect(comments(page)).toHaveCount(0);
+    await shot(page, `homework-forum-failed-${lang}`);
+    await page.getByRole('button', { name: t.RETRY }).filter(visible).click();
+    await expect(comments(page).first()).toContainText(question(25));
+    await expect(failure).toHaveCount(0);
+  }
 });

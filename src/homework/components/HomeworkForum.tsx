@@ -76,7 +76,7 @@ export function HomeworkForum({
           />
         ))
       )}
-      {forum.loadMore ? (
+      {forum.loadMore && !forum.failed ? (
         <ActivityIndicator
           size="large"
           color={colors.primary}

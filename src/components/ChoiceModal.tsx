@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   label: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  backRow: { backgroundColor: '#eeeeee' },
+  backRow: { backgroundColor: colors.panel },
   prompt: {
     backgroundColor: colors.primary,
     color: colors.white,

@@ -2,9 +2,10 @@ import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 
 import type { TranslationKey } from '../localization/translator';
 import { useTranslation } from '../localization/useTranslation';
+import { colors } from './styles/colors';
 
-const GREY = '#828282';
-const BLUE = '#1183CA';
+const GREY = colors.dialogGrey;
+const BLUE = colors.accent;
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -130,25 +131,31 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 440,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 18,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 8 },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   detail: {
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#555',
+    color: colors.secondaryText,
     textAlign: 'center',
     marginBottom: 12,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap' },
   cell: { padding: 4 },
   button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  buttonText: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

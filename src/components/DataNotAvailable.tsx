@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../localization/useTranslation';
+import { colors } from './styles/colors';
 
 /** The empty view. */
 export function DataNotAvailable() {
@@ -13,5 +14,5 @@ export function DataNotAvailable() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  text: { fontWeight: 'bold', textAlign: 'center', color: colors.label },
 });

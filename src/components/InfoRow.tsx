@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from './styles/colors';
 
 interface Props {
   caption: string;
@@ -25,10 +26,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
   },
-  caption: { fontSize: 15, color: '#222', marginRight: 12 },
-  value: { flexShrink: 1, fontSize: 15, color: '#222', textAlign: 'right' },
+  caption: { fontSize: 15, color: colors.text, marginRight: 12 },
+  value: { flexShrink: 1, fontSize: 15, color: colors.text, textAlign: 'right' },
   muted: { color: 'grey' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { colors } from './styles/colors';
 
 interface Props {
   text: string;
@@ -25,7 +26,7 @@ export function LabeledTextInput({
         accessibilityLabel={text}
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={onChangeText}
         keyboardType={type}
@@ -40,13 +41,13 @@ export function LabeledTextInput({
 export const inputStyles = StyleSheet.create({
   input: {
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
-    color: '#222',
-    backgroundColor: '#fff',
+    color: colors.text,
+    backgroundColor: colors.white,
   },
 });
 

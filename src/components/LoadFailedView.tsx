@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../localization/useTranslation';
 import { Button } from './Button';
-import { ScreenHeader } from './ScreenHeader';
+import { BackHeader } from './ScreenHeader';
+import { ScreenFrame } from './ScreenFrame';
+import { colors } from './styles/colors';
 
 /** The way out of a route screen that cannot be shown; absent where there is none. */
 export const ScreenBackContext = createContext<(() => void) | undefined>(undefined);
@@ -18,24 +18,18 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const back = useContext(ScreenBackContext);
   return (
-    <SafeAreaView style={styles.screen} edges={back ? ['top'] : []}>
-      {back ? (
-        <ScreenHeader
-          icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-          label={t('BACK')}
-          onPress={back}
-        />
-      ) : null}
+    <ScreenFrame style={styles.screen} edges={back ? ['top'] : []}>
+      {back ? <BackHeader chevron onBack={back} /> : null}
       <View style={styles.fill}>
         <Text style={styles.text}>{t('RETRIEVE_DATA_ERROR_MESSAGE')}</Text>
         <Button title={t('RETRY')} kind="primary" onPress={onRetry} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
-  text: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  text: { fontWeight: 'bold', textAlign: 'center', color: colors.label },
 });

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from './styles/colors';
 
 /** Dims its parent and shows a spinner, with a text under it where given, while work runs. */
 export function LoadingOverlay({ message }: { message?: string }) {
   return (
     <View style={styles.layer} testID="loading-overlay">
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={colors.white} />
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );
@@ -21,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { color: '#fff', fontSize: 16, marginTop: 8 },
+  message: { color: colors.white, fontSize: 16, marginTop: 8 },
 });

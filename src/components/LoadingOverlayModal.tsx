@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { colors } from './styles/colors';
 
 export interface LoadingOverlayModalHandle {
   setModalVisible(visible: boolean): void;
@@ -62,7 +63,7 @@ export const LoadingOverlayModal = forwardRef<LoadingOverlayModalHandle, Props>(
           <View style={styles.box}>
             {children ?? (
               <>
-                <ActivityIndicator size={indicatorSize} color={color ?? '#fff'} />
+                <ActivityIndicator size={indicatorSize} color={color ?? colors.white} />
                 {message ? (
                   <Text
                     style={[
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   message: {
     marginTop: 12,
     textAlign: 'center',
-    color: '#fff',
+    color: colors.white,
     fontSize: 24,
     fontWeight: 'normal',
   },

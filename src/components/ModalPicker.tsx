@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../localization/useTranslation';
 import { DataNotAvailable } from './DataNotAvailable';
-import { PRIMARY_BLUE as BLUE } from './styles/colors';
+import { colors, PRIMARY_BLUE as BLUE } from './styles/colors';
 
 type PickerRecord = Record<string, unknown>;
 
@@ -36,7 +36,7 @@ export interface ModalPickerProps<T extends object> {
   modalVisible?: boolean;
 }
 
-const SELECTED_BACKGROUND = '#e0e0e0';
+const SELECTED_BACKGROUND = colors.pressedFill;
 
 function isEmptyChoice(choice: object | null | undefined): boolean {
   return choice == null || Object.keys(choice).length === 0;
@@ -160,7 +160,7 @@ export function ModalPicker<T extends object>({
             </Text>
           )}
         </View>
-        <Ionicons name="chevron-down" size={20} color="#fff" style={dropDownIconStyle} />
+        <Ionicons name="chevron-down" size={20} color={colors.white} style={dropDownIconStyle} />
       </Pressable>
       <Modal
         visible={modalVisible}
@@ -176,7 +176,7 @@ export function ModalPicker<T extends object>({
               onPress={() => setModalVisible(false)}
               style={styles.back}
             >
-              <Ionicons name="chevron-back" size={26} color="#fff" />
+              <Ionicons name="chevron-back" size={26} color={colors.white} />
             </Pressable>
             <Text style={styles.title} numberOfLines={1}>
               {selectionListTitle ?? t('SELECT_ONE')}
@@ -215,8 +215,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   barChoice: { flex: 1, marginRight: 8 },
-  barText: { color: '#fff', fontSize: 15 },
-  list: { flex: 1, backgroundColor: '#fff' },
+  barText: { color: colors.white, fontSize: 15 },
+  list: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,10 +225,10 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   back: { paddingHorizontal: 12 },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' },
   heading: {
-    backgroundColor: '#e8e8e8',
-    color: '#333',
+    backgroundColor: colors.pickerTitle,
+    color: colors.label,
     fontWeight: 'bold',
     textAlign: 'center',
     paddingVertical: 8,
@@ -237,8 +237,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.divider,
   },
-  rowText: { fontWeight: 'bold', color: '#222', fontSize: 15 },
+  rowText: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
   chosen: { backgroundColor: SELECTED_BACKGROUND },
 });

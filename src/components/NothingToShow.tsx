@@ -5,6 +5,7 @@ import type { TranslationKey } from '../localization/translator';
 import { useTranslation } from '../localization/useTranslation';
 import { Button } from './Button';
 import { DataNotAvailable } from './DataNotAvailable';
+import { colors } from './styles/colors';
 
 interface Props {
   /** The last load failed (see `loadFailed`): say so, never that there is no data. */
@@ -30,5 +31,5 @@ export function NothingToShow({ failed, onRetry, message = 'REFRESH_PAGE', empty
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
-  text: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  text: { fontWeight: 'bold', textAlign: 'center', color: colors.label },
 });

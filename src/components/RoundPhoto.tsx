@@ -17,5 +17,5 @@ export function RoundPhoto({ uri, size = 44 }: { uri?: unknown; size?: number })
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e3eef6' },
+  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.photoEmpty },
 });

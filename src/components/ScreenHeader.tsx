@@ -29,6 +29,7 @@ interface Props extends HeaderButton {
 }
 
 function Button({ icon, label, onPress }: HeaderButton) {
+  if (icon === null) return <View style={styles.button} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,6 +82,7 @@ export function MenuHeader({
   navigation,
   mayOpen,
   icon,
+  drawer = true,
   ...rest
 }: TitleProps & {
   navigation: { dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
@@ -88,11 +90,13 @@ export function MenuHeader({
   mayOpen?: () => boolean;
   /** The few screens that draw another menu icon. */
   icon?: ReactNode;
+  /** False where there is no drawer (signed out): the button's place stays empty. */
+  drawer?: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <ScreenHeader
-      icon={icon ?? <FontAwesome name="navicon" size={22} color={colors.white} />}
+      icon={drawer ? (icon ?? <FontAwesome name="navicon" size={22} color={colors.white} />) : null}
       label={t('MENU')}
       onPress={() => {
         if (!mayOpen || mayOpen()) navigation.dispatch(DrawerActions.openDrawer());

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from './styles/colors';
 
 export interface SeekTrackProps {
   /** The position to draw, 0 to 100. */
@@ -37,9 +38,9 @@ export function SeekTrack({
   percent,
   onNewPercent,
   onNewWidth,
-  playedColor = '#fff',
+  playedColor = colors.white,
   restColor = 'rgba(255,255,255,0.35)',
-  knobColor = '#fff',
+  knobColor = colors.white,
   style,
 }: SeekTrackProps) {
   const [width, setWidth] = useState(0);

@@ -16,12 +16,9 @@ const modules = files(SRC)
   .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
   .map((path) => relative(SRC, path));
 
-// Folders still folding into the kit; this list only shrinks.
-const pending = ['chat/', 'components/', 'core/', 'platform/', 'productline/', 'timelines/'];
-
 const found = (pattern: RegExp, exempt: (path: string) => boolean) =>
   modules
-    .filter((path) => !exempt(path) && !pending.some((folder) => path.startsWith(folder)))
+    .filter((path) => !exempt(path))
     .filter((path) => pattern.test(readFileSync(join(SRC, path), 'utf8')));
 
 test('no module outside styles/ writes a hex colour', () => {
@@ -31,13 +28,23 @@ test('no module outside styles/ writes a hex colour', () => {
 test('no screen opens the drawer or draws the header bar itself', () => {
   expect(
     found(/DrawerActions\.openDrawer|<ScreenHeader\b/, (path) =>
-      ['components/ScreenHeader.tsx', 'core/navigation/ScreenBoundary.tsx'].includes(path),
+      [
+        'components/ScreenHeader.tsx',
+        'core/navigation/ScreenBoundary.tsx',
+        // Journeys open the drawer through it.
+        'platform/e2eHooks.web.ts',
+        // Its header is the user's own photo and name between the menu and the search.
+        'chat/screens/ListChatUserScreen.tsx',
+      ].includes(path),
     ),
   ).toEqual([]);
 });
 
 test('every screen with a header sits in the shared frame', () => {
   expect(
-    found(/<SafeAreaView[^>]*edges=/, (path) => path === 'components/ScreenFrame.tsx'),
+    found(/<SafeAreaView[^>]*edges=/, (path) =>
+      // The drawer's own panel is no screen.
+      ['components/ScreenFrame.tsx', 'core/drawer/SideMenu.tsx'].includes(path),
+    ),
   ).toEqual([]);
 });

@@ -113,7 +113,7 @@ export function NotificationBanner() {
             onPress={() => removeBanner(banner.notificationId)}
             style={styles.close}
           >
-            <FontAwesome name="times" size={18} color="#666" />
+            <FontAwesome name="times" size={18} color={colors.dimText} />
           </Pressable>
         </View>
       ))}
@@ -128,12 +128,12 @@ const styles = StyleSheet.create({
     maxWidth: 520,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderLeftWidth: 5,
     borderLeftColor: colors.primary,
     borderRadius: 8,
     marginBottom: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
   icon: { marginRight: 10 },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  body: { fontSize: 14, color: '#444', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  body: { fontSize: 14, color: colors.notice, marginTop: 2 },
   close: { paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -47,6 +47,6 @@ export function PdfView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  continuous: { backgroundColor: '#e6e6e6' },
-  paged: { backgroundColor: '#000' },
+  continuous: { backgroundColor: colors.pdfBackground },
+  paged: { backgroundColor: colors.black },
 });

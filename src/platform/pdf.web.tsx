@@ -137,7 +137,7 @@ function PdfCanvas({
     <canvas
       ref={canvas}
       aria-label={String(pageNumber)}
-      style={{ width, height, display: 'block', backgroundColor: '#fff' }}
+      style={{ width, height, display: 'block', backgroundColor: colors.white }}
     />
   );
 }
@@ -311,12 +311,12 @@ function PdfDocumentView({
 const styles = StyleSheet.create({
   // minHeight 0: in a browser a flex child would otherwise grow to the height of all pages.
   fill: { flex: 1, minHeight: 0, overflow: 'hidden' },
-  continuous: { backgroundColor: '#e6e6e6' },
-  paged: { backgroundColor: '#000' },
+  continuous: { backgroundColor: colors.pdfBackground },
+  paged: { backgroundColor: colors.black },
   column: { paddingTop: GAP },
   slot: { alignItems: 'center' },
   centred: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: '#888', fontWeight: 'bold', padding: 16, textAlign: 'center' },
+  failure: { color: colors.hint, fontWeight: 'bold', padding: 16, textAlign: 'center' },
 });

@@ -4,12 +4,13 @@ import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 
 import { plotFrame } from './routeMap.plot';
 import type { RouteMapProps } from './routeMap.types';
+import { colors } from '../components/styles/colors';
 
 export type { RouteMapProps };
 
 const PAD = 24;
-const START_COLOR = '#27ae60';
-const END_COLOR = '#c0392b';
+const START_COLOR = colors.routeStart;
+const END_COLOR = colors.routeEnd;
 
 /** A browser has no map tiles to show: the ends and the route are plotted on a plain grid. */
 export function RouteMap(props: RouteMapProps) {
@@ -37,14 +38,18 @@ export function RouteMap(props: RouteMapProps) {
     >
       {frame && start && end ? (
         <Svg width={width} height={height}>
-          <Rect x={0} y={0} width={width} height={height} fill="#eef1ec" />
+          <Rect x={0} y={0} width={width} height={height} fill={colors.mapGround} />
           {frame.grid.latitudes.map((lat) => {
             const y = frame.project({ latitude: lat, longitude: 0 }).y;
-            return <Line key={`lat${lat}`} x1={0} y1={y} x2={width} y2={y} stroke="#dde3da" />;
+            return (
+              <Line key={`lat${lat}`} x1={0} y1={y} x2={width} y2={y} stroke={colors.mapGrid} />
+            );
           })}
           {frame.grid.longitudes.map((lng) => {
             const x = frame.project({ latitude: 0, longitude: lng }).x;
-            return <Line key={`lng${lng}`} x1={x} y1={0} x2={x} y2={height} stroke="#dde3da" />;
+            return (
+              <Line key={`lng${lng}`} x1={x} y1={0} x2={x} y2={height} stroke={colors.mapGrid} />
+            );
           })}
           {props.route ? (
             <Polyline
@@ -66,7 +71,7 @@ export function RouteMap(props: RouteMapProps) {
             cy={start.y}
             r={8}
             fill={START_COLOR}
-            stroke="#fff"
+            stroke={colors.white}
             strokeWidth={2}
           />
           <Circle
@@ -75,7 +80,7 @@ export function RouteMap(props: RouteMapProps) {
             cy={end.y}
             r={8}
             fill={END_COLOR}
-            stroke="#fff"
+            stroke={colors.white}
             strokeWidth={2}
           />
         </Svg>

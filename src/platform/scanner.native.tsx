@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { REACTIVATE_MS, type QrScannerProps } from './scanner.types';
+import { colors } from '../components/styles/colors';
 
 /** The lens picture with a marker frame; reports QR codes. */
 export function QrScanner({ onRead }: QrScannerProps) {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     width: 240,
     height: 240,
     borderWidth: 3,
-    borderColor: '#4caf50',
+    borderColor: colors.scanFrame,
     borderRadius: 12,
   },
 });

@@ -3,6 +3,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { REACTIVATE_MS, type QrScannerProps } from './scanner.types';
+import { colors } from '../components/styles/colors';
 
 const SCAN_EVERY_MS = 250;
 
@@ -65,7 +66,7 @@ export function QrScanner({ onRead }: QrScannerProps) {
         ref: video,
         muted: true,
         playsInline: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' },
+        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: colors.black },
       })}
       <View style={styles.marker} pointerEvents="none" />
     </View>
@@ -73,7 +74,7 @@ export function QrScanner({ onRead }: QrScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: colors.black },
   marker: {
     position: 'absolute',
     alignSelf: 'center',
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     width: 240,
     height: 240,
     borderWidth: 3,
-    borderColor: '#4caf50',
+    borderColor: colors.scanFrame,
     borderRadius: 12,
   },
 });

@@ -11,6 +11,7 @@ import type {
   SketchImage,
   SketchStroke,
 } from './sketch.types';
+import { colors } from '../components/styles/colors';
 
 export type { SketchCanvasHandle, SketchImage, SketchStroke };
 
@@ -97,7 +98,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
         viewBox={`0 0 ${image.width} ${image.height}`}
         preserveAspectRatio="xMidYMid meet"
       >
-        <Rect x={0} y={0} width={image.width} height={image.height} fill="#ffffff" />
+        <Rect x={0} y={0} width={image.width} height={image.height} fill={colors.white} />
         <SvgImage href={{ uri: image.uri }} x={0} y={0} width={image.width} height={image.height} />
         {strokes.map((stroke, index) => (
           <Path
@@ -116,5 +117,5 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.white },
 });

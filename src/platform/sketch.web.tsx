@@ -8,6 +8,7 @@ import type {
   SketchImage,
   SketchStroke,
 } from './sketch.types';
+import { colors } from '../components/styles/colors';
 
 export type { SketchCanvasHandle, SketchImage, SketchStroke };
 
@@ -102,7 +103,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
     if (!context) return;
     const fit = fitRect(box, image);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.fillStyle = '#ffffff';
+    context.fillStyle = colors.white;
     context.fillRect(0, 0, box.width, box.height);
     context.translate(fit.x, fit.y);
     context.scale(fit.scale, fit.scale);
@@ -120,7 +121,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
           sheet.height = image.height;
           const context = sheet.getContext('2d');
           if (!context) return null;
-          context.fillStyle = '#ffffff';
+          context.fillStyle = colors.white;
           context.fillRect(0, 0, image.width, image.height);
           paint(context, element, image, strokes);
           const blob = await new Promise<Blob | null>((resolve) =>
@@ -149,5 +150,5 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import type { YoutubeEmbedProps } from './youtube.types';
+import { colors } from '../components/styles/colors';
 
 export type { YoutubeEmbedProps };
 
@@ -29,5 +30,5 @@ export function YoutubeEmbed({ videoId, autoplay = false, radius = 0, style }: Y
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: colors.black },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../core/api/appConfig';
 import type { YoutubeEmbedProps } from './youtube.types';
+import { colors } from '../components/styles/colors';
 
 export type { YoutubeEmbedProps };
 
@@ -23,5 +24,5 @@ export function YoutubeEmbed({ videoId, autoplay = false, radius = 0, style }: Y
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: colors.black },
 });

@@ -1,6 +1,7 @@
 // Rules of the editors' post and category forms: the file list, the checks before a save and
 // the bodies they send.
 import type { PickedFile } from '../components/uploads/uploadFiles';
+import { colors } from '../components/styles/colors';
 import { sameId } from '../core/store/moves';
 import { appendFormFile } from '../platform/formFile';
 import type { PickedImage } from '../platform/imagePicker';
@@ -141,7 +142,7 @@ export function categorySave(
 export type Banner = 'none' | 'invalid' | 'failed' | 'saved';
 
 export const BANNER_COLOURS: Record<Exclude<Banner, 'none'>, string> = {
-  invalid: '#c53a25',
-  failed: '#eb9e3e',
-  saved: '#4dad4a',
+  invalid: colors.destructive,
+  failed: colors.editMark,
+  saved: colors.savedMark,
 };

@@ -1,5 +1,6 @@
 // Pure rules of the product timeline's screens: names, texts, dates and how files are laid out.
 import type { MediaItem, ResourceRecord } from '../components/resourceRecord';
+import { colors } from '../components/styles/colors';
 import { sameId } from '../core/store/moves';
 import { getMultiLanguage } from '../core/utils/dateLocaleUtils';
 import type {
@@ -99,7 +100,8 @@ export function videoPage(url: string | undefined): string | null {
   if (!url || !/^https?:\/\/[^\s]+$/i.test(url)) return null;
   return (
     '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
-    '<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%}</style>' +
+    `<style>html,body{margin:0;height:100%;background:${colors.black}}` +
+    'video{width:100%;height:100%}</style>' +
     `</head><body><video controls loop><source src="${escapeAttribute(url)}" type="video/mp4">` +
     'Video unavailable.</video></body></html>'
   );

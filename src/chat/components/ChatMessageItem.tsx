@@ -14,8 +14,8 @@ import { deleteChatMessage } from '../chatActions';
 import { isPending, type ChatMessageRecord } from '../chatRecords';
 import { timeAgo } from '../chatRules';
 
-const SENT_BORDER = '#4682b4';
-const RECEIVED_BORDER = '#ccc';
+const SENT_BORDER = colors.sentBorder;
+const RECEIVED_BORDER = colors.divider;
 
 /** One message as a bubble: received at the left with the sender's photo, sent at the right. */
 export const ChatMessageItem = memo(function ChatMessageItem({
@@ -99,7 +99,11 @@ const styles = StyleSheet.create({
   rowIn: { justifyContent: 'flex-start', paddingRight: 58 },
   rowOut: { justifyContent: 'flex-end', paddingLeft: 58 },
   photo: { width: 38, height: 38, borderRadius: 19, marginRight: 6 },
-  noPhoto: { backgroundColor: '#e3edf5', alignItems: 'center', justifyContent: 'center' },
+  noPhoto: {
+    backgroundColor: colors.roomPhotoEmpty,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { marginRight: 6, marginBottom: 8 },
   bubble: {
     backgroundColor: colors.white,
@@ -112,7 +116,7 @@ const styles = StyleSheet.create({
   bubbleIn: { borderColor: RECEIVED_BORDER },
   bubbleOut: { borderColor: SENT_BORDER },
   wide: { flex: 1 },
-  text: { color: '#000', fontSize: 15 },
+  text: { color: colors.black, fontSize: 15 },
   note: { color: colors.muted, fontStyle: 'italic' },
   failed: { color: colors.danger, fontSize: 12, marginTop: 2 },
   time: { color: colors.muted, fontSize: 11, textAlign: 'right', marginTop: 2 },

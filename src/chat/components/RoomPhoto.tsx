@@ -16,5 +16,9 @@ export function RoomPhoto({ uri, size = 48 }: { uri: unknown; size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  noPhoto: { backgroundColor: '#e3edf5', alignItems: 'center', justifyContent: 'center' },
+  noPhoto: {
+    backgroundColor: colors.roomPhotoEmpty,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingImage } from '../../components/LoadingImage';
 import { NothingToShow } from '../../components/NothingToShow';
@@ -13,6 +10,8 @@ import type { ChatListEntryRecord, ChatRoomRecord } from '../chatRecords';
 import { chatListRoom, lastMessageLine, NO_LOGIN_DATE, timeAgo } from '../chatRules';
 import { RoomPhoto } from '../components/RoomPhoto';
 import { SearchField } from '../components/SearchField';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useChatList } from './useChatList';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
@@ -76,22 +75,8 @@ export function ChatListScreen({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('MENU')}
-          hitSlop={8}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={styles.headerIcon}
-        >
-          <FontAwesome name="navicon" size={22} color="#fff" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {t('CHAT_LIST')}
-        </Text>
-        <View style={styles.headerIcon} />
-      </View>
+    <ScreenFrame style={styles.fill}>
+      <MenuHeader navigation={navigation} title={t('CHAT_LIST')} centered />
       <View style={styles.searchBar}>
         <SearchField
           value={list.query}
@@ -117,7 +102,7 @@ export function ChatListScreen({ navigation }: Props) {
           contentContainerStyle={list.rows.length === 0 && styles.empty}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -127,20 +112,11 @@ function Separator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    paddingHorizontal: 8,
-    height: 56,
-  },
-  headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  searchBar: { padding: 10, backgroundColor: '#eef1f5' },
+  searchBar: { padding: 10, backgroundColor: colors.chatBackground },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  line: { color: '#555', marginTop: 2 },
+  line: { color: colors.secondaryText, marginTop: 2 },
   time: { color: colors.muted, fontSize: 12, marginLeft: 6 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   empty: { flexGrow: 1, justifyContent: 'center' },

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
@@ -83,14 +83,13 @@ export function ChatRoomUserListScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
+    <ScreenFrame style={styles.fill}>
+      <BackHeader
+        chevron
+        onBack={() => navigation.goBack()}
         title={t('CHAT_USERS_IN_ROOM')}
         right={{
-          icon: <Ionicons name="add-circle" size={26} color="#fff" />,
+          icon: <Ionicons name="add-circle" size={26} color={colors.white} />,
           label: t('SHOW_OR_ADD_USER_IN_CHAT_ROOM'),
           onPress: members.togglePanel,
         }}
@@ -146,7 +145,7 @@ export function ChatRoomUserListScreen({ navigation, route }: Props) {
           </View>
         </View>
       </Modal>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  line: { color: '#555', marginTop: 2 },
+  line: { color: colors.secondaryText, marginTop: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 8,
   },

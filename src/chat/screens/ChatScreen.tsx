@@ -20,7 +20,6 @@ import {
   type ListRenderItem,
   type ViewProps,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
@@ -31,7 +30,8 @@ import {
   VoiceRecorderModal,
   type VoiceRecorderModalHandle,
 } from '../../components/recorder/VoiceRecorderModal';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import type { ChatMessageRecord, Id } from '../chatRecords';
@@ -146,25 +146,20 @@ export function ChatScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
   const header = (
-    <ScreenHeader
-      icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-      label={t('BACK')}
-      onPress={back}
-      title={chat.room ? roomTitle(code, chat.room) : ''}
-    />
+    <BackHeader chevron onBack={back} title={chat.room ? roomTitle(code, chat.room) : ''} />
   );
 
   if (chat.roomLoading || !chat.room) {
     return (
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
         {header}
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
   const typed = chat.message !== '' || chat.images.length > 0;
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       {header}
       <KeyboardAvoidingContainer>
         <MessageList
@@ -227,7 +222,7 @@ export function ChatScreen({ navigation, route }: Props) {
           toNewest();
         }}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -258,12 +253,12 @@ function IconButton({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#eef1f5' },
+  fill: { flex: 1, backgroundColor: colors.chatBackground },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   more: { marginVertical: 16 },
   failed: { alignItems: 'center', marginVertical: 16, gap: 10 },
-  failedText: { fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  failedText: { fontWeight: 'bold', color: colors.label, textAlign: 'center' },
   preview: { height: 200, backgroundColor: colors.white },
   processing: {
     ...StyleSheet.absoluteFill,
@@ -284,7 +279,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
-    backgroundColor: '#f4f6f8',
+    backgroundColor: colors.background,
     borderRadius: 18,
     marginHorizontal: 4,
   },

@@ -5,7 +5,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingImage } from '../../components/LoadingImage';
 import { NothingToShow } from '../../components/NothingToShow';
@@ -23,6 +22,7 @@ import {
 } from '../chatRules';
 import { RoomPhoto } from '../components/RoomPhoto';
 import { SearchField } from '../components/SearchField';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useChatHome } from './useChatHome';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
@@ -83,7 +83,7 @@ export function ListChatUserScreen({ navigation }: Props) {
 
   const [plural, singular] = TAB_TITLES[activeButton];
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame style={styles.fill}>
       {home.searchButtonVisible ? (
         <View style={[styles.header, styles.searchHeader]}>
           <SearchField
@@ -96,7 +96,7 @@ export function ListChatUserScreen({ navigation }: Props) {
             style={styles.searchField}
           />
           <HeaderIcon label={t('CLOSE')} onPress={home.closeSearch}>
-            <AntDesign name="right-circle" size={24} color="#fff" />
+            <AntDesign name="right-circle" size={24} color={colors.white} />
           </HeaderIcon>
         </View>
       ) : (
@@ -105,7 +105,7 @@ export function ListChatUserScreen({ navigation }: Props) {
             label={t('MENU')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           >
-            <FontAwesome name="navicon" size={22} color="#fff" />
+            <FontAwesome name="navicon" size={22} color={colors.white} />
           </HeaderIcon>
           <View style={styles.me}>
             <RoomPhoto uri={home.profile.PROFILE_PHOTO} size={56} />
@@ -114,7 +114,7 @@ export function ListChatUserScreen({ navigation }: Props) {
             </Text>
           </View>
           <HeaderIcon label={t('SEARCH')} onPress={home.openSearch}>
-            <FontAwesome5 name="search" solid size={20} color="#fff" />
+            <FontAwesome5 name="search" solid size={20} color={colors.white} />
           </HeaderIcon>
         </View>
       )}
@@ -132,7 +132,7 @@ export function ListChatUserScreen({ navigation }: Props) {
                   onPress={() => home.setActiveButton(tab)}
                   style={[styles.tab, active && styles.tabActive]}
                 >
-                  {TAB_ICONS[tab](active ? '#fff' : '#444')}
+                  {TAB_ICONS[tab](active ? colors.white : colors.notice)}
                 </Pressable>
               );
             })}
@@ -158,7 +158,7 @@ export function ListChatUserScreen({ navigation }: Props) {
           contentContainerStyle={home.shown.length === 0 && styles.empty}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   searchHeader: { paddingVertical: 12 },
   headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   me: { flex: 1, alignItems: 'center' },
-  myName: { color: '#fff', fontWeight: 'bold', marginTop: 4 },
+  myName: { color: colors.white, fontWeight: 'bold', marginTop: 4 },
   searchField: { flex: 1, marginRight: 6 },
   tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   tab: {
@@ -204,13 +204,13 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     marginHorizontal: 8,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: colors.pressedFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabActive: { backgroundColor: colors.primary },
   title: {
-    backgroundColor: '#eef1f5',
+    backgroundColor: colors.chatBackground,
     color: colors.text,
     fontWeight: 'bold',
     paddingVertical: 6,
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   },
   rowTexts: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  line: { color: '#555', marginTop: 2 },
+  line: { color: colors.secondaryText, marginTop: 2 },
   time: { color: colors.muted, fontSize: 12, marginLeft: 6 },
   empty: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -7,10 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../../localization/useTranslation';
 import { useVoiceCall } from './useVoiceCall';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { colors } from '../../components/styles/colors';
 
 type Props = MainScreenProps<'VoiceChat'>;
 
-const CALL_BLUE = '#0a79bf';
+const CALL_BLUE = colors.call;
 
 /** A call to a room that rings, then says that the other side is not online. */
 export function VoiceChatScreen({ navigation, route }: Props) {
@@ -92,12 +93,12 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 100,
     borderWidth: 6,
-    borderColor: '#fff',
+    borderColor: colors.white,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
   status: {
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: 18,
     marginTop: 24,
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 12,

@@ -128,7 +128,7 @@ function SoundPlayer({
             onPress={() => onPressCrossIconAction?.(uri)}
             style={styles.remove}
           >
-            <AntDesign name="close-circle" size={20} color="#e53935" />
+            <AntDesign name="close-circle" size={20} color={colors.closeMark} />
           </Pressable>
         ) : null}
       </View>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#e8f1f8',
+    backgroundColor: colors.chosenTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0b3d61',
+    backgroundColor: colors.audioBar,
     borderRadius: 20,
     paddingHorizontal: 10,
     height: 40,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMediaTime } from '../mediaTime';
 import { SeekTrack } from '../SeekTrack';
+import { colors } from '../styles/colors';
 
 export interface AudioProgressBarProps {
   duration: number;
@@ -28,5 +29,5 @@ export default function AudioProgressBar({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  time: { color: '#fff', fontSize: 12, marginLeft: 6, fontVariant: ['tabular-nums'] },
+  time: { color: colors.white, fontSize: 12, marginLeft: 6, fontVariant: ['tabular-nums'] },
 });

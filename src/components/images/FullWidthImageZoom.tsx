@@ -12,6 +12,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { sourceKey } from './imageSource';
+import { colors } from '../styles/colors';
 
 export interface FullWidthImageZoomProps {
   source: ImageSourcePropType;
@@ -81,7 +82,7 @@ export function FullWidthImageZoom({
       </GestureDetector>
       {loadedKey !== key ? (
         <View style={styles.spinner} pointerEvents="none" testID="image-loading">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       ) : null}
     </GestureHandlerRootView>

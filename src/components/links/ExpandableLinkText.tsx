@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 18,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  bubbleText: { fontSize: 15, color: '#222', fontWeight: 'bold' },
+  bubbleText: { fontSize: 15, color: colors.text, fontWeight: 'bold' },
   arrow: {
     width: 0,
     height: 0,
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderTopWidth: ARROW,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#fff',
+    borderTopColor: colors.white,
   },
 });
 

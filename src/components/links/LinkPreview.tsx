@@ -63,13 +63,13 @@ export default function LinkPreview({ url }: LinkPreviewProps) {
               />
               {current.link_type?.includes('video') ? (
                 <View style={styles.play} testID="link-preview-video">
-                  <AntDesign name="play-circle" size={30} color="#fff" />
+                  <AntDesign name="play-circle" size={30} color={colors.white} />
                 </View>
               ) : null}
             </View>
           ) : (
             <View style={[styles.picture, styles.noPicture]} testID="link-preview-no-picture">
-              <MaterialCommunityIcons name="image-off" size={30} color="#fff" />
+              <MaterialCommunityIcons name="image-off" size={30} color={colors.white} />
             </View>
           )}
           <Text style={styles.title} numberOfLines={4}>
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 6,
     padding: 6,
     marginVertical: 4,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   picture: { width: 130, height: 90, borderRadius: 4 },
   noPicture: { backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { width: '50%', marginLeft: 10, fontWeight: 'bold', color: '#222' },
-  notice: { flex: 1, color: '#444' },
+  title: { width: '50%', marginLeft: 10, fontWeight: 'bold', color: colors.text },
+  notice: { flex: 1, color: colors.notice },
   link: { color: colors.link, textDecorationLine: 'underline' },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import type { MediaItem } from '../resourceRecord';
 import { AttachmentThumb } from './AttachmentThumb';
 import { planCollage } from './mediaConversion';
+import { colors } from '../styles/colors';
 
 export interface AttachmentCollectionPreviewProps {
   data: MediaItem[];
@@ -77,9 +78,9 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#eee',
+    backgroundColor: colors.panel,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
   },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
   mark: {
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: 40,
     textShadowColor: 'rgba(0,0,0,0.75)',
     textShadowOffset: { width: 1, height: 1 },

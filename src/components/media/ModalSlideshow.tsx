@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '../../localization/useTranslation';
-import { PRIMARY_BLUE } from '../styles/colors';
+import { colors, PRIMARY_BLUE } from '../styles/colors';
 import type { MediaItem, PlaceHolder } from '../resourceRecord';
 import type { MediaNavigation } from './mediaNavigation';
 import { Slide } from './Slide';
@@ -148,7 +148,7 @@ export const ModalSlideshow = memo(
             style={styles.back}
             onPress={close}
           >
-            <FontAwesome5 name="arrow-left" size={20} color="#fff" />
+            <FontAwesome5 name="arrow-left" size={20} color={colors.white} />
           </Pressable>
         </View>
       </Modal>
@@ -157,7 +157,7 @@ export const ModalSlideshow = memo(
 );
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000' },
+  window: { flex: 1, backgroundColor: colors.black },
   dots: {
     position: 'absolute',
     bottom: 28,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#fff' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: colors.white },
   activeDot: { backgroundColor: PRIMARY_BLUE },
   back: {
     position: 'absolute',

@@ -8,7 +8,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { files } from '../../platform/files';
 import type { ShareOutcome } from '../../platform/files.types';
 import AudioPlayer from '../audio/AudioPlayer';
-import { PRIMARY_BLUE } from '../styles/colors';
+import { colors, PRIMARY_BLUE } from '../styles/colors';
 import { FullWidthImage } from '../images/FullWidthImage';
 import { SimpleImage } from '../images/SimpleImage';
 import { MEDIA_TYPES, type MediaItem, type ResourceRecord } from '../resourceRecord';
@@ -123,7 +123,7 @@ export const ResourceList = memo(function ResourceList({
               style={styles.fileIcon}
               onPress={openPdf}
             >
-              <FontAwesome name="file-pdf-o" size={40} color="#d32f2f" />
+              <FontAwesome name="file-pdf-o" size={40} color={colors.pdfIcon} />
             </Pressable>
             <Pressable style={styles.fileText} onPress={openPdf}>
               {item.description ? (
@@ -146,7 +146,7 @@ export const ResourceList = memo(function ResourceList({
               onPress={() => saveItem(item)}
             >
               <View style={styles.fileIcon}>
-                <FontAwesome name="file-archive-o" size={40} color="#6d4c41" />
+                <FontAwesome name="file-archive-o" size={40} color={colors.archiveIcon} />
               </View>
               <View style={styles.fileText}>
                 {item.description ? (
@@ -176,7 +176,7 @@ export const ResourceList = memo(function ResourceList({
                 style={styles.poster}
               />
               <View style={styles.center} pointerEvents="none">
-                <FontAwesome name="play-circle-o" size={60} color="#fff" />
+                <FontAwesome name="play-circle-o" size={60} color={colors.white} />
               </View>
             </Pressable>
             {viewShare ? (
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 10 },
   corner: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   small: {
-    backgroundColor: '#e3f2fd',
+    backgroundColor: colors.mediaTint,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -241,19 +241,19 @@ const styles = StyleSheet.create({
   fileRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.tile,
     padding: 6,
   },
   archiveTap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  fileIcon: { padding: 8, borderRightWidth: 1, borderRightColor: '#ccc' },
+  fileIcon: { padding: 8, borderRightWidth: 1, borderRightColor: colors.divider },
   fileText: { flex: 1, paddingHorizontal: 10, justifyContent: 'center', minHeight: 40 },
-  bold: { fontWeight: 'bold', color: '#222' },
-  video: { height: 300, overflow: 'hidden', backgroundColor: '#000' },
+  bold: { fontWeight: 'bold', color: colors.text },
+  video: { height: 300, overflow: 'hidden', backgroundColor: colors.black },
   poster: { flexGrow: 1, height: 300, resizeMode: 'cover' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   errorBox: {
     height: 300,
-    backgroundColor: '#ddd',
+    backgroundColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { AntDesign, MaterialCommunityIcons } from '../icons/leanIconSets';
 import type { RootState } from '../../core/store/types';
 import AudioPlayer from '../audio/AudioPlayer';
-import { PRIMARY_BLUE } from '../styles/colors';
+import { colors, PRIMARY_BLUE } from '../styles/colors';
 import { SimpleImage } from '../images/SimpleImage';
 import {
   MEDIA_TYPES,
@@ -125,7 +125,7 @@ function PreviewTile({ item, place, more, radius, onPress, navigation, placeHold
           [styles.pdfRow, place === 'first' && styles.white],
           <>
             <View style={styles.pdfIcon}>
-              <FontAwesome name="file-pdf-o" size={40} color="#d32f2f" />
+              <FontAwesome name="file-pdf-o" size={40} color={colors.pdfIcon} />
             </View>
             {item.description ? (
               <Text style={styles.pdfRowText} numberOfLines={1}>
@@ -139,7 +139,7 @@ function PreviewTile({ item, place, more, radius, onPress, navigation, placeHold
         place === 'pair' ? onPress : openPdf,
         [styles.pdfTile, { height: place === 'row' ? height : undefined }],
         <>
-          <FontAwesome name="file-pdf-o" size={48} color="#d32f2f" />
+          <FontAwesome name="file-pdf-o" size={48} color={colors.pdfIcon} />
           {item.description ? (
             <Text style={styles.pdfTileText} numberOfLines={1}>
               {item.description}
@@ -156,7 +156,7 @@ function PreviewTile({ item, place, more, radius, onPress, navigation, placeHold
           />
           <View style={styles.center} pointerEvents="none">
             <View style={styles.playDisc}>
-              <FontAwesome name="play-circle-o" size={44} color="#fff" />
+              <FontAwesome name="play-circle-o" size={44} color={colors.white} />
             </View>
           </View>
         </>
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   grow: { flex: 1 },
   half: { width: HALF },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.white },
   cover: { width: '100%', resizeMode: 'cover' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playDisc: {
@@ -227,28 +227,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     width: '100%',
   },
-  pdfIcon: { padding: 12, borderRightWidth: 1, borderRightColor: '#ddd' },
-  pdfRowText: { flex: 1, fontWeight: 'bold', paddingHorizontal: 12, color: '#222' },
+  pdfIcon: { padding: 12, borderRightWidth: 1, borderRightColor: colors.border },
+  pdfRowText: { flex: 1, fontWeight: 'bold', paddingHorizontal: 12, color: colors.text },
   pdfTile: {
     width: HALF,
     minHeight: 120,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,
   },
-  pdfTileText: { fontWeight: 'bold', marginTop: 8, color: '#222' },
-  black: { backgroundColor: '#000', justifyContent: 'center' },
-  wave: { backgroundColor: '#e3f2fd', alignItems: 'center', justifyContent: 'center' },
+  pdfTileText: { fontWeight: 'bold', marginTop: 8, color: colors.text },
+  black: { backgroundColor: colors.black, justifyContent: 'center' },
+  wave: { backgroundColor: colors.mediaTint, alignItems: 'center', justifyContent: 'center' },
   mark: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.1)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: '#fff', fontSize: 36, fontWeight: 'bold' },
+  markText: { color: colors.white, fontSize: 36, fontWeight: 'bold' },
 });

@@ -15,7 +15,7 @@ import {
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import AudioPlayer from '../audio/AudioPlayer';
-import { PRIMARY_BLUE } from '../styles/colors';
+import { colors, PRIMARY_BLUE } from '../styles/colors';
 import { FullWidthImageZoom } from '../images/FullWidthImageZoom';
 import { SimpleImage } from '../images/SimpleImage';
 import { MEDIA_TYPES, type MediaItem, type PlaceHolder } from '../resourceRecord';
@@ -121,7 +121,7 @@ function slideContent(
           />
           {preview === false ? (
             <View style={styles.playMark} pointerEvents="none">
-              <FontAwesome name="play-circle-o" size={50} color="#fff" />
+              <FontAwesome name="play-circle-o" size={50} color={colors.white} />
             </View>
           ) : null}
         </Pressable>
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   pdfTile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     margin: 8,
     overflow: 'hidden',
@@ -178,13 +178,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pdfWord: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
+  pdfWord: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
   pdfText: {
     flex: 1,
     textAlign: 'center',
     fontWeight: 'bold',
     paddingHorizontal: 10,
-    color: '#222',
+    color: colors.text,
   },
   videoTile: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.7 },

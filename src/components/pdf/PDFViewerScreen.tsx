@@ -36,7 +36,7 @@ function RoundButton({
       onPress={onPress}
       style={styles.round}
     >
-      <MaterialIcons name={icon} size={24} color="#fff" />
+      <MaterialIcons name={icon} size={24} color={colors.white} />
     </Pressable>
   );
 }
@@ -129,22 +129,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  counter: { fontWeight: 'bold', color: '#222', fontSize: 15 },
+  counter: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
   pageBox: {
     marginLeft: 10,
     width: 70,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.strongBorder,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
     fontSize: 14,
-    color: '#222',
+    color: colors.text,
   },
   buttons: { position: 'absolute', right: 12, bottom: 16, flexDirection: 'row' },
   round: {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
-import { PRIMARY_BLUE as BLUE } from '../styles/colors';
+import { colors, PRIMARY_BLUE as BLUE } from '../styles/colors';
 
 export interface PdfFileCardProps {
   file: { url: string; name?: string };
@@ -14,7 +14,7 @@ export interface PdfFileCardProps {
 export function PdfFileCard({ file, style, navigation }: PdfFileCardProps) {
   const { t } = useTranslation();
   const color = style?.color || BLUE;
-  const text = style?.text || '#fff';
+  const text = style?.text || colors.white;
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginVertical: 4,
   },
   tile: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
   tileText: { fontWeight: 'bold', fontSize: 22 },
-  name: { flex: 1, fontWeight: 'bold', color: '#222', paddingHorizontal: 10 },
+  name: { flex: 1, fontWeight: 'bold', color: colors.text, paddingHorizontal: 10 },
 });

@@ -23,7 +23,7 @@ import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { files } from '../../platform/files';
 import { createVoiceRecorder, playRecording, recordingUri } from '../../platform/recorder';
-import { PRIMARY_BLUE } from '../styles/colors';
+import { colors, PRIMARY_BLUE } from '../styles/colors';
 import { RecorderSession } from './recorderSession';
 import { recordingFileName } from './recordingName';
 import type { VoiceNote } from './voiceNote';
@@ -129,10 +129,10 @@ export const VoiceRecorderModal = forwardRef<VoiceRecorderModalHandle, Props>(
           <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
             <Text style={styles.title}>{t('VOICE_RECORDER')}</Text>
             <View style={styles.band}>
-              <FontAwesome name="microphone" size={64} color="#fff" />
+              <FontAwesome name="microphone" size={64} color={colors.white} />
               <View style={styles.status}>
                 <Animated.View style={{ opacity: pulse }}>
-                  <Ionicons name="radio-button-on" size={16} color="#ff5252" />
+                  <Ionicons name="radio-button-on" size={16} color={colors.recordingDot} />
                 </Animated.View>
                 <Text style={styles.time}>{recordedTime(view.seconds)}</Text>
               </View>
@@ -152,11 +152,11 @@ export const VoiceRecorderModal = forwardRef<VoiceRecorderModalHandle, Props>(
             </View>
             <View style={styles.row}>
               <Pressable accessibilityRole="button" style={styles.action} onPress={close}>
-                <Ionicons name="close-circle" size={26} color="#c62828" />
+                <Ionicons name="close-circle" size={26} color={colors.cancelMark} />
                 <Text style={styles.actionText}>{t('CANCEL')}</Text>
               </Pressable>
               <Pressable accessibilityRole="button" style={styles.action} onPress={save}>
-                <Ionicons name="checkmark-circle" size={26} color="#2e7d32" />
+                <Ionicons name="checkmark-circle" size={26} color={colors.confirmMark} />
                 <Text style={styles.actionText}>{t('SAVE')}</Text>
               </Pressable>
             </View>
@@ -200,18 +200,18 @@ const styles = StyleSheet.create({
   card: {
     width: '88%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     elevation: 6,
   },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', padding: 14, color: '#222' },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', padding: 14, color: colors.text },
   band: { backgroundColor: PRIMARY_BLUE, alignItems: 'center', paddingVertical: 22 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  time: { color: '#fff', fontSize: 18, marginLeft: 8, fontVariant: ['tabular-nums'] },
+  time: { color: colors.white, fontSize: 18, marginLeft: 8, fontVariant: ['tabular-nums'] },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 14 },
   roundBox: { alignItems: 'center', minWidth: 110 },
   round: {
@@ -223,8 +223,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundText: { marginTop: 6, color: '#333' },
+  roundText: { marginTop: 6, color: colors.label },
   disabled: { opacity: 0.4 },
   action: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  actionText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: '#333' },
+  actionText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: colors.label },
 });

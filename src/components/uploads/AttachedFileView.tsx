@@ -40,7 +40,7 @@ export function AttachedFileView({
       return removable(
         <PdfFileCard
           file={{ url: file.url, name: file.name }}
-          style={{ color: colors.primary, text: '#fff' }}
+          style={{ color: colors.primary, text: colors.white }}
           navigation={navigation}
         />,
       );
@@ -76,7 +76,7 @@ export function AttachedFileView({
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 6,
     padding: 4,
     marginVertical: 8,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../localization/useTranslation';
+import { colors } from '../styles/colors';
 
 /** The stand-in for a file of a kind the previews cannot show. */
 export function FileNotLoaded({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -15,10 +16,10 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     minHeight: 80,
-    backgroundColor: '#ffebee',
+    backgroundColor: colors.failedTint,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,
   },
-  text: { fontWeight: 'bold', textAlign: 'center', color: '#b71c1c' },
+  text: { fontWeight: 'bold', textAlign: 'center', color: colors.failedText },
 });

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../localization/useTranslation';
+import { colors } from '../styles/colors';
 
 /** The red remove mark on a white disc at a preview's top right corner. */
 export function RemoveButton({
@@ -19,7 +20,7 @@ export function RemoveButton({
       style={[styles.disc, style]}
       onPress={onPress}
     >
-      <AntDesign name="close-circle" size={24} color="#d32f2f" />
+      <AntDesign name="close-circle" size={24} color={colors.remove} />
     </Pressable>
   );
 }
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -10,
     right: -10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     width: 28,
     height: 28,

@@ -6,6 +6,7 @@ import { openRoute, type MediaNavigation } from '../media/mediaNavigation';
 import VideoPlayer from '../video/VideoPlayer';
 import { RemoveButton } from './RemoveButton';
 import type { PickedFile } from './uploadFiles';
+import { colors } from '../styles/colors';
 
 export interface SelectedFilesPreviewProps {
   files: PickedFile[];
@@ -61,7 +62,7 @@ export function SelectedFilesPreview({
                   <FontAwesome
                     name={pdf ? 'file-pdf-o' : 'file-archive-o'}
                     size={40}
-                    color={pdf ? '#d32f2f' : '#6d4c41'}
+                    color={pdf ? colors.pdfIcon : colors.archiveIcon}
                   />
                 </View>
                 <Text style={styles.name} numberOfLines={2}>
@@ -81,15 +82,21 @@ export function SelectedFilesPreview({
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 6,
     marginVertical: 10,
     marginHorizontal: 10,
   },
   image: { width: '100%', height: 300, resizeMode: 'cover', borderRadius: 6 },
-  video: { height: 200, backgroundColor: '#000', marginVertical: 10 },
+  video: { height: 200, backgroundColor: colors.black, marginVertical: 10 },
   card: { flexDirection: 'row', alignItems: 'center', minHeight: 70 },
-  icon: { padding: 12, borderRightWidth: 1, borderRightColor: '#ddd' },
-  name: { flex: 1, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10, color: '#222' },
+  icon: { padding: 12, borderRightWidth: 1, borderRightColor: colors.border },
+  name: {
+    flex: 1,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 10,
+    color: colors.text,
+  },
   nearMark: { right: -4, top: -4 },
 });

@@ -4,6 +4,7 @@ import type { MediaItem, PlaceHolder } from '../resourceRecord';
 import { EmptyRouteView, hasAddress } from '../EmptyRouteView';
 import { VideoPlayerView } from './VideoPlayerView';
 import type { SharedScreenProps } from '../../core/navigation/routeParams';
+import { colors } from '../styles/colors';
 
 export interface PlayVideoParams {
   attachment?: MediaItem;
@@ -29,4 +30,4 @@ export function PlayVideoScreen({ navigation, route }: SharedScreenProps<'PlayVi
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.black } });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
+import { colors } from '../styles/colors';
 
 export interface VideoPlayerProps {
   source: { uri: string };
@@ -92,7 +93,7 @@ export default function VideoPlayer({
         />
         {buffering ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size="large" color="#fff" />
+            <ActivityIndicator size="large" color={colors.white} />
           </View>
         ) : paused ? (
           <View style={styles.centre} pointerEvents="none" testID="video-play-mark">
@@ -111,7 +112,7 @@ export default function VideoPlayer({
           }}
           style={styles.close}
         >
-          <AntDesign name="close-circle" size={30} color="#fff" />
+          <AntDesign name="close-circle" size={30} color={colors.white} />
         </Pressable>
       ) : null}
     </View>
@@ -119,7 +120,7 @@ export default function VideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000', borderRadius: 8, overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: colors.black, borderRadius: 8, overflow: 'hidden' },
   tapArea: { flex: 1 },
   video: { flex: 1 },
   centre: {

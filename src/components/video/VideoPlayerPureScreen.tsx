@@ -6,6 +6,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
 import { appConfig } from '../../core/api/appConfig';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { colors } from '../styles/colors';
 
 /** Route VideoPlayerPure: a demonstration player of the fixed sample video. */
 export function VideoPlayerPureScreen({ navigation }: MainScreenProps<'VideoPlayerPure'>) {
@@ -26,7 +27,7 @@ export function VideoPlayerPureScreen({ navigation }: MainScreenProps<'VideoPlay
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={24} color="#fff" />
+          <Ionicons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -34,7 +35,7 @@ export function VideoPlayerPureScreen({ navigation }: MainScreenProps<'VideoPlay
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   fill: { flex: 1 },
   bar: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row' },
   back: { padding: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.4)' },

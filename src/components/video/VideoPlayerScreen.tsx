@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { EmptyRouteView, hasAddress } from '../EmptyRouteView';
 import VideoPlayer from './VideoPlayer';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
+import { colors } from '../styles/colors';
 
 export interface VideoPlayerParams {
   videoSource?: { uri: string };
@@ -27,4 +28,4 @@ export function VideoPlayerScreen({ navigation, route }: MainScreenProps<'VideoP
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.black } });

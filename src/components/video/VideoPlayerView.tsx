@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
+import { colors } from '../styles/colors';
 
 export interface VideoPlayerViewProps {
   source: { uri: string };
@@ -61,7 +62,7 @@ export function VideoPlayerView({
             onPress={() => navigation?.goBack()}
             style={styles.close}
           >
-            <AntDesign name="close" size={22} color="#fff" />
+            <AntDesign name="close" size={22} color={colors.white} />
           </Pressable>
         ) : null}
       </View>
@@ -71,8 +72,8 @@ export function VideoPlayerView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-  poster: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  frame: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  poster: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   close: {
     position: 'absolute',
     top: 12,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#1183CA',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMediaTime } from '../mediaTime';
 import { SeekTrack } from '../SeekTrack';
+import { colors } from '../styles/colors';
 
 export interface VideoProgressBarProps {
   percent: number;
@@ -38,5 +39,5 @@ export default function VideoProgressBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  time: { color: '#fff', fontSize: 12, fontVariant: ['tabular-nums'], marginHorizontal: 4 },
+  time: { color: colors.white, fontSize: 12, fontVariant: ['tabular-nums'], marginHorizontal: 4 },
 });

@@ -5,6 +5,7 @@ import { AntDesign } from '../icons/leanIconSets';
 import { useTranslation } from '../../localization/useTranslation';
 import { YoutubeEmbed } from '../../platform/youtube';
 import { YoutubeThumbnailImage } from './YoutubeThumbnailImage';
+import { colors } from '../styles/colors';
 
 export interface YoutubeThumbnailProps {
   videoId: string;
@@ -59,7 +60,7 @@ export function YoutubeThumbnail({ videoId, radius = 0 }: YoutubeThumbnailProps)
               onPress={() => setPlaying(false)}
               style={styles.close}
             >
-              <AntDesign name="close" size={22} color="#fff" />
+              <AntDesign name="close" size={22} color={colors.white} />
             </Pressable>
           </View>
         </Modal>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#1183CA',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Ionicons } from '../icons/leanIconSets';
 import { getYoutubeVideo, type YoutubeThumbnailRecord } from './youtubeLookup';
 import { useWidthMeasure } from '../images/useWidthMeasure';
+import { colors } from '../styles/colors';
 
 export interface YoutubeThumbnailImageProps {
   videoId: string;
@@ -78,11 +79,11 @@ export function YoutubeThumbnailImage({ videoId, radius = 0 }: YoutubeThumbnailI
         ) : null}
       </View>
       <View style={styles.layer} pointerEvents="none">
-        <Ionicons name="logo-youtube" size={56} color="#ff0000" />
+        <Ionicons name="logo-youtube" size={56} color={colors.youtube} />
       </View>
       {loaded ? null : (
         <View style={styles.layer} pointerEvents="none" testID="youtube-loading">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       )}
     </View>

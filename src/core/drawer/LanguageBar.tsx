@@ -8,6 +8,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { setApp, setAppReady } from '../actions/appActions';
 import { chooseLanguage } from '../actions/settingActions';
 import type { AppDispatch, RootState } from '../store/types';
+import { colors } from '../../components/styles/colors';
 
 /** The drawer's language choice; a choice rebuilds the logged-in interface. */
 export function LanguageBar() {
@@ -45,7 +46,7 @@ export function LanguageBar() {
           onPress={() => setModalVisible(true)}
           style={styles.more}
         >
-          <Ionicons name="ellipsis-vertical" size={18} color="#fff" />
+          <Ionicons name="ellipsis-vertical" size={18} color={colors.white} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -86,17 +87,17 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#999',
+    backgroundColor: colors.strongBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 24 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     elevation: 6,
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingHorizontal: 16,
     paddingBottom: 8,
-    color: '#222',
+    color: colors.text,
   },
   listRow: {
     flexDirection: 'row',
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  selected: { backgroundColor: '#e8f1f7' },
+  selected: { backgroundColor: colors.selectedTint },
   thumb: { width: 32, height: 32, borderRadius: 4, marginRight: 12 },
-  name: { fontSize: 16, color: '#222' },
+  name: { fontSize: 16, color: colors.text },
 });

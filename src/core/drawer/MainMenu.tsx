@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '../store/types';
 import { menuEntries } from './menuItems';
 import { resetRoute } from './resetRoute';
 import { SideMenuItem } from './SideMenuItem';
+import { colors } from '../../components/styles/colors';
 
 /** The drawer's list of sections, by role, country and school type; then Logout. */
 export function MainMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -67,5 +68,5 @@ export function MainMenu({ navigation }: { navigation: NavigationProp<ParamListB
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 6 },
 });

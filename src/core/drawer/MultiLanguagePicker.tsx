@@ -24,7 +24,7 @@ interface Props<R extends MultiLanguageRecord> {
   color?: string;
 }
 
-const DEFAULT_COLOR = '#428bca';
+const DEFAULT_COLOR = colors.control;
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -83,7 +83,7 @@ export function MultiLanguagePicker<R extends MultiLanguageRecord>({
           {barText}
         </Text>
         <View style={[styles.arrow, { backgroundColor: tint }]}>
-          <FontAwesome5 name="chevron-down" size={25} color="#fff" />
+          <FontAwesome5 name="chevron-down" size={25} color={colors.white} />
         </View>
       </Pressable>
       <Modal
@@ -121,19 +121,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  barText: { flex: 1, paddingHorizontal: 10, fontSize: 15, color: '#000' },
+  barText: { flex: 1, paddingHorizontal: 10, fontSize: 15, color: colors.black },
   placeholder: { color: 'grey' },
   arrow: { width: 44, height: 42, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   row: {
     width: '100%',
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.divider,
   },
-  rowText: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  rowText: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   back: { fontSize: 16, color: colors.primary, textAlign: 'center' },
 });

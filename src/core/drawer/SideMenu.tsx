@@ -16,6 +16,7 @@ import { MainMenu } from './MainMenu';
 import { resetRoute } from './resetRoute';
 import { SideMenuHeader } from './SideMenuHeader';
 import { isCommittee } from '../roles';
+import { colors } from '../../components/styles/colors';
 
 interface ClassMenuProps {
   navigation: NavigationProp<ParamListBase>;
@@ -93,6 +94,6 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  panel: { backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.white },
+  panel: { backgroundColor: colors.white },
 });

@@ -55,7 +55,7 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
 
   return (
     <LinearGradient
-      colors={['#0b4f7c', '#1a83c4']}
+      colors={[colors.brandDeep, colors.brandLight]}
       style={[styles.header, { height: hasClass ? 160 : 140 }]}
     >
       <View style={styles.firstRow}>
@@ -110,7 +110,7 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
             <Ionicons
               name={menu === 'main_menu' ? 'chevron-down' : 'chevron-up'}
               size={22}
-              color="#fff"
+              color={colors.white}
             />
           </Pressable>
         ) : null}
@@ -122,12 +122,12 @@ export function SideMenuHeader({ onPress, menu, navigation }: Props) {
 const styles = StyleSheet.create({
   header: { justifyContent: 'center', paddingHorizontal: 14, opacity: 0.9 },
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  photo: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: '#fff' },
-  noPhoto: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: colors.white },
+  noPhoto: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   secondRow: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  line: { color: '#fff', fontSize: 13, marginTop: 2 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  line: { color: colors.white, fontSize: 13, marginTop: 2 },
   arrow: {
     width: 36,
     height: 36,

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE as BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE as BLUE } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
 export interface MenuIcon {
@@ -62,15 +62,15 @@ export function SideMenuItem({ title, icon, selected, onPress, data }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  selected: { backgroundColor: '#eee' },
+  selected: { backgroundColor: colors.panel },
   iconBox: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#e8f1f7',
+    backgroundColor: colors.selectedTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  text: { flex: 1, fontSize: 15, color: '#222' },
+  text: { flex: 1, fontSize: 15, color: colors.text },
 });

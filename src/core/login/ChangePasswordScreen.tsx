@@ -12,6 +12,7 @@ import type { AppDispatch } from '../store/types';
 import { showToast } from '../toast';
 import { LoginBackground } from './LoginBackground';
 import { loginStyles } from './loginStyles';
+import { colors } from '../../components/styles/colors';
 
 export interface ChangePasswordParams {
   data?: { ROLE?: unknown; ID?: unknown; CODE?: string };
@@ -103,8 +104,14 @@ export function ChangePasswordScreen({ navigation, route }: PreLoginScreenProps<
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginBottom: 16, color: '#222' },
-  label: { color: '#333', marginBottom: 6 },
-  input: { borderWidth: 1, borderColor: '#ccc' },
+  card: { marginHorizontal: 20, backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 18,
+    marginBottom: 16,
+    color: colors.text,
+  },
+  label: { color: colors.label, marginBottom: 6 },
+  input: { borderWidth: 1, borderColor: colors.divider },
 });

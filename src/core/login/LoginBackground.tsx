@@ -1,11 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../components/styles/colors';
 
 /** The blue page behind the login screens, under a light white veil. */
 export function LoginBackground({ children }: { children: ReactNode }) {
   return (
-    <LinearGradient colors={['#0b4f7c', '#0d649b', '#1a83c4']} style={styles.fill}>
+    <LinearGradient
+      colors={[colors.brandDeep, colors.primary, colors.brandLight]}
+      style={styles.fill}
+    >
       <View style={styles.veil} pointerEvents="none" />
       {children}
     </LinearGradient>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { loginStyles } from './loginStyles';
+import { colors } from '../../components/styles/colors';
 
 interface Props {
   label: string;
@@ -21,7 +22,7 @@ export function LoginButton({ label, onPress, kind, busy = false }: Props) {
       onPress={busy ? undefined : onPress}
     >
       {busy ? (
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color={colors.white} />
       ) : (
         <Text style={loginStyles.buttonText}>{label}</Text>
       )}

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { QrScanner } from '../../platform/scanner';
 import type { PreLoginScreenProps } from '../navigation/routeParams';
@@ -13,19 +14,18 @@ export function LoginQRCodeScreen({ navigation }: PreLoginScreenProps<'LoginQRCo
   const { t } = useTranslation();
   const onRead = useQrLogin();
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="arrow-left" size={22} color="#fff" />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
+    <ScreenFrame style={styles.fill}>
+      <BackHeader
+        onBack={() => navigation.goBack()}
+        icon={<FontAwesome name="arrow-left" size={22} color={colors.white} />}
         title={t('SCAN_QR_CODE')}
         centered
       />
       <QrScanner onRead={onRead} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: colors.black },
 });

@@ -11,6 +11,7 @@ import type { AppDispatch, RootState } from '../store/types';
 import { LoginBackground } from './LoginBackground';
 import { LogoArea } from './LogoArea';
 import { SchoolLoginForm } from './SchoolLoginForm';
+import { colors } from '../../components/styles/colors';
 
 /** First step into an account: the school's code or address, or a QR code; the language choice. */
 export function SchoolLoginScreen({ navigation }: PreLoginScreenProps<'SchoolLogin'>) {
@@ -38,7 +39,7 @@ export function SchoolLoginScreen({ navigation }: PreLoginScreenProps<'SchoolLog
             onPress={() => navigation.goBack()}
             style={styles.barButton}
           >
-            <FontAwesome name="angle-left" size={32} color="#fff" />
+            <FontAwesome name="angle-left" size={32} color={colors.white} />
           </Pressable>
           <View style={styles.divider} />
           <Pressable
@@ -83,20 +84,20 @@ const styles = StyleSheet.create({
   },
   barButton: { paddingHorizontal: 8, paddingVertical: 4 },
   languageButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  divider: { width: 1, height: 30, backgroundColor: '#fff', marginHorizontal: 12 },
+  divider: { width: 1, height: 30, backgroundColor: colors.white, marginHorizontal: 12 },
   flag: { height: 30, width: 30 },
-  barText: { color: '#fff', fontSize: 16 },
+  barText: { color: colors.white, fontSize: 16 },
   list: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 8,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   rowFlag: { width: 40, height: 28, marginRight: 14 },
-  rowText: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  rowText: { fontWeight: 'bold', fontSize: 16, color: colors.text },
 });

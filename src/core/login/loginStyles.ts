@@ -7,7 +7,7 @@ export const loginStyles = StyleSheet.create({
   logoContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 80 },
   schoolLogo: { width: 200, height: 100, marginTop: 15 },
-  title: { color: '#fff', textAlign: 'center', width: 150, opacity: 0.9, marginTop: 6 },
+  title: { color: colors.white, textAlign: 'center', width: 150, opacity: 0.9, marginTop: 6 },
   formContainer: {},
   input: {
     height: 46,
@@ -16,7 +16,7 @@ export const loginStyles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 12,
     fontSize: 16,
-    color: '#222',
+    color: colors.text,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
@@ -26,8 +26,8 @@ export const loginStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  back: { backgroundColor: '#6c757d' },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  back: { backgroundColor: colors.backButton },
   primary: { backgroundColor: colors.warning },
   form: { paddingHorizontal: 24, paddingBottom: 32 },
 });

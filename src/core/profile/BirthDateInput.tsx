@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { inputStyles } from '../../components/LabeledTextInput';
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
 // Digits only; the slashes of DD/MM/YYYY come by themselves.
@@ -30,7 +31,7 @@ export function BirthDateInput({ value, onChangeText, warning }: Props) {
         mask={DATE_MASK}
         keyboardType="number-pad"
         placeholder={DATE_PLACEHOLDER}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={colors.placeholder}
       />
     </View>
   );
@@ -39,5 +40,5 @@ export function BirthDateInput({ value, onChangeText, warning }: Props) {
 const styles = StyleSheet.create({
   box: { marginTop: 10, marginHorizontal: 10 },
   caption: { fontSize: 12, color: 'grey', marginBottom: 4 },
-  warning: { borderColor: '#ff6347', borderWidth: 1.5 },
+  warning: { borderColor: colors.fieldWarning, borderWidth: 1.5 },
 });

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -19,10 +18,11 @@ import { birthDateForInput, isValidBirthDate } from './birthDate';
 import { GenderPicker } from './GenderPicker';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { Button } from '../../components/Button';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useMounted } from '../../components/useMounted';
+import { colors } from '../../components/styles/colors';
 import { useSingleFlight } from '../../components/useSingleFlight';
 
 const TOAST_DELAY_MS = 500;
@@ -189,13 +189,12 @@ export function EditProfileScreen({ navigation }: MainScreenProps<'EditProfile'>
   const tab = TABS[activeTab];
 
   return (
-    <ScreenFrame>
+    <ScreenFrame pinned edges={[]}>
       <KeyboardAvoidingContainer>
         <View style={styles.fill}>
-          <ScreenHeader
-            icon={<FontAwesome name="navicon" size={24} color="#fff" />}
-            label={t('MENU')}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          <MenuHeader
+            navigation={navigation}
+            icon={<FontAwesome name="navicon" size={24} color={colors.white} />}
             title={t('EDIT_PROFILE')}
           />
           {loading ? (
@@ -247,7 +246,7 @@ export function EditProfileScreen({ navigation }: MainScreenProps<'EditProfile'>
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  fill: { flex: 1, backgroundColor: colors.background },
   form: { paddingBottom: 20 },
   bar: { borderRadius: 0, paddingVertical: 16 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inputStyles } from '../../components/LabeledTextInput';
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
 const ENTRIES = [
@@ -63,17 +64,17 @@ const styles = StyleSheet.create({
   box: { marginTop: 10, marginHorizontal: 10 },
   caption: { fontSize: 12, color: 'grey', marginBottom: 4 },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 15, color: '#222' },
-  placeholder: { fontSize: 15, color: '#aaa' },
-  arrow: { fontSize: 11, color: '#888' },
+  value: { fontSize: 15, color: colors.text },
+  placeholder: { fontSize: 15, color: colors.placeholder },
+  arrow: { fontSize: 11, color: colors.hint },
   list: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderTopWidth: 0,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   entry: { paddingHorizontal: 10, paddingVertical: 10 },
-  selected: { backgroundColor: '#e8f1f8' },
+  selected: { backgroundColor: colors.chosenTint },
 });

@@ -28,11 +28,12 @@ import { checkPassword } from './passwordRule';
 import { ProfileBand } from './ProfileBand';
 import { PasswordFields } from './PasswordFields';
 import { Button } from '../../components/Button';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useMounted } from '../../components/useMounted';
+import { colors } from '../../components/styles/colors';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useProfilePhoto } from './useProfilePhoto';
 
@@ -272,13 +273,12 @@ export function LinkProfileFromTimelineScreen({
   );
 
   return (
-    <ScreenFrame>
+    <ScreenFrame pinned edges={[]}>
       <KeyboardAvoidingContainer>
         <View style={styles.fill}>
-          <ScreenHeader
-            icon={<Ionicons name="arrow-back" size={32} color="#fff" />}
-            label={t('BACK')}
-            onPress={() => navigation.goBack()}
+          <BackHeader
+            onBack={() => navigation.goBack()}
+            icon={<Ionicons name="arrow-back" size={32} color={colors.white} />}
           />
           {loading ? (
             <CenteredSpinner />
@@ -313,7 +313,7 @@ export function LinkProfileFromTimelineScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  fill: { flex: 1, backgroundColor: colors.background },
   form: { paddingBottom: 20 },
   bar: { borderRadius: 0, paddingVertical: 16 },
 });

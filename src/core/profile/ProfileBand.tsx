@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
 interface Props {
@@ -16,12 +16,12 @@ interface Props {
 export function ProfileBand({ photo, name, onPress, loading }: Props) {
   const { t } = useTranslation();
   const picture = loading ? (
-    <ActivityIndicator size="large" color="#fff" style={styles.photo} />
+    <ActivityIndicator size="large" color={colors.white} style={styles.photo} />
   ) : photo ? (
     <Image testID="profile-photo" source={{ uri: photo }} style={styles.photo} />
   ) : (
     <View testID="profile-photo" style={[styles.photo, styles.empty]}>
-      <FontAwesome name="user" size={80} color="#c5d3df" />
+      <FontAwesome name="user" size={80} color={colors.profileIcon} />
     </View>
   );
   return (
@@ -45,9 +45,15 @@ const styles = StyleSheet.create({
     height: 150,
     borderRadius: 75,
     borderWidth: 3,
-    borderColor: '#fff',
-    backgroundColor: '#e9eef3',
+    borderColor: colors.white,
+    backgroundColor: colors.profileBand,
   },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 12, color: '#fff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  name: {
+    marginTop: 12,
+    color: colors.white,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

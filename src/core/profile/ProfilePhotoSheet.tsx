@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   sheet: {
     height: 120,
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.panel,
     justifyContent: 'center',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
   source: {
     width: 120,
     height: 84,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.divider,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

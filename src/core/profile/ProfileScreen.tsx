@@ -15,11 +15,12 @@ import { checkPassword } from './passwordRule';
 import { ProfileBand } from './ProfileBand';
 import { PasswordFields } from './PasswordFields';
 import { Button } from '../../components/Button';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useMounted } from '../../components/useMounted';
+import { colors } from '../../components/styles/colors';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useProfilePhoto } from './useProfilePhoto';
 
@@ -56,11 +57,10 @@ export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
   const gender = String(profile.GENDER) === '1' ? t('MALE') : t('FEMALE');
 
   return (
-    <ScreenFrame>
-      <ScreenHeader
-        icon={<FontAwesome5 name="arrow-left" size={22} color="#fff" />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
+    <ScreenFrame pinned edges={[]}>
+      <BackHeader
+        onBack={() => navigation.goBack()}
+        icon={<FontAwesome5 name="arrow-left" size={22} color={colors.white} />}
         title={t('PROFILE')}
       />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -117,13 +117,13 @@ export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  fill: { flex: 1, backgroundColor: colors.background },
   address: {
     paddingHorizontal: 16,
     paddingVertical: 12,
     color: 'grey',
     fontSize: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   form: { paddingBottom: 20 },
   change: { alignSelf: 'center', marginTop: 20 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 
 interface Props {
   titles: string[];
@@ -30,7 +30,7 @@ export function ProfileTabs({ titles, index, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#fff', elevation: 2 },
+  bar: { flexDirection: 'row', backgroundColor: colors.white, elevation: 2 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   active: { borderBottomColor: PRIMARY_BLUE },
-  text: { color: '#666', fontSize: 14 },
+  text: { color: colors.dimText, fontSize: 14 },
   activeText: { color: PRIMARY_BLUE, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { useTranslation } from '../../localization/useTranslation';
 import { getTeachersByAcademicId } from '../actions/academicActions';
@@ -130,14 +130,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  position: { width: 26, fontWeight: 'bold', fontSize: 15, color: '#222' },
+  position: { width: 26, fontWeight: 'bold', fontSize: 15, color: colors.text },
   photo: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
-  noPhoto: { backgroundColor: '#e8f1f7', alignItems: 'center', justifyContent: 'center' },
+  noPhoto: { backgroundColor: colors.selectedTint, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  name: { fontSize: 15, color: '#222' },
+  name: { fontSize: 15, color: colors.text },
   note: { fontSize: 13, color: 'grey', marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingImage } from '../../components/LoadingImage';
+import { colors } from '../../components/styles/colors';
 
 /** Shown whenever nothing else may show yet. */
 export function LoadingScreen() {
@@ -12,5 +13,5 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { InfoRow } from '../../components/InfoRow';
+import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import type { MainScreenProps } from '../navigation/routeParams';
 import { ProfileTabs } from '../profile/ProfileTabs';
@@ -20,20 +21,18 @@ interface FrameProps {
 
 /** The frame of both detail screens: back arrow, centred title, tabs changed by tapping only. */
 export function AcademicDetailFrame({ title, tabs, onBack, children }: FrameProps) {
-  const { t } = useTranslation();
   const [tab, setTab] = useState(0);
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="arrow-left" size={20} color="#fff" />}
-        label={t('BACK')}
-        onPress={onBack}
+    <ScreenFrame style={styles.fill}>
+      <BackHeader
+        onBack={onBack}
+        icon={<FontAwesome name="arrow-left" size={20} color={colors.white} />}
         title={title}
         centered
       />
       <ProfileTabs titles={tabs} index={tab} onChange={setTab} />
       <View style={styles.fill}>{children(tab)}</View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -83,5 +82,5 @@ export function SchoolYearDetailScreen({ navigation }: MainScreenProps<'SchoolYe
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f6f8' },
+  fill: { flex: 1, backgroundColor: colors.background },
 });

@@ -79,16 +79,16 @@ export function AppUpdatePrompt({ onToggleSteps }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1, justifyContent: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 3,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 12, lineHeight: 26 },
-  line: { fontSize: 15, color: '#444', marginBottom: 6, lineHeight: 24 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12, lineHeight: 26 },
+  line: { fontSize: 15, color: colors.notice, marginBottom: 6, lineHeight: 24 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {
     flex: 1,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   danger: { backgroundColor: colors.danger, marginRight: 8 },
   primary: { backgroundColor: colors.primary, marginLeft: 8 },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   helpText: { marginLeft: 8, color: colors.primary, fontSize: 15, textDecorationLine: 'underline' },
 });

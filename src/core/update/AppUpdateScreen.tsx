@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../components/styles/colors';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useTranslation } from '../../localization/useTranslation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { UpdateVideo } from './UpdateVideo';
@@ -15,7 +15,7 @@ export function AppUpdateScreen() {
   const [bottomButton, setBottomButton] = useState(true);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       <View style={styles.header}>
         <Text style={styles.headerText} numberOfLines={1}>
           {t('APP_NEED_UPDATE')}
@@ -37,22 +37,22 @@ export function AppUpdateScreen() {
           {mode === 'video' ? (
             <>
               <Text style={styles.bottomText}>{t('SKIP')}</Text>
-              <FontAwesome name="arrow-right" size={18} color="#fff" />
+              <FontAwesome name="arrow-right" size={18} color={colors.white} />
             </>
           ) : (
             <>
-              <FontAwesome name="arrow-left" size={18} color="#fff" />
+              <FontAwesome name="arrow-left" size={18} color={colors.white} />
               <Text style={styles.bottomText}>{t('BACK')}</Text>
             </>
           )}
         </Pressable>
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  fill: { flex: 1, backgroundColor: colors.feedBackground },
   header: {
     height: 56,
     backgroundColor: colors.primary,
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  headerText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  headerText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   body: { flex: 1 },
   bottom: {
     height: 52,
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  bottomText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  bottomText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

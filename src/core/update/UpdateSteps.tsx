@@ -62,7 +62,7 @@ export function UpdateSteps({ onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 5, alignItems: 'center' },
   page: { marginHorizontal: 5, justifyContent: 'flex-end' },
   label: {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     left: 8,
     bottom: 8,
     backgroundColor: 'rgba(0,0,0,0.6)',
-    color: '#fff',
+    color: colors.white,
     fontSize: 15,
     fontWeight: 'bold',
     paddingHorizontal: 10,
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  backText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useTranslation } from '../../localization/useTranslation';
 import { VideoSurface } from '../../platform/video';
 import { appConfig } from '../api/appConfig';
+import { colors } from '../../components/styles/colors';
 
 function videoBase(): string {
   return `${appConfig.node_url}/resources/update_video`;
@@ -50,7 +51,7 @@ export function UpdateVideo() {
             resizeMode="contain"
           />
           <View style={styles.play}>
-            <FontAwesome name="play" size={30} color="#fff" />
+            <FontAwesome name="play" size={30} color={colors.white} />
           </View>
         </Pressable>
       )}
@@ -59,10 +60,10 @@ export function UpdateVideo() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: colors.black },
   center: { alignItems: 'center', justifyContent: 'center' },
-  poster: { backgroundColor: '#000' },
-  unavailable: { color: '#fff', fontSize: 16 },
+  poster: { backgroundColor: colors.black },
+  unavailable: { color: colors.white, fontSize: 16 },
   play: {
     width: 72,
     height: 72,

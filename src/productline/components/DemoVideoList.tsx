@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import type { DemoVideoRecord } from '../demoVideos';
@@ -48,12 +48,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderColor: '#d0d7de',
+    borderColor: colors.listBorder,
     borderRadius: 6,
     padding: 10,
     marginVertical: 4,
   },
-  title: { flex: 1, fontWeight: 'bold', color: '#222' },
+  title: { flex: 1, fontWeight: 'bold', color: colors.text },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

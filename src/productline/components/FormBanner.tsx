@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { BANNER_COLOURS, type Banner } from '../postFormRules';
+import { colors } from '../../components/styles/colors';
 
 const TEXTS: Record<Exclude<Banner, 'none'>, TranslationKey> = {
   invalid: 'FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE',
@@ -26,5 +27,5 @@ export function FormBanner({ banner }: { banner: Banner }) {
 
 const styles = StyleSheet.create({
   banner: { borderRadius: 6, padding: 10, marginVertical: 6 },
-  text: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

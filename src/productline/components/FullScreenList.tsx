@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
 /** A list that slides in over the whole screen and ends with a way back. */
@@ -39,10 +39,10 @@ export function ListRow({ label, onPress }: { label: string; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, gap: 8 },
-  row: { padding: 14, borderWidth: 1, borderColor: '#d0d7de', borderRadius: 6 },
-  rowText: { fontSize: 16, color: '#222' },
+  row: { padding: 14, borderWidth: 1, borderColor: colors.listBorder, borderRadius: 6 },
+  rowText: { fontSize: 16, color: colors.text },
   back: { padding: 14, borderRadius: 6, backgroundColor: PRIMARY_BLUE, alignItems: 'center' },
-  backText: { color: '#fff', fontWeight: 'bold' },
+  backText: { color: colors.white, fontWeight: 'bold' },
 });

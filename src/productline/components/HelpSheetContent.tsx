@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import type { SupportQuestionRecord } from '../productlineRecords';
 import { questionText } from '../supportRules';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.divider,
   },
-  text: { flex: 1, fontSize: 15, color: '#222' },
+  text: { flex: 1, fontSize: 15, color: colors.text },
 });

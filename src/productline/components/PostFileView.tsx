@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import VideoPlayer from '../../components/video/VideoPlayer';
+import { colors } from '../../components/styles/colors';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import { SHOWN_TYPES, type PostFile } from '../postFormRules';
@@ -26,7 +27,7 @@ export function PostFileView({ file, onRemove, onDescription, navigation }: Prop
       style={styles.remove}
       onPress={onRemove}
     >
-      <AntDesign name="close-circle" size={24} color="#d32f2f" />
+      <AntDesign name="close-circle" size={24} color={colors.pdfIcon} />
     </Pressable>
   );
   let shown: React.ReactNode = null;
@@ -51,7 +52,7 @@ export function PostFileView({ file, onRemove, onDescription, navigation }: Prop
           style={styles.pdf}
           onPress={() => goToRoute(navigation, 'PDFViewer', { url: file.uri })}
         >
-          <FontAwesome name="file-pdf-o" size={48} color="#d32f2f" style={styles.pdfIcon} />
+          <FontAwesome name="file-pdf-o" size={48} color={colors.pdfIcon} style={styles.pdfIcon} />
           <Text style={styles.pdfName} numberOfLines={2}>
             {file.name}
           </Text>
@@ -79,10 +80,16 @@ export function PostFileView({ file, onRemove, onDescription, navigation }: Prop
 
 const styles = StyleSheet.create({
   entry: { marginVertical: 6, gap: 4 },
-  box: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, overflow: 'hidden' },
-  picture: { height: 300, width: '100%', backgroundColor: '#f4f4f4' },
-  remove: { position: 'absolute', top: 4, right: 4, backgroundColor: '#fff', borderRadius: 12 },
-  video: { height: 200, backgroundColor: '#000', borderRadius: 6, overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: colors.divider, borderRadius: 6, overflow: 'hidden' },
+  picture: { height: 300, width: '100%', backgroundColor: colors.imageBackdrop },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+  },
+  video: { height: 200, backgroundColor: colors.black, borderRadius: 6, overflow: 'hidden' },
   pdf: { flexDirection: 'row', alignItems: 'center', padding: 6, paddingRight: 36 },
   pdfIcon: {
     width: 60,
@@ -91,6 +98,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     lineHeight: 60,
   },
-  pdfName: { flex: 1, fontWeight: 'bold', color: '#222' },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8 },
+  pdfName: { flex: 1, fontWeight: 'bold', color: colors.text },
+  input: { borderWidth: 1, borderColor: colors.divider, borderRadius: 6, paddingHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import type {
   VELMORATimelineCategoryRecord,
@@ -64,7 +64,7 @@ export function TimelineMenu(props: MenuProps) {
   } else if (loadCategory) {
     categoryControl = (
       <SheetButton disabled>
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color={colors.white} />
       </SheetButton>
     );
   } else if (category.length === 0) {
@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 4,
   },
-  disabled: { backgroundColor: '#b8c4ce' },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  grey: { color: '#eef1f4' },
-  hint: { color: '#fff', fontSize: 12 },
+  disabled: { backgroundColor: colors.disabledFill },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  grey: { color: colors.onDarkMuted },
+  hint: { color: colors.white, fontSize: 12 },
 });

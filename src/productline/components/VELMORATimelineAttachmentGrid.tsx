@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SimpleImage } from '../../components/images/SimpleImage';
 import { ModalSlideshow, type ModalSlideshowHandle } from '../../components/media/ModalSlideshow';
 import type { MediaItem, ResourceRecord } from '../../components/resourceRecord';
+import { colors } from '../../components/styles/colors';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import { InlinePage } from '../../platform/inlinePage';
 import type { VELMORATimelinePostRecord } from '../productlineRecords';
@@ -27,7 +28,7 @@ function More({ count }: { count: number }) {
 function PdfCard({ item, onPress, more }: { item: MediaItem; onPress: () => void; more: number }) {
   return (
     <Pressable accessibilityRole="button" style={styles.pdf} onPress={onPress}>
-      <FontAwesome name="file-pdf-o" size={48} color="#d32f2f" style={styles.pdfIcon} />
+      <FontAwesome name="file-pdf-o" size={48} color={colors.pdfIcon} style={styles.pdfIcon} />
       {item.description ? (
         <Text style={styles.pdfText} numberOfLines={2}>
           {item.description}
@@ -143,17 +144,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
   },
-  moreText: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
+  moreText: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
   pdf: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.divider,
     borderRadius: 6,
     padding: 6,
     overflow: 'hidden',
   },
   pdfIcon: { width: 60, height: 60, textAlign: 'center', lineHeight: 60 },
-  pdfText: { flex: 1, fontWeight: 'bold', color: '#222', paddingHorizontal: 8 },
-  videoFrame: { height: 200, overflow: 'hidden', borderRadius: 6, backgroundColor: '#000' },
+  pdfText: { flex: 1, fontWeight: 'bold', color: colors.text, paddingHorizontal: 8 },
+  videoFrame: { height: 200, overflow: 'hidden', borderRadius: 6, backgroundColor: colors.black },
 });

@@ -63,5 +63,5 @@ export function VELMORATimelineFeed({
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', color: '#333' },
+  emptyText: { fontWeight: 'bold', color: colors.label },
 });

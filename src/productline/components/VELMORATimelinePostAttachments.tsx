@@ -7,6 +7,7 @@ import { SimpleImage } from '../../components/images/SimpleImage';
 import { ModalSlideshow, type ModalSlideshowHandle } from '../../components/media/ModalSlideshow';
 import { APP_LOGO } from '../../components/media/mediaImages';
 import type { MediaItem, ResourceRecord } from '../../components/resourceRecord';
+import { colors } from '../../components/styles/colors';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { RootState } from '../../core/store/types';
 import { attachmentLayout, videoTileHeight } from '../timelineRules';
@@ -38,7 +39,7 @@ function PdfCard({ item, onPress }: TileProps) {
       onPress={onPress}
     >
       <View style={styles.pdfIcon}>
-        <FontAwesome name="file-pdf-o" size={48} color="#d32f2f" />
+        <FontAwesome name="file-pdf-o" size={48} color={colors.pdfIcon} />
       </View>
       {item.description ? (
         <Text style={styles.pdfText} numberOfLines={2}>
@@ -67,7 +68,7 @@ function VideoTile({
         style={styles.poster}
         resizeMode="cover"
       />
-      <FontAwesome name="play-circle-o" size={50} color="#fff" style={styles.play} />
+      <FontAwesome name="play-circle-o" size={50} color={colors.white} style={styles.play} />
     </Pressable>
   );
 }
@@ -147,13 +148,13 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#bbb',
+    borderColor: colors.attachmentBorder,
   },
   pdf: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.divider,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -164,11 +165,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pdfText: { flex: 1, fontWeight: 'bold', color: '#222', paddingHorizontal: 8 },
+  pdfText: { flex: 1, fontWeight: 'bold', color: colors.text, paddingHorizontal: 8 },
   video: {
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

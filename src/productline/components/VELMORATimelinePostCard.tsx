@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AntDesign, Entypo } from '../../components/icons/leanIconSets';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourcePreview } from '../../components/media/ResourcePreview';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -67,7 +67,7 @@ export function VELMORATimelinePostCard({ data, navigation }: Props) {
             {post.title ?? ''}
           </Text>
           <View style={styles.dateRow}>
-            <AntDesign name="clock-circle" size={12} color="#777" />
+            <AntDesign name="clock-circle" size={12} color={colors.timestamp} />
             <Text style={styles.date}>{britishDate(post.updatedAt)}</Text>
           </View>
         </View>
@@ -78,7 +78,7 @@ export function VELMORATimelinePostCard({ data, navigation }: Props) {
             hitSlop={10}
             onPress={() => setShowOption((shown) => !shown)}
           >
-            <Entypo name="dots-three-vertical" size={18} color="#555" />
+            <Entypo name="dots-three-vertical" size={18} color={colors.secondaryText} />
           </Pressable>
         ) : null}
       </View>
@@ -131,7 +131,7 @@ export function VELMORATimelinePostCard({ data, navigation }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 12,
     marginHorizontal: 10,
@@ -140,37 +140,37 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   heading: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  date: { fontSize: 12, color: '#777' },
+  date: { fontSize: 12, color: colors.timestamp },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#e8f0f7',
+    backgroundColor: colors.postTint,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
   chipText: { fontSize: 12, color: PRIMARY_BLUE },
-  text: { fontSize: 15, color: '#333' },
+  text: { fontSize: 15, color: colors.label },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   moreText: { color: PRIMARY_BLUE, fontWeight: 'bold' },
   menu: {
     position: 'absolute',
     top: 34,
     right: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   menuItem: { paddingVertical: 10, paddingHorizontal: 20 },
-  menuText: { color: '#c53a25', fontWeight: 'bold' },
+  menuText: { color: colors.destructive, fontWeight: 'bold' },
   busy: {
     position: 'absolute',
     top: 0,

@@ -1,15 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { PdfFileCard } from '../../components/pdf/PdfFileCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { appConfig } from '../../core/api/appConfig';
 import type { RootState } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
@@ -19,8 +17,8 @@ import { DemoVideoList } from '../components/DemoVideoList';
 import { demoVideos, type DemoVideoGroup } from '../demoVideos';
 import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
-const LINK_COLOUR = '#0d649b';
-const BACK_BLUE = '#1183ca';
+const LINK_COLOUR = colors.primary;
+const BACK_BLUE = colors.accent;
 
 /** The user guides on the node server, by role. */
 export const USER_GUIDES: { label: TranslationKey; name: TranslationKey; path: string }[] = [
@@ -56,109 +54,86 @@ export function AboutUsScreen({ navigation }: SharedScreenProps<'AboutUs'>) {
   const userLoggedIn = useSelector((state: RootState) => state.authentication.userLoggedIn);
   const videos = demoVideos();
   return (
-    <ScreenFrame>
-      <SafeAreaView style={styles.fill} edges={['top']}>
-        <View style={styles.bar}>
-          <View style={styles.side}>
-            {userLoggedIn ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('MENU')}
-                hitSlop={10}
-                onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-              >
-                <FontAwesome name="navicon" size={22} color="#fff" />
-              </Pressable>
-            ) : null}
+    <ScreenFrame pinned style={styles.fill}>
+      <MenuHeader
+        navigation={navigation}
+        drawer={Boolean(userLoggedIn)}
+        title={t('ABOUT_US')}
+        centered
+      />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Card heading={t('INTRODUCTION')}>
+          <ExpandableLinkText text={t('VELMORA_MEANING')} style={styles.intro} />
+        </Card>
+        <Card heading={t('CONTACT_INFO')}>
+          <ExpandableLinkText text={t('VELMORA_ADDRESS')} style={styles.contact} showAllText />
+          <View style={styles.linkRow}>
+            <ExpandableLinkText
+              text={t('VELMORA_ADDRESS_FACEBOOK')}
+              style={styles.contact}
+              showAllText
+            />
+            <Text
+              accessibilityRole="link"
+              style={[styles.contact, styles.link]}
+              onPress={() => {
+                openAppLinkOrPage(appConfig.social_app_link, appConfig.social_page_url);
+              }}
+            >
+              ({t('LINK')})
+            </Text>
           </View>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {t('ABOUT_US')}
-          </Text>
-          <View style={styles.side} />
-        </View>
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Card heading={t('INTRODUCTION')}>
-            <ExpandableLinkText text={t('VELMORA_MEANING')} style={styles.intro} />
-          </Card>
-          <Card heading={t('CONTACT_INFO')}>
-            <ExpandableLinkText text={t('VELMORA_ADDRESS')} style={styles.contact} showAllText />
-            <View style={styles.linkRow}>
-              <ExpandableLinkText
-                text={t('VELMORA_ADDRESS_FACEBOOK')}
-                style={styles.contact}
-                showAllText
+        </Card>
+        <Card heading={t('USER_GUIDE')}>
+          {USER_GUIDES.map((guide) => (
+            <View key={guide.path} style={styles.entry}>
+              <Text style={styles.label}>{t(guide.label)}:</Text>
+              <PdfFileCard
+                file={{ url: `${appConfig.node_url}${guide.path}`, name: `${t(guide.name)}.pdf` }}
+                navigation={navigation}
               />
-              <Text
-                accessibilityRole="link"
-                style={[styles.contact, styles.link]}
-                onPress={() => {
-                  openAppLinkOrPage(appConfig.social_app_link, appConfig.social_page_url);
-                }}
-              >
-                ({t('LINK')})
-              </Text>
             </View>
-          </Card>
-          <Card heading={t('USER_GUIDE')}>
-            {USER_GUIDES.map((guide) => (
-              <View key={guide.path} style={styles.entry}>
-                <Text style={styles.label}>{t(guide.label)}:</Text>
-                <PdfFileCard
-                  file={{ url: `${appConfig.node_url}${guide.path}`, name: `${t(guide.name)}.pdf` }}
-                  navigation={navigation}
-                />
-              </View>
-            ))}
-          </Card>
-          <Card heading={t('VIDEO_DEMO')}>
-            {VIDEO_GROUPS.map(({ label, group }) => (
-              <View key={group} style={styles.entry} testID={`demo-${group}`}>
-                <Text style={styles.label}>{t(label)}:</Text>
-                <DemoVideoList data={videos[group]} navigation={navigation} />
-              </View>
-            ))}
-          </Card>
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('BACK')}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <AntDesign name="arrow-left" size={20} color="#fff" />
-        </Pressable>
-      </SafeAreaView>
+          ))}
+        </Card>
+        <Card heading={t('VIDEO_DEMO')}>
+          {VIDEO_GROUPS.map(({ label, group }) => (
+            <View key={group} style={styles.entry} testID={`demo-${group}`}>
+              <Text style={styles.label}>{t(label)}:</Text>
+              <DemoVideoList data={videos[group]} navigation={navigation} />
+            </View>
+          ))}
+        </Card>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('BACK')}
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <AntDesign name="arrow-left" size={20} color={colors.white} />
+      </Pressable>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: PRIMARY_BLUE },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: PRIMARY_BLUE,
-    paddingHorizontal: 8,
-  },
-  side: { width: 44, alignItems: 'center' },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  page: { flex: 1, backgroundColor: '#eef0f3' },
+  page: { flex: 1, backgroundColor: colors.insetBackground },
   content: { padding: 10, paddingBottom: 70, gap: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 14 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 14 },
   heading: {
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 17,
-    color: '#222',
+    color: colors.text,
     marginBottom: 8,
   },
-  intro: { fontSize: 18, color: '#333' },
-  contact: { fontSize: 16, color: '#333' },
+  intro: { fontSize: 18, color: colors.label },
+  contact: { fontSize: 16, color: colors.label },
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   link: { color: LINK_COLOUR, textDecorationLine: 'underline' },
   entry: { marginVertical: 6 },
-  label: { fontWeight: 'bold', color: '#333', marginBottom: 4 },
+  label: { fontWeight: 'bold', color: colors.label, marginBottom: 4 },
   back: {
     position: 'absolute',
     right: 10,

@@ -2,13 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -121,69 +120,63 @@ function CategoryForm({ navigation, params }: { navigation: Navigation; params: 
   const optional = ` (${t('OPTIONAL')})`;
 
   return (
-    <ScreenFrame>
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{t('CREATE_CATEGORY')}</Text>
-          <View style={styles.card}>
+    <ScreenFrame pinned style={styles.fill} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{t('CREATE_CATEGORY')}</Text>
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.bar}
+            onPress={() => setGradeModel(true)}
+          >
+            <Text style={styles.barText} numberOfLines={1}>
+              {Object.keys(grade).length ? displayName(grade, locale) : t('SELECT_GRADE')}
+            </Text>
+            <FontAwesome name="chevron-down" size={14} color={colors.hint} />
+          </Pressable>
+          {input('khName', t('ENTER_KHMER_NAME'))}
+          {input('enName', t('ENTER_ENGLISH_NAME'))}
+          {input('chName', `${t('ENTER_CHINA_NAME')}${optional}`)}
+          {input('vnName', `${t('ENTER_VIETNAME_NAME')}${optional}`)}
+          <FormBanner banner={banner} />
+          <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              style={styles.bar}
-              onPress={() => setGradeModel(true)}
+              style={[styles.action, styles.back]}
+              onPress={() =>
+                // Back to the post form beneath, which keeps its other params and its state.
+                navigation.dispatch(
+                  StackActions.popTo('CreatePost', { refresh: method === 'put' }, { merge: true }),
+                )
+              }
             >
-              <Text style={styles.barText} numberOfLines={1}>
-                {Object.keys(grade).length ? displayName(grade, locale) : t('SELECT_GRADE')}
-              </Text>
-              <FontAwesome name="chevron-down" size={14} color="#888" />
+              <Text style={styles.actionText}>{t('BACK')}</Text>
             </Pressable>
-            {input('khName', t('ENTER_KHMER_NAME'))}
-            {input('enName', t('ENTER_ENGLISH_NAME'))}
-            {input('chName', `${t('ENTER_CHINA_NAME')}${optional}`)}
-            {input('vnName', `${t('ENTER_VIETNAME_NAME')}${optional}`)}
-            <FormBanner banner={banner} />
-            <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.action, styles.back]}
-                onPress={() =>
-                  // Back to the post form beneath, which keeps its other params and its state.
-                  navigation.dispatch(
-                    StackActions.popTo(
-                      'CreatePost',
-                      { refresh: method === 'put' },
-                      { merge: true },
-                    ),
-                  )
-                }
-              >
-                <Text style={styles.actionText}>{t('BACK')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: saving }}
-                disabled={saving}
-                style={[styles.action, styles.save]}
-                onPress={save}
-              >
-                {saving ? <ActivityIndicator size="small" color="#fff" /> : null}
-                <Text style={styles.actionText}>{t('SAVE')}</Text>
-              </Pressable>
-            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: saving }}
+              disabled={saving}
+              style={[styles.action, styles.save]}
+              onPress={save}
+            >
+              {saving ? <ActivityIndicator size="small" color={colors.white} /> : null}
+              <Text style={styles.actionText}>{t('SAVE')}</Text>
+            </Pressable>
           </View>
-        </ScrollView>
-        <FullScreenList visible={gradeModel} onClose={() => setGradeModel(false)}>
-          {grades.map((item, index) => (
-            <ListRow
-              key={`${String(item.id)}-${index}`}
-              label={displayName(item, locale)}
-              onPress={() => {
-                setGradeModel(false);
-                setGrade(item);
-              }}
-            />
-          ))}
-        </FullScreenList>
-      </SafeAreaView>
+        </View>
+      </ScrollView>
+      <FullScreenList visible={gradeModel} onClose={() => setGradeModel(false)}>
+        {grades.map((item, index) => (
+          <ListRow
+            key={`${String(item.id)}-${index}`}
+            label={displayName(item, locale)}
+            onPress={() => {
+              setGradeModel(false);
+              setGrade(item);
+            }}
+          />
+        ))}
+      </FullScreenList>
     </ScreenFrame>
   );
 }
@@ -191,18 +184,18 @@ function CategoryForm({ navigation, params }: { navigation: Navigation; params: 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: PRIMARY_BLUE },
   content: { padding: 12, gap: 10 },
-  heading: { color: '#fff', fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, gap: 8 },
+  heading: { color: colors.white, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, gap: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.divider,
     borderRadius: 6,
     padding: 10,
   },
-  barText: { flex: 1, color: '#222' },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8 },
+  barText: { flex: 1, color: colors.text },
+  input: { borderWidth: 1, borderColor: colors.divider, borderRadius: 6, paddingHorizontal: 8 },
   row: { flexDirection: 'row', gap: 8 },
   action: {
     flex: 1,
@@ -213,7 +206,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  back: { backgroundColor: '#6c757d' },
-  save: { backgroundColor: '#28a745' },
-  actionText: { color: '#fff', fontWeight: 'bold' },
+  back: { backgroundColor: colors.backButton },
+  save: { backgroundColor: colors.success },
+  actionText: { color: colors.white, fontWeight: 'bold' },
 });

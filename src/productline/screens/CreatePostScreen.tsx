@@ -11,13 +11,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import { FormBanner } from '../components/FormBanner';
@@ -30,8 +29,8 @@ import { usePostForm } from './usePostForm';
 import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 type Navigation = NavigationProp<ParamListBase>;
-const BUTTON_BLUE = '#428bca';
-const ACTIVE_BLUE = '#2f6594';
+const BUTTON_BLUE = colors.control;
+const ACTIVE_BLUE = colors.controlActive;
 
 /** The editors' post form; anybody else goes back. */
 export function CreatePostScreen({ navigation, route }: SharedScreenProps<'CreatePost'>) {
@@ -65,7 +64,7 @@ function Bar({
           {label}
         </Text>
       )}
-      <FontAwesome name="chevron-down" size={14} color="#888" />
+      <FontAwesome name="chevron-down" size={14} color={colors.hint} />
     </Pressable>
   );
 }
@@ -149,127 +148,122 @@ function PostForm({ navigation, params }: { navigation: Navigation; params: Choi
       ]}
       onPress={onPress}
     >
-      <FontAwesome name={icon as 'image'} size={16} color="#fff" />
+      <FontAwesome name={icon as 'image'} size={16} color={colors.white} />
       <Text style={styles.pickText}>{label}</Text>
     </Pressable>
   );
 
   return (
-    <ScreenFrame>
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>VELMORA Timeline Post</Text>
-          <View style={styles.card}>
-            {input('title', t('TITLE'), t('ENTER_TITLE'), 80)}
-            {input('content', t('DESCRIPTION'), t('ENTER_DESCRIPTION'), 120)}
-            {input(
-              'short_content',
-              t('SHORT_DESCRIPTION'),
-              `${t('ENTER_SHORT_DESCRIPTION')} (${t('OPTIONAL')})`,
-              120,
-            )}
-            <Bar label={choice.selectedGrade || t('SELECT_GRADE')} onPress={openGrades} />
-            <View style={styles.row}>
-              <View style={styles.grow}>{categoryControl}</View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('CREATE_CATEGORY')}
-                hitSlop={8}
-                onPress={() =>
-                  goToRoute(navigation, 'CreateCategory', {
-                    data: '',
-                    selectedGrade: choice.selectedGradeItem,
-                  })
-                }
-              >
-                <AntDesign name="plus-circle" size={28} color={PRIMARY_BLUE} />
-              </Pressable>
-            </View>
-            <View style={styles.row}>
-              {pickButton('photo', 'image', t('PHOTO'), form.pickPhotos)}
-              {pickButton('pdf', 'file-pdf-o', t('PDF_FILE'), form.pickPdfs)}
-              {pickButton('vdo', 'video-camera', t('VIDEO'), form.pickOneVideo)}
-            </View>
-            {form.files.map((file) => (
-              <PostFileView
-                key={file.name}
-                file={file}
-                onRemove={() => form.removeFile(file.name)}
-                onDescription={form.setDescription(file.name)}
-                navigation={navigation}
-              />
-            ))}
-            <FormBanner banner={form.banner} />
-            <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: form.saving }}
-                disabled={form.saving}
-                style={[styles.action, styles.back]}
-                onPress={() => goToRoute(navigation, 'VELMORATimeline')}
-              >
-                <Text style={[styles.actionText, form.saving && styles.grey]}>{t('BACK')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: form.saving }}
-                disabled={form.saving}
-                style={[styles.action, styles.save]}
-                onPress={form.save}
-              >
-                <Text style={styles.actionText}>{t('SAVE')}</Text>
-              </Pressable>
-            </View>
+    <ScreenFrame pinned style={styles.fill} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>VELMORA Timeline Post</Text>
+        <View style={styles.card}>
+          {input('title', t('TITLE'), t('ENTER_TITLE'), 80)}
+          {input('content', t('DESCRIPTION'), t('ENTER_DESCRIPTION'), 120)}
+          {input(
+            'short_content',
+            t('SHORT_DESCRIPTION'),
+            `${t('ENTER_SHORT_DESCRIPTION')} (${t('OPTIONAL')})`,
+            120,
+          )}
+          <Bar label={choice.selectedGrade || t('SELECT_GRADE')} onPress={openGrades} />
+          <View style={styles.row}>
+            <View style={styles.grow}>{categoryControl}</View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('CREATE_CATEGORY')}
+              hitSlop={8}
+              onPress={() =>
+                goToRoute(navigation, 'CreateCategory', {
+                  data: '',
+                  selectedGrade: choice.selectedGradeItem,
+                })
+              }
+            >
+              <AntDesign name="plus-circle" size={28} color={PRIMARY_BLUE} />
+            </Pressable>
           </View>
-        </ScrollView>
-        <FullScreenList visible={choice.gradeModel} onClose={() => choice.setGradeModel(false)}>
-          {choice.grade.map((item, index) => (
-            <ListRow
-              key={`${String(item.id)}-${index}`}
-              label={displayName(item, locale)}
-              onPress={() => choice.chooseGrade(item)}
+          <View style={styles.row}>
+            {pickButton('photo', 'image', t('PHOTO'), form.pickPhotos)}
+            {pickButton('pdf', 'file-pdf-o', t('PDF_FILE'), form.pickPdfs)}
+            {pickButton('vdo', 'video-camera', t('VIDEO'), form.pickOneVideo)}
+          </View>
+          {form.files.map((file) => (
+            <PostFileView
+              key={file.name}
+              file={file}
+              onRemove={() => form.removeFile(file.name)}
+              onDescription={form.setDescription(file.name)}
+              navigation={navigation}
             />
           ))}
-        </FullScreenList>
-        <FullScreenList
-          visible={choice.categoryModel}
-          onClose={() => choice.setCategoryModel(false)}
-        >
-          {choice.category.map((item, index) => (
-            <View key={`${String(item.id)}-${index}`} style={styles.categoryRow}>
-              <View style={styles.grow}>
-                <ListRow
-                  label={displayName(item, locale)}
-                  onPress={() => choice.chooseCategory(item)}
-                />
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t('EDIT')} ${displayName(item, locale)}`}
-                style={[styles.square, styles.edit]}
-                onPress={() => {
-                  choice.editCategory();
-                  goToRoute(navigation, 'CreateCategory', {
-                    data: item,
-                    selectedGrade: choice.selectedGradeItem,
-                  });
-                }}
-              >
-                <FontAwesome name="edit" size={18} color="#fff" />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t('DELETE')} ${displayName(item, locale)}`}
-                style={[styles.square, styles.trash]}
-                onPress={() => choice.askDeleteCategory(item)}
-              >
-                <FontAwesome name="trash" size={18} color="#fff" />
-              </Pressable>
+          <FormBanner banner={form.banner} />
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: form.saving }}
+              disabled={form.saving}
+              style={[styles.action, styles.back]}
+              onPress={() => goToRoute(navigation, 'VELMORATimeline')}
+            >
+              <Text style={[styles.actionText, form.saving && styles.grey]}>{t('BACK')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: form.saving }}
+              disabled={form.saving}
+              style={[styles.action, styles.save]}
+              onPress={form.save}
+            >
+              <Text style={styles.actionText}>{t('SAVE')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <FullScreenList visible={choice.gradeModel} onClose={() => choice.setGradeModel(false)}>
+        {choice.grade.map((item, index) => (
+          <ListRow
+            key={`${String(item.id)}-${index}`}
+            label={displayName(item, locale)}
+            onPress={() => choice.chooseGrade(item)}
+          />
+        ))}
+      </FullScreenList>
+      <FullScreenList visible={choice.categoryModel} onClose={() => choice.setCategoryModel(false)}>
+        {choice.category.map((item, index) => (
+          <View key={`${String(item.id)}-${index}`} style={styles.categoryRow}>
+            <View style={styles.grow}>
+              <ListRow
+                label={displayName(item, locale)}
+                onPress={() => choice.chooseCategory(item)}
+              />
             </View>
-          ))}
-        </FullScreenList>
-        {form.saving ? <LoadingOverlay /> : null}
-      </SafeAreaView>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('EDIT')} ${displayName(item, locale)}`}
+              style={[styles.square, styles.edit]}
+              onPress={() => {
+                choice.editCategory();
+                goToRoute(navigation, 'CreateCategory', {
+                  data: item,
+                  selectedGrade: choice.selectedGradeItem,
+                });
+              }}
+            >
+              <FontAwesome name="edit" size={18} color={colors.white} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('DELETE')} ${displayName(item, locale)}`}
+              style={[styles.square, styles.trash]}
+              onPress={() => choice.askDeleteCategory(item)}
+            >
+              <FontAwesome name="trash" size={18} color={colors.white} />
+            </Pressable>
+          </View>
+        ))}
+      </FullScreenList>
+      {form.saving ? <LoadingOverlay /> : null}
     </ScreenFrame>
   );
 }
@@ -277,22 +271,22 @@ function PostForm({ navigation, params }: { navigation: Navigation; params: Choi
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: PRIMARY_BLUE },
   content: { padding: 12, gap: 10 },
-  heading: { color: '#fff', fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, gap: 6 },
-  label: { fontWeight: 'bold', color: '#333', marginTop: 4 },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8 },
+  heading: { color: colors.white, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, gap: 6 },
+  label: { fontWeight: 'bold', color: colors.label, marginTop: 4 },
+  input: { borderWidth: 1, borderColor: colors.divider, borderRadius: 6, paddingHorizontal: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.divider,
     borderRadius: 6,
     padding: 10,
     marginVertical: 2,
   },
-  barText: { flex: 1, color: '#222' },
-  grey: { color: '#9e9e9e' },
+  barText: { flex: 1, color: colors.text },
+  grey: { color: colors.muted },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   pick: {
@@ -304,11 +298,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 10,
   },
-  pickText: { color: '#fff', fontWeight: 'bold' },
+  pickText: { color: colors.white, fontWeight: 'bold' },
   action: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  back: { backgroundColor: '#6c757d' },
-  save: { backgroundColor: '#28a745' },
-  actionText: { color: '#fff', fontWeight: 'bold' },
+  back: { backgroundColor: colors.backButton },
+  save: { backgroundColor: colors.success },
+  actionText: { color: colors.white, fontWeight: 'bold' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   square: {
     width: 44,
@@ -317,6 +311,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  edit: { backgroundColor: '#eb9e3e' },
-  trash: { backgroundColor: '#c53a25' },
+  edit: { backgroundColor: colors.editMark },
+  trash: { backgroundColor: colors.destructive },
 });

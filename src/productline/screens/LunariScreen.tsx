@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { appConfig } from '../../core/api/appConfig';
 import { useTranslation } from '../../localization/useTranslation';
 import { openStorePage } from '../../platform/externalApp';
@@ -31,7 +31,7 @@ export function LunariScreen({ navigation }: MainScreenProps<'Lunari'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   button: {
     width: 100,
     height: 100,
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
 });

@@ -1,13 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import LinkPreview from '../../components/links/LinkPreview';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { VELMORATimelinePostAttachments } from '../components/VELMORATimelinePostAttachments';
 import { britishDate, displayName, validURL } from '../timelineRules';
@@ -32,50 +31,48 @@ export function VELMORATimelinePostDetailScreen({
     </View>
   );
   return (
-    <ScreenFrame>
-      <SafeAreaView style={styles.fill} edges={['top']}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <ExpandableLinkText text={post.title ?? ''} style={styles.title} showAllText />
-          <View style={styles.chips}>
-            {chip(
-              <Entypo name="back-in-time" size={12} color={PRIMARY_BLUE} />,
-              britishDate(post.updatedAt),
-              true,
-            )}
-            {post.grade_detail
-              ? chip(
-                  <FontAwesome5 name="landmark" size={11} color={PRIMARY_BLUE} />,
-                  displayName(post.grade_detail, locale),
-                )
-              : null}
-            {post.category_detail
-              ? chip(
-                  <FontAwesome5 name="list-alt" size={11} color={PRIMARY_BLUE} />,
-                  displayName(post.category_detail, locale),
-                )
-              : null}
-          </View>
-          <View style={styles.card}>
-            {post.content ? (
-              <ExpandableLinkText text={post.content} style={styles.text} showAllText />
-            ) : null}
-            {validURL(post.content).map((url, index) => (
-              <LinkPreview key={`${index}-${url}`} url={url} />
-            ))}
-            {post.resource ? (
-              <VELMORATimelinePostAttachments resource={post.resource} navigation={navigation} />
-            ) : null}
-          </View>
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('BACK')}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <FontAwesome5 name="chevron-left" size={20} color="#fff" />
-        </Pressable>
-      </SafeAreaView>
+    <ScreenFrame pinned style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ExpandableLinkText text={post.title ?? ''} style={styles.title} showAllText />
+        <View style={styles.chips}>
+          {chip(
+            <Entypo name="back-in-time" size={12} color={PRIMARY_BLUE} />,
+            britishDate(post.updatedAt),
+            true,
+          )}
+          {post.grade_detail
+            ? chip(
+                <FontAwesome5 name="landmark" size={11} color={PRIMARY_BLUE} />,
+                displayName(post.grade_detail, locale),
+              )
+            : null}
+          {post.category_detail
+            ? chip(
+                <FontAwesome5 name="list-alt" size={11} color={PRIMARY_BLUE} />,
+                displayName(post.category_detail, locale),
+              )
+            : null}
+        </View>
+        <View style={styles.card}>
+          {post.content ? (
+            <ExpandableLinkText text={post.content} style={styles.text} showAllText />
+          ) : null}
+          {validURL(post.content).map((url, index) => (
+            <LinkPreview key={`${index}-${url}`} url={url} />
+          ))}
+          {post.resource ? (
+            <VELMORATimelinePostAttachments resource={post.resource} navigation={navigation} />
+          ) : null}
+        </View>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('BACK')}
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <FontAwesome5 name="chevron-left" size={20} color={colors.white} />
+      </Pressable>
     </ScreenFrame>
   );
 }
@@ -83,20 +80,20 @@ export function VELMORATimelinePostDetailScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: PRIMARY_BLUE },
   content: { padding: 12, paddingBottom: 80, gap: 10 },
-  title: { fontWeight: 'bold', fontSize: 19, color: '#fff', textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: 19, color: colors.white, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
   chipText: { fontSize: 12, color: PRIMARY_BLUE },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, gap: 8 },
-  text: { fontSize: 17, color: '#333' },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, gap: 8 },
+  text: { fontSize: 17, color: colors.label },
   back: {
     position: 'absolute',
     right: 10,
@@ -104,9 +101,9 @@ const styles = StyleSheet.create({
     width: 55,
     height: 55,
     borderRadius: 28,
-    backgroundColor: '#1183ca',
+    backgroundColor: colors.accent,
     borderWidth: 2,
-    borderColor: '#ccc',
+    borderColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },

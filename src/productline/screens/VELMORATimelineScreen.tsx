@@ -85,7 +85,7 @@ export function VELMORATimelineScreen({ navigation }: SharedScreenProps<'VELMORA
   );
 
   return (
-    <ScreenFrame>
+    <ScreenFrame pinned edges={[]}>
       <View style={styles.fill}>
         {timeline.loading ? (
           <LoadingImage />
@@ -103,7 +103,7 @@ export function VELMORATimelineScreen({ navigation }: SharedScreenProps<'VELMORA
         <View style={styles.bar}>
           {userLoggedIn ? (
             <BarButton
-              icon={<FontAwesome name="university" size={18} color="#fff" />}
+              icon={<FontAwesome name="university" size={18} color={colors.white} />}
               label={t('SCHOOL_TIMELINE')}
               onPress={() => {
                 dispatch(setApp({ selectedRoute: 'Home' }));
@@ -112,18 +112,18 @@ export function VELMORATimelineScreen({ navigation }: SharedScreenProps<'VELMORA
             />
           ) : (
             <BarButton
-              icon={<FontAwesome name="lock" size={18} color="#fff" />}
+              icon={<FontAwesome name="lock" size={18} color={colors.white} />}
               label={t('USE_APP')}
               onPress={() => goToRoute(navigation, 'SchoolLogin')}
             />
           )}
           <BarButton
-            icon={<FontAwesome name="bars" size={18} color="#fff" />}
+            icon={<FontAwesome name="bars" size={18} color={colors.white} />}
             label={t('MENU')}
             onPress={() => openSheet(2)}
           />
           <BarButton
-            icon={<FontAwesome name="question-circle" size={18} color="#fff" />}
+            icon={<FontAwesome name="question-circle" size={18} color={colors.white} />}
             label={t('NEED_HELP_VELMORA_SUPPORT')}
             onPress={() => openSheet(1)}
           />
@@ -137,9 +137,9 @@ export function VELMORATimelineScreen({ navigation }: SharedScreenProps<'VELMORA
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  fill: { flex: 1, backgroundColor: colors.feedBackground },
   header: { backgroundColor: colors.primary, paddingVertical: 14, alignItems: 'center' },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.primary,
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 6,
   },
-  barText: { color: '#fff', fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
+  barText: { color: colors.white, fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
 });

@@ -1,23 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { EmptyRouteView } from '../../components/EmptyRouteView';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import {
   VoiceRecorderModal,
   type VoiceRecorderModalHandle,
 } from '../../components/recorder/VoiceRecorderModal';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { AttachedFileView } from '../../components/uploads/AttachedFileView';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
@@ -26,9 +24,9 @@ import { questionText, supportLayout } from '../supportRules';
 import { useSupportForm } from './useSupportForm';
 import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
-const FIELD_BLUE = '#1183CA';
-const FIELD_RED = '#dc3545';
-const SAVE_BLUE = '#076ead';
+const FIELD_BLUE = colors.accent;
+const FIELD_RED = colors.danger;
+const SAVE_BLUE = colors.save;
 
 type Navigation = NavigationProp<ParamListBase>;
 /** A help-desk request about one question; a form opened without its question goes back. */
@@ -87,156 +85,149 @@ function SupportForm({
   );
 
   return (
-    <ScreenFrame>
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ScreenHeader
-          icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-          label={t('BACK')}
-          onPress={form.headerBack}
-          title="VELMORA Support"
-        />
-        <KeyboardAvoidingContainer>
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.card}>
-              <View style={styles.banner}>
-                <FontAwesome name="question-circle-o" size={20} color="#fff" />
-                <Text style={styles.bannerText} numberOfLines={1}>
-                  {questionText(item, code)}
-                </Text>
-              </View>
-              {layout.roles.length > 0 ? (
-                <View accessibilityRole="radiogroup">
-                  <Label text={t('YOUR_ROLE')} />
-                  {layout.roles.map(({ role, label }) => {
-                    const chosen = values.userRole === role;
-                    return (
-                      <Pressable
-                        key={role}
-                        accessibilityRole="radio"
-                        accessibilityState={{ checked: chosen }}
-                        style={styles.radioRow}
-                        onPress={() => form.setRole(role)}
-                      >
-                        <View style={styles.radio}>
-                          {chosen ? <View style={styles.dot} /> : null}
-                        </View>
-                        <Text style={styles.radioText}>{t(label)}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              ) : null}
-              {layout.school ? growing('schoolCodeOrUrl', 'SCHOOL_NAME_CODE') : null}
-              {growing('userCode', layout.nameLabel)}
-              <Label text={t('PHONE_NUMBER')} />
-              <TextInput
-                value={values.phonenumber}
-                onChangeText={form.setText('phonenumber')}
-                placeholder={t('PHONE_NUMBER')}
-                accessibilityLabel={t('PHONE_NUMBER')}
-                keyboardType="numeric"
-                style={[styles.input, styles.phone, border('phonenumber')]}
-              />
-              {layout.child ? growing('childrenName', 'CHILD_NAME') : null}
-              {layout.description ? (
-                <>
-                  <Label text={t('DESCRIPTION_PROBLEM')}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={t('PHOTO')}
-                      hitSlop={8}
-                      style={styles.tool}
-                      onPress={form.pickPhotos}
-                    >
-                      <FontAwesome5 name="image" size={20} color={PRIMARY_BLUE} />
-                    </Pressable>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={t('RECORD_VOICE')}
-                      hitSlop={8}
-                      style={styles.tool}
-                      onPress={form.recordVoice}
-                    >
-                      <FontAwesome name="microphone" size={22} color={PRIMARY_BLUE} />
-                    </Pressable>
-                  </Label>
-                  <GrowingTextInput
-                    value={values.description}
-                    onChangeText={form.setText('description')}
-                    placeholder={t('DESCRIPTION_PROBLEM')}
-                    accessibilityLabel={t('DESCRIPTION_PROBLEM')}
-                    minHeight={60}
-                    maxHeight={100000}
-                    style={[styles.input, { borderColor: FIELD_BLUE }]}
-                  />
-                </>
-              ) : null}
-              {form.files.map((file) => (
-                <AttachedFileView
-                  key={file.url}
-                  file={file}
-                  removeIcon
-                  removeFileByURL={form.removeFile}
-                  navigation={navigation}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingContainer>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !form.canSave }}
-          disabled={!form.canSave}
-          onPress={form.askToSave}
-          style={[styles.save, { backgroundColor: form.canSave ? SAVE_BLUE : '#9e9e9e' }]}
+    <ScreenFrame pinned style={styles.fill} edges={['top', 'bottom']}>
+      <BackHeader chevron onBack={form.headerBack} title="VELMORA Support" />
+      <KeyboardAvoidingContainer>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.saveText}>{t('SAVE')}</Text>
-        </Pressable>
-        <VoiceRecorderModal
-          ref={recorder}
-          fileName={form.voiceName}
-          onSubmitSound={form.addVoiceNote}
-        />
-        <ConfirmModal
-          visible={form.dialog === 'confirm'}
-          title={t(form.saveConfirmTitle)}
-          hideModal={form.closeDialog}
-          onPressConfirm={form.send}
-          continueEditingBtn
-          completeBtn
-        />
-        <ConfirmModal
-          visible={form.dialog === 'success'}
-          title={t('SENT_QUESTION_TO_VELMORA_MSG')}
-          hideModal={form.closeDialog}
-          onPressConfirm={form.goBack}
-          closeBtn
-          btnWidth="100%"
-        />
-        <ConfirmModal
-          visible={form.dialog === 'leave'}
-          title={t('CONTINUE_EDITING_OR_DISCARD')}
-          hideModal={form.closeDialog}
-          onPressDiscardBtn={form.goBack}
-          discardBtn
-          continueEditingBtn
-          continueEditingBackground={FIELD_BLUE}
-        />
-        {form.sending ? <LoadingOverlay /> : null}
-      </SafeAreaView>
+          <View style={styles.card}>
+            <View style={styles.banner}>
+              <FontAwesome name="question-circle-o" size={20} color={colors.white} />
+              <Text style={styles.bannerText} numberOfLines={1}>
+                {questionText(item, code)}
+              </Text>
+            </View>
+            {layout.roles.length > 0 ? (
+              <View accessibilityRole="radiogroup">
+                <Label text={t('YOUR_ROLE')} />
+                {layout.roles.map(({ role, label }) => {
+                  const chosen = values.userRole === role;
+                  return (
+                    <Pressable
+                      key={role}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      style={styles.radioRow}
+                      onPress={() => form.setRole(role)}
+                    >
+                      <View style={styles.radio}>
+                        {chosen ? <View style={styles.dot} /> : null}
+                      </View>
+                      <Text style={styles.radioText}>{t(label)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : null}
+            {layout.school ? growing('schoolCodeOrUrl', 'SCHOOL_NAME_CODE') : null}
+            {growing('userCode', layout.nameLabel)}
+            <Label text={t('PHONE_NUMBER')} />
+            <TextInput
+              value={values.phonenumber}
+              onChangeText={form.setText('phonenumber')}
+              placeholder={t('PHONE_NUMBER')}
+              accessibilityLabel={t('PHONE_NUMBER')}
+              keyboardType="numeric"
+              style={[styles.input, styles.phone, border('phonenumber')]}
+            />
+            {layout.child ? growing('childrenName', 'CHILD_NAME') : null}
+            {layout.description ? (
+              <>
+                <Label text={t('DESCRIPTION_PROBLEM')}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('PHOTO')}
+                    hitSlop={8}
+                    style={styles.tool}
+                    onPress={form.pickPhotos}
+                  >
+                    <FontAwesome5 name="image" size={20} color={PRIMARY_BLUE} />
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('RECORD_VOICE')}
+                    hitSlop={8}
+                    style={styles.tool}
+                    onPress={form.recordVoice}
+                  >
+                    <FontAwesome name="microphone" size={22} color={PRIMARY_BLUE} />
+                  </Pressable>
+                </Label>
+                <GrowingTextInput
+                  value={values.description}
+                  onChangeText={form.setText('description')}
+                  placeholder={t('DESCRIPTION_PROBLEM')}
+                  accessibilityLabel={t('DESCRIPTION_PROBLEM')}
+                  minHeight={60}
+                  maxHeight={100000}
+                  style={[styles.input, { borderColor: FIELD_BLUE }]}
+                />
+              </>
+            ) : null}
+            {form.files.map((file) => (
+              <AttachedFileView
+                key={file.url}
+                file={file}
+                removeIcon
+                removeFileByURL={form.removeFile}
+                navigation={navigation}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !form.canSave }}
+        disabled={!form.canSave}
+        onPress={form.askToSave}
+        style={[styles.save, { backgroundColor: form.canSave ? SAVE_BLUE : colors.muted }]}
+      >
+        <Text style={styles.saveText}>{t('SAVE')}</Text>
+      </Pressable>
+      <VoiceRecorderModal
+        ref={recorder}
+        fileName={form.voiceName}
+        onSubmitSound={form.addVoiceNote}
+      />
+      <ConfirmModal
+        visible={form.dialog === 'confirm'}
+        title={t(form.saveConfirmTitle)}
+        hideModal={form.closeDialog}
+        onPressConfirm={form.send}
+        continueEditingBtn
+        completeBtn
+      />
+      <ConfirmModal
+        visible={form.dialog === 'success'}
+        title={t('SENT_QUESTION_TO_VELMORA_MSG')}
+        hideModal={form.closeDialog}
+        onPressConfirm={form.goBack}
+        closeBtn
+        btnWidth="100%"
+      />
+      <ConfirmModal
+        visible={form.dialog === 'leave'}
+        title={t('CONTINUE_EDITING_OR_DISCARD')}
+        hideModal={form.closeDialog}
+        onPressDiscardBtn={form.goBack}
+        discardBtn
+        continueEditingBtn
+        continueEditingBackground={FIELD_BLUE}
+      />
+      {form.sending ? <LoadingOverlay /> : null}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: PRIMARY_BLUE },
-  page: { flex: 1, backgroundColor: '#eef0f3' },
+  page: { flex: 1, backgroundColor: colors.insetBackground },
   content: { padding: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12, gap: 4 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, gap: 4 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,9 +237,9 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 8,
   },
-  bannerText: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  bannerText: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 15 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 4 },
-  label: { flex: 1, fontWeight: 'bold', color: '#333' },
+  label: { flex: 1, fontWeight: 'bold', color: colors.label },
   tool: { paddingHorizontal: 8 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   radio: {
@@ -261,9 +252,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: FIELD_BLUE },
-  radioText: { fontSize: 15, color: '#222' },
-  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, fontSize: 15, color: '#222' },
+  radioText: { fontSize: 15, color: colors.text },
+  input: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    fontSize: 15,
+    color: colors.text,
+  },
   phone: { height: 40 },
   save: { paddingVertical: 14, alignItems: 'center' },
-  saveText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  saveText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,12 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { PRIMARY_BLUE } from '../../components/styles/colors';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
-import { useTranslation } from '../../localization/useTranslation';
 import type { SupportQuestionRecord } from '../productlineRecords';
 import type { PreLoginScreenProps } from '../../core/navigation/routeParams';
 
@@ -18,15 +16,9 @@ export const SUPPORT_TOPICS: SupportQuestionRecord[] = [
 ];
 
 export function VelmoraSupportScreen({ navigation }: PreLoginScreenProps<'VelmoraSupport'>) {
-  const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-        label={t('BACK')}
-        onPress={() => navigation.goBack()}
-        title="VELMORA Support"
-      />
+    <ScreenFrame style={styles.fill}>
+      <BackHeader chevron onBack={() => navigation.goBack()} title="VELMORA Support" />
       <View style={styles.page}>
         {SUPPORT_TOPICS.map((topic) => (
           <Pressable
@@ -40,20 +32,20 @@ export function VelmoraSupportScreen({ navigation }: PreLoginScreenProps<'Velmor
           </Pressable>
         ))}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: PRIMARY_BLUE },
-  page: { flex: 1, backgroundColor: '#fff', padding: 10, gap: 10 },
+  page: { flex: 1, backgroundColor: colors.white, padding: 10, gap: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#d0d7de',
+    borderColor: colors.listBorder,
     borderRadius: 6,
     padding: 14,
   },
-  text: { flex: 1, fontSize: 16, color: '#222' },
+  text: { flex: 1, fontSize: 16, color: colors.text },
 });

@@ -52,7 +52,7 @@ export function AuthorRow({ photo, enName, localName, date, size = 50, onPress, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  photo: { backgroundColor: '#e0e0e0' },
+  photo: { backgroundColor: colors.pressedFill },
   noPhoto: { borderWidth: 1, borderColor: colors.border },
   names: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', color: colors.text },

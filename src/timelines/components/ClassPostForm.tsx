@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
@@ -120,69 +119,62 @@ export function ClassPostForm({
 }) {
   const { t } = useTranslation();
   return (
-    <ScreenFrame>
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <KeyboardAvoidingContainer>
-          <BackHeader onBack={onBack} title={title} />
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <FormLabel text={t('DESCRIPTION')} />
-            <GrowingTextInput
-              autoFocus
-              enableScrollToCaret
-              value={description}
-              onChangeText={onChangeDescription}
-              placeholder={t('WRITE_POST_DESCRIPTION')}
-              accessibilityLabel={t('DESCRIPTION')}
-              minHeight={30}
-              maxHeight={180}
-              style={styles.input}
+    <ScreenFrame pinned style={styles.fill} edges={['top', 'bottom']}>
+      <KeyboardAvoidingContainer>
+        <BackHeader onBack={onBack} title={title} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FormLabel text={t('DESCRIPTION')} />
+          <GrowingTextInput
+            autoFocus
+            enableScrollToCaret
+            value={description}
+            onChangeText={onChangeDescription}
+            placeholder={t('WRITE_POST_DESCRIPTION')}
+            accessibilityLabel={t('DESCRIPTION')}
+            minHeight={30}
+            maxHeight={180}
+            style={styles.input}
+          />
+          <FormLabel text={t('SELECT_FILE_TYPE')} />
+          <View style={styles.cards}>
+            <TypeCard
+              icon="photo"
+              color={colors.success}
+              text={t('PHOTO')}
+              onPress={picks.pickPhotos}
             />
-            <FormLabel text={t('SELECT_FILE_TYPE')} />
-            <View style={styles.cards}>
-              <TypeCard
-                icon="photo"
-                color={colors.success}
-                text={t('PHOTO')}
-                onPress={picks.pickPhotos}
-              />
-              <TypeCard
-                icon="file-pdf-o"
-                color={colors.danger}
-                text="PDF"
-                onPress={picks.pickPdf}
-              />
-              <TypeCard
-                icon="video-camera"
-                color={PRIMARY_BLUE}
-                text={t('VIDEO')}
-                onPress={picks.pickVideos}
-              />
-              <TypeCard
-                icon="microphone"
-                color={colors.warning}
-                text={t('VOICE')}
-                onPress={picks.recordVoice}
-              />
-            </View>
-            {children}
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending }}
-            disabled={sending}
-            onPress={onSubmit}
-            style={[styles.submit, sending && styles.disabled]}
-          >
-            <Text style={styles.submitText}>{buttonText}</Text>
-          </Pressable>
-        </KeyboardAvoidingContainer>
-        <LoadingOverlayModal visible={sending} indicatorSize="large" color="#fff" />
-        <VoiceRecorderModal
-          ref={recorder}
-          fileName={picks.voiceFileName}
-          onSubmitSound={picks.onSubmitSound}
-        />
-      </SafeAreaView>
+            <TypeCard icon="file-pdf-o" color={colors.danger} text="PDF" onPress={picks.pickPdf} />
+            <TypeCard
+              icon="video-camera"
+              color={PRIMARY_BLUE}
+              text={t('VIDEO')}
+              onPress={picks.pickVideos}
+            />
+            <TypeCard
+              icon="microphone"
+              color={colors.warning}
+              text={t('VOICE')}
+              onPress={picks.recordVoice}
+            />
+          </View>
+          {children}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
+          onPress={onSubmit}
+          style={[styles.submit, sending && styles.disabled]}
+        >
+          <Text style={styles.submitText}>{buttonText}</Text>
+        </Pressable>
+      </KeyboardAvoidingContainer>
+      <LoadingOverlayModal visible={sending} indicatorSize="large" color={colors.white} />
+      <VoiceRecorderModal
+        ref={recorder}
+        fileName={picks.voiceFileName}
+        onSubmitSound={picks.onSubmitSound}
+      />
     </ScreenFrame>
   );
 }
@@ -220,5 +212,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.6 },
-  submitText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  submitText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
 });

@@ -232,7 +232,12 @@ const styles = StyleSheet.create({
   },
   text: { marginVertical: 6, marginLeft: 50 },
   bar: { flexDirection: 'row', marginLeft: 44 },
-  replies: { backgroundColor: '#eef0f3', borderRadius: 10, padding: 10, marginLeft: 30 },
+  replies: {
+    backgroundColor: colors.insetBackground,
+    borderRadius: 10,
+    padding: 10,
+    marginLeft: 30,
+  },
   reply: { backgroundColor: colors.white, borderRadius: 10, padding: 8 },
   replyGap: { marginBottom: 15 },
 });

@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
   prompt: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#e9ecef',
+    backgroundColor: colors.prompt,
     padding: 10,
     marginBottom: 8,
   },
-  photo: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#cfd8dc' },
+  photo: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.photoPlaceholder },
   box: {
     flex: 1,
     marginLeft: 10,

@@ -67,7 +67,7 @@ export function RecordOptions({
         onPress={open}
         style={styles.more}
       >
-        <Ionicons name="ellipsis-vertical" size={18} color="#555" />
+        <Ionicons name="ellipsis-vertical" size={18} color={colors.secondaryText} />
       </Pressable>
       {held ? (
         <BottomSheet ref={sheet}>
@@ -90,7 +90,7 @@ export const roundButton = {
   width: 32,
   height: 32,
   borderRadius: 16,
-  backgroundColor: '#eeeeee',
+  backgroundColor: colors.panel,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;

@@ -1,13 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { RootState } from '../../core/store/types';
@@ -52,15 +51,13 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color="#fff" />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <ScreenFrame style={styles.fill}>
+      <MenuHeader
+        navigation={navigation}
         title={t('SCHOOL_TIMELINE')}
         centered
         right={{
-          icon: <Ionicons name="chatbubbles" size={24} color="#fff" />,
+          icon: <Ionicons name="chatbubbles" size={24} color={colors.white} />,
           label: t('CHAT_LIST'),
           onPress: () => goToRoute(navigation, 'ListChatUser'),
         }}
@@ -113,15 +110,15 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
         maxToRenderPerBatch={1}
         windowSize={3}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  fill: { flex: 1, backgroundColor: colors.feedBackground },
   grow: { flexGrow: 1 },
   // An opaque scroller lets the browser move its layer instead of painting it again.
-  list: { backgroundColor: '#f2f4f7' },
+  list: { backgroundColor: colors.feedBackground },
   footer: {
     paddingVertical: 16,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -93,7 +93,7 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
                     triggerWrapper: styles.more,
                   }}
                 >
-                  <Ionicons name="ellipsis-vertical" size={18} color="#555" />
+                  <Ionicons name="ellipsis-vertical" size={18} color={colors.secondaryText} />
                 </MenuTrigger>
                 <MenuOptions>
                   <MenuOption
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.panel,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#9e9e9e' },
+  cancel: { backgroundColor: colors.muted },
   cancelText: { color: colors.white, fontWeight: 'bold' },
   saveOn: { backgroundColor: colors.primary },
-  saveOff: { backgroundColor: '#e0e0e0' },
+  saveOff: { backgroundColor: colors.pressedFill },
   saveOnText: { color: colors.white, fontWeight: 'bold' },
-  saveOffText: { color: '#555', fontWeight: 'bold' },
+  saveOffText: { color: colors.secondaryText, fontWeight: 'bold' },
 });

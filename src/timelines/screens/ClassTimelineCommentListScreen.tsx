@@ -2,12 +2,12 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingOverlayModal } from '../../components/LoadingOverlayModal';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -55,15 +55,14 @@ export function ClassTimelineCommentListScreen({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       <KeyboardAvoidingContainer>
-        <ScreenHeader
-          icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-          label={t('BACK')}
-          onPress={back}
+        <BackHeader
+          chevron
+          onBack={back}
           title={t('COMMENTS')}
           right={{
-            icon: <Entypo name="info-with-circle" size={22} color="#fff" />,
+            icon: <Entypo name="info-with-circle" size={22} color={colors.white} />,
             label: t('ABOUT_US'),
             onPress: () => goToRoute(navigation, 'AboutUs'),
           }}
@@ -123,16 +122,20 @@ export function ClassTimelineCommentListScreen({ navigation, route }: Props) {
           </Pressable>
         </View>
       </KeyboardAvoidingContainer>
-      <LoadingOverlayModal visible={screen.overlayLoading} indicatorSize="large" color="#fff" />
-    </SafeAreaView>
+      <LoadingOverlayModal
+        visible={screen.overlayLoading}
+        indicatorSize="large"
+        color={colors.white}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  fill: { flex: 1, backgroundColor: colors.feedBackground },
   grow: { flexGrow: 1 },
   footer: { paddingVertical: 16 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#eeeeee', padding: 8 },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: colors.panel, padding: 8 },
   input: {
     flex: 1,
     fontSize: 15,

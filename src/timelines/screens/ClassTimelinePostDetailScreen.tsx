@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
@@ -17,6 +16,7 @@ import { getClassTimelinePost } from '../classTimelineActions';
 import { toClassRecord } from '../classWall';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
 import { AuthorRow } from '../components/AuthorRow';
+import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** One post, comment or reply in full: its whole text and every file; a push opens it by id. */
 export function ClassTimelinePostDetailScreen({
@@ -41,7 +41,7 @@ export function ClassTimelinePostDetailScreen({
 
   const user = post?.user;
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       {post ? (
         <ScrollView contentContainerStyle={styles.body}>
           <AuthorRow
@@ -72,7 +72,7 @@ export function ClassTimelinePostDetailScreen({
       >
         <Ionicons name="arrow-back" size={24} color={colors.white} />
       </Pressable>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NothingToShow } from '../../components/NothingToShow';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { MenuHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { getStudentsByAcademicId, setCurrentAcademic } from '../../core/actions/academicActions';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -81,15 +80,13 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
   const mayPost = !(isStudent(role) && sameId(current?.LEADERSHIP, 0));
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<FontAwesome name="navicon" size={22} color="#fff" />}
-        label={t('MENU')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    <ScreenFrame style={styles.fill}>
+      <MenuHeader
+        navigation={navigation}
         title={t('CLASS_TIMELINE')}
         centered
         right={{
-          icon: <Ionicons name="chatbubbles" size={24} color="#fff" />,
+          icon: <Ionicons name="chatbubbles" size={24} color={colors.white} />,
           label: t('CHAT_LIST'),
           onPress: () => goToRoute(navigation, 'ListChatUser'),
         }}
@@ -183,13 +180,13 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
           </ScrollView>
         </SafeAreaView>
       </Modal>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f4f7' },
-  list: { backgroundColor: '#f2f4f7' },
+  fill: { flex: 1, backgroundColor: colors.feedBackground },
+  list: { backgroundColor: colors.feedBackground },
   grow: { flexGrow: 1 },
   classButton: {
     flexDirection: 'row',
@@ -215,6 +212,11 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   classRowText: { fontSize: 16, color: colors.text },
-  back: { backgroundColor: '#e0e0e0', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  back: {
+    backgroundColor: colors.pressedFill,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   backText: { color: colors.text, fontWeight: 'bold' },
 });

@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { BackHeader } from '../../components/ScreenHeader';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { SelectedFilesPreview } from '../../components/uploads/SelectedFilesPreview';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -13,6 +12,7 @@ import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { AuthorRow } from '../components/AuthorRow';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useCreateSchoolPost } from './useCreateSchoolPost';
 
 function PickButton({
@@ -42,24 +42,17 @@ export function CreateSchoolTimelinePostScreen({
   const form = useCreateSchoolPost(goBack);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('BACK')}
-          hitSlop={10}
-          onPress={goBack}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={24} color="#fff" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {t('CREATE_POST')}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={form.save} style={styles.saveButton}>
-          <Text style={styles.saveText}>{t('SAVE')}</Text>
-        </Pressable>
-      </View>
+    <ScreenFrame style={styles.fill}>
+      <BackHeader
+        chevron
+        onBack={goBack}
+        title={t('CREATE_POST')}
+        rightElement={
+          <Pressable accessibilityRole="button" onPress={form.save} style={styles.saveButton}>
+            <Text style={styles.saveText}>{t('SAVE')}</Text>
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AuthorRow
           photo={profile.PROFILE_PHOTO}
@@ -102,30 +95,21 @@ export function CreateSchoolTimelinePostScreen({
         />
       </ScrollView>
       {form.sending ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: PRIMARY_BLUE,
-    minHeight: 56,
-    paddingHorizontal: 6,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   saveButton: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    marginRight: 6,
+    marginRight: 4,
   },
-  saveText: { color: '#fff', fontWeight: 'bold' },
+  saveText: { color: colors.white, fontWeight: 'bold' },
   body: { padding: 12 },
   input: { marginVertical: 12, paddingHorizontal: 0, fontSize: 17, color: colors.text },
   picks: {

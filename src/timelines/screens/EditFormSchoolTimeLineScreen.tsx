@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -54,11 +53,10 @@ export function EditFormSchoolTimeLineScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-        label={t('BACK')}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
+    <ScreenFrame style={styles.fill}>
+      <BackHeader
+        chevron
+        onBack={() => navigation.canGoBack() && navigation.goBack()}
         title={route.params?.header ?? ''}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -104,7 +102,7 @@ export function EditFormSchoolTimeLineScreen({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingImage } from '../../components/LoadingImage';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
@@ -40,14 +40,9 @@ export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <ScreenFrame style={styles.fill} edges={['top', 'bottom']}>
       <KeyboardAvoidingContainer>
-        <ScreenHeader
-          icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-          label={t('BACK')}
-          onPress={goBack}
-          title={t('COMMENTS')}
-        />
+        <BackHeader chevron onBack={goBack} title={t('COMMENTS')} />
         {screen.loading ? (
           <LoadingImage />
         ) : (
@@ -89,17 +84,17 @@ export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
           </Pressable>
         </View>
       </KeyboardAvoidingContainer>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f4f7' },
+  fill: { flex: 1, backgroundColor: colors.feedBackground },
   empty: { textAlign: 'center', color: colors.muted },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.panel,
     padding: 8,
   },
   input: {

@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourceList } from '../../components/media/ResourceList';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
@@ -90,14 +89,9 @@ export function SchoolTimelinePostFullScreen({ navigation, route }: Props) {
   const resources = useMemo(() => (post ? postResources(post) : []), [post]);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <ScreenFrame style={styles.fill}>
       {/* The way back stands while the post loads and when it could not be loaded. */}
-      <ScreenHeader
-        icon={<Ionicons name="chevron-back" size={24} color="#fff" />}
-        label={t('BACK')}
-        onPress={goBack}
-        title={`${t('POST_IN')} ${schoolName ?? ''}`}
-      />
+      <BackHeader chevron onBack={goBack} title={`${t('POST_IN')} ${schoolName ?? ''}`} />
       {!screen.loading && post ? (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AuthorRow
@@ -136,7 +130,7 @@ export function SchoolTimelinePostFullScreen({ navigation, route }: Props) {
         </ScrollView>
       ) : null}
       {screen.overlay ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

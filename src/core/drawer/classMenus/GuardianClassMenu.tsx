@@ -15,8 +15,9 @@ import { MultiLanguagePicker, type MultiLanguageRecord } from '../MultiLanguageP
 import { ClassRows } from './ClassRows';
 import { classLabel } from './labels';
 import type { ClassMenuProps, ClassRecord, SchoolYearRecord } from './types';
+import { colors } from '../../../components/styles/colors';
 
-const PICKER_COLOR = '#1183ca';
+const PICKER_COLOR = colors.accent;
 
 type YearChoice = SchoolYearRecord & MultiLanguageRecord;
 type ChildChoice = ChildRecord & MultiLanguageRecord;
@@ -95,5 +96,5 @@ export function GuardianClassMenu({ onClassChange }: ClassMenuProps) {
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 10, paddingTop: 8 },
-  caption: { marginTop: 8, marginBottom: 4, fontSize: 14, color: '#333' },
+  caption: { marginTop: 8, marginBottom: 4, fontSize: 14, color: colors.label },
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { loadFailed } from '../../core/api/loadOutcome';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -47,6 +48,8 @@ type LoadKind = 'first' | 'pull' | 'overlay';
 export function useClassResults(onMonthChanged?: (index: number) => void) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One calculation and one approval request at a time: a second YES while one runs sends nothing.
+  const { run: write } = useSingleFlight();
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
   const { code } = useTranslation();
   const country = useSelector((s: RootState) => s.authentication.schoolInfo?.SYSTEM_COUNTRY);
@@ -190,13 +193,16 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
     showAlert(
       '',
       t('CONFIRM_CALCULATE_SCORE_MSG'),
-      cancelYes(async () => {
-        setLoadingOverlay(true);
-        await dispatch(generateResult(form));
-        if (!mounted.current) return;
-        setLoadingOverlay(false);
-        loadResults(chosen, 'overlay');
-      }),
+      cancelYes(
+        () =>
+          void write(async () => {
+            setLoadingOverlay(true);
+            await dispatch(generateResult(form));
+            if (!mounted.current) return;
+            setLoadingOverlay(false);
+            loadResults(chosen, 'overlay');
+          }, 'calculate'),
+      ),
     );
   };
 
@@ -217,24 +223,27 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
     showAlert(
       '',
       t('CONFIRM_SUBMIT_TO_APPROVE_MSG'),
-      cancelYes(async () => {
-        setLoadingOverlay(true);
-        if (held.id === undefined) {
-          const reply = await dispatch(requestApproveLearning(current?.ID, form));
-          if (!mounted.current) return;
-          setLoadingOverlay(false);
-          const data = reply.ok ? reply.body?.data : undefined;
-          if (reply.ok) setRequest(data && typeof data === 'object' ? data : {});
-          return;
-        }
-        await dispatch(
-          deleteRequestApproveLearning({ academicId: current?.ID, request_approveId: held.id }),
-        );
-        if (!mounted.current) return;
-        setLoadingOverlay(false);
-        // Read back what the server now holds rather than assuming the withdrawal took.
-        await readRequest(chosen);
-      }),
+      cancelYes(
+        () =>
+          void write(async () => {
+            setLoadingOverlay(true);
+            if (held.id === undefined) {
+              const reply = await dispatch(requestApproveLearning(current?.ID, form));
+              if (!mounted.current) return;
+              setLoadingOverlay(false);
+              const data = reply.ok ? reply.body?.data : undefined;
+              if (reply.ok) setRequest(data && typeof data === 'object' ? data : {});
+              return;
+            }
+            await dispatch(
+              deleteRequestApproveLearning({ academicId: current?.ID, request_approveId: held.id }),
+            );
+            if (!mounted.current) return;
+            setLoadingOverlay(false);
+            // Read back what the server now holds rather than assuming the withdrawal took.
+            await readRequest(chosen);
+          }, 'approval'),
+      ),
     );
   };
 

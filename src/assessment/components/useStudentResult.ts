@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { loadFailed } from '../../core/api/loadOutcome';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -65,6 +66,7 @@ interface Held {
 export function useStudentResult(params: EvaluationResultByStudentParams | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  const { run: write } = useSingleFlight();
   const store = useStore<RootState>();
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
   const { code } = useTranslation();
@@ -176,25 +178,30 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
     [role],
   );
 
-  const save = useCallback(async () => {
-    const period = periodRef.current;
-    if (!period || !held || !samePeriod(held.period, period)) return;
-    const summary: EvaluationSummaryRecord = held.record.SUMMARY_DATA ?? {};
-    setOverlay(true);
-    const answer = await dispatch(
-      saveStudentMonthlySemesterYearBehavior({
-        month: period.month,
-        term: period.term,
-        studentId: student.studentId,
-        recommendation: summary.RECOMMENDATION ?? undefined,
-        behavior: summary.BEHAVIOR ?? undefined,
-        teacherComment: summary.TEACHER_COMMENT ?? undefined,
+  // One save at a time: a second tap while it runs sends nothing.
+  const save = useCallback(
+    () =>
+      write(async () => {
+        const period = periodRef.current;
+        if (!period || !held || !samePeriod(held.period, period)) return;
+        const summary: EvaluationSummaryRecord = held.record.SUMMARY_DATA ?? {};
+        setOverlay(true);
+        const answer = await dispatch(
+          saveStudentMonthlySemesterYearBehavior({
+            month: period.month,
+            term: period.term,
+            studentId: student.studentId,
+            recommendation: summary.RECOMMENDATION ?? undefined,
+            behavior: summary.BEHAVIOR ?? undefined,
+            teacherComment: summary.TEACHER_COMMENT ?? undefined,
+          }),
+        );
+        if (!mounted.current) return;
+        setOverlay(false);
+        if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
       }),
-    );
-    if (!mounted.current) return;
-    setOverlay(false);
-    if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-  }, [dispatch, held, mounted, student.studentId]);
+    [dispatch, held, mounted, student.studentId, write],
+  );
 
   return {
     role,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { loadFailed } from '../../core/api/loadOutcome';
 import { selectAllGradeSubjectsAcademic } from '../../core/actions/academicActions';
 import type { Id } from '../../core/records';
@@ -37,6 +38,7 @@ interface Held {
 export function useSubjectResults() {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  const { run: write } = useSingleFlight();
   const role = useSelector((s: RootState) => Number(s.profile?.ROLE));
   const child = useSelector((s: RootState) => s.academic.selectedStudent);
 
@@ -164,45 +166,58 @@ export function useSubjectResults() {
     [role],
   );
 
-  const save = useCallback(async () => {
-    const chosen = periodRef.current;
-    if (!scoreData || isEmptyRecord(scoreData) || !chosen || !subject) return;
-    setOverlay(true);
-    const answer = await dispatch(
-      saveStudentSubjectScoreTeacherComment(commentSavePayload(chosen, subject, scoreData)),
-    );
-    if (!mounted.current) return;
-    setOverlay(false);
-    if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
-  }, [dispatch, mounted, scoreData, subject]);
+  // One write of each kind at a time: a second tap while it runs sends nothing.
+  const save = useCallback(
+    () =>
+      write(async () => {
+        const chosen = periodRef.current;
+        if (!scoreData || isEmptyRecord(scoreData) || !chosen || !subject) return;
+        setOverlay(true);
+        const answer = await dispatch(
+          saveStudentSubjectScoreTeacherComment(commentSavePayload(chosen, subject, scoreData)),
+        );
+        if (!mounted.current) return;
+        setOverlay(false);
+        if (answer.ok) showToast('success', 'SUCCESS_TRANSACTION_MESSAGE');
+      }, 'comments'),
+    [dispatch, mounted, scoreData, subject, write],
+  );
 
-  const generateSubjectScore = useCallback(async () => {
-    const chosen = periodRef.current;
-    const id = subjectRef.current;
-    if (!chosen || id === null || id === undefined || id === '') return;
-    setOverlay(true);
-    const answer = await dispatch(
-      generateSubjectMonthlySemesterScore({
-        month: chosen.month,
-        subjectId: id,
-        term: chosen.term,
-      }),
-    );
-    if (!mounted.current) return;
-    setOverlay(false);
-    if (!answer.ok) return;
-    void load();
-    showToast('success', 'SUCCESS_MESSAGE');
-  }, [dispatch, load, mounted]);
+  const generateSubjectScore = useCallback(
+    () =>
+      write(async () => {
+        const chosen = periodRef.current;
+        const id = subjectRef.current;
+        if (!chosen || id === null || id === undefined || id === '') return;
+        setOverlay(true);
+        const answer = await dispatch(
+          generateSubjectMonthlySemesterScore({
+            month: chosen.month,
+            subjectId: id,
+            term: chosen.term,
+          }),
+        );
+        if (!mounted.current) return;
+        setOverlay(false);
+        if (!answer.ok) return;
+        void load();
+        showToast('success', 'SUCCESS_MESSAGE');
+      }, 'subject score'),
+    [dispatch, load, mounted, write],
+  );
 
-  const generateEvaluation = useCallback(async () => {
-    setOverlay(true);
-    const answer = await dispatch(generateEvaluationMonth());
-    if (!mounted.current) return;
-    setOverlay(false);
-    if (answer.ok) showToast('success', 'SUCCESS_MESSAGE');
-    else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
-  }, [dispatch, mounted]);
+  const generateEvaluation = useCallback(
+    () =>
+      write(async () => {
+        setOverlay(true);
+        const answer = await dispatch(generateEvaluationMonth());
+        if (!mounted.current) return;
+        setOverlay(false);
+        if (answer.ok) showToast('success', 'SUCCESS_MESSAGE');
+        else showToast('danger', 'FAILURE_TRANSACTION_MESSAGE');
+      }, 'evaluation'),
+    [dispatch, mounted, write],
+  );
 
   return {
     role,

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -59,6 +60,8 @@ export function HomeworkListItem({
   const role = Number(useSelector((s: RootState) => s.profile?.ROLE));
   const staff = isStaff(role);
   const mounted = useMounted();
+  // One share and one deletion of the record at a time: a second YES while it runs sends nothing.
+  const { run: write } = useSingleFlight();
   const [deleting, setDeleting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resource = lessonResources(item);
@@ -89,16 +92,17 @@ export function HomeworkListItem({
           { text: t('CANCEL'), style: 'cancel' },
           {
             text: t('YES'),
-            onPress: async () => {
-              const answer = await dispatch(
-                shareLessonAssignmentToAllClassesInGrade({
-                  action_key: 'shareLessonAssignmentToAllClassesInGrade',
-                  lessonAssignmentId: item.id,
-                }),
-              );
-              if (answer.ok) showToast('success', 'SUCCESS_MESSAGE', SHARED_TOAST);
-              else console.log('share refused', item.id);
-            },
+            onPress: () =>
+              void write(async () => {
+                const answer = await dispatch(
+                  shareLessonAssignmentToAllClassesInGrade({
+                    action_key: 'shareLessonAssignmentToAllClassesInGrade',
+                    lessonAssignmentId: item.id,
+                  }),
+                );
+                if (answer.ok) showToast('success', 'SUCCESS_MESSAGE', SHARED_TOAST);
+                else console.log('share refused', item.id);
+              }, 'share'),
           },
         ],
         { cancelable: false },
@@ -115,11 +119,12 @@ export function HomeworkListItem({
         { text: t('CANCEL'), style: 'cancel' },
         {
           text: t('OK'),
-          onPress: async () => {
-            setDeleting(true);
-            await dispatch(deleteLessonAndAssignment(item.id));
-            if (mounted.current) setDeleting(false);
-          },
+          onPress: () =>
+            void write(async () => {
+              setDeleting(true);
+              await dispatch(deleteLessonAndAssignment(item.id));
+              if (mounted.current) setDeleting(false);
+            }, 'remove'),
         },
       ],
       { cancelable: false },

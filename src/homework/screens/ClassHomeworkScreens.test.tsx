@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
-import { answerNext, failNext, useTestServer } from '../../../jest/testServer';
+import { answerNext, armedSpent, failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { DialogHost } from '../../platform/dialog';
 import { HomeworkFormScreen } from './HomeworkFormScreen';
@@ -74,6 +74,25 @@ describe('HomeworkScoringScreen', () => {
     const rows = (sent('saveClassHomeworkScore')[0].body as { data: { STUDENT_ID: number }[] })
       .data;
     expect(rows.map((row) => row.STUDENT_ID)).toEqual([1101, 1103]);
+  });
+
+  it('a refused save keeps the moved sliders, and the next SAVE sends them again', async () => {
+    open(HomeworkScoringScreen, { item: homework });
+    await screen.findByText('Sok Bopha');
+    move('Chan Dara', 30);
+    await failNext(base(), 'json500', '/api/staff');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // The refused save never reaches the scores.
+    await armedSpent(base());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Saved successfully!')).toBeNull();
+    expect(values()).toEqual([40, 30, 60]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Saved successfully!')).toBeTruthy();
+    const [again] = sent('saveClassHomeworkScore');
+    expect((again.body as { data: object[] }).data).toContainEqual(
+      expect.objectContaining({ STUDENT_ID: 1102, PROGRESS: 30 }),
+    );
   });
 
   it('ends the spinner on a failed load: the failure with a retry, no SAVE', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, signedInStore } from '../../../jest/testKit';
-import { failNext, useTestServer } from '../../../jest/testServer';
+import { armedSpent, control, failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { DialogHost } from '../../platform/dialog';
 import { ViewStudentAttachmentDetailScreen } from './ViewStudentAttachmentDetailScreen';
@@ -113,4 +113,16 @@ test('DELETE asks first; a correction leaves once the server confirms', async ()
   expect(homeworkRecords(server().state()).log.at(-1)?.url).toBe(
     '/api/staff/512?action_key=deleteAttachment',
   );
+});
+
+test('a comment refused after the screen was left says so once', async () => {
+  open(row(52));
+  fireEvent.changeText(await screen.findByLabelText('Teacher comments'), 'Check line 3');
+  await failNext(base(), 'hang', '/api/staff');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await armedSpent(base());
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByText('previous screen')).toBeTruthy();
+  await control(base(), 'end-hanging', { mode: 'json500' });
+  expect(await screen.findAllByText('Transaction failed!')).toHaveLength(1);
 });

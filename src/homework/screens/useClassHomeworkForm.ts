@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
@@ -47,7 +48,7 @@ export function useClassHomeworkForm({ navigation, route }: MainScreenProps<'Hom
   const [picker, setPicker] = useState<DateField | null>(null);
   const [saving, setSaving] = useState(false);
   // A second tap before the disabled button has drawn must not send a second homework.
-  const running = useRef(false);
+  const { run: write } = useSingleFlight();
 
   const setField = (field: 'NAME' | 'DESCRIPTION', value: string) =>
     setFormData((previous) => ({ ...previous, [field]: value }));
@@ -59,25 +60,23 @@ export function useClassHomeworkForm({ navigation, route }: MainScreenProps<'Hom
     setDates((previous) => ({ ...previous, [field]: pickedDate(date) }));
   };
 
-  const save = async () => {
-    if (running.current) return;
-    if (formData.NAME === undefined || formData.NAME === null || formData.NAME === '') {
-      showAlert(t('INFO'), `${t('PLEASE_INPUT')}: ${t('NAME')}`, [{ text: t('OK') }]);
-      return;
-    }
-    running.current = true;
-    setSaving(true);
-    const record = {
-      ...formData,
-      START_DATE: dates.START_DATE.sent,
-      END_DATE: dates.END_DATE.sent,
-    };
-    const answer = await dispatch(saveClassRoomHomework(record));
-    running.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
-    if (answer.ok) navigation.goBack();
-  };
+  const save = () =>
+    write(async () => {
+      if (formData.NAME === undefined || formData.NAME === null || formData.NAME === '') {
+        showAlert(t('INFO'), `${t('PLEASE_INPUT')}: ${t('NAME')}`, [{ text: t('OK') }]);
+        return;
+      }
+      setSaving(true);
+      const record = {
+        ...formData,
+        START_DATE: dates.START_DATE.sent,
+        END_DATE: dates.END_DATE.sent,
+      };
+      const answer = await dispatch(saveClassRoomHomework(record));
+      if (!mounted.current) return;
+      setSaving(false);
+      if (answer.ok) navigation.goBack();
+    });
 
   return {
     title: initial.title,

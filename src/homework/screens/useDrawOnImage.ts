@@ -2,6 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -38,6 +39,8 @@ export function useDrawOnImage(
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One save at a time: a second tap while the picture is written sends nothing.
+  const { run: write } = useSingleFlight();
   const [phase, setPhase] = useState<Phase>('loading');
   const [image, setImage] = useState<SketchImage | null>(null);
   const [strokes, setStrokes] = useState<SketchStroke[]>([]);
@@ -79,15 +82,16 @@ export function useDrawOnImage(
     }
   };
 
-  const save = async () => {
-    setPhase('saving');
-    const uri = (await canvas.current?.save()) ?? null;
-    if (!mounted.current) return;
-    if (!uri) return setPhase('failed');
-    // The upload runs on; the staff view shows the correction when it answers.
-    void upload(uri);
-    leave();
-  };
+  const save = () =>
+    write(async () => {
+      setPhase('saving');
+      const uri = (await canvas.current?.save()) ?? null;
+      if (!mounted.current) return;
+      if (!uri) return setPhase('failed');
+      // The upload runs on; the staff view shows the correction when it answers.
+      void upload(uri);
+      leave();
+    });
 
   return {
     phase,

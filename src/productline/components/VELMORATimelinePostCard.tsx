@@ -8,6 +8,7 @@ import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourcePreview } from '../../components/media/ResourcePreview';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -27,6 +28,8 @@ export function VELMORATimelinePostCard({ data, navigation }: Props) {
   const { t, locale } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One deletion of the post at a time: a second OK while it runs sends nothing.
+  const { run: write } = useSingleFlight();
   const editor = useSelector((state: RootState) => isEditor(state.profile?.ROLE));
   const [post] = useState(data);
   const [deleteLoad, setDeleteLoad] = useState(false);
@@ -42,12 +45,15 @@ export function VELMORATimelinePostCard({ data, navigation }: Props) {
         { text: t('CANCEL'), style: 'cancel' },
         {
           text: t('OK'),
-          onPress: () => {
-            setDeleteLoad(true);
-            dispatch(deletePostVELMORATimeline(post.id)).finally(() => {
-              if (mounted.current) setDeleteLoad(false);
-            });
-          },
+          onPress: () =>
+            void write(async () => {
+              setDeleteLoad(true);
+              try {
+                await dispatch(deletePostVELMORATimeline(post.id));
+              } finally {
+                if (mounted.current) setDeleteLoad(false);
+              }
+            }),
         },
       ],
       { cancelable: false },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -35,6 +36,8 @@ export function useGradeCategoryChoice(params: ChoiceParams) {
   const store = useStore<RootState>();
   const { t, locale } = useTranslation();
   const mounted = useMounted();
+  // One deletion per category at a time: a second OK while it runs sends nothing.
+  const { run: write } = useSingleFlight();
 
   // Opening: the timeline's grade and category when the store has grades, else the grade list.
   const [opening] = useState(() => {
@@ -215,9 +218,10 @@ export function useGradeCategoryChoice(params: ChoiceParams) {
         { text: t('CANCEL'), style: 'cancel' },
         {
           text: t('OK'),
-          onPress: () => {
-            rules.current.deleteCat = true;
-            dispatch(deleteCategory(item.id)).then((reply) => {
+          onPress: () =>
+            void write(async () => {
+              rules.current.deleteCat = true;
+              const reply = await dispatch(deleteCategory(item.id));
               if (reply.ok) {
                 if (mounted.current) setCategoryModel(false);
                 showToast('success', 'DELETED_SUCCESS_MESSAGE');
@@ -225,8 +229,7 @@ export function useGradeCategoryChoice(params: ChoiceParams) {
                 rules.current.deleteCat = false;
                 showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
               }
-            });
-          },
+            }, String(item.id)),
         },
       ],
       { cancelable: false },

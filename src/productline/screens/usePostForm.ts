@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { PickedFile } from '../../components/uploads/uploadFiles';
 import type { AppDispatch } from '../../core/store/types';
 import { pickDocuments } from '../../platform/documentPicker';
@@ -37,6 +38,8 @@ interface Choice {
 export function usePostForm(choice: Choice) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One post at a time: a second tap while it is sent sends nothing.
+  const { run: write } = useSingleFlight();
   const [values, setValues] = useState<PostValues>(EMPTY);
   const [files, setFiles] = useState<PostFile[]>([]);
   const [activeButton, setActiveButton] = useState<PickKind>('');
@@ -76,36 +79,37 @@ export function usePostForm(choice: Choice) {
 
   const removeFile = (name: string) => setFiles((held) => removeFileNamed(held, name));
 
-  const save = async () => {
-    Keyboard.dismiss();
-    const { selectedGradeItem: grade, selectedCategoryItem: category } = choice;
-    if (!postIsValid(values, grade, category, choice.selectedCategory, activeButton, files)) {
-      setBanner('invalid');
-      return;
-    }
-    setSaving(true);
-    setBanner('none');
-    let saved = false;
-    try {
-      const reply = await dispatch(
-        postVELMORATimeline(await postForm(values, grade, category, files), grade, category),
-      );
-      saved = reply.ok;
-    } catch (error) {
-      console.log('post not built', error instanceof Error ? error.message : error);
-    }
-    if (!mounted.current) return;
-    setSaving(false);
-    if (saved) {
-      setBanner('saved');
-      setValues(EMPTY);
-      setFiles([]);
-      setActiveButton('');
-      choice.clearChoice();
-    } else {
-      setBanner('failed');
-    }
-  };
+  const save = () =>
+    write(async () => {
+      Keyboard.dismiss();
+      const { selectedGradeItem: grade, selectedCategoryItem: category } = choice;
+      if (!postIsValid(values, grade, category, choice.selectedCategory, activeButton, files)) {
+        setBanner('invalid');
+        return;
+      }
+      setSaving(true);
+      setBanner('none');
+      let saved = false;
+      try {
+        const reply = await dispatch(
+          postVELMORATimeline(await postForm(values, grade, category, files), grade, category),
+        );
+        saved = reply.ok;
+      } catch (error) {
+        console.log('post not built', error instanceof Error ? error.message : error);
+      }
+      if (!mounted.current) return;
+      setSaving(false);
+      if (saved) {
+        setBanner('saved');
+        setValues(EMPTY);
+        setFiles([]);
+        setActiveButton('');
+        choice.clearChoice();
+      } else {
+        setBanner('failed');
+      }
+    });
 
   return {
     values,

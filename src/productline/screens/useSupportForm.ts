@@ -8,6 +8,7 @@ import type { VoiceNote } from '../../components/recorder/voiceNote';
 import { voiceNoteFile, type AttachedFile } from '../../components/uploads/uploadFiles';
 import type { AppDispatch } from '../../core/store/types';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { onBackPress } from '../../platform/backPress';
@@ -60,6 +61,8 @@ export function useSupportForm(
   const dispatch = useDispatch<AppDispatch>();
   const { t } = useTranslation();
   const mounted = useMounted();
+  // One request at a time: a second tap while it is sent sends nothing.
+  const { run: write } = useSingleFlight();
   const question = questionNumber(item);
   const [values, setValues] = useState<SupportValues>(emptySupportValues);
   const [touched, setTouched] = useState<Partial<Record<TextField, boolean>>>({});
@@ -110,27 +113,28 @@ export function useSupportForm(
     setDialog('confirm');
   };
 
-  const send = async () => {
-    Keyboard.dismiss();
-    setSending(true);
-    let answer: ManagementAnswer | undefined;
-    try {
-      const reply = await dispatch(
-        addCustomerRequest(await customerRequestForm(item, values, files)),
-      );
-      answer = reply.ok ? reply.body : undefined;
-    } catch (error) {
-      console.log('support request not built', error instanceof Error ? error.message : error);
-    }
-    if (!mounted.current) return;
-    setSending(false);
-    if (!answer) return;
-    if ('message' in answer && answer.message !== undefined && answer.message !== null) {
-      showAlert('', String(answer.message), [{ text: t('OK') }], { cancelable: false });
-      return;
-    }
-    setDialog('success');
-  };
+  const send = () =>
+    write(async () => {
+      Keyboard.dismiss();
+      setSending(true);
+      let answer: ManagementAnswer | undefined;
+      try {
+        const reply = await dispatch(
+          addCustomerRequest(await customerRequestForm(item, values, files)),
+        );
+        answer = reply.ok ? reply.body : undefined;
+      } catch (error) {
+        console.log('support request not built', error instanceof Error ? error.message : error);
+      }
+      if (!mounted.current) return;
+      setSending(false);
+      if (!answer) return;
+      if ('message' in answer && answer.message !== undefined && answer.message !== null) {
+        showAlert('', String(answer.message), [{ text: t('OK') }], { cancelable: false });
+        return;
+      }
+      setDialog('success');
+    });
 
   // Back from the device or the browser asks first when something was typed or recorded.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { VoiceNote } from '../../components/recorder/voiceNote';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { getServerDate } from '../../core/utils/dateLocaleUtils';
@@ -31,6 +32,8 @@ export function useLeaveRequestForm(
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One save at a time: a second tap while it runs sends nothing.
+  const { run: write } = useSingleFlight();
   const [start, setStart] = useState(() => dateOf(item?.START_DATE));
   const [end, setEnd] = useState(() => dateOf(item?.END_DATE));
   const [type, setType] = useState<unknown>(() => item?.ADMISSION_TYPES);
@@ -60,36 +63,39 @@ export function useLeaveRequestForm(
     return call.cancel;
   }, [dispatch]);
 
-  const save = async () => {
-    if (type === undefined || type === null || type === '') {
-      showToast('warning', 'PLEASE_CHOOSE_ADMISSION_TYPE');
-      return;
-    }
-    setSaving(true);
-    const reply = await dispatch(
-      saveAttendancePermissionRequest({
-        ID: item?.ID,
-        START_DATE: getServerDate(start),
-        END_DATE: getServerDate(end),
-        DESCRIPTION: reason,
-        ADMISSION_TYPES: type as AttendancePermissionRecord['ADMISSION_TYPES'],
-        files: voice
-          ? [{ uri: recordingUri(voice.path), mime: voice.type, name: voice.name }]
-          : null,
-        params: params ?? {},
-      }),
-    );
-    if (!mounted.current) return;
-    setSaving(false);
-    // Refused, or not sent or not read (no answer): everything stays for another try.
-    if (!reply.ok) {
-      if (reply.body) showToast('warning', 'PERMISSION_LIMIT_REACHED', undefined, 'bottom');
-      return;
-    }
-    // The note is on the server now; only then is the device's copy deleted.
-    if (voice) void files.remove(recordingUri(voice.path));
-    leave();
-  };
+  const save = () =>
+    write(async () => {
+      if (type === undefined || type === null || type === '') {
+        showToast('warning', 'PLEASE_CHOOSE_ADMISSION_TYPE');
+        return;
+      }
+      setSaving(true);
+      const reply = await dispatch(
+        saveAttendancePermissionRequest({
+          ID: item?.ID,
+          START_DATE: getServerDate(start),
+          END_DATE: getServerDate(end),
+          DESCRIPTION: reason,
+          ADMISSION_TYPES: type as AttendancePermissionRecord['ADMISSION_TYPES'],
+          files: voice
+            ? [{ uri: recordingUri(voice.path), mime: voice.type, name: voice.name }]
+            : null,
+          params: params ?? {},
+        }),
+      );
+      // Refused, or not sent or not read (no answer): everything stays for another try. The
+      // answer decides, also after the form was left.
+      if (!reply.ok) {
+        if (reply.body) showToast('warning', 'PERMISSION_LIMIT_REACHED', undefined, 'bottom');
+        if (mounted.current) setSaving(false);
+        return;
+      }
+      // The note is on the server now; only then is the device's copy deleted.
+      if (voice) void files.remove(recordingUri(voice.path));
+      if (!mounted.current) return;
+      setSaving(false);
+      leave();
+    });
 
   return {
     start,

@@ -13,6 +13,7 @@ import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { Id, StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -70,6 +71,7 @@ export function AlertScreen({ navigation }: Pick<MainScreenProps<'Alert'>, 'navi
   const { t, code } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  const { run: write } = useSingleFlight();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent);
   const students =
@@ -94,11 +96,13 @@ export function AlertScreen({ navigation }: Pick<MainScreenProps<'Alert'>, 'navi
     goToRoute(navigation, 'AlertForm', { student: picked });
   };
 
-  const remove = async (alert: StudentAlertRecord) => {
-    setDeleting(true);
-    await dispatch(deletesStudentPersonalAlert(alert.ID as Id));
-    if (mounted.current) setDeleting(false);
-  };
+  // One deletion per alert at a time: a second YES while it runs sends nothing.
+  const remove = (alert: StudentAlertRecord) =>
+    write(async () => {
+      setDeleting(true);
+      await dispatch(deletesStudentPersonalAlert(alert.ID as Id));
+      if (mounted.current) setDeleting(false);
+    }, String(alert.ID));
 
   const confirmDelete = (alert: StudentAlertRecord) =>
     showAlert(

@@ -7,6 +7,7 @@ import { ModalPicker } from '../../components/ModalPicker';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -53,6 +54,8 @@ function startOf(data: unknown, update: boolean): DisciplinePayload {
 function DisciplineForm({ navigation, route, update }: Props & { update: boolean }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
+  // One save at a time: taps that land before the button is drawn busy send nothing.
+  const { run: write } = useSingleFlight();
   const params = route.params ?? {};
   const language = params.language ?? '';
   const stored = useSelector((s: RootState) => s.discipline.disciplineType);
@@ -75,23 +78,23 @@ function DisciplineForm({ navigation, route, update }: Props & { update: boolean
       };
     });
 
-  const save = async () => {
-    if (saving) return;
-    if (!formComplete(record, update)) {
-      showToast('warning', 'WARNING_MESSAGE');
-      return;
-    }
-    setSaving(true);
-    const result = await dispatch(update ? updateDiscipline(record) : saveDiscipline(record));
-    setSaving(false);
-    if (!result.ok) {
-      if (update && result.message) showToastText('danger', result.message);
-      else showToast('danger', 'FAILED_MESSAGE');
-      return;
-    }
-    showToast('success', update ? 'SUCCESS_TRANSACTION_MESSAGE' : 'SUCCESS_MESSAGE');
-    void dispatch(getDiscipline());
-  };
+  const save = () =>
+    write(async () => {
+      if (!formComplete(record, update)) {
+        showToast('warning', 'WARNING_MESSAGE');
+        return;
+      }
+      setSaving(true);
+      const result = await dispatch(update ? updateDiscipline(record) : saveDiscipline(record));
+      setSaving(false);
+      if (!result.ok) {
+        if (update && result.message) showToastText('danger', result.message);
+        else showToast('danger', 'FAILED_MESSAGE');
+        return;
+      }
+      showToast('success', update ? 'SUCCESS_TRANSACTION_MESSAGE' : 'SUCCESS_MESSAGE');
+      void dispatch(getDiscipline());
+    });
 
   return (
     <ScreenFrame edges={['top', 'bottom']}>

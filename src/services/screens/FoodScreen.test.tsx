@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions } from 'react-native';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { useFixedClock } from '../../../jest/fixedClock';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { tapTwiceAtOnce } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -70,6 +71,16 @@ describe('food menus', () => {
     fireEvent.press(buttons(apply)[0]);
     await waitFor(() => expect(screen.getAllByText(en.REGISTERED)).toHaveLength(2));
     expect(services(server().state()).registrations['4']).toEqual([2, 1]);
+  });
+
+  it('a YES tapped twice at once sends one registration', async () => {
+    mount(5);
+    expect(await screen.findByText(en.REGISTERED)).toBeTruthy();
+    fireEvent.press(buttons(en.REGISTRATION)[0]);
+    tapTwiceAtOnce(buttons(apply)[0]);
+    await waitFor(() => expect(screen.getAllByText(en.REGISTERED)).toHaveLength(2));
+    const sent = services(server().state()).log.filter((r) => r.url.includes('APPLY-STUDENT-FOOD'));
+    expect(sent).toHaveLength(1);
   });
 
   it('shows only the new date’s menus, and that the load failed when they fail to come', async () => {

@@ -10,6 +10,7 @@ import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -120,6 +121,8 @@ export function FoodScreen({ navigation }: Pick<MainScreenProps<'Food'>, 'naviga
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One registration per menu at a time: a second YES while it runs sends nothing.
+  const { run: write } = useSingleFlight();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   const foods = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentFoods);
@@ -133,12 +136,13 @@ export function FoodScreen({ navigation }: Pick<MainScreenProps<'Food'>, 'naviga
   const menus = load.current && Array.isArray(foods) ? foods : NONE;
   const registers = !isStaff(role);
 
-  const apply = async (menu: FoodMenuRecord) => {
-    setClickId(null);
-    // The menus come again once the registration is answered, so they show it.
-    await dispatch(getApplyStudentToFood(menu.WEEK_MENU_ID as Id, studentId));
-    if (mounted.current) load.reload();
-  };
+  const apply = (menu: FoodMenuRecord) =>
+    write(async () => {
+      setClickId(null);
+      // The menus come again once the registration is answered, so they show it.
+      await dispatch(getApplyStudentToFood(menu.WEEK_MENU_ID as Id, studentId));
+      if (mounted.current) load.reload();
+    }, String(menu.WEEK_MENU_ID));
 
   const registrationOf = (menu: FoodMenuRecord): Registration | null => {
     if (!registers) return null;

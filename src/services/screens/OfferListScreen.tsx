@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -72,6 +73,8 @@ const PSYCHOLOGY: OfferKind = {
 function useOffers(kind: OfferKind) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  // One application per offer at a time: a second tap while it runs sends nothing.
+  const { run: write } = useSingleFlight();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const child = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   // A guardian's child is read once, when the screen opens.
@@ -95,12 +98,13 @@ function useOffers(kind: OfferKind) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const apply = async (id: Id) => {
-    setLoading(true);
-    await dispatch(kind.apply(id, studentId));
-    // The reload starts after the answer, so it sees the registration the application made.
-    if (mounted.current) await fetchList();
-  };
+  const apply = (id: Id) =>
+    write(async () => {
+      setLoading(true);
+      await dispatch(kind.apply(id, studentId));
+      // The reload starts after the answer, so it sees the registration the application made.
+      if (mounted.current) await fetchList();
+    }, String(id));
 
   const retry = () => {
     setLoading(true);

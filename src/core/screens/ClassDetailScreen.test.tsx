@@ -55,15 +55,20 @@ describe('ClassDetailScreen', () => {
     expect(screen.getAllByText(`${en.PHONE}: 012345678`)).toHaveLength(2);
   });
 
-  it('an empty answer and a failed first load both show the empty view', async () => {
+  it('an empty answer shows the empty view; a failed first load says so, and the retry loads', async () => {
     openClass({});
     teachersTab();
     expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
     screen.unmount();
     await failNext(base(), 'json500', 'getTeachersByAcademicId');
     openClass(grade1A);
     teachersTab();
-    expect(await screen.findByText(en.DATA_NOT_AVAILABLE)).toBeTruthy();
+    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+    expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    expect(await screen.findByText('1')).toBeTruthy();
+    expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
   });
 
   it('a pull keeps the rows on screen; a failed refresh keeps them, a good one replaces them', async () => {

@@ -5,9 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
-import { DataNotAvailable } from '../../components/DataNotAvailable';
+import { NothingToShow } from '../../components/NothingToShow';
 import { useTranslation } from '../../localization/useTranslation';
 import { getTeachersByAcademicId } from '../actions/academicActions';
+import { loadFailed } from '../api/loadOutcome';
 import type { Reply } from '../api/requests';
 import { InfoRow } from '../../components/InfoRow';
 import { useMounted } from '../../components/useMounted';
@@ -69,24 +70,27 @@ export function ClassDetailScreen({ navigation }: MainScreenProps<'ClassDetail'>
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [teacherList, setTeacherList] = useState<TeacherRecord[]>([]);
+  const [failed, setFailed] = useState(false);
 
-  // Teachers are loaded when the screen opens and on a pull, not when the class changes meanwhile.
-  useEffect(() => {
+  const load = () =>
     dispatch(getTeachersByAcademicId()).then((answer) => {
       if (!mounted.current) return;
       setLoading(false);
+      setRefreshing(false);
+      setFailed(loadFailed(answer));
       const list = teachersIn(answer);
       if (list) setTeacherList(list);
     });
-  }, [dispatch, mounted]);
 
-  const refresh = async () => {
+  // Teachers are loaded when the screen opens and on a pull, not when the class changes meanwhile.
+  useEffect(() => {
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
     setRefreshing(true);
-    const answer = await dispatch(getTeachersByAcademicId());
-    if (!mounted.current) return;
-    setRefreshing(false);
-    const list = teachersIn(answer);
-    if (list) setTeacherList(list);
+    void load();
   };
 
   const title = text(code === 'en' ? current.NAME_LATIN : current.NAME);
@@ -114,7 +118,7 @@ export function ClassDetailScreen({ navigation }: MainScreenProps<'ClassDetail'>
             )}
             refreshing={refreshing}
             onRefresh={refresh}
-            ListEmptyComponent={DataNotAvailable}
+            ListEmptyComponent={<NothingToShow failed={failed} onRetry={refresh} />}
             contentContainerStyle={teacherList.length === 0 ? styles.grow : undefined}
           />
         )

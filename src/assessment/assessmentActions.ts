@@ -11,7 +11,6 @@ import {
   type QueryPairs,
   type Reply,
 } from '../core/api/requests';
-import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk, RootState } from '../core/store/types';
@@ -28,6 +27,7 @@ import {
   readStudentEvaluation,
   readStudentSideResult,
 } from './assessmentReaders';
+import type { ApproveLearningRecord, EvaluationResultRecord } from './assessmentRecords';
 import {
   PeriodType,
   periodKind,
@@ -46,25 +46,6 @@ export const setKHStudentMonthlyResult = makeActionCreator<[unknown]>()(
   T.SET_KH_STUDENT_MONTHLY_RESULT,
   'data',
 );
-
-export interface ResultEntry {
-  AVG_SCORE?: string | number;
-  RANK?: string | number | null;
-  DESCRIPTION?: string;
-  ENGLISH?: string;
-  LETTER_GRADE?: string;
-}
-
-export interface EvaluationResultRecord {
-  results?: Record<string, ResultEntry>;
-  adminApproval?: boolean | { IS_APPROVED?: unknown } | number | string;
-}
-
-export interface ApproveLearningRecord {
-  id?: Id;
-  is_approved?: boolean | number;
-  [field: string]: unknown;
-}
 
 /** The period and student of a read. */
 export interface PeriodArgument {

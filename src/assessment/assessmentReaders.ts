@@ -14,7 +14,7 @@ import type {
   ApproveLearningRecord,
   EvaluationResultRecord,
   ResultEntry,
-} from './assessmentActions';
+} from './assessmentRecords';
 import type { AssignmentSubjectRecord, ScoreAssignmentRecord } from './assignmentScores';
 import type { ScoreDetailRecord } from './screens/ScoreDetailScreen';
 import type { StudentEvaluationRecord, SubjectEvaluationRecord } from './studentResults';
@@ -23,7 +23,7 @@ import type {
   EvaluationCriterionRecord,
   GradingScaleRecord,
   WeeklyCommentEvaluationRecord,
-} from './commentEvaluationActions';
+} from './commentEvaluationRecords';
 
 // A criterion goes back to the server with the save: its comment and scale stay as they came.
 const readCriteria = recordList<EvaluationCriterionRecord>({

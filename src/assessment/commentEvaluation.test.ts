@@ -5,8 +5,8 @@ import {
   getTeacherCommentEvaluation,
   saveCommentEvaluation,
   updateCommentEvaluation,
-  type EvaluationCriterionRecord,
 } from './commentEvaluationActions';
+import type { EvaluationCriterionRecord } from './commentEvaluationRecords';
 import { commentEvaluationReducer } from './commentEvaluationReducer';
 import {
   evaluationMonths,

@@ -2,58 +2,18 @@
 // The section answers with the lists themselves; an empty answer (or none) is a toast and nothing.
 import { pathId } from '../core/api/query';
 import { mainApi, type Reply } from '../core/api/requests';
-import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk } from '../core/store/types';
 import { showToast } from '../core/toast';
 import { readCommentEvaluationStudents, readStudentWeeks } from './assessmentReaders';
+import type {
+  CommentEvaluationPayload,
+  CommentEvaluationStudentRecord,
+  WeeklyCommentEvaluationRecord,
+} from './commentEvaluationRecords';
 
 const SECTION = 'comment-evalutaion';
-
-export interface GradingScaleRecord {
-  ID?: Id;
-  NAME?: string;
-  NAME_EN?: string;
-}
-
-export interface EvaluationCriterionRecord {
-  ID?: Id;
-  NAME?: string;
-  NAME_EN?: string;
-  COMMENT?: string | null;
-  COMMENT_GRADING_SCALE?: Id | null;
-  GRADING_SCALE_LIST?: GradingScaleRecord[];
-  [field: string]: unknown;
-}
-
-export interface CommentEvaluationStudentRecord {
-  ID?: Id;
-  CLASS?: Id;
-  image_url?: string;
-  LASTNAME?: string;
-  FIRSTNAME?: string;
-  LASTNAME_LATIN?: string;
-  FIRSTNAME_LATIN?: string;
-  PHONE?: string;
-  EVALUATION_CRITERIA?: EvaluationCriterionRecord[];
-  [field: string]: unknown;
-}
-
-export interface WeeklyCommentEvaluationRecord {
-  WEEK?: Id;
-  COMMENT_EVALUATIONS?: EvaluationCriterionRecord[];
-}
-
-export interface CommentEvaluationPayload {
-  action_key: 'saveStudentEvaluation';
-  STUDENT_ID: Id | undefined;
-  CLASS_ID: Id | undefined;
-  TERM: string | undefined;
-  MONTH: string | undefined;
-  WEEK: Id | undefined;
-  EVALUATION_CRITERIA: EvaluationCriterionRecord[];
-}
 
 export interface ClassWeek {
   classId?: unknown;

@@ -2,10 +2,10 @@ import { actionTypes as T } from '../core/store/actionTypes';
 import type { ActionOf, PlainAction } from '../core/store/makeActionCreator';
 import { sameId, setList, updateById } from '../core/store/moves';
 import type {
-  CommentEvaluationStudentRecord,
   setTeacherCommentEvaluation,
   updateCommentEvaluation,
 } from './commentEvaluationActions';
+import type { CommentEvaluationStudentRecord } from './commentEvaluationRecords';
 
 export interface CommentEvaluationState {
   /** The class list of the week loaded last. */

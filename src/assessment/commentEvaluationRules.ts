@@ -6,7 +6,7 @@ import type {
   CommentEvaluationStudentRecord,
   EvaluationCriterionRecord,
   GradingScaleRecord,
-} from './commentEvaluationActions';
+} from './commentEvaluationRecords';
 import type { SemesterMonthsRecord } from './periods';
 
 /** A month of the list: its name key, its number as text, its semester; the first one heads it. */

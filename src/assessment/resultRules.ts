@@ -4,7 +4,7 @@ import type {
   ApproveLearningRecord,
   EvaluationResultRecord,
   ResultEntry,
-} from './assessmentActions';
+} from './assessmentRecords';
 import { isStaff } from '../core/roles';
 
 export interface EnrolledStudentRecord {

@@ -14,7 +14,7 @@ import { ViewStudentAttachmentDetailScreen } from '../homework/screens/ViewStude
 import { DialogHost } from '../platform/dialog';
 import { useDisciplineDelete } from '../services/components/useDisciplineDelete';
 import { useLeaveRequests } from '../services/components/useLeaveRequests';
-import type { DisciplineRecord } from '../services/disciplineActions';
+import type { DisciplineRecord } from '../services/disciplineRecords';
 import type { AttendancePermissionRecord } from '../services/studentServiceRecords';
 
 const { base, server } = useTestServer();

@@ -22,6 +22,7 @@ import {
   readSubmissions,
 } from './homeworkReaders';
 import type {
+  ClassHomeworkRecord,
   ClassSubjectRecord,
   ForumEntryRecord,
   HomeworkAttachmentRecord,
@@ -375,17 +376,6 @@ export function shareLessonAssignmentToAllClassesInGrade(
 export function deleteAttachment(id: Id | undefined): Op<Answer> {
   return async () =>
     mainApi(`staff/${pathId(id)}`, { method: 'DELETE', actionKey: 'deleteAttachment' });
-}
-
-/** A homework of the older form. */
-export interface ClassHomeworkRecord {
-  ID?: Id | null;
-  START_DATE?: string;
-  END_DATE?: string;
-  NAME?: string;
-  SUBJECT?: Id;
-  DESCRIPTION?: string | null;
-  [field: string]: unknown;
 }
 
 export function saveClassRoomHomework(record: ClassHomeworkRecord): Op<Answer> {

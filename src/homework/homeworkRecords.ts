@@ -94,3 +94,14 @@ export function attachmentResource(file: HomeworkAttachmentRecord): ResourceReco
 export function lessonResources(record: LessonAssignmentRecord): ResourceRecord[] {
   return (Array.isArray(record.medias) ? record.medias : []).map(mediaResource);
 }
+
+/** A homework of the older form. */
+export interface ClassHomeworkRecord {
+  ID?: Id | null;
+  START_DATE?: string;
+  END_DATE?: string;
+  NAME?: string;
+  SUBJECT?: Id;
+  DESCRIPTION?: string | null;
+  [field: string]: unknown;
+}

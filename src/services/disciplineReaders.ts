@@ -7,7 +7,7 @@ import type {
   DisciplineTypeRecord,
   PunishmentTypeRecord,
   StudentDisciplineRecord,
-} from './disciplineActions';
+} from './disciplineRecords';
 
 const entries = recordList<DisciplineRecord>({
   ID: id,

@@ -1,13 +1,15 @@
 import { actionTypes as T } from '../core/store/actionTypes';
 import type { ActionOf, PlainAction } from '../core/store/makeActionCreator';
 import type {
-  DisciplineSummaryRecord,
-  DisciplineTypeRecord,
   setDisciplineState,
   setDisciplineType,
   setStudentDisciplineState,
-  StudentDisciplineRecord,
 } from './disciplineActions';
+import type {
+  DisciplineSummaryRecord,
+  DisciplineTypeRecord,
+  StudentDisciplineRecord,
+} from './disciplineRecords';
 
 export interface DisciplineState {
   disciplineAllStudent?: StudentDisciplineRecord[];

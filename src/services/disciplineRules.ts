@@ -6,7 +6,7 @@ import type {
   DisciplineTypeRecord,
   PunishmentTypeRecord,
   StudentDisciplineRecord,
-} from './disciplineActions';
+} from './disciplineRecords';
 
 export function pupilName(student: StudentDisciplineRecord, code: string): string {
   const latin = `${student.LASTNAME_LATIN ?? ''} ${student.FIRSTNAME_LATIN ?? ''}`;

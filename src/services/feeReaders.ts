@@ -6,7 +6,7 @@ import type {
   FeePaymentRecord,
   FeeReminderRecord,
   FeeServiceInfo,
-} from './feeActions';
+} from './feeRecords';
 
 export const readFeeReminders = recordList<FeeReminderRecord>({
   ID: id,

@@ -1,6 +1,7 @@
 import { actionTypes as T } from '../core/store/actionTypes';
 import type { ActionOf, PlainAction } from '../core/store/makeActionCreator';
-import type { FeeOverviewRecord, setFee } from './feeActions';
+import type { setFee } from './feeActions';
+import type { FeeOverviewRecord } from './feeRecords';
 
 export interface FeeState {
   fee?: FeeOverviewRecord;

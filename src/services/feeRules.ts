@@ -1,5 +1,5 @@
 // The fee screen's rows, built from the overview.
-import type { FeeOverviewRecord, FeePaymentRecord, FeeReminderRecord } from './feeActions';
+import type { FeeOverviewRecord, FeePaymentRecord, FeeReminderRecord } from './feeRecords';
 
 const MONTHLY = ['BREAKFAST', 'LUNCH', 'SNACK', 'AFTERNOON_SLEEP'];
 

@@ -3,22 +3,7 @@ import { id, recordList, text } from '../core/api/recordReader';
 import { mainApi, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import type { AppThunk } from '../core/store/types';
-
-/** A student's bus schedule; the field names are the server's own. */
-export interface SchoolBusScheduleRecord {
-  TSM_DEPARTURE?: string;
-  GHM_ARRIVALE?: string;
-  TSF_DEPARTURE?: string;
-  GHA_ARRIVALE?: string;
-  PICK_UP_LOCATION?: string;
-  LINE?: string;
-  BUS_LICENSE_PLATE?: string;
-  DIRECTION?: string;
-  ZONE?: Id;
-  SEAT_COUNT?: Id;
-  BUS_DRIVER?: string;
-  [field: string]: unknown;
-}
+import type { SchoolBusScheduleRecord } from './schoolBusRecords';
 
 const readSchedules = recordList<SchoolBusScheduleRecord>({
   TSM_DEPARTURE: text,

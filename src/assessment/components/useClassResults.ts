@@ -18,9 +18,8 @@ import {
   getVN34EvaluationResultBySemester,
   getVN34EvaluationResultByYear,
   requestApproveLearning,
-  type ApproveLearningRecord,
-  type EvaluationResultRecord,
 } from '../assessmentActions';
+import type { ApproveLearningRecord, EvaluationResultRecord } from '../assessmentRecords';
 import {
   approvalLookup,
   approvalRequestForm,

@@ -6,11 +6,8 @@ import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import {
-  getStudentEvaluation,
-  getTeacherCommentEvaluation,
-  type WeeklyCommentEvaluationRecord,
-} from '../commentEvaluationActions';
+import { getStudentEvaluation, getTeacherCommentEvaluation } from '../commentEvaluationActions';
+import type { WeeklyCommentEvaluationRecord } from '../commentEvaluationRecords';
 import { evaluationMonths, NO_MONTH, type EvaluationMonth } from '../commentEvaluationRules';
 import type { SemesterMonthsRecord } from '../periods';
 

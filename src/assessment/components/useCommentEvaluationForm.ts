@@ -4,13 +4,12 @@ import { useDispatch } from 'react-redux';
 import { useMounted } from '../../components/useMounted';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
-import {
-  saveCommentEvaluation,
-  updateCommentEvaluation,
-  type CommentEvaluationStudentRecord,
-  type EvaluationCriterionRecord,
-  type GradingScaleRecord,
-} from '../commentEvaluationActions';
+import { saveCommentEvaluation, updateCommentEvaluation } from '../commentEvaluationActions';
+import type {
+  CommentEvaluationStudentRecord,
+  EvaluationCriterionRecord,
+  GradingScaleRecord,
+} from '../commentEvaluationRecords';
 import { evaluationPayload, initialGrade, type FormTarget } from '../commentEvaluationRules';
 import { useSingleFlight } from '../../components/useSingleFlight';
 

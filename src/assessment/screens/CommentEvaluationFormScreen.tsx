@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
-import type { CommentEvaluationStudentRecord } from '../commentEvaluationActions';
+import type { CommentEvaluationStudentRecord } from '../commentEvaluationRecords';
 import { gradeName, studentName, type EvaluationMonth } from '../commentEvaluationRules';
 import { ChoiceModal } from '../../components/ChoiceModal';
 import { useCommentEvaluationForm } from '../components/useCommentEvaluationForm';

@@ -15,7 +15,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import type {
   CommentEvaluationStudentRecord,
   WeeklyCommentEvaluationRecord,
-} from '../commentEvaluationActions';
+} from '../commentEvaluationRecords';
 import { gradeText, isEvaluated, studentName, WEEKS } from '../commentEvaluationRules';
 import { ChoiceModal } from '../../components/ChoiceModal';
 import { useCommentEvaluation } from '../components/useCommentEvaluation';

@@ -1,5 +1,5 @@
 // The params each route screen of this feature reads; a menu entry opens a route without params.
-import type { CommentEvaluationStudentRecord } from '../commentEvaluationActions';
+import type { CommentEvaluationStudentRecord } from '../commentEvaluationRecords';
 import type { EvaluationMonth } from '../commentEvaluationRules';
 import type { Id } from '../../core/records';
 

@@ -2,8 +2,8 @@
 import type { MediaItem, ResourceRecord } from '../../components/resourceRecord';
 import type { RecordParam } from '../../core/navigation/routeParams';
 import type { Id } from '../../core/records';
-import type { ClassHomeworkRecord } from '../homeworkActions';
 import type {
+  ClassHomeworkRecord,
   ClassSubjectRecord,
   LessonAssignmentRecord,
   StudentHomeworkRecord,

@@ -9,7 +9,8 @@ import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { showAlert } from '../../platform/dialog';
 import { storedClassDate, type ClassHomeworkDate } from '../classHomeworkRules';
-import { saveClassRoomHomework, type ClassHomeworkRecord } from '../homeworkActions';
+import { saveClassRoomHomework } from '../homeworkActions';
+import type { ClassHomeworkRecord } from '../homeworkRecords';
 import { pickedDate } from '../homeworkFormRules';
 
 export type DateField = 'START_DATE' | 'END_DATE';

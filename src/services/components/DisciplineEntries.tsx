@@ -6,7 +6,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { colors } from '../../components/styles/colors';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
-import type { DisciplineCountRecord, DisciplineRecord } from '../disciplineActions';
+import type { DisciplineCountRecord, DisciplineRecord } from '../disciplineRecords';
 import { enName } from '../disciplineRules';
 import { TabHeadings, type TabHeading } from './TabHeadings';
 import { menuButton } from '../../components/menuButton';

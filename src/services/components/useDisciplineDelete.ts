@@ -6,7 +6,8 @@ import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { translator } from '../../localization/translator';
 import { showAlert } from '../../platform/dialog';
-import { deleteDiscipline, getDiscipline, type DisciplineRecord } from '../disciplineActions';
+import { deleteDiscipline, getDiscipline } from '../disciplineActions';
+import type { DisciplineRecord } from '../disciplineRecords';
 
 /**
  * Deletes an entry after a confirmation, one deletion per entry at a time; `after` runs once the

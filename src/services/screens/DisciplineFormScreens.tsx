@@ -13,15 +13,13 @@ import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast, showToastText } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
-import {
-  getDiscipline,
-  saveDiscipline,
-  updateDiscipline,
-  type DisciplinePayload,
-  type DisciplineRecord,
-  type PunishmentTypeRecord,
-  type StudentDisciplineRecord,
-} from '../disciplineActions';
+import { getDiscipline, saveDiscipline, updateDiscipline } from '../disciplineActions';
+import type {
+  DisciplinePayload,
+  DisciplineRecord,
+  PunishmentTypeRecord,
+  StudentDisciplineRecord,
+} from '../disciplineRecords';
 import { formComplete, punishmentsOf, typeLabel } from '../disciplineRules';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 

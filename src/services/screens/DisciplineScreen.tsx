@@ -15,13 +15,8 @@ import { useTranslation } from '../../localization/useTranslation';
 import { DisciplineEntries } from '../components/DisciplineEntries';
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { useDisciplineDelete } from '../components/useDisciplineDelete';
-import {
-  getDiscipline,
-  getDisciplineType,
-  getStudentDiscipline,
-  type DisciplineRecord,
-  type StudentDisciplineRecord,
-} from '../disciplineActions';
+import { getDiscipline, getDisciplineType, getStudentDiscipline } from '../disciplineActions';
+import type { DisciplineRecord, StudentDisciplineRecord } from '../disciplineRecords';
 import { pupilName } from '../disciplineRules';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isStaff } from '../../core/roles';

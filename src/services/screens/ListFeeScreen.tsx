@@ -9,7 +9,7 @@ import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
-import type { FeePaymentRecord } from '../feeActions';
+import type { FeePaymentRecord } from '../feeRecords';
 import { readFeeReminders, readPayments } from '../feeReaders';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 

@@ -6,7 +6,7 @@ import { goToRoute } from '../../core/navigation/goToRoute';
 import { useTranslation } from '../../localization/useTranslation';
 import { DisciplineEntries } from '../components/DisciplineEntries';
 import { useDisciplineDelete } from '../components/useDisciplineDelete';
-import type { DisciplineRecord } from '../disciplineActions';
+import type { DisciplineRecord } from '../disciplineRecords';
 import { readStudentDiscipline } from '../disciplineReaders';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 

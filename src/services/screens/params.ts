@@ -1,7 +1,7 @@
 // The params each route screen of this feature reads; a menu entry opens a route without params.
 import type { Id } from '../../core/records';
-import type { DisciplineRecord, StudentDisciplineRecord } from '../disciplineActions';
-import type { FeePaymentRecord, FeeReminderRecord } from '../feeActions';
+import type { DisciplineRecord, StudentDisciplineRecord } from '../disciplineRecords';
+import type { FeePaymentRecord, FeeReminderRecord } from '../feeRecords';
 import type {
   AttendancePermissionRecord,
   FoodMenuRecord,

@@ -40,8 +40,18 @@ test('a VN teacher enters scores by assignment, saves, finds the date again and 
   await labelled(page, `${kh.SCORE} ចាន់ ដារ៉ា`).fill('7.5');
   await expect(labelled(page, kh.SCORE_VALID)).toHaveCount(2);
   await shot(page, 'score-by-assignment-km');
-  await menuEntry(page, kh, kh.SAVE);
+  // Two taps on SAVE while the menu closes: one save.
+  const posts = async () => {
+    const log = (await (await page.request.get(`${API}/__control/requests`)).json()) as {
+      requests: { method: string; url: string }[];
+    };
+    return log.requests.filter((r) => r.method === 'POST').length;
+  };
+  const before = await posts();
+  await labelled(page, kh.MENU).last().click();
+  await page.getByText(kh.SAVE, { exact: true }).dblclick();
   await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
+  expect(await posts()).toBe(before + 1);
 
   // Another day holds nothing; the list of scored dates leads back.
   await labelled(page, `${kh.PICK_A_DATE} 10/12/2026`).click();

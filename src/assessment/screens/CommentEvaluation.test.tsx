@@ -39,3 +39,58 @@ test('the pupil view shows the month picked last when the earlier month answers 
   expect(screen.queryByText(`${en.WEEK} 2`)).toBeNull();
   expect(screen.getByRole('button', { name: en.DECEMBER })).toBeTruthy();
 });
+
+const newest = [
+  {
+    ID: 9,
+    LASTNAME_LATIN: 'Newest',
+    FIRSTNAME_LATIN: 'Pupil',
+    LASTNAME: 'ថ្មី',
+    EVALUATION_CRITERIA: [],
+  },
+];
+
+/** Opens the week list from the bar (showing `shown`) and picks `week`. */
+function pickWeek(shown: number, week: number) {
+  fireEvent.press(screen.getByRole('button', { name: `${en.WEEK} ${shown}` }));
+  const rows = screen.getAllByRole('button', { name: `${en.WEEK} ${week}` });
+  fireEvent.press(rows[rows.length - 1]);
+}
+
+test.each<[string, string, string, () => void, string]>([
+  [
+    'a month picked after another',
+    'month=12',
+    'month=11',
+    () => {
+      pick(en.NOVEMBER, en.DECEMBER);
+      pick(en.DECEMBER, en.NOVEMBER);
+    },
+    en.NOVEMBER,
+  ],
+  [
+    'a week picked after another',
+    'week=2',
+    'week=3',
+    () => {
+      pickWeek(1, 2);
+      pickWeek(2, 3);
+    },
+    `${en.WEEK} 3`,
+  ],
+])(
+  'the staff list shows %s when the earlier one answers after it',
+  async (_name, late, answered, choose, bar) => {
+    renderScreen(CommentEvaluationScreen, signedInStore(server(), 2, english));
+    expect(await screen.findByRole('button', { name: 'Sok Bopha' })).toBeTruthy();
+    await delayNext(base(), late, 400);
+    await answerNext(base(), answered, newest);
+    choose();
+    expect(await screen.findByRole('button', { name: 'Newest Pupil' })).toBeTruthy();
+    // The earlier pick's late answer changes nothing under the latest bar.
+    await wait(500);
+    expect(screen.getByRole('button', { name: 'Newest Pupil' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sok Bopha' })).toBeNull();
+    expect(screen.getByRole('button', { name: bar })).toBeTruthy();
+  },
+);

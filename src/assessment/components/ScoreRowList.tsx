@@ -17,10 +17,13 @@ interface Props {
   limit: number;
   /** Period and subject are both chosen: the back-to-top button may show. */
   chosen: boolean;
+  /** What the rows need failed to load (the months, the class): said in place of the rows. */
+  setupFailed?: boolean;
+  onRetrySetup?: () => void;
 }
 
 /** The students of the shown pages with their rows; the next page comes near the end. */
-export function ScoreRowList({ form, scoreMax, limit, chosen }: Props) {
+export function ScoreRowList({ form, scoreMax, limit, chosen, setupFailed, onRetrySetup }: Props) {
   const { t } = useTranslation();
   const list = useRef<FlatList<EnrolledStudentRecord>>(null);
   const { edit } = form;
@@ -47,7 +50,13 @@ export function ScoreRowList({ form, scoreMax, limit, chosen }: Props) {
             onToggle={form.toggleExpanded}
           />
         )}
-        ListEmptyComponent={form.failed ? <NothingToShow failed onRetry={form.retry} /> : null}
+        ListEmptyComponent={
+          setupFailed && onRetrySetup ? (
+            <NothingToShow failed onRetry={onRetrySetup} />
+          ) : form.failed ? (
+            <NothingToShow failed onRetry={form.retry} />
+          ) : null
+        }
         onEndReached={form.loadMore}
         {...form.listProps}
         onEndReachedThreshold={0.1}

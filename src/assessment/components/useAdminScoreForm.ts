@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
+import type { Reply } from '../../core/api/requests';
 import {
   getStudentsByAcademicId,
   selectAllGradeSubjectsAcademic,
@@ -50,6 +52,7 @@ export function useAdminScoreForm() {
   const [subjectId, setSubjectId] = useState<Id | null>(null);
   const [ready, setReady] = useState(false);
   const [modal, setModal] = useState<'period' | 'class' | 'subject' | null>(null);
+  const [setupFailed, setSetupFailed] = useState<'students' | 'subjects' | null>(null);
 
   const periodRef = useRef(period);
   const subjectRef = useRef<GradeSubjectRecord | undefined>(undefined);
@@ -77,6 +80,7 @@ export function useAdminScoreForm() {
     const answer = await dispatch(selectAllGradeSubjectsAcademic());
     if (!seq()) return;
     setOverlay(false);
+    if (loadFailed(answer)) setSetupFailed('subjects');
     const list = answer.ok && Array.isArray(answer.body.data) ? answer.body.data : [];
     if (answer.ok) setSubjects(list as GradeSubjectRecord[]);
     if (list.length === 0) {
@@ -89,9 +93,10 @@ export function useAdminScoreForm() {
   }
 
   /** The students of the chosen class arrived, or failed to. */
-  function studentsArrived(record: ClassRecord, answer: { ok: boolean }) {
+  function studentsArrived(record: ClassRecord, answer: Reply) {
     if (!mounted.current || !sameId(record.ID, chosenClassRef.current?.ID)) return;
     if (!answer.ok) {
+      if (loadFailed(answer)) setSetupFailed('students');
       endLoading();
       return;
     }
@@ -172,7 +177,7 @@ export function useAdminScoreForm() {
   }, [saveRows, selected]);
 
   // The default period once the list is there.
-  const { periods } = usePeriodList(({ periods: list, semesters, vn34 }) => {
+  const months = usePeriodList(({ periods: list, semesters, vn34 }) => {
     if (list.length === 0) return;
     const index = committeeStart(list, semesters, { vn34 });
     setSaveKey({ index: vn34 ? 0 : index });
@@ -183,8 +188,21 @@ export function useAdminScoreForm() {
     void lookupLock(list[index]);
   });
 
+  const { periods } = months;
+
+  /** What the form could not be set up with: the months, the class's students or its subjects. */
+  const setup = months.failed ? 'months' : setupFailed;
+  const retrySetup = () => {
+    setSetupFailed(null);
+    if (setup === 'months') months.retry();
+    else if (setup === 'students' && chosenClassRef.current) loadStudents(chosenClassRef.current);
+    else if (setup === 'subjects') void loadSubjects();
+  };
+
   const subject = subjects.find((s) => s.SUBJECT_ID === subjectId);
   return {
+    setupFailed: setup !== null,
+    retrySetup,
     form,
     classes,
     chosenClass,

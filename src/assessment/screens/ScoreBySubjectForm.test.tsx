@@ -114,5 +114,18 @@ describe('committee score entry', () => {
       r.url.includes('getAllStudentSubjectMonthlyScores'),
     );
     expect(reads.every((r) => r.url.includes('academicId=21'))).toBe(true);
+    // The failure says so, and its retry asks for the class's pupils again.
+    expect(screen.getByText(en.REFRESH_PAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    await waitFor(() => expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull());
+  });
+
+  it('a failed load of the months says so; the retry sets the form up', async () => {
+    await failNext(base(), 'json500', 'getMonthsByAcademic');
+    renderScreen(ScoreBySubjectFormAdminScreen, committeeStore());
+    expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+    await waitFor(() => expect(row('Sok Bopha')).not.toBeNull());
+    expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
   });
 });

@@ -102,6 +102,8 @@ export function ScoreBySubjectFormAdminScreen({ navigation }: Props) {
         scoreMax={subject?.SCORE_MAX}
         limit={COMMITTEE_PAGE}
         chosen={Boolean(period && subject)}
+        setupFailed={screen.setupFailed}
+        onRetrySetup={screen.retrySetup}
       />
       {form.approved ? null : (
         <Button

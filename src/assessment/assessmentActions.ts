@@ -7,6 +7,7 @@ import {
   mainApi,
   noReply,
   tokenApi,
+  type Answer,
   type Envelope,
   type QueryPairs,
   type Reply,
@@ -53,8 +54,6 @@ export interface PeriodArgument {
   term?: string | null;
   studentId?: unknown;
 }
-
-type Answer<D = unknown> = Reply<Envelope<D>>;
 
 /** The current class's id, or the text "null" when there is none. */
 function academicId(state: RootState): unknown {

@@ -4,7 +4,7 @@ import { readMediaRecords } from '../components/mediaReaders';
 import { langOf } from '../core/api/lang';
 import { readBareReply, readReplyData, type ReadReply } from '../core/api/recordReader';
 import { pathId } from '../core/api/query';
-import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
+import { mainApi, tokenApi, type Answer, type Envelope, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
@@ -76,7 +76,6 @@ export function removeLessonAssignmentAttachment(remove: PickedFile, homeworkId:
   return { type: T.REMOVE_ATTACHMENT_LESSON_ASSIGNMENT, remove, homeworkId };
 }
 
-export type Answer<D = unknown> = Reply<Envelope<D>>;
 type Op<R> = AppThunk<Promise<R>>;
 
 const classId = (state: RootState) => state.academic.currentAcademic?.ID;

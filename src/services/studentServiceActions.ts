@@ -1,7 +1,7 @@
 // The operations of every student service and the plain creators of `kindergartenCollections`.
 import { langOf } from '../core/api/lang';
 import { isRecord, readReplyData, type Reader } from '../core/api/recordReader';
-import { mainApi, noReply, type Envelope, type QueryPairs, type Reply } from '../core/api/requests';
+import { mainApi, noReply, type Answer, type QueryPairs, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator, type PlainAction } from '../core/store/makeActionCreator';
@@ -65,8 +65,7 @@ import {
 import { currentClassId } from '../core/roles';
 
 /** The reply of a service operation; `ok` is the main API's unless the operation says otherwise. */
-export type ServiceAnswer<D = unknown> = Reply<Envelope<D>>;
-type Op<D> = AppThunk<Promise<ServiceAnswer<D>>>;
+type Op<D> = AppThunk<Promise<Answer<D>>>;
 type StudentId = Id | null | undefined;
 
 // Plain creators: each makes its action with the argument as `data`.
@@ -193,7 +192,7 @@ function confirmed(reply: Reply<unknown>): boolean {
 }
 
 /** A `success` that is loosely 0: the server said no (a failed request is no refusal). */
-export function refusedLoosely(reply: ServiceAnswer<unknown>): boolean {
+export function refusedLoosely(reply: Answer<unknown>): boolean {
   // The body of a failed request is the client's failure value, not an envelope.
   const success = isRecord(reply.body) ? reply.body.success : undefined;
   return success === 0 || success === '0' || success === false || success === '';
@@ -389,7 +388,7 @@ export function saveAttendancePermissionRequest(
   return async (dispatch, getState) => {
     const { academic } = getState();
     const editing = given(form.ID);
-    let reply: ServiceAnswer<AttendancePermissionRecord>;
+    let reply: Answer<AttendancePermissionRecord>;
     try {
       const body = new FormData();
       const fields: [string, unknown][] = [

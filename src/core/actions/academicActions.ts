@@ -1,6 +1,6 @@
 import { langOf } from '../api/lang';
 import type { Reader } from '../api/recordReader';
-import { mainApi, type QueryPairs, type Reply } from '../api/requests';
+import { mainApi, type Answer, type QueryPairs, type Reply } from '../api/requests';
 import type {
   ChildRecord,
   ClassRecord,
@@ -53,8 +53,6 @@ export const updateStudent = makeActionCreator<[ChildRecord, unknown]>()(
   'data',
   'id',
 );
-
-type Answer = Reply<ResponseEnvelope>;
 
 export function updateStudentData(child: ChildRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {

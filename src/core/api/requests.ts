@@ -28,6 +28,9 @@ export interface Envelope<D = unknown> {
   [field: string]: unknown;
 }
 
+/** A main API reply: its envelope around data of type `D`. */
+export type Answer<D = unknown> = Reply<Envelope<D>>;
+
 export interface RequestOptions {
   method?: Method;
   /** Query pairs, in order; each value is URI-encoded exactly once here. */
@@ -132,7 +135,7 @@ export function mainApiUrl(section: string, options: MainApiOptions = {}): strin
 export async function mainApi<D = unknown>(
   section: string,
   options: MainApiOptions = {},
-): Promise<Reply<Envelope<D>>> {
+): Promise<Answer<D>> {
   const { status, body, read } = await send<Envelope<D>>(mainApiUrl(section, options), options);
   return { status, ok: read && mainOk(status, body), body };
 }

@@ -27,8 +27,8 @@ import {
   getStudentExtraTeaching,
   getStudentPsychology,
   refusedLoosely,
-  type ServiceAnswer,
 } from '../studentServiceActions';
+import type { Answer } from '../../core/api/requests';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isGuardian, isStaff } from '../../core/roles';
 
@@ -83,7 +83,7 @@ function useOffers(kind: OfferKind) {
   const [initialLoad, setInitialLoad] = useState(true);
   const [failed, setFailed] = useState(false);
 
-  const answered = (reply: ServiceAnswer<unknown>) => {
+  const answered = (reply: Answer<unknown>) => {
     if (!mounted.current) return;
     if (refusedLoosely(reply)) showToast('warning', 'ERROR', undefined, 'bottom');
     setFailed(loadFailed(reply));

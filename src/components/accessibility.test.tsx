@@ -72,8 +72,9 @@ describe('tab headings', () => {
 });
 
 describe('switches', () => {
+  // The switch is a switch already; a role of its own makes the browser show two of them.
   it.each(openingTags('Switch'))('%s: a switch exposes its state', (_file, tag) => {
-    expect(tag).toMatch(/accessibilityRole="switch"/);
+    expect(tag).not.toMatch(/accessibilityRole=/);
     expect(tag).toMatch(/accessibilityState=\{\{ checked: /);
   });
 });

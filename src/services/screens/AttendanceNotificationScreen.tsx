@@ -61,7 +61,6 @@ export function AttendanceNotificationScreen({ navigation, route }: Props) {
       <Switch
         value={on}
         disabled
-        accessibilityRole="switch"
         accessibilityLabel={t(key)}
         accessibilityState={{ checked: on, disabled: true }}
       />

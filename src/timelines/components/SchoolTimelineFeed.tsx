@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NothingToShow } from '../../components/NothingToShow';
 import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
@@ -13,7 +12,7 @@ import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import type { SchoolTimelinePostRecord } from '../timelineRecords';
 import { CreatePrompt } from './CreatePrompt';
-import { InfoCard } from './InfoCard';
+import { FeedList } from './FeedList';
 import { SchoolTimelinePostCard } from './SchoolTimelinePostCard';
 import { useFeedPaging } from './useFeedPaging';
 import { YoutubeThumbList } from './YoutubeThumbList';
@@ -62,13 +61,11 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
           onPress: () => goToRoute(navigation, 'ListChatUser'),
         }}
       />
-      <FlatList
-        style={styles.list}
+      <FeedList
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
-        ListHeaderComponent={
+        header={
           isManagement(role) ? (
             <CreatePrompt
               navigation={navigation}
@@ -79,35 +76,14 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
             </CreatePrompt>
           ) : null
         }
-        ListFooterComponent={
-          loading ? (
-            <View style={styles.footer}>
-              <ActivityIndicator size="large" color={colors.primary} />
-            </View>
-          ) : null
-        }
-        ListEmptyComponent={
-          loading ? null : (
-            <NothingToShow
-              failed={failed}
-              onRetry={refresh}
-              empty={
-                <InfoCard
-                  title={t('SCHOOL_TIMELINE_ADS_TITLE')}
-                  description={t('SCHOOL_TIMELINE_ADS')}
-                />
-              }
-            />
-          )
-        }
+        loading={loading}
+        failed={failed}
+        onRetry={refresh}
+        emptyTitle={t('SCHOOL_TIMELINE_ADS_TITLE')}
+        emptyDescription={t('SCHOOL_TIMELINE_ADS')}
         onEndReached={endReached}
-        {...listProps}
-        onEndReachedThreshold={0.2}
-        refreshing={false}
+        listProps={listProps}
         onRefresh={pull}
-        // Cards are heavy (media, menus): a few per batch keeps each task short on slow phones.
-        initialNumToRender={3}
-        maxToRenderPerBatch={1}
         windowSize={3}
       />
     </ScreenFrame>
@@ -116,12 +92,4 @@ export function SchoolTimelineFeed({ navigation, onPull }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.feedBackground },
-  grow: { flexGrow: 1 },
-  // An opaque scroller lets the browser move its layer instead of painting it again.
-  list: { backgroundColor: colors.feedBackground },
-  footer: {
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
 });

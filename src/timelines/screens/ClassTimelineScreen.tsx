@@ -1,19 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NothingToShow } from '../../components/NothingToShow';
 import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
@@ -28,7 +18,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { getClassTimeline, wallClassId } from '../classTimelineActions';
 import { ClassTimelinePostCard } from '../components/ClassTimelinePostCard';
 import { CreatePrompt } from '../components/CreatePrompt';
-import { InfoCard } from '../components/InfoCard';
+import { FeedList } from '../components/FeedList';
 import { usePaging } from '../../components/usePaging';
 import type { ClassTimelinePostRecord } from '../timelineRecords';
 import { isCommittee, isStudent } from '../../core/roles';
@@ -103,13 +93,11 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
           <Ionicons name="chevron-down" size={18} color={colors.text} />
         </Pressable>
       ) : null}
-      <FlatList
-        style={styles.list}
+      <FeedList
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
-        ListHeaderComponent={
+        header={
           mayPost ? (
             <CreatePrompt
               navigation={navigation}
@@ -125,36 +113,16 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
             />
           ) : null
         }
-        ListFooterComponent={
-          loading ? (
-            <View style={styles.footer}>
-              <ActivityIndicator size="large" color={colors.primary} />
-            </View>
-          ) : null
-        }
-        ListEmptyComponent={
-          loading ? null : (
-            <NothingToShow
-              failed={failed}
-              onRetry={refresh}
-              empty={
-                <InfoCard
-                  title={t('CLASS_TIMELINE_ADS_TITLE')}
-                  description={t('CLASS_TIMELINE_ADS')}
-                />
-              }
-            />
-          )
-        }
+        loading={loading}
+        failed={failed}
+        onRetry={refresh}
+        emptyTitle={t('CLASS_TIMELINE_ADS_TITLE')}
+        emptyDescription={t('CLASS_TIMELINE_ADS')}
         onEndReached={endReached}
-        {...listProps}
-        onEndReachedThreshold={0.2}
-        refreshing={false}
+        listProps={listProps}
         onRefresh={refresh}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        initialNumToRender={3}
-        maxToRenderPerBatch={1}
         windowSize={5}
       />
       <Modal visible={choosing} animationType="slide" onRequestClose={() => setChoosing(false)}>
@@ -186,8 +154,6 @@ export function ClassTimelineScreen({ navigation }: MainScreenProps<'ClassTimeli
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.feedBackground },
-  list: { backgroundColor: colors.feedBackground },
-  grow: { flexGrow: 1 },
   classButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,11 +164,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   className: { flex: 1, fontWeight: 'bold', color: colors.text },
-  footer: {
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
   classes: { padding: 16 },
   classRow: {
     backgroundColor: colors.white,

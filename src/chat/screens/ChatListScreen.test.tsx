@@ -130,3 +130,16 @@ test('a search answered with an error keeps the results shown and the text typed
   expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
   expect(field().props.value).toBe('limv');
 });
+
+test('a failed search with no results to keep says so, and the retry searches the text again', async () => {
+  await openList();
+  await control(base(), 'fail-next', { mode: 'json500', match: 'getChatPeerAndGroup' });
+  await type([['lim', SEARCH_DELAY_MS]]);
+  expect(await screen.findByText(en.REFRESH_PAGE)).toBeTruthy();
+  expect(screen.queryByText(en.DATA_NOT_AVAILABLE)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: en.RETRY }));
+  expect(await screen.findByText('Lim Vanna')).toBeTruthy();
+  expect(screen.queryByText(en.REFRESH_PAGE)).toBeNull();
+  // The failed request was answered by the failure; the retry is the one logged.
+  expect(await searches()).toEqual(['lim']);
+});

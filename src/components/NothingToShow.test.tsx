@@ -32,7 +32,9 @@ import { SchoolEventScreen } from '../services/screens/SchoolEventScreen';
 import { SchoolLetterScreen } from '../services/screens/SchoolLetterScreen';
 import { SOSDetailScreen } from '../services/screens/SOSDetailScreen';
 import { SOSScreen } from '../services/screens/SOSScreen';
+import { ClassTimelineCommentListScreen } from '../timelines/screens/ClassTimelineCommentListScreen';
 import { ClassTimelineScreen } from '../timelines/screens/ClassTimelineScreen';
+import { SchoolTimelinePostCommentScreen } from '../timelines/screens/SchoolTimelinePostCommentScreen';
 
 const { server, base } = useTestServer();
 
@@ -241,6 +243,28 @@ const loads: [string, Load][] = [
       match: 'class-time-line',
       empty: { data: [] },
       emptyText: en.CLASS_TIMELINE_ADS_TITLE,
+    },
+  ],
+  [
+    "a class post's comments",
+    {
+      screen: ClassTimelineCommentListScreen,
+      user: 2,
+      match: 'class-time-line/305/get-comments',
+      params: { parentID: 305 },
+      empty: { data: [] },
+      emptyText: en.COMMENT_ADVANTAGE,
+    },
+  ],
+  [
+    "a school post's comments",
+    {
+      screen: SchoolTimelinePostCommentScreen,
+      user: 2,
+      match: 'school-time-line/22/get-comments',
+      params: { postId: 22 },
+      empty: { data: [] },
+      emptyText: en.NO_COMMENT,
     },
   ],
 ];

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingOverlayModal } from '../../components/LoadingOverlayModal';
+import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
@@ -80,7 +81,18 @@ export function ClassTimelineCommentListScreen({ navigation, route }: Props) {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           ListEmptyComponent={
-            <InfoCard title={t('COMMENT_ADVANTAGE')} description={t('COMMENT_ADVANTAGE_DESC')} />
+            screen.loading ? null : (
+              <NothingToShow
+                failed={screen.failed}
+                onRetry={screen.refresh}
+                empty={
+                  <InfoCard
+                    title={t('COMMENT_ADVANTAGE')}
+                    description={t('COMMENT_ADVANTAGE_DESC')}
+                  />
+                }
+              />
+            )
           }
           ListFooterComponent={
             screen.loadingMore ? (

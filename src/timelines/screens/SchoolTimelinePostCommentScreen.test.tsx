@@ -94,3 +94,23 @@ describe('the comments of a school post', () => {
     expect(await screen.findByText('previous screen')).toBeTruthy();
   });
 });
+
+describe('a reply edit the server refuses', () => {
+  it('keeps the typed text for the next opening of that reply, and it can be sent again', async () => {
+    open(TEACHER);
+    await screen.findByText('Reply 2 to comment 1');
+    const editReply = () => {
+      const buttons = screen.getAllByRole('button', { name: en.EDIT });
+      fireEvent.press(buttons[1]);
+      return screen.getByLabelText(en.EDIT_REPLY_COMMENT);
+    };
+    expect(editReply().props.value).toBe('Reply 2 to comment 1');
+    fireEvent.changeText(screen.getByLabelText(en.EDIT_REPLY_COMMENT), 'Reply 2, edited');
+    await failNext(base(), 'json500', '/token/school-time-line');
+    fireEvent.press(screen.getAllByRole('button', { name: en.SAVE }).at(-1)!);
+    expect(await screen.findByText(en.FAILURE_TRANSACTION_MESSAGE)).toBeTruthy();
+    expect(editReply().props.value).toBe('Reply 2, edited');
+    fireEvent.press(screen.getAllByRole('button', { name: en.SAVE }).at(-1)!);
+    expect(await screen.findByText(en.SUCCESS_TRANSACTION_MESSAGE)).toBeTruthy();
+  });
+});

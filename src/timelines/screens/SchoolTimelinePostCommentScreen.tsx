@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingImage } from '../../components/LoadingImage';
+import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
@@ -51,13 +52,26 @@ export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             initialNumToRender={10}
+            contentContainerStyle={
+              screen.failed && screen.comments.length === 0 ? styles.grow : undefined
+            }
             onEndReached={screen.endReached}
             {...screen.listProps}
             onEndReachedThreshold={0.2}
             refreshing={false}
             onRefresh={screen.refresh}
             ListEmptyComponent={
-              <Text style={[styles.empty, { marginTop: height / 2 - 70 }]}>{t('NO_COMMENT')}</Text>
+              screen.paging ? null : (
+                <NothingToShow
+                  failed={screen.failed}
+                  onRetry={screen.refresh}
+                  empty={
+                    <Text style={[styles.empty, { marginTop: height / 2 - 70 }]}>
+                      {t('NO_COMMENT')}
+                    </Text>
+                  }
+                />
+              )
             }
           />
         )}
@@ -90,6 +104,7 @@ export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.feedBackground },
+  grow: { flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.muted },
   bar: {
     flexDirection: 'row',

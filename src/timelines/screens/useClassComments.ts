@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePaging } from '../../components/usePaging';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -30,7 +31,10 @@ export function useClassComments(parentID: Id | undefined) {
       const reply = await dispatch(
         getClassTimelinePostComments({ postId: parentID ?? null, page, limit: LIMIT }),
       );
-      const data = reply.ok ? reply.body?.data : undefined;
+      if (loadFailed(reply)) return null;
+      // The server's refusal has nothing to list; an ok answer without a list cannot be read.
+      if (!reply.ok) return 0;
+      const data = reply.body?.data;
       return Array.isArray(data) ? data.length : null;
     },
     [dispatch, parentID],
@@ -68,6 +72,8 @@ export function useClassComments(parentID: Id | undefined) {
   return {
     comments,
     loadingMore: paging.hasMore,
+    loading: paging.loading,
+    failed: paging.failed,
     endReached: paging.endReached,
     refresh: paging.refresh,
     listProps: paging.listProps,

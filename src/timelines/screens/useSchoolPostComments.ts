@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useMounted } from '../../components/useMounted';
+import { loadFailed } from '../../core/api/loadOutcome';
 import type { Id } from '../../core/records';
 import type { AppDispatch } from '../../core/store/types';
 import { showToast } from '../../core/toast';
@@ -37,6 +38,9 @@ export function useSchoolPostComments(postId: Id | undefined, onSent: () => void
         setComments((shown) => (page === 1 ? list : [...shown, ...list]));
       }
       setLoading(false);
+      if (loadFailed(reply)) return null;
+      // The server's refusal has nothing to list; an ok answer without a list cannot be read.
+      if (!reply.ok) return 0;
       return list ? list.length : null;
     },
     [dispatch, postId],
@@ -65,6 +69,9 @@ export function useSchoolPostComments(postId: Id | undefined, onSent: () => void
   return {
     comments,
     loading,
+    /** A page is on its way (a retry, a pull), so an empty list says nothing yet. */
+    paging: paging.loading,
+    failed: paging.failed,
     message,
     setMessage,
     sending,

@@ -1,7 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
@@ -17,7 +16,7 @@ import type { AppDispatch } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { resetActiveComment } from '../classTimelineActions';
 import { ClassTimelineComment } from '../components/ClassTimelineComment';
-import { GrowingTextInput } from '../../components/GrowingTextInput';
+import { CommentComposer } from '../components/CommentComposer';
 import { InfoCard } from '../components/InfoCard';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
 import { useClassComments } from './useClassComments';
@@ -102,37 +101,16 @@ export function ClassTimelineCommentListScreen({ navigation, route }: Props) {
             ) : null
           }
         />
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('ATTACH_FILE')}
-            onPress={attach}
-            style={[styles.round, styles.attach]}
-          >
-            <Entypo name="attachment" size={18} color={colors.primary} />
-          </Pressable>
-          <GrowingTextInput
-            minHeight={40}
-            maxHeight={80}
-            autoFocus
-            value={screen.message}
-            onChangeText={screen.setMessage}
-            placeholder={t('TYPE_A_COMMENT')}
-            placeholderTextColor={colors.muted}
-            accessibilityLabel={t('TYPE_A_COMMENT')}
-            style={styles.input}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('SEND')}
-            accessibilityState={{ disabled: screen.disableBtn }}
-            disabled={screen.disableBtn}
-            onPress={screen.send}
-            style={[styles.round, styles.send, screen.disableBtn && styles.off]}
-          >
-            <Ionicons name="send" size={18} color={colors.white} />
-          </Pressable>
-        </View>
+        <CommentComposer
+          message={screen.message}
+          setMessage={screen.setMessage}
+          send={screen.send}
+          disabled={screen.disableBtn}
+          onAttach={attach}
+          autoFocus
+          inputHeight={40}
+          buttonSize={40}
+        />
       </KeyboardAvoidingContainer>
       <LoadingOverlayModal
         visible={screen.overlayLoading}
@@ -147,24 +125,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.feedBackground },
   grow: { flexGrow: 1 },
   footer: { paddingVertical: 16 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: colors.panel, padding: 8 },
-  input: {
-    flex: 1,
-    fontSize: 15,
-    color: colors.text,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    marginHorizontal: 8,
-  },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  attach: { backgroundColor: colors.white },
-  send: { backgroundColor: colors.primary },
-  off: { opacity: 0.5 },
 });

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,27 +9,11 @@ import { SelectedFilesPreview } from '../../components/uploads/SelectedFilesPrev
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
+import { ActionButton } from '../components/ActionButton';
 import { AuthorRow } from '../components/AuthorRow';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useCreateSchoolPost } from './useCreateSchoolPost';
-
-function PickButton({
-  icon,
-  text,
-  onPress,
-}: {
-  icon: ReactNode;
-  text: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.pick} onPress={onPress}>
-      {icon}
-      <Text style={styles.pickText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /** School management writes a new wall post with photos, PDF files and videos. */
 export function CreateSchoolTimelinePostScreen({
@@ -71,17 +54,20 @@ export function CreateSchoolTimelinePostScreen({
           style={styles.input}
         />
         <View style={styles.picks}>
-          <PickButton
+          <ActionButton
+            stacked
             icon={<FontAwesome name="photo" size={22} color={colors.success} />}
             text={t('PHOTO')}
             onPress={form.pickPhotos}
           />
-          <PickButton
+          <ActionButton
+            stacked
             icon={<FontAwesome name="file-pdf-o" size={22} color={colors.danger} />}
             text={t('PDF_FILE')}
             onPress={form.pickPdf}
           />
-          <PickButton
+          <ActionButton
+            stacked
             icon={<FontAwesome name="video-camera" size={22} color={PRIMARY_BLUE} />}
             text={t('VIDEO')}
             onPress={form.pickVideos}
@@ -121,6 +107,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 8,
   },
-  pick: { alignItems: 'center', padding: 6, minWidth: 80 },
-  pickText: { marginTop: 4, color: colors.text },
 });

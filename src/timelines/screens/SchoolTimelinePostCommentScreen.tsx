@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingImage } from '../../components/LoadingImage';
@@ -10,7 +9,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
-import { GrowingTextInput } from '../../components/GrowingTextInput';
+import { CommentComposer } from '../components/CommentComposer';
 import { SchoolTimelineComment } from '../components/SchoolTimelineComment';
 import type { SchoolTimelineCommentRecord } from '../timelineRecords';
 import { useSchoolPostComments } from './useSchoolPostComments';
@@ -75,28 +74,14 @@ export function SchoolTimelinePostCommentScreen({ navigation, route }: Props) {
             }
           />
         )}
-        <View style={styles.bar}>
-          <GrowingTextInput
-            minHeight={38}
-            maxHeight={80}
-            value={screen.message}
-            onChangeText={screen.setMessage}
-            placeholder={t('TYPE_A_COMMENT')}
-            placeholderTextColor={colors.muted}
-            accessibilityLabel={t('TYPE_A_COMMENT')}
-            style={styles.input}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('SEND')}
-            accessibilityState={{ disabled: screen.sending }}
-            disabled={screen.sending}
-            onPress={screen.send}
-            style={[styles.send, screen.sending && styles.sendOff]}
-          >
-            <Ionicons name="send" size={18} color={colors.white} />
-          </Pressable>
-        </View>
+        <CommentComposer
+          message={screen.message}
+          setMessage={screen.setMessage}
+          send={screen.send}
+          disabled={screen.sending}
+          inputHeight={38}
+          buttonSize={42}
+        />
       </KeyboardAvoidingContainer>
     </ScreenFrame>
   );
@@ -106,28 +91,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.feedBackground },
   grow: { flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.muted },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    backgroundColor: colors.panel,
-    padding: 8,
-  },
-  input: {
-    flex: 1,
-    fontSize: 15,
-    color: colors.text,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    marginRight: 8,
-  },
-  send: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendOff: { opacity: 0.5 },
 });

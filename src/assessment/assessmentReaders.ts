@@ -14,9 +14,9 @@ import type {
   ApproveLearningRecord,
   EvaluationResultRecord,
   ResultEntry,
+  ScoreDetailRecord,
 } from './assessmentRecords';
 import type { AssignmentSubjectRecord, ScoreAssignmentRecord } from './assignmentScores';
-import type { ScoreDetailRecord } from './screens/ScoreDetailScreen';
 import type { StudentEvaluationRecord, SubjectEvaluationRecord } from './studentResults';
 import type {
   CommentEvaluationStudentRecord,

@@ -1,4 +1,4 @@
-// Result and approval records as the assessment sections send them.
+// Result, score and approval records as the assessment sections send them.
 import type { Id } from '../core/records';
 
 export interface ResultEntry {
@@ -18,4 +18,11 @@ export interface ApproveLearningRecord {
   id?: Id;
   is_approved?: boolean | number;
   [field: string]: unknown;
+}
+
+export interface ScoreDetailRecord {
+  SUBJECT_NAME?: string;
+  ASSIGNMENT_NAME?: string;
+  SCORE?: string | number;
+  TEACHER_COMMENT?: string | null;
 }

@@ -13,17 +13,11 @@ import { loadFailed } from '../../core/api/loadOutcome';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { getStudentScoreDetail, scoreDetailPrefix } from '../assessmentActions';
+import type { ScoreDetailRecord } from '../assessmentRecords';
 import { orDash } from '../studentResults';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 type Props = MainScreenProps<'ScoreDetail'>;
-
-export interface ScoreDetailRecord {
-  SUBJECT_NAME?: string;
-  ASSIGNMENT_NAME?: string;
-  SCORE?: string | number;
-  TEACHER_COMMENT?: string | null;
-}
 
 /** The route `ScoreDetail`: one stored score a notification names, by assignment or by subject. */
 export function ScoreDetailScreen({ navigation, route }: Props) {

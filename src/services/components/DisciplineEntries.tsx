@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { colors } from '../../components/styles/colors';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import type { DisciplineCountRecord, DisciplineRecord } from '../disciplineRecords';
 import { enName } from '../disciplineRules';
+import { EditDeleteMenu } from './EditDeleteMenu';
 import { TabHeadings, type TabHeading } from './TabHeadings';
-import { menuButton } from '../../components/menuButton';
 
 const TABS: TabHeading[] = [
   {
@@ -47,21 +46,13 @@ export function DisciplineEntries(props: Props) {
 
   const menu = (entry: DisciplineRecord) =>
     onUpdate && onDelete ? (
-      <Menu>
-        <MenuTrigger
-          {...menuButton(
-            `${t('MORE')} ${enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}`,
-          )}
-        >
-          <Ionicons name="ellipsis-vertical" size={18} color={colors.muted} />
-        </MenuTrigger>
-        <MenuOptions>
-          <MenuOption onSelect={() => onUpdate(entry)} text={t('DISCIPLINE_UPDATE')} />
-          <MenuOption onSelect={() => onDelete(entry)}>
-            <Text style={styles.danger}>{t('DELETE')}</Text>
-          </MenuOption>
-        </MenuOptions>
-      </Menu>
+      <EditDeleteMenu
+        label={`${t('MORE')} ${enName(code, entry.DISCIPLINE_NAME_EN, entry.DISCIPLINE_NAME)}`}
+        editText={t('DISCIPLINE_UPDATE')}
+        onEdit={() => onUpdate(entry)}
+        onDelete={() => onDelete(entry)}
+        iconSize={18}
+      />
     ) : null;
 
   // Three lines of a label and its value: the name in half the line beside the menu, the others
@@ -147,5 +138,4 @@ const styles = StyleSheet.create({
   threeFifths: { width: '60%' },
   value: { fontSize: 14, color: colors.text },
   empty: { textAlign: 'center', padding: 16, color: colors.muted },
-  danger: { color: colors.danger, fontSize: 16, padding: 8 },
 });

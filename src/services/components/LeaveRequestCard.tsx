@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import AudioPlayer from '../../components/audio/AudioPlayer';
 import { colors } from '../../components/styles/colors';
@@ -11,8 +10,8 @@ import { sameId } from '../../core/store/moves';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import type { AttendancePermissionRecord } from '../studentServiceRecords';
+import { EditDeleteMenu } from './EditDeleteMenu';
 import { Person, textOf } from './StudentPicker';
-import { menuButton } from '../../components/menuButton';
 
 interface Props {
   request: AttendancePermissionRecord;
@@ -50,17 +49,13 @@ export const LeaveRequestCard = memo(function LeaveRequestCard(props: Props) {
           <FontAwesome name="clipboard" size={18} color={colors.primary} />
           <Text style={styles.dates}>{dates}</Text>
           {mine ? (
-            <Menu>
-              <MenuTrigger {...menuButton(`${t('MORE')} ${dates}`)}>
-                <Ionicons name="ellipsis-vertical" size={20} color={colors.muted} />
-              </MenuTrigger>
-              <MenuOptions>
-                <MenuOption onSelect={() => onEdit(request)} text={t('EDIT')} />
-                <MenuOption onSelect={() => onDelete(request)}>
-                  <Text style={styles.danger}>{t('DELETE')}</Text>
-                </MenuOption>
-              </MenuOptions>
-            </Menu>
+            <EditDeleteMenu
+              label={`${t('MORE')} ${dates}`}
+              editText={t('EDIT')}
+              onEdit={() => onEdit(request)}
+              onDelete={() => onDelete(request)}
+              iconSize={20}
+            />
           ) : null}
         </View>
       )}
@@ -107,5 +102,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  danger: { color: colors.danger, fontSize: 16, padding: 8 },
 });

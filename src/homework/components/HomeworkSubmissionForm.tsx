@@ -3,8 +3,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AttachmentPickButton } from './AttachmentPickButton';
 import { Button } from '../../components/Button';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
@@ -67,16 +68,13 @@ export function HomeworkSubmissionForm(props: HomeworkSubmissionFormProps) {
   }
 
   const pickButton = (kind: PickKind, label: string, icon: ReactNode) => (
-    <Pressable
+    <AttachmentPickButton
       key={kind}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
+      icon={icon}
       onPress={() => void form.pick(kind)}
-      style={styles.pick}
-    >
-      {icon}
-      <Text style={styles.pickText}>{label}</Text>
-    </Pressable>
+      compact
+    />
   );
 
   return (
@@ -148,18 +146,6 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   input: { borderWidth: 1, borderColor: ICON_COLOR, borderRadius: 6 },
   pickRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  pick: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: ICON_COLOR,
-    borderRadius: 6,
-    paddingVertical: 8,
-    marginHorizontal: 3,
-  },
-  pickText: { color: ICON_COLOR, fontWeight: 'bold', marginLeft: 4, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { flex: 1, marginHorizontal: 4 },
 });

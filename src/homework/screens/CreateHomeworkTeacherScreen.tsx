@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AttachmentPickButton } from '../components/AttachmentPickButton';
 import { Button } from '../../components/Button';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
@@ -50,16 +51,12 @@ export function CreateHomeworkTeacherScreen(props: MainScreenProps<'CreateHomewo
   };
 
   const pickButton = (kind: PickKind, label: string, icon: ReactNode) => (
-    <Pressable
+    <AttachmentPickButton
       key={kind}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
+      icon={icon}
       onPress={() => void form.pick(kind)}
-      style={styles.pick}
-    >
-      {icon}
-      <Text style={styles.pickText}>{label}</Text>
-    </Pressable>
+    />
   );
 
   const pickerDate = form.picker === 'end' ? form.end.pickerDate : form.start.pickerDate;
@@ -220,18 +217,6 @@ const styles = StyleSheet.create({
   },
   dateText: { marginLeft: 10, color: colors.text, fontSize: 15 },
   pickRow: { flexDirection: 'row', marginTop: 12 },
-  pick: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: PICKER_COLOR,
-    borderRadius: 6,
-    paddingVertical: 10,
-    marginHorizontal: 3,
-  },
-  pickText: { marginLeft: 6, color: PICKER_COLOR, fontWeight: 'bold' },
   banner: {
     marginTop: 14,
     backgroundColor: colors.destructive,

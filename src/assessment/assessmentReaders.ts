@@ -15,9 +15,11 @@ import type {
   EvaluationResultRecord,
   ResultEntry,
   ScoreDetailRecord,
+  AssignmentSubjectRecord,
+  ScoreAssignmentRecord,
+  StudentEvaluationRecord,
+  SubjectEvaluationRecord,
 } from './assessmentRecords';
-import type { AssignmentSubjectRecord, ScoreAssignmentRecord } from './assignmentScores';
-import type { StudentEvaluationRecord, SubjectEvaluationRecord } from './studentResults';
 import type {
   CommentEvaluationStudentRecord,
   EvaluationCriterionRecord,

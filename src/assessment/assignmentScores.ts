@@ -2,27 +2,13 @@
 // load and what a save sends against the snapshot of what the server holds.
 import type { Id } from '../core/records';
 import { sameId } from '../core/store/moves';
-import type { EnrolledStudentRecord } from './resultRules';
+import type {
+  EnrolledStudentRecord,
+  ScoreAssignmentRecord,
+  AssignmentSubjectRecord,
+} from './assessmentRecords';
 import { looseEqual, scoreValidity } from './scoreRows';
 import { isGuardian, isStudent } from '../core/roles';
-
-export interface ScoreAssignmentRecord {
-  ID?: Id;
-  SHORT?: string;
-  NAME?: string;
-  EVALUATION_TYPE?: unknown;
-}
-
-export interface AssignmentSubjectRecord {
-  ID?: Id;
-  SUBJECT_ID?: Id;
-  GRADE_SUBJECT_ID?: Id;
-  NAME?: string;
-  NAME_EN?: string;
-  SCORE_MAX?: string | number;
-  ASSINGMENT_DATA?: ScoreAssignmentRecord[];
-  [field: string]: unknown;
-}
 
 export interface AssignmentScoreRow {
   STUDENT_ID?: Id;

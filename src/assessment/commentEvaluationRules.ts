@@ -7,7 +7,7 @@ import type {
   EvaluationCriterionRecord,
   GradingScaleRecord,
 } from './commentEvaluationRecords';
-import type { SemesterMonthsRecord } from './periods';
+import type { SemesterMonthsRecord } from './assessmentRecords';
 
 /** A month of the list: its name key, its number as text, its semester; the first one heads it. */
 export interface EvaluationMonth {

@@ -4,8 +4,8 @@ import {
   buildPeriodList,
   defaultPeriodIndex,
   resultGenerationForm,
-  type SemesterMonthsRecord,
 } from './periods';
+import type { SemesterMonthsRecord } from './assessmentRecords';
 
 const semesters: SemesterMonthsRecord[] = [
   {

@@ -1,16 +1,11 @@
 // Periods of a school year (months, semester exams, the year) and the forms built from them.
 import { lookup } from '../localization/translator';
+import type { SemesterMonthsRecord } from './assessmentRecords';
 
 export const YEAR_RESULT = 'YEAR_RESULT';
 
 /** The period code of approval requests and score saves. */
 export const PeriodType = { month: 1, semester: 2, year: 3 } as const;
-
-export interface SemesterMonthsRecord {
-  semester?: string;
-  end_date?: string;
-  months?: { month?: string | number; displayMonth?: string }[];
-}
 
 export interface AssessmentPeriod {
   month: string;

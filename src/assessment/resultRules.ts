@@ -4,18 +4,9 @@ import type {
   ApproveLearningRecord,
   EvaluationResultRecord,
   ResultEntry,
+  EnrolledStudentRecord,
 } from './assessmentRecords';
 import { isStaff } from '../core/roles';
-
-export interface EnrolledStudentRecord {
-  ID?: number | string;
-  NAME?: string;
-  NAME_EN?: string;
-  PROFILE_PHOTO?: string;
-  PHONE?: string;
-  SORTKEY?: number | string;
-  [field: string]: unknown;
-}
 
 export type ResultOrder = 'rank' | 'name' | 'sortkey';
 

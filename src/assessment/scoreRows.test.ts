@@ -1,4 +1,5 @@
-import { buildPeriodList, type SemesterMonthsRecord } from './periods';
+import { buildPeriodList } from './periods';
+import type { SemesterMonthsRecord } from './assessmentRecords';
 import {
   committeeStart,
   editRow,

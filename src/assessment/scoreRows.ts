@@ -1,39 +1,15 @@
 // Rows of score entry by subject: validity, edits, the rows of a load, what a save sends, paging.
-import type { Id } from '../core/records';
 import { getLocaleText } from '../core/utils/dateLocaleUtils';
-import {
-  PeriodType,
-  currentMonthEntry,
-  periodKind,
-  type AssessmentPeriod,
-  type SemesterMonthsRecord,
-} from './periods';
-import type { EnrolledStudentRecord } from './resultRules';
-
-export interface SubjectScoreRecord {
-  STUDENT_ID?: Id;
-  SCORE?: string | number | null;
-  TEACHER_COMMENT?: string | null;
-  ABSENT_EXAM?: boolean | number | string | null;
-  /** true valid, false invalid, null no score; not set before the first edit. */
-  inputValid?: boolean | null;
-  [field: string]: unknown;
-}
+import { PeriodType, currentMonthEntry, periodKind, type AssessmentPeriod } from './periods';
+import type {
+  SemesterMonthsRecord,
+  EnrolledStudentRecord,
+  SubjectScoreRecord,
+  GradeSubjectRecord,
+} from './assessmentRecords';
 
 /** Rows by student ID, as text. */
 export type ScoreRows = Record<string, SubjectScoreRecord>;
-
-export interface GradeSubjectRecord {
-  ID?: Id;
-  SUBJECT_ID?: Id;
-  NAME?: string;
-  NAME_EN?: string;
-  SCORE_MAX?: number | string;
-  SCORE_TYPE?: unknown;
-  COEFF_VALUE?: unknown;
-  SUBJECT_TYPE?: unknown;
-  [field: string]: unknown;
-}
 
 export type ScoreField = 'SCORE' | 'TEACHER_COMMENT' | 'ABSENT_EXAM';
 

@@ -3,52 +3,16 @@
 import type { Id } from '../core/records';
 import { getLocaleText } from '../core/utils/dateLocaleUtils';
 import { periodKind, type AssessmentPeriod, type PeriodKind } from './periods';
-import { savePayload, type GradeSubjectRecord } from './scoreRows';
+import { savePayload } from './scoreRows';
+import type {
+  GradeSubjectRecord,
+  EvaluationSummaryRecord,
+  ResultValue,
+  SubjectEvaluationRecord,
+  SubjectResultRecord,
+} from './assessmentRecords';
 
-type Value = string | number | null | undefined;
-
-export interface SubjectEvaluationRecord {
-  ID?: Id;
-  NAME?: string;
-  NAME_EN?: string;
-  SHORT?: string;
-  HAS_CHILD?: Value;
-  SUB_SUBJECTS?: SubjectEvaluationRecord[];
-  AVERAGE?: Value;
-  SCORE_MAX?: Value;
-  SCORE?: Value;
-  DESCRIPTION?: Value;
-  ENGLISH?: Value;
-  COMMENT?: Value;
-}
-
-export interface TermResultRecord {
-  ID?: Id;
-  TERM?: string;
-  AVG_SCORE?: Value;
-  DESCRIPTION?: Value;
-  ENGLISH?: Value;
-  RANK?: Value;
-}
-
-export interface EvaluationSummaryRecord {
-  TOTAL_SCORE?: Value;
-  EXAM_AVG?: Value;
-  MONTH_AVG?: Value;
-  AVG_SCORE?: Value;
-  RANK?: Value;
-  DESCRIPTION?: Value;
-  ENGLISH?: Value;
-  TEACHER_COMMENT?: string | null;
-  RECOMMENDATION?: string | null;
-  BEHAVIOR?: string | null;
-}
-
-export interface StudentEvaluationRecord {
-  EVALUATION_DATA?: SubjectEvaluationRecord[] | TermResultRecord[];
-  SUMMARY_DATA?: EvaluationSummaryRecord | null;
-  adminApproval?: unknown;
-}
+type Value = ResultValue;
 
 export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -154,16 +118,6 @@ export function isEmptyRecord(value: unknown): boolean {
 }
 
 // One subject's results of the class.
-
-export interface SubjectResultRecord {
-  STUDENT_ID?: Id;
-  SCORE?: Value;
-  DESCRIPTION?: Value;
-  ENGLISH?: Value;
-  TEACHER_COMMENT?: string | null;
-  inputValid?: boolean;
-  [field: string]: unknown;
-}
 
 export type SubjectResults = Record<string, SubjectResultRecord>;
 

@@ -77,3 +77,11 @@ export interface ResponseEnvelope<T = unknown> {
   isNeeded?: number | string | boolean;
   [field: string]: unknown;
 }
+
+export interface TeacherRecord {
+  ID?: Id;
+  NAME?: string;
+  NAME_EN?: string;
+  PHONE?: string;
+  PROFILE_PHOTO?: string;
+}

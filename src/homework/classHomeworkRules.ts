@@ -1,6 +1,7 @@
 // Rules of the older class-homework form and its progress scoring, kept apart from the screens.
 import type { Id } from '../core/records';
 import { pickedDate, type FormDate } from './homeworkFormRules';
+import type { HomeworkScoreRecord } from './homeworkRecords';
 
 const NO_SHOWN_DATE = '---';
 
@@ -20,17 +21,6 @@ export function storedClassDate(text: string | undefined, now: Date): ClassHomew
     if (real) return pickedDate(date);
   }
   return { sent: text, shown: NO_SHOWN_DATE, pickerDate: now };
-}
-
-/** One student's progress on a class homework. */
-export interface HomeworkScoreRecord {
-  ID?: Id | null;
-  STUDENT_ID?: Id;
-  HOMEWORK_ID?: Id | null;
-  PROGRESS?: number | string;
-  TITLE_NAME?: string;
-  CONTENT?: string;
-  [field: string]: unknown;
 }
 
 export type ScoreData = ReadonlyMap<string, HomeworkScoreRecord>;

@@ -105,3 +105,14 @@ export interface ClassHomeworkRecord {
   DESCRIPTION?: string | null;
   [field: string]: unknown;
 }
+
+/** One student's progress on a class homework. */
+export interface HomeworkScoreRecord {
+  ID?: Id | null;
+  STUDENT_ID?: Id;
+  HOMEWORK_ID?: Id | null;
+  PROGRESS?: number | string;
+  TITLE_NAME?: string;
+  CONTENT?: string;
+  [field: string]: unknown;
+}

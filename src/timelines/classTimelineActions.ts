@@ -7,9 +7,9 @@ import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import { sameId } from '../core/store/moves';
 import type { AppThunk, RootState } from '../core/store/types';
-import { toClassRecord, toClassRecords, type ClassWallRecord } from './classWall';
+import { toClassRecord, toClassRecords } from './classWall';
+import type { ClassWallRecord, ClassTimelineCommentRecord, TokenAnswer } from './timelineRecords';
 import type { WallActionType } from './schoolWall';
-import type { ClassTimelineCommentRecord, TokenAnswer } from './timelineRecords';
 import { currentClassId } from '../core/roles';
 
 type ClassRecord = ClassTimelineCommentRecord;

@@ -21,8 +21,8 @@ import {
   updateFilesActiveComment,
 } from './classTimelineActions';
 import { classTimelineReducer, type ClassTimelineState } from './classTimelineReducer';
-import { toClassRecord, type ClassWallRecord } from './classWall';
-import type { ClassTimelineCommentRecord } from './timelineRecords';
+import { toClassRecord } from './classWall';
+import type { ClassWallRecord, ClassTimelineCommentRecord } from './timelineRecords';
 
 type R = ClassTimelineCommentRecord;
 

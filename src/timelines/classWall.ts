@@ -5,7 +5,11 @@ import { readMediaRecords } from '../components/mediaReaders';
 import { id as idOf, text } from '../core/api/recordReader';
 import { sameId } from '../core/store/moves';
 import { moveIn, type WallActionType } from './schoolWall';
-import type { ClassTimelineCommentRecord, TimelineAuthorRecord } from './timelineRecords';
+import type {
+  ClassTimelineCommentRecord,
+  TimelineAuthorRecord,
+  ClassWallRecord,
+} from './timelineRecords';
 import { readAuthor } from './timelineReaders';
 
 type Loose = Record<string, unknown>;
@@ -142,14 +146,6 @@ export function removeAtDepth(
     return { ...record, comments: inner };
   });
   return changed ? next : list;
-}
-
-/** What a push names: its id, parent and root post, or the server's whole record. */
-export interface ClassWallRecord {
-  id?: Id;
-  parent?: Id;
-  root_post_id?: Id;
-  [field: string]: unknown;
 }
 
 /**

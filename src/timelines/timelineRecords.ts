@@ -85,3 +85,11 @@ export interface ClassTimelineCommentRecord {
 }
 
 export type ClassTimelinePostRecord = ClassTimelineCommentRecord;
+
+/** What a push names: its id, parent and root post, or the server's whole record. */
+export interface ClassWallRecord {
+  id?: Id;
+  parent?: Id;
+  root_post_id?: Id;
+  [field: string]: unknown;
+}

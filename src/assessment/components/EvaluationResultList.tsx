@@ -13,14 +13,8 @@ import { colors } from '../../components/styles/colors';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
-import {
-  bannerKind,
-  hasRequest,
-  rowValues,
-  shownName,
-  type EnrolledStudentRecord,
-  type ResultOrder,
-} from '../resultRules';
+import { bannerKind, hasRequest, rowValues, shownName, type ResultOrder } from '../resultRules';
+import type { EnrolledStudentRecord } from '../assessmentRecords';
 import { AcademicMonthPicker } from './AcademicMonthPicker';
 import { CalculationBar } from './CalculationBar';
 import { ResultBanner } from './ResultBanner';

@@ -6,7 +6,7 @@ import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-import type { EnrolledStudentRecord } from '../resultRules';
+import type { EnrolledStudentRecord } from '../assessmentRecords';
 import type { ScoreField } from '../scoreRows';
 import { SubjectScoreRow } from './SubjectScoreRow';
 import type { ScoreRowsState } from './useScoreRows';

@@ -4,14 +4,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-import {
-  childKind,
-  mentionOf,
-  orDash,
-  subjectHead,
-  type SubjectEvaluationRecord,
-  type TermResultRecord,
-} from '../studentResults';
+import { childKind, mentionOf, orDash, subjectHead } from '../studentResults';
+import type { SubjectEvaluationRecord, TermResultRecord } from '../assessmentRecords';
 import { isStaff } from '../../core/roles';
 
 export function ValueLine({ caption, value }: { caption: string; value: string }) {

@@ -6,8 +6,9 @@ import { RoundPhoto } from '../../components/RoundPhoto';
 import { cardStyles } from '../../components/styles/cardStyles';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-import { shownName, type EnrolledStudentRecord } from '../resultRules';
-import { isAbsent, type ScoreField, type SubjectScoreRecord } from '../scoreRows';
+import { shownName } from '../resultRules';
+import type { EnrolledStudentRecord, SubjectScoreRecord } from '../assessmentRecords';
+import { isAbsent, type ScoreField } from '../scoreRows';
 
 const VALID = colors.validScore;
 const INVALID = colors.invalidScore;

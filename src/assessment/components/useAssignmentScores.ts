@@ -23,9 +23,8 @@ import {
   parseDayText,
   rowsOf,
   type AssignmentRows,
-  type AssignmentSubjectRecord,
 } from '../assignmentScores';
-import type { EnrolledStudentRecord } from '../resultRules';
+import type { AssignmentSubjectRecord, EnrolledStudentRecord } from '../assessmentRecords';
 import { isGuardian, isStaff } from '../../core/roles';
 import { useLatestCall } from '../../components/useLatestCall';
 

@@ -19,7 +19,11 @@ import {
   getVN34EvaluationResultByYear,
   requestApproveLearning,
 } from '../assessmentActions';
-import type { ApproveLearningRecord, EvaluationResultRecord } from '../assessmentRecords';
+import type {
+  ApproveLearningRecord,
+  EvaluationResultRecord,
+  EnrolledStudentRecord,
+} from '../assessmentRecords';
 import {
   approvalLookup,
   approvalRequestForm,
@@ -35,7 +39,6 @@ import {
   sortStudents,
   submitOutcome,
   type ApprovalContext,
-  type EnrolledStudentRecord,
   type HeldResults,
   type ResultOrder,
 } from '../resultRules';

@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { getStudentEvaluation, getTeacherCommentEvaluation } from '../commentEvaluationActions';
 import type { WeeklyCommentEvaluationRecord } from '../commentEvaluationRecords';
 import { evaluationMonths, NO_MONTH, type EvaluationMonth } from '../commentEvaluationRules';
-import type { SemesterMonthsRecord } from '../periods';
+import type { SemesterMonthsRecord } from '../assessmentRecords';
 
 export type EvaluationView = 'staff' | 'pupil' | 'none';
 

@@ -5,13 +5,8 @@ import { useMounted } from '../../components/useMounted';
 import { loadFailed } from '../../core/api/loadOutcome';
 import { getMonthsByAcademic } from '../../core/actions/academicActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import {
-  buildPeriodList,
-  countryOf,
-  hasExamEntries,
-  type AssessmentPeriod,
-  type SemesterMonthsRecord,
-} from '../periods';
+import { buildPeriodList, countryOf, hasExamEntries, type AssessmentPeriod } from '../periods';
+import type { SemesterMonthsRecord } from '../assessmentRecords';
 
 export interface PeriodListState {
   loading: boolean;

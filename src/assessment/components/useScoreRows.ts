@@ -14,7 +14,7 @@ import {
   saveStudentSubjectScore,
 } from '../assessmentActions';
 import { approvalLookup, type AssessmentPeriod } from '../periods';
-import type { EnrolledStudentRecord } from '../resultRules';
+import type { EnrolledStudentRecord, GradeSubjectRecord } from '../assessmentRecords';
 import {
   editRow,
   lockFromAnswer,
@@ -22,7 +22,6 @@ import {
   rowsFromAnswer,
   rowsToSave,
   savePayload,
-  type GradeSubjectRecord,
   type ScoreField,
   type ScoreRows,
 } from '../scoreRows';

@@ -16,13 +16,8 @@ import {
   saveStudentMonthlySemesterYearBehavior,
 } from '../assessmentActions';
 import { periodKind, type AssessmentPeriod } from '../periods';
-import {
-  loadIndicator,
-  samePeriod,
-  type EvaluationSummaryRecord,
-  type StudentEvaluationRecord,
-  type SummaryText,
-} from '../studentResults';
+import { loadIndicator, samePeriod, type SummaryText } from '../studentResults';
+import type { EvaluationSummaryRecord, StudentEvaluationRecord } from '../assessmentRecords';
 import type { EvaluationResultByStudentParams } from '../screens/params';
 import { isStaff, isStudent } from '../../core/roles';
 import { useLatestCall } from '../../components/useLatestCall';

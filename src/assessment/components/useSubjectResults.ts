@@ -15,7 +15,7 @@ import {
   saveStudentSubjectScoreTeacherComment,
 } from '../assessmentActions';
 import { periodKind, type AssessmentPeriod } from '../periods';
-import type { GradeSubjectRecord } from '../scoreRows';
+import type { GradeSubjectRecord } from '../assessmentRecords';
 import {
   commentSavePayload,
   isEmptyRecord,

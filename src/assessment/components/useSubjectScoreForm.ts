@@ -8,7 +8,7 @@ import type { AppDispatch } from '../../core/store/types';
 import { translator } from '../../localization/translator';
 import { showAlert } from '../../platform/dialog';
 import type { AssessmentPeriod } from '../periods';
-import type { GradeSubjectRecord } from '../scoreRows';
+import type { GradeSubjectRecord } from '../assessmentRecords';
 import { useScoreRows } from './useScoreRows';
 
 export const TEACHER_PAGE = 10;

@@ -37,9 +37,8 @@ import {
   subSubjectTitle,
   summaryLines,
   waitsForApproval,
-  type SubjectEvaluationRecord,
-  type TermResultRecord,
 } from '../studentResults';
+import type { SubjectEvaluationRecord, TermResultRecord } from '../assessmentRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isLearner, isStaff, isStudent } from '../../core/roles';
 

@@ -19,14 +19,14 @@ import { useTranslation } from '../../localization/useTranslation';
 import { AcademicMonthPicker } from '../components/AcademicMonthPicker';
 import { ValueLine } from '../components/StudentResultCards';
 import { useSubjectResults } from '../components/useSubjectResults';
-import { shownName, type EnrolledStudentRecord } from '../resultRules';
+import { shownName } from '../resultRules';
+import type { EnrolledStudentRecord, SubjectResultRecord } from '../assessmentRecords';
 import {
   indexParam,
   isEmptyRecord,
   mentionOf,
   orDash,
   subjectPickerLabel,
-  type SubjectResultRecord,
 } from '../studentResults';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isGuardian, isStaff } from '../../core/roles';

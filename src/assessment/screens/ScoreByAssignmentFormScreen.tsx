@@ -21,7 +21,8 @@ import { AssignmentHeader, ScoredDates, type MenuEntry } from '../components/Ass
 import { ChoiceModal } from '../../components/ChoiceModal';
 import { useAssignmentScores } from '../components/useAssignmentScores';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { shownName, type EnrolledStudentRecord } from '../resultRules';
+import { shownName } from '../resultRules';
+import type { EnrolledStudentRecord } from '../assessmentRecords';
 import { subjectBarText, subjectName } from '../scoreRows';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isStaff } from '../../core/roles';

@@ -16,7 +16,8 @@ import { assignmentLabel, shownStudents } from '../assignmentScores';
 import { AssignmentHeader, ScoredDates } from '../components/AssignmentParts';
 import { useAssignmentScores } from '../components/useAssignmentScores';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { shownName, type EnrolledStudentRecord } from '../resultRules';
+import { shownName } from '../resultRules';
+import type { EnrolledStudentRecord } from '../assessmentRecords';
 import { orDash } from '../studentResults';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 

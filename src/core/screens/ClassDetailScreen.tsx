@@ -13,18 +13,10 @@ import type { Reply } from '../api/requests';
 import { InfoRow } from '../../components/InfoRow';
 import { useMounted } from '../../components/useMounted';
 import type { MainScreenProps } from '../navigation/routeParams';
-import type { Id } from '../records';
+import type { TeacherRecord } from '../records';
 import type { AppDispatch, RootState } from '../store/types';
 import { getLocaleText } from '../utils/dateLocaleUtils';
 import { AcademicDetailFrame } from './SchoolYearDetailScreen';
-
-export interface TeacherRecord {
-  ID?: Id;
-  NAME?: string;
-  NAME_EN?: string;
-  PHONE?: string;
-  PROFILE_PHOTO?: string;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,8 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AttachmentPickButton } from './AttachmentPickButton';
@@ -67,15 +62,7 @@ export function HomeworkSubmissionForm(props: HomeworkSubmissionFormProps) {
     );
   }
 
-  const pickButton = (kind: PickKind, label: string, icon: ReactNode) => (
-    <AttachmentPickButton
-      key={kind}
-      label={label}
-      icon={icon}
-      onPress={() => void form.pick(kind)}
-      compact
-    />
-  );
+  const pick = (kind: PickKind) => void form.pick(kind);
 
   return (
     <View style={styles.page}>
@@ -90,22 +77,9 @@ export function HomeworkSubmissionForm(props: HomeworkSubmissionFormProps) {
         style={styles.input}
       />
       <View style={styles.pickRow}>
-        {pickButton('photo', t('PHOTO'), <Ionicons name="images" size={20} color={ICON_COLOR} />)}
-        {pickButton(
-          'pdf',
-          t('PDF_FILE'),
-          <MaterialIcons name="picture-as-pdf" size={20} color={ICON_COLOR} />,
-        )}
-        {pickButton(
-          'zip',
-          t('ZIP_FILE'),
-          <FontAwesome name="file-zip-o" size={18} color={ICON_COLOR} />,
-        )}
-        {pickButton(
-          'video',
-          t('VIDEO'),
-          <FontAwesome5 name="file-video" size={18} color={ICON_COLOR} />,
-        )}
+        {(['photo', 'pdf', 'zip', 'video'] as const).map((kind) => (
+          <AttachmentPickButton key={kind} kind={kind} onPick={pick} compact />
+        ))}
       </View>
       <SelectedFilesPreview
         files={form.shownFiles}

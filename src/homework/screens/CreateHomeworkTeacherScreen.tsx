@@ -1,8 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentPickButton } from '../components/AttachmentPickButton';
@@ -50,14 +46,7 @@ export function CreateHomeworkTeacherScreen(props: MainScreenProps<'CreateHomewo
     );
   };
 
-  const pickButton = (kind: PickKind, label: string, icon: ReactNode) => (
-    <AttachmentPickButton
-      key={kind}
-      label={label}
-      icon={icon}
-      onPress={() => void form.pick(kind)}
-    />
-  );
+  const pick = (kind: PickKind) => void form.pick(kind);
 
   const pickerDate = form.picker === 'end' ? form.end.pickerDate : form.start.pickerDate;
 
@@ -115,28 +104,12 @@ export function CreateHomeworkTeacherScreen(props: MainScreenProps<'CreateHomewo
           {attachments ? (
             <>
               <View style={styles.pickRow}>
-                {pickButton(
-                  'photo',
-                  t('PHOTO'),
-                  <Ionicons name="images" size={22} color={PICKER_COLOR} />,
-                )}
+                <AttachmentPickButton kind="photo" onPick={pick} />
               </View>
               <View style={styles.pickRow}>
-                {pickButton(
-                  'pdf',
-                  t('PDF_FILE'),
-                  <MaterialIcons name="picture-as-pdf" size={22} color={PICKER_COLOR} />,
-                )}
-                {pickButton(
-                  'video',
-                  t('VIDEO'),
-                  <FontAwesome5 name="file-video" size={20} color={PICKER_COLOR} />,
-                )}
-                {pickButton(
-                  'zip',
-                  t('ZIP_FILE'),
-                  <FontAwesome name="file-zip-o" size={20} color={PICKER_COLOR} />,
-                )}
+                {(['pdf', 'video', 'zip'] as const).map((kind) => (
+                  <AttachmentPickButton key={kind} kind={kind} onPick={pick} />
+                ))}
               </View>
               {form.files.length > 0 ? (
                 <Text style={styles.label}>{`${t('SELECTED_FILE')}:`}</Text>

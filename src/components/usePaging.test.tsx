@@ -40,10 +40,12 @@ async function answer(asked: Answer[], outcome: PageOutcome) {
   await act(async () => asked[asked.length - 1].resolve(outcome));
 }
 
-function measure(view: number, content: number) {
+/** Measures the list and waits until its sizes have settled. */
+async function measure(view: number, content: number) {
   const list = screen.getByTestId('list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: view } } });
   fireEvent(list, 'contentSizeChange', 300, content);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 describe('a paged list on screen', () => {
@@ -51,15 +53,15 @@ describe('a paged list on screen', () => {
     const asked: Answer[] = [];
     render(<PagedList asked={asked} />);
     await answer(asked, 5);
-    measure(600, 250);
+    await measure(600, 250);
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
     // While page 2 loads, another short measure asks nothing.
-    measure(600, 260);
+    await measure(600, 260);
     expect(asked).toHaveLength(2);
     await answer(asked, 5);
-    measure(600, 500);
+    await measure(600, 500);
     await answer(asked, 0);
-    measure(600, 500);
+    await measure(600, 500);
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
   });
 
@@ -67,7 +69,7 @@ describe('a paged list on screen', () => {
     const asked: Answer[] = [];
     render(<PagedList asked={asked} />);
     await answer(asked, 10);
-    measure(600, 900);
+    await measure(600, 900);
     expect(asked).toHaveLength(1);
   });
 
@@ -75,7 +77,7 @@ describe('a paged list on screen', () => {
     const asked: Answer[] = [];
     render(<PagedList asked={asked} />);
     await answer(asked, null);
-    measure(600, 0);
+    await measure(600, 0);
     expect(asked).toHaveLength(1);
     fireEvent(screen.getByTestId('list'), 'endReached');
     expect(asked.map((a) => a.page)).toEqual([1, 1]);

@@ -8,6 +8,9 @@ import { useMounted } from './useMounted';
  * How a page ended: its number of entries, null for a failure, or "stale" for an answer that no
  * longer counts (the list moved on to another key meanwhile).
  */
+/** How long the list's sizes must stay put before a short list asks for more. */
+const FILL_SETTLE_MS = 100;
+
 export type PageOutcome = number | null | 'stale';
 
 /** What a paged list hands to its FlatList. */
@@ -62,10 +65,17 @@ export function usePaging(load: (page: number) => Promise<PageOutcome>, resetKey
     first.current = false;
   }, [apply, resetKey]);
 
+  // Sizes come one at a time and one may still describe the list before its last page drew:
+  // judge the latest pair once they have settled.
+  const fillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(fillTimer.current), []);
   const fillIfShort = useCallback(() => {
-    const { view, content } = sizes.current;
-    if (view > 0 && content >= 0 && content < view) apply({ type: 'fill' });
-  }, [apply]);
+    clearTimeout(fillTimer.current);
+    fillTimer.current = setTimeout(() => {
+      const { view, content } = sizes.current;
+      if (mounted.current && view > 0 && content >= 0 && content < view) apply({ type: 'fill' });
+    }, FILL_SETTLE_MS);
+  }, [apply, mounted]);
 
   const listProps = useMemo<PagingListProps>(
     () => ({

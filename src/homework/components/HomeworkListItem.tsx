@@ -24,6 +24,7 @@ import {
   type LessonAssignmentRecord,
 } from '../homeworkRecords';
 import { HomeworkBody } from './HomeworkBody';
+import { ReferenceButton } from './ReferenceButton';
 import { StaffSheet } from './StaffSheet';
 import { isStaff } from '../../core/roles';
 
@@ -166,15 +167,7 @@ export function HomeworkListItem({
         <Pressable accessibilityRole="button" onPress={openDetail}>
           <Text style={styles.viewMore}>{t('VIEW_MORE')}</Text>
         </Pressable>
-        {resource.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.reference}
-            onPress={() => goToRoute(navigation, 'DetailsAttachement', { resource })}
-          >
-            <Text style={styles.referenceText}>{t('VIEW_REFERENCE')}</Text>
-          </Pressable>
-        ) : null}
+        <ReferenceButton resource={resource} navigation={navigation} />
       </View>
       {staff && openCardId === item.id ? (
         <StaffSheet
@@ -225,13 +218,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   viewMore: { color: colors.link, textDecorationLine: 'underline' },
-  reference: {
-    backgroundColor: colors.accent,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  referenceText: { color: colors.white, fontWeight: 'bold' },
   deleting: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.7)',

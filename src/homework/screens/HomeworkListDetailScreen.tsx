@@ -11,7 +11,6 @@ import { ResourceList } from '../../components/media/ResourceList';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
-import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 import { HomeworkForum } from '../components/HomeworkForum';
@@ -19,6 +18,7 @@ import { HomeworkBody } from '../components/HomeworkBody';
 import { useForumScroll } from '../components/HomeworkForumScroll';
 import { HomeworkSubmissionForm } from '../components/HomeworkSubmissionForm';
 import { HomeworkSubmissionStatusList } from '../components/HomeworkSubmissionStatusList';
+import { ReferenceButton } from '../components/ReferenceButton';
 import { isAssignment, isLesson, secondTabLabel, secondTabOf } from '../homeworkDetailRules';
 import type { LessonAssignmentRecord } from '../homeworkRecords';
 import { useHomeworkDetail } from './useHomeworkDetail';
@@ -103,15 +103,7 @@ export function HomeworkListDetailScreen({
           <Card>
             <ExpandableLinkText text={item.name ?? ''} style={styles.name} showAllText />
             <HomeworkBody item={item} showAllText />
-            {resource.length > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.reference}
-                onPress={() => goToRoute(navigation, 'DetailsAttachement', { resource })}
-              >
-                <Text style={styles.referenceText}>{t('VIEW_REFERENCE')}</Text>
-              </Pressable>
-            ) : null}
+            <ReferenceButton resource={resource} navigation={navigation} style={styles.reference} />
           </Card>
           {isLesson(item.type) ? <Card>{forum}</Card> : null}
           {detail.feedback ? (
@@ -211,15 +203,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   name: { fontWeight: 'bold', fontSize: 17, color: colors.text },
-  reference: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.accent,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginTop: 10,
-  },
-  referenceText: { color: colors.white, fontWeight: 'bold' },
+  reference: { alignSelf: 'flex-end', marginTop: 10 },
   bold: { fontWeight: 'bold', color: colors.text },
   feedbackLine: { marginBottom: 6, color: colors.text },
   tabs: { flexDirection: 'row', marginBottom: 8 },

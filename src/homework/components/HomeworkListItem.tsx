@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { confirmDelete } from '../../components/confirmDelete';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -113,22 +114,14 @@ export function HomeworkListItem({
 
   const remove = () => {
     sheetRef.current?.hide();
-    showAlert(
-      `${t('DELETE')} ${item.name ?? ''}`,
-      t('ARE_YOU_SURE'),
-      [
-        { text: t('CANCEL'), style: 'cancel' },
-        {
-          text: t('OK'),
-          onPress: () =>
-            void write(async () => {
-              setDeleting(true);
-              await dispatch(deleteLessonAndAssignment(item.id));
-              if (mounted.current) setDeleting(false);
-            }, 'remove'),
-        },
-      ],
-      { cancelable: false },
+    confirmDelete(
+      item.name ?? '',
+      () =>
+        void write(async () => {
+          setDeleting(true);
+          await dispatch(deleteLessonAndAssignment(item.id));
+          if (mounted.current) setDeleting(false);
+        }, 'remove'),
     );
   };
 

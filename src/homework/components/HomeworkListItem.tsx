@@ -25,6 +25,7 @@ import {
   type LessonAssignmentRecord,
 } from '../homeworkRecords';
 import { HomeworkBody } from './HomeworkBody';
+import { HomeworkCard } from './HomeworkCard';
 import { ReferenceButton } from './ReferenceButton';
 import { StaffSheet } from './StaffSheet';
 import { isStaff } from '../../core/roles';
@@ -126,7 +127,7 @@ export function HomeworkListItem({
   };
 
   return (
-    <View style={styles.card}>
+    <HomeworkCard>
       <View style={styles.top}>
         <View style={styles.tag}>
           <Text style={assignment ? styles.assignment : styles.lesson}>
@@ -177,20 +178,11 @@ export function HomeworkListItem({
           <ActivityIndicator size="large" color={PRIMARY_BLUE} />
         </View>
       ) : null}
-    </View>
+    </HomeworkCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
   top: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     backgroundColor: PRIMARY_BLUE,

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmModal } from '../../components/ConfirmModal';
@@ -15,6 +14,7 @@ import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 import { HomeworkForum } from '../components/HomeworkForum';
 import { HomeworkBody } from '../components/HomeworkBody';
+import { HomeworkCard } from '../components/HomeworkCard';
 import { useForumScroll } from '../components/HomeworkForumScroll';
 import { HomeworkSubmissionForm } from '../components/HomeworkSubmissionForm';
 import { HomeworkSubmissionStatusList } from '../components/HomeworkSubmissionStatusList';
@@ -22,10 +22,6 @@ import { ReferenceButton } from '../components/ReferenceButton';
 import { isAssignment, isLesson, secondTabLabel, secondTabOf } from '../homeworkDetailRules';
 import type { LessonAssignmentRecord } from '../homeworkRecords';
 import { useHomeworkDetail } from './useHomeworkDetail';
-
-function Card({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
-}
 
 function TabButton(props: { label: string; active: boolean; onPress: () => void }) {
   return (
@@ -100,14 +96,14 @@ export function HomeworkListDetailScreen({
           scrollEventThrottle={200}
           refreshControl={<RefreshControl refreshing={false} onRefresh={scroll.refresh} />}
         >
-          <Card>
+          <HomeworkCard>
             <ExpandableLinkText text={item.name ?? ''} style={styles.name} showAllText />
             <HomeworkBody item={item} showAllText />
             <ReferenceButton resource={resource} navigation={navigation} style={styles.reference} />
-          </Card>
-          {isLesson(item.type) ? <Card>{forum}</Card> : null}
+          </HomeworkCard>
+          {isLesson(item.type) ? <HomeworkCard>{forum}</HomeworkCard> : null}
           {detail.feedback ? (
-            <Card>
+            <HomeworkCard>
               {detail.studentHomework?.TEACHER_COMMENT ? (
                 <Text style={styles.feedbackLine}>
                   <Text style={styles.bold}>{`${t('TEACHER_COMMENTS')}: `}</Text>
@@ -126,10 +122,10 @@ export function HomeworkListDetailScreen({
                   />
                 </>
               ) : null}
-            </Card>
+            </HomeworkCard>
           ) : null}
           {second ? (
-            <Card>
+            <HomeworkCard>
               <View style={styles.tabs} accessibilityRole="tablist">
                 <TabButton
                   label={t('FORUM')}
@@ -148,7 +144,7 @@ export function HomeworkListDetailScreen({
                 />
               </View>
               {detail.tab === 'forum' ? forum : secondContent}
-            </Card>
+            </HomeworkCard>
           ) : null}
         </ScrollView>
         {detail.tab === 'forum' ? (
@@ -193,15 +189,6 @@ export function HomeworkListDetailScreen({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 16 },
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
   name: { fontWeight: 'bold', fontSize: 17, color: colors.text },
   reference: { alignSelf: 'flex-end', marginTop: 10 },
   bold: { fontWeight: 'bold', color: colors.text },

@@ -25,20 +25,8 @@ import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { LinkProfileFromTimelineScreen } from '../profile/LinkProfileFromTimelineScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 
-// A browser's audio element does not exist here; the wall's voice notes only need to draw.
-jest.mock('../../platform/audio', () => ({
-  prepareAudioSession: () => undefined,
-  createSound: () => ({
-    loaded: new Promise(() => undefined),
-    play: () => undefined,
-    pause: () => undefined,
-    stop: () => undefined,
-    setCurrentTime: () => undefined,
-    getCurrentTime: async () => 0,
-    reset: () => undefined,
-    release: () => undefined,
-  }),
-}));
+// A sound never loads in Jest; the voice notes here only need to draw.
+jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 const { server, base } = useTestServer();
 beforeAll(() => setTranslationLocale('en'));

@@ -137,7 +137,8 @@ test('a confirmed send whose reload fails still empties and enables the bar', as
   expect(homeworkRecords(server().state()).forum.at(-1)?.COMMENT).toBe('Due on Friday');
 });
 
-test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DISCARD leaves', async () => {
+/** A student opens today's homework and types an answer in the submit form. */
+async function typeAnAnswer() {
   openScreen(4, today);
   await screen.findByText('No data available');
   fireEvent.press(screen.getByRole('tab', { name: 'Submit Assignment' }));
@@ -145,6 +146,10 @@ test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DI
     await screen.findByLabelText('Description', {}, { timeout: 15000 }),
     'Rain falls from clouds.',
   );
+}
+
+test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DISCARD leaves', async () => {
+  await typeAnAnswer();
   // The header's arrow; the form's own BACK leaves without asking.
   const headerBack = () => screen.getAllByRole('button', { name: 'Back' })[0];
   fireEvent.press(headerBack());
@@ -158,13 +163,7 @@ test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DI
 });
 
 test("the form's own BACK leaves without asking", async () => {
-  openScreen(4, today);
-  await screen.findByText('No data available');
-  fireEvent.press(screen.getByRole('tab', { name: 'Submit Assignment' }));
-  fireEvent.changeText(
-    await screen.findByLabelText('Description', {}, { timeout: 15000 }),
-    'Rain falls from clouds.',
-  );
+  await typeAnAnswer();
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[1]);
   expect(await screen.findByText('previous screen')).toBeTruthy();
   expect(screen.queryByText('You can continue editing or discard it.')).toBeNull();

@@ -19,20 +19,8 @@ jest.mock('../../platform/imagePicker', () => ({
   ]),
 }));
 
-// Jest has no audio element: the voice note's player gets a silent sound.
-jest.mock('../../platform/audio', () => ({
-  prepareAudioSession: () => undefined,
-  createSound: () => ({
-    loaded: new Promise(() => {}),
-    play: () => {},
-    pause: () => {},
-    stop: () => {},
-    setCurrentTime: () => {},
-    getCurrentTime: async () => 0,
-    reset: () => {},
-    release: () => {},
-  }),
-}));
+// A sound never loads in Jest; the voice notes here only need to draw.
+jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 function renderForm(params?: object) {
   const store = makeTestStore({

@@ -8,20 +8,8 @@ import { DialogHost } from '../../platform/dialog';
 import { signedInStore } from '../timelineTestKit';
 import { ClassTimelineScreen } from './ClassTimelineScreen';
 
-// A browser's audio element does not exist here; the wall's voice notes only need to draw.
-jest.mock('../../platform/audio', () => ({
-  prepareAudioSession: () => undefined,
-  createSound: () => ({
-    loaded: new Promise(() => undefined),
-    play: () => undefined,
-    pause: () => undefined,
-    stop: () => undefined,
-    setCurrentTime: () => undefined,
-    getCurrentTime: async () => 0,
-    reset: () => undefined,
-    release: () => undefined,
-  }),
-}));
+// A sound never loads in Jest; the voice notes here only need to draw.
+jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 const { server, base } = useTestServer();
 const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };

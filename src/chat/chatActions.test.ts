@@ -1,4 +1,5 @@
 import { makeTestStore, type TestStore } from '../../jest/renderWithStore';
+import { englishSetting } from '../../jest/testKit';
 import { control, sentRequests, useTestServer } from '../../jest/testServer';
 import {
   addChatUser,
@@ -32,7 +33,7 @@ beforeEach(async () => {
   store = makeTestStore({
     authentication: { sessionToken: TEACHER },
     profile: { ID: 2, ROLE: 2 },
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
   });
 });
 

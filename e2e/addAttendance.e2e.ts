@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, test } from './fixtures';
-import {
-  dismissToast,
-  en,
-  kh,
-  openRoute,
-  sendPush,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { dismissToast, en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-05T08:00:00Z' });
@@ -20,8 +11,8 @@ const check = (page: Page, label: string, card: number) =>
 
 test('the committee marks a class, is held until it saves, and finds the marks again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'committee');
   await openDrawer(page);
   await chooseClass(page, 'ថ្នាក់ទី៧');
@@ -74,8 +65,8 @@ test('the committee marks a class, is held until it saves, and finds the marks a
 
 test('a hanging save keeps the marks and the guard; after its failure SAVE sends them again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'committee');
   await openDrawer(page);
   await chooseClass(page, 'ថ្នាក់ទី៧');

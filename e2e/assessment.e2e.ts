@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, test } from './fixtures';
-import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, sendPush, shot, storeEnglish } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -41,8 +41,8 @@ async function sort(page: Page, t: Table, by: string) {
 
 test('an instructor ranks, sorts, calculates and submits a period for approval', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'instructor');
   await openDrawer(page);
   await chooseClass(page, `ថ្នាក់ទី៧ក (${kh.INSTRUCTOR})`);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { bar, button, expect, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storeEnglish } from './helpers';
 import { loginAs, loginStored, openDrawer } from './session';
 
 type Table = Record<string, string>;
@@ -38,8 +38,8 @@ const MATHS = '07:00 - 08:00 គណិតវិទ្យា';
 
 test('a teacher takes a slot’s attendance, saves it, finds it again and reads a pupil’s counts', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await loginStored(page);
   await openAttendance(page, kh, kh.ADD_ATTENDANCE);
@@ -117,8 +117,8 @@ test('a teacher of a whole-day class marks a pupil late', async ({ page }) => {
 
 test('a guardian sees the child’s day, month and semesters in Khmer and English', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'guardian');
   await loginStored(page);
   const cases: [Table, string, string][] = [

@@ -2,8 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { API, expect, test } from './fixtures';
-import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
+import { API, expect, test, watchConsole } from './fixtures';
+import { en, kh, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
 
 interface Logged {

@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { buttons, expect, shown, test } from './fixtures';
-import {
-  dismissToast,
-  en,
-  kh,
-  openRoute,
-  sendPush,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { dismissToast, en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
 import { captioned, card, wallPost as post } from './classWall';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
@@ -32,8 +23,8 @@ async function openWall(page: Page, t: Texts = kh) {
 
 test('a teacher pages the wall, likes, comments, deletes, opens files and shares', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openWall(page);
   await expect(shown(page, post(13))).toBeVisible();

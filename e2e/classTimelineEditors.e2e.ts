@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { API, buttons, expect, field, shown, test } from './fixtures';
-import { en, kh, openRoute, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storedRoot, storeEnglish } from './helpers';
 import { captioned, card, wallPost } from './classWall';
 import { chooseClass, loginAs, loginStored, openDrawer, openSection } from './session';
 
@@ -83,8 +83,7 @@ const createPost = (t: Texts) => ({
   fromScreen: 'post',
 });
 
-test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher posts two photos, a PDF and a voice note', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await loginStored(page);
   await openWall(page);
@@ -142,8 +141,8 @@ test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
 
 test('a comment carried from the comment list asks before leaving; a reply to a comment', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await loginStored(page);
   await openWall(page);
@@ -200,8 +199,8 @@ test('a comment carried from the comment list asks before leaving; a reply to a 
 
 test('a teacher edits a post: text, one file out and one in; a refused upload is sent again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await loginStored(page);
   await openWall(page);

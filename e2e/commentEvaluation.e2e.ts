@@ -1,20 +1,11 @@
 import { button, expect, labelled, test } from './fixtures';
-import {
-  dismissToast,
-  en,
-  kh,
-  openRoute,
-  sendPush,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { dismissToast, en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 test('a teacher grades and comments a pupil week by week; a refused save keeps the edits', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openDrawer(page);
   await openSection(page, kh.COMMENT_EVALUATION);

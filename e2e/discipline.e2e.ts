@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buttons, expect, seen, test } from './fixtures';
-import { dismissToast, en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
+import { dismissToast, en, kh, openRoute, shot, storeEnglish } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 async function pick(page: Page, bar: string, entry: string) {
@@ -18,8 +18,7 @@ async function entryMenu(page: Page, name: string, option: string) {
   await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
 }
 
-test('a teacher adds, updates and deletes a pupil discipline entry', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher adds, updates and deletes a pupil discipline entry', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await openDrawer(page);
   await openSection(page, kh.DISCIPLINE);

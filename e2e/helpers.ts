@@ -2,16 +2,6 @@ import { expect, type Page } from '@playwright/test';
 
 import { API } from './fixtures';
 
-/** Collects console errors and page errors so a journey can assert there were none. */
-export function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** The stored state as the app saved it in browser storage. */
 export async function storedRoot(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => {

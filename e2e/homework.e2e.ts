@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { API, button, expect, shown, test } from './fixtures';
-import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, shot, storeEnglish } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -43,8 +43,7 @@ async function openHomework(page: Page, user: string) {
   await openSection(page, kh.TEACHING_AND_LEARNING);
 }
 
-test('a teacher publishes and moves lessons and assignments', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher publishes and moves lessons and assignments', async ({ page, errors }) => {
   await openHomework(page, 'teacher');
   await expect(shown(page, 'ប្រភាគ')).toBeVisible();
   expect(await titles(page)).toEqual(['កិច្ចការចាស់', 'តេស្តប្រចាំខែ', 'លំហាត់ប្រភាគ', 'ប្រភាគ']);

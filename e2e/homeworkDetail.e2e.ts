@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, test } from './fixtures';
-import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -31,8 +31,8 @@ async function scrollToEnd(page: Page) {
 
 test('a teacher sees the count; the forum takes a comment, a reply, an edit and a delete, and pages on scroll', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openAssignment(page, kh);
   await expect(page.getByRole('tab', { name: `${kh.ASSIGNMENT_RECEIVED} (3/4)` })).toBeVisible();

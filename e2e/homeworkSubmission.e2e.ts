@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { bar, button, expect, seen, test } from './fixtures';
-import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
+import { bar, button, expect, seen, test, watchConsole } from './fixtures';
+import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
 import { drawerTop, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -54,8 +54,8 @@ async function draw(page: Page) {
 
 test('a student meets the start time, then hands in, removes a file and saves again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'student');
   await openAssignment(page, kh, 'ភពផែនដី', science);
   await submitTab(page, kh);
@@ -116,8 +116,8 @@ const corrections = (page: Page, t: Table) =>
 test('the teacher comments and draws corrections on a new submission; the student reads both', async ({
   page,
   browser,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'student');
   await openAssignment(page, kh, 'ទឹកភ្លៀង', science);
   await submitTab(page, kh);
@@ -184,8 +184,7 @@ async function chooseChildClass(page: Page, t: Table, from: string, child: strin
   await expect(button(page, t.LOGOUT)).toBeVisible();
 }
 
-test('a guardian hands in for one child and reads the other’s work', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a guardian hands in for one child and reads the other’s work', async ({ page, errors }) => {
   await loginAs(page, 'guardian');
   await openDrawer(page);
   // Vichet's class is of school type 2: the guardian answers for him.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, field, test } from './fixtures';
-import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
+import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-06T08:00:00Z' });
@@ -11,8 +11,10 @@ async function menuEntry(page: Page, trigger: string, entry: string) {
   await page.getByText(entry, { exact: true }).filter({ visible: true }).last().click();
 }
 
-test('a guardian files a request with a voice note, edits it and deletes it', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a guardian files a request with a voice note, edits it and deletes it', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'guardian');
   await openDrawer(page);
   await openSection(page, kh.PERMISSION_REQUEST);

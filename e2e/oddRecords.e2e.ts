@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, buttons, expect, seen, test } from './fixtures';
-import { kh, openRoute, shot, watchConsole } from './helpers';
+import { kh, openRoute, shot } from './helpers';
 import { loginAs, loginStored, openDrawer, openSection } from './session';
 
 /** The next request whose address holds `match` is answered with `body`. */
@@ -32,8 +32,7 @@ const oddSOS = {
   data: [null, { ID: 1, TEXT_MESSAGE: 'ហាត់សមភ្លើងឆេះ', PRIORITY: '1' }, 5],
 };
 
-test('screens whose answers hold bad records show their good records', async ({ page }) => {
-  const errors = watchConsole(page);
+test('screens whose answers hold bad records show their good records', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await answerNext(page, 'discipline-student-class', oddClass);
   await openDrawer(page);
@@ -56,8 +55,7 @@ test('screens whose answers hold bad records show their good records', async ({ 
   expect(errors).toEqual([]);
 });
 
-test('stored lists with bad members boot and show their screens', async ({ page }) => {
-  const errors = watchConsole(page);
+test('stored lists with bad members boot and show their screens', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await loginStored(page);
   await page.addInitScript(

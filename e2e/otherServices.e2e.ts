@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, bar, button, expect, field, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storeEnglish } from './helpers';
 import { loginAs, loginStored, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -56,8 +56,8 @@ async function openPush(page: Page, n: number, targetScreen: string, params: obj
 
 test('a guardian reads the SOS list, and pushes open SOS messages and a personal alert', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'guardian');
   await loginStored(page);
   for (const [t, lang] of languages) {
@@ -94,8 +94,7 @@ test('a guardian reads the SOS list, and pushes open SOS messages and a personal
   expect(errors).toEqual([]);
 });
 
-test('a guardian of a VN school registers the child for a course', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a guardian of a VN school registers the child for a course', async ({ page, errors }) => {
   await loginVN(page, 'guardian');
   await loginStored(page);
   await openDrawer(page);
@@ -139,8 +138,7 @@ test('a teacher reads the offers without registration buttons', async ({ page })
   }
 });
 
-test('a teacher picks a pupil for letters and the bus', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher picks a pupil for letters and the bus', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await open(page, 'SchoolLetter', kh.SCHOOL_LETTER);
   await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
@@ -164,8 +162,8 @@ test('a teacher picks a pupil for letters and the bus', async ({ page }) => {
 
 test('a guardian reads the child’s letters and bus, and a push opens the events', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'guardian');
   await loginStored(page);
   for (const [t, lang] of languages) {
@@ -185,8 +183,10 @@ test('a guardian reads the child’s letters and bus, and a push opens the event
   expect(errors).toEqual([]);
 });
 
-test('a teacher opens the BMI chart of a pupil from the health screen', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher opens the BMI chart of a pupil from the health screen', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'teacher');
   await loginStored(page);
   for (const [t, lang] of languages) {
@@ -209,8 +209,7 @@ test('a teacher opens the BMI chart of a pupil from the health screen', async ({
   expect(errors).toEqual([]);
 });
 
-test('a push opens the summer courses, whose yes sends nothing', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a push opens the summer courses, whose yes sends nothing', async ({ page, errors }) => {
   await loginAs(page, 'student');
   await loginStored(page);
   for (const [t, lang] of languages) {
@@ -234,8 +233,8 @@ test('a push opens the summer courses, whose yes sends nothing', async ({ page }
 
 test('a push opens the transport map, which plots the route between its two ends', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   const hosts = new Set<string>();
@@ -262,8 +261,10 @@ test('a push opens the transport map, which plots the route between its two ends
   expect(errors).toEqual([]);
 });
 
-test('a failed route answer leaves the two ends on the map with a message', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a failed route answer leaves the two ends on the map with a message', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'guardian');
   await loginStored(page);
   await page.request.post(`${API}/__control/fail-next`, {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
-import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs, loginStored } from './session';
 
 /** A reload right after login must find the login stored. */
@@ -29,8 +29,10 @@ const schoolPost = {
   },
 };
 
-test('a pushed school post shows a banner whose opening leads to the post', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a pushed school post shows a banner whose opening leads to the post', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'teacher');
   await sendPush(page, schoolPost);
   const banner = page.getByRole('button', { name: schoolPost.notification.title });
@@ -100,8 +102,7 @@ test('a notification that launched the app opens its screen after Home mounts', 
   await expect(sos).toHaveCount(1);
 });
 
-test('a message naming an unknown route, or bad params, does nothing', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a message naming an unknown route, or bad params, does nothing', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   for (const data of [
     { targetScreen: 'AdminConsole', params: '{}' },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
-import { en, kh, openRoute, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storedRoot, storeEnglish } from './helpers';
 import { loginAs, loginStored } from './session';
 
 /** From the pre-login start to the school-code screen, then through to Home. */
@@ -17,8 +17,10 @@ async function loginFromStart(page: Page) {
   await expect(page.getByRole('button', { name: kh.MENU }).first()).toBeVisible();
 }
 
-test('a stored login read as null starts logged out; login works again', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a stored login read as null starts logged out; login works again', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'teacher');
   await loginStored(page);
   // Written as the page reloads, before the app runs: a store write still pending from the

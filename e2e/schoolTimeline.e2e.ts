@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { API, buttons, expect, field, shown, test } from './fixtures';
-import { en, kh, openRoute, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs, loginStored } from './session';
 
 type Texts = typeof kh;
@@ -30,8 +30,8 @@ async function openComments(page: Page, t: Texts, count: number) {
 for (const user of ['guardian', 'student']) {
   test(`a ${user} pages the wall, likes, and comments, replies, edits and deletes`, async ({
     page,
+    errors,
   }) => {
-    const errors = watchConsole(page);
     await loginAs(page, user);
     await expect(shown(page, firstPost)).toBeVisible();
     // Only school management may post.
@@ -125,8 +125,10 @@ async function ownerMenu(page: Page, t: Texts, option: string) {
   await page.getByText(option, { exact: true }).filter({ visible: true }).click();
 }
 
-test('school management posts a photo and a PDF, edits and deletes the post', async ({ page }) => {
-  const errors = watchConsole(page);
+test('school management posts a photo and a PDF, edits and deletes the post', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'admin');
   await expect(shown(page, firstPost)).toBeVisible();
   await shot(page, 'school-feed-admin-km');
@@ -202,8 +204,7 @@ test('school management posts a photo and a PDF, edits and deletes the post', as
   expect(errors).toEqual([expect.stringContaining('status of 500')]);
 });
 
-test('a push deletion with ids as text takes the post off the wall', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a push deletion with ids as text takes the post off the wall', async ({ page, errors }) => {
   await loginAs(page, 'guardian');
   await expect(shown(page, firstPost)).toBeVisible();
   await sendPush(page, {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, labelled, seen, test } from './fixtures';
-import { dismissToast, en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
+import { dismissToast, en, kh, openRoute, shot, storeEnglish } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -20,8 +20,8 @@ async function menuEntry(page: Page, t: Table, entry: string) {
 
 test('a VN teacher enters scores by assignment, saves, finds the date again and deletes it', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await control(page, 'assessment/country', { country: 'VN' });
   await loginAs(page, 'teacher');
   await openDrawer(page);
@@ -135,8 +135,10 @@ test.describe('pushes about scores', () => {
     await shot(page, 'score-detail-kh-en');
   });
 
-  test('a student opens the scores of an assignment and reads his own card', async ({ page }) => {
-    const errors = watchConsole(page);
+  test('a student opens the scores of an assignment and reads his own card', async ({
+    page,
+    errors,
+  }) => {
     await control(page, 'assessment/enrol', { classId: 11, userId: 4 });
     await loginAs(page, 'student');
     await push(page, 'ScoreByAssignment', {}, 'ពិន្ទុតេស្ត');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, labelled, shown, test } from './fixtures';
-import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
+import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
@@ -35,8 +35,8 @@ async function openScoreEntry(page: Page, t: Table) {
 
 test('a teacher enters, checks and saves a subject score of a month, and pages the class', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openDrawer(page);
   await chooseClass(page, 'ថ្នាក់ទី៧ខ');
@@ -105,8 +105,10 @@ test('a teacher enters, checks and saves a subject score of a month, and pages t
   expect(errors).toEqual([]);
 });
 
-test('the committee changes class, saves, and comes back to that class', async ({ page }) => {
-  const errors = watchConsole(page);
+test('the committee changes class, saves, and comes back to that class', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'committee');
   await openDrawer(page);
   await chooseClass(page, 'ថ្នាក់ទី៧');
@@ -148,8 +150,10 @@ test('the committee changes class, saves, and comes back to that class', async (
   expect(errors).toEqual([]);
 });
 
-test('the committee reaches every pupil of a class whose pupils arrive late', async ({ page }) => {
-  const errors = watchConsole(page);
+test('the committee reaches every pupil of a class whose pupils arrive late', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'committee');
   await openDrawer(page);
   await chooseClass(page, 'ថ្នាក់ទី៧');

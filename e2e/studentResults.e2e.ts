@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, labelled, seen, test } from './fixtures';
-import { dismissToast, en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
+import { dismissToast, en, kh, openRoute, shot, storeEnglish } from './helpers';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 // December of the first semester.
@@ -16,8 +16,8 @@ async function setCountry(page: Page, country: string) {
 
 test('a guardian reads the child’s first period, its summary and the temporary banner', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'guardian');
   await openDrawer(page);
   await openSection(page, kh.EVALUATION_RESULT);
@@ -47,8 +47,8 @@ async function openStudent(page: Page, name: string) {
 
 test('a teacher opens a pupil from the class results, saves the three texts, finds them again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openDrawer(page);
   await chooseClass(page, 'ថ្នាក់ទី៧ខ');
@@ -97,8 +97,8 @@ test('a teacher opens a pupil from the class results, saves the three texts, fin
 
 test('a VN teacher comments a subject’s results, saves and generates the monthly score', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await setCountry(page, 'VN');
   await loginAs(page, 'teacher');
   await openDrawer(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { button, expect, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storeEnglish } from './helpers';
 import { loginAs, loginStored } from './session';
 
 type Table = Record<string, string>;
@@ -35,8 +35,8 @@ async function pickPupil(page: Page, t: Table, name: string) {
 
 test('a teacher meets the prompt, then adds an alert for a pupil, sees it first and deletes it', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await open(page, 'Alert', kh.ALERT);
   await button(page, kh.ADD_ALERT).click();
@@ -93,8 +93,8 @@ test('a guardian reads the child’s alerts with their stars in Khmer and Englis
 
 test('a guardian changes the food date, registers for a menu and opens its pictures', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'guardian');
   await loginStored(page);
   for (const [t, lang] of [
@@ -146,8 +146,7 @@ test('a guardian changes the food date, registers for a menu and opens its pictu
   expect(errors).toEqual([]);
 });
 
-test('a teacher picks a pupil in health care and reads both tabs', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher picks a pupil in health care and reads both tabs', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await open(page, 'HealthCare', kh.HEALTH_CARE);
   await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
@@ -163,8 +162,8 @@ test('a teacher picks a pupil in health care and reads both tabs', async ({ page
 
 test('a guardian changes the calendar date and reads the child’s health in Khmer and English', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'guardian');
   await loginStored(page);
   const cases: [Table, string][] = [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
-import { en, kh, shot, storedRoot, watchConsole } from './helpers';
+import { en, kh, shot, storedRoot } from './helpers';
 import { loginAs, loginStored } from './session';
 
 /** A reload right after login must find the login stored. */
@@ -18,8 +18,8 @@ async function storedVersion(page: Page) {
 
 test('the update screen shows when the server demands it; "later" returns to the app', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await loginStored(page);
   await demandUpdate(page, '1.1.0');

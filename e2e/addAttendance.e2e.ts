@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, button, expect, test } from './fixtures';
 import { dismissToast, en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { chooseClass, loginAs, openAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-05T08:00:00Z' });
 
@@ -13,10 +13,7 @@ test('the committee marks a class, is held until it saves, and finds the marks a
   page,
   errors,
 }) => {
-  await loginAs(page, 'committee');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧');
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAs(page, 'committee', kh.ADD_ATTENDANCE, 'ថ្នាក់ទី៧');
 
   await expect(button(page, kh.PICK_A_DATE)).toHaveText('05/01/2027');
   await expect(button(page, 'ថ្នាក់ទី៧ក')).toBeVisible();
@@ -67,10 +64,7 @@ test('a hanging save keeps the marks and the guard; after its failure SAVE sends
   page,
   errors,
 }) => {
-  await loginAs(page, 'committee');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧');
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAs(page, 'committee', kh.ADD_ATTENDANCE, 'ថ្នាក់ទី៧');
   await expect(page.getByText('សុខ បុប្ផា')).toBeVisible();
   await check(page, kh.ABSENT, 0).click();
 
@@ -105,9 +99,7 @@ test('a hanging save keeps the marks and the guard; after its failure SAVE sends
 });
 
 test('a class leader takes a slot of his class', async ({ page }) => {
-  await loginAs(page, 'student');
-  await openDrawer(page);
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAs(page, 'student', kh.ADD_ATTENDANCE);
   // A per-slot class: nothing until a slot is chosen.
   await expect(
     page.getByText(kh.DATA_NOT_AVAILABLE).filter({ visible: true }).first(),

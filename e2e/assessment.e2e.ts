@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, button, expect, test } from './fixtures';
 import { en, kh, sendPush, shot, storeEnglish } from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { chooseClass, loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
@@ -43,10 +43,7 @@ test('an instructor ranks, sorts, calculates and submits a period for approval',
   page,
   errors,
 }) => {
-  await loginAs(page, 'instructor');
-  await openDrawer(page);
-  await chooseClass(page, `ថ្នាក់ទី៧ក (${kh.INSTRUCTOR})`);
-  await openSection(page, kh.EVALUATION_RESULT);
+  await openAs(page, 'instructor', kh.EVALUATION_RESULT, `ថ្នាក់ទី៧ក (${kh.INSTRUCTOR})`);
 
   const december = `${kh.DECEMBER}(២០២៦-២០២៧)`;
   await expect(button(page, december)).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { bar, button, expect, seen, test } from './fixtures';
 import { en, kh, openRoute, shot, storeEnglish } from './helpers';
-import { loginAs, loginStored, openDrawer } from './session';
+import { loginAndStore, loginAs, openDrawer } from './session';
 
 type Table = Record<string, string>;
 
@@ -40,8 +40,7 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
   page,
   errors,
 }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await openAttendance(page, kh, kh.ADD_ATTENDANCE);
   await expect(button(page, kh.PICK_A_DATE)).toHaveText('05/01/2027');
   await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
@@ -119,8 +118,7 @@ test('a guardian sees the child’s day, month and semesters in Khmer and Englis
   page,
   errors,
 }) => {
-  await loginAs(page, 'guardian');
-  await loginStored(page);
+  await loginAndStore(page, 'guardian');
   const cases: [Table, string, string][] = [
     [kh, 'km', 'មករា'],
     [en, 'en', 'January'],

@@ -5,7 +5,14 @@ import path from 'node:path';
 import { API, buttons, expect, field, shown, test } from './fixtures';
 import { en, kh, openRoute, shot, storedRoot, storeEnglish } from './helpers';
 import { captioned, card, wallPost } from './classWall';
-import { chooseClass, loginAs, loginStored, openDrawer, openSection } from './session';
+import {
+  chooseClass,
+  loginAndStore,
+  loginAs,
+  loginStored,
+  openDrawer,
+  openSection,
+} from './session';
 
 type Texts = typeof kh;
 
@@ -84,8 +91,7 @@ const createPost = (t: Texts) => ({
 });
 
 test('a teacher posts two photos, a PDF and a voice note', async ({ page, errors }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await openWall(page);
   await shown(page, `${kh.CREATE_POST}...`).click();
   await expect(page.getByRole('heading', { name: kh.CREATE_POST })).toBeVisible();
@@ -143,8 +149,7 @@ test('a comment carried from the comment list asks before leaving; a reply to a 
   page,
   errors,
 }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await openWall(page);
   // Post 10 has no comments yet.
   const tenth = card(page, wallPost(10));
@@ -201,8 +206,7 @@ test('a teacher edits a post: text, one file out and one in; a refused upload is
   page,
   errors,
 }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await openWall(page);
   // The newest post is the teacher's, with a voice note.
   await buttons(page, kh.MORE_OPTIONS).first().click();

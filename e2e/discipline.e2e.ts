@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { buttons, expect, seen, test } from './fixtures';
 import { dismissToast, en, kh, openRoute, shot, storeEnglish } from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { openAs, openDrawer, openSection } from './session';
 
 async function pick(page: Page, bar: string, entry: string) {
   await page.getByRole('button', { name: bar }).filter({ visible: true }).last().click();
@@ -19,9 +19,7 @@ async function entryMenu(page: Page, name: string, option: string) {
 }
 
 test('a teacher adds, updates and deletes a pupil discipline entry', async ({ page, errors }) => {
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await openSection(page, kh.DISCIPLINE);
+  await openAs(page, 'teacher', kh.DISCIPLINE);
   await expect(seen(page, `${kh.DISCIPLINE_TOTAL}: 1`)).toBeVisible();
 
   // One row open at a time: a tap on another row only closes the open one.
@@ -74,9 +72,7 @@ test('a teacher adds, updates and deletes a pupil discipline entry', async ({ pa
 test('a guardian reads the child summary; the update form of a pupil page is not his', async ({
   page,
 }) => {
-  await loginAs(page, 'guardian');
-  await openDrawer(page);
-  await openSection(page, kh.DISCIPLINE);
+  await openAs(page, 'guardian', kh.DISCIPLINE);
   await expect(seen(page, 'និយាយលេង')).toBeVisible();
   await expect(page.getByLabel(`${kh.MORE} និយាយលេង`)).toHaveCount(0);
   await shot(page, 'discipline-own-km');

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { translationsEn as en } from '../src/localization/translationsEn';
+import { translationsKh as kh } from '../src/localization/translationsKh';
 import { API } from './fixtures';
 
 /** The stored state as the app saved it in browser storage. */
@@ -21,8 +23,9 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-export { translationsEn as en } from '../src/localization/translationsEn';
-export { translationsKh as kh } from '../src/localization/translationsKh';
+export { en, kh };
+
+export type Texts = typeof kh;
 
 type Journey = Window & { __e2eNavigate?: (name: string, params?: object) => void };
 
@@ -47,6 +50,20 @@ export async function storeEnglish(page: Page) {
     window.localStorage.setItem('root', JSON.stringify(outer));
   });
   await page.reload();
+}
+
+/** Takes the steps in Khmer, then again once English is stored as the chosen language. */
+export async function inEachLanguage(
+  page: Page,
+  steps: (t: Texts, lang: 'km' | 'en') => Promise<void>,
+) {
+  for (const [t, lang] of [
+    [kh, 'km'],
+    [en, 'en'],
+  ] as const) {
+    if (lang === 'en') await storeEnglish(page);
+    await steps(t, lang);
+  }
 }
 
 /** Closes the toast that shows the text; it slides away rather than leaving the page. */

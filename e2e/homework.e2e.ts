@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { API, button, expect, shown, test } from './fixtures';
 import { en, kh, shot, storeEnglish } from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 const visible = { visible: true };
@@ -38,9 +38,7 @@ async function sheetEntry(page: Page, t: Table, index: number, entry: string) {
 }
 
 async function openHomework(page: Page, user: string) {
-  await loginAs(page, user);
-  await openDrawer(page);
-  await openSection(page, kh.TEACHING_AND_LEARNING);
+  await openAs(page, user, kh.TEACHING_AND_LEARNING);
 }
 
 test('a teacher publishes and moves lessons and assignments', async ({ page, errors }) => {

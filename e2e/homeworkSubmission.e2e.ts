@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { bar, button, expect, seen, test, watchConsole } from './fixtures';
 import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
-import { drawerTop, loginAs, openDrawer, openSection } from './session';
+import { drawerTop, loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 const visible = { visible: true };
@@ -228,9 +228,7 @@ test('in English: the closed and open answer sheet, the received list, the revie
   page,
   browser,
 }) => {
-  await loginAs(page, 'student');
-  await openDrawer(page);
-  await openSection(page, kh.TEACHING_AND_LEARNING);
+  await openAs(page, 'student', kh.TEACHING_AND_LEARNING);
   await expect(bar(page, 'គណិតវិទ្យា')).toBeVisible();
   await storeEnglish(page);
   const scienceEn: [string, string] = ['Mathematics', 'Science'];

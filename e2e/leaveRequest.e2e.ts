@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, button, expect, field, test } from './fixtures';
 import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { openAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-06T08:00:00Z' });
 
@@ -15,9 +15,7 @@ test('a guardian files a request with a voice note, edits it and deletes it', as
   page,
   errors,
 }) => {
-  await loginAs(page, 'guardian');
-  await openDrawer(page);
-  await openSection(page, kh.PERMISSION_REQUEST);
+  await openAs(page, 'guardian', kh.PERMISSION_REQUEST);
   // Today's requests: the seeded one, its reason "null" shown as "--".
   await expect(page.getByText('06/01/2027 - 07/01/2027')).toBeVisible();
   await expect(page.getByText('--', { exact: true })).toBeVisible();
@@ -73,9 +71,7 @@ test('a guardian files a request with a voice note, edits it and deletes it', as
 test('a request the server refuses with an error status says why and keeps the form', async ({
   page,
 }) => {
-  await loginAs(page, 'guardian');
-  await openDrawer(page);
-  await openSection(page, kh.PERMISSION_REQUEST);
+  await openAs(page, 'guardian', kh.PERMISSION_REQUEST);
   await button(page, kh.NEW_REQUEST).click();
   await expect(page.getByText('ឈឺ').filter({ visible: true }).first()).toBeVisible();
   await field(page, kh.REASON).fill('ទៅលេងស្រុក');
@@ -93,9 +89,7 @@ test('a request the server refuses with an error status says why and keeps the f
 });
 
 test('a teacher reads the requests of a day, then of a chosen pupil', async ({ page }) => {
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await openSection(page, kh.PERMISSION_REQUEST);
+  await openAs(page, 'teacher', kh.PERMISSION_REQUEST);
   await expect(page.getByText(kh.REASON).first()).toBeVisible();
   // No add button for staff; by student, nothing until a pupil is chosen.
   await expect(page.getByRole('button', { name: kh.NEW_REQUEST })).toHaveCount(0);

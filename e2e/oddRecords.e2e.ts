@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, buttons, expect, seen, test } from './fixtures';
 import { kh, openRoute, shot } from './helpers';
-import { loginAs, loginStored, openDrawer, openSection } from './session';
+import { loginAndStore, loginAs, openDrawer, openSection } from './session';
 
 /** The next request whose address holds `match` is answered with `body`. */
 async function answerNext(page: Page, match: string, body: unknown, sticky = false) {
@@ -56,8 +56,7 @@ test('screens whose answers hold bad records show their good records', async ({ 
 });
 
 test('stored lists with bad members boot and show their screens', async ({ page, errors }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await page.addInitScript(
     ([students, sos]) => {
       const outer = JSON.parse(window.localStorage.getItem('root') as string);

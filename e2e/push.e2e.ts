@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
 import { en, kh, sendPush, shot, storeEnglish } from './helpers';
-import { loginAs, loginStored } from './session';
+import { loginAndStore, loginAs } from './session';
 
 /** A reload right after login must find the login stored. */
 interface Logged {
@@ -78,8 +78,7 @@ test('a pushed school post shows a banner whose opening leads to the post', asyn
 test('a notification that launched the app opens its screen after Home mounts', async ({
   page,
 }) => {
-  await loginAs(page, 'guardian');
-  await loginStored(page);
+  await loginAndStore(page, 'guardian');
   const launch = await page.request.post(`${API}/__control/push/launch`, {
     data: {
       messageId: 'n-launch',

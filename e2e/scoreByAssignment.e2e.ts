@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, button, expect, labelled, seen, test } from './fixtures';
 import { dismissToast, en, kh, openRoute, shot, storeEnglish } from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { chooseClass, loginAs, openAs, openDrawer } from './session';
 
 type Table = Record<string, string>;
 
@@ -23,10 +23,7 @@ test('a VN teacher enters scores by assignment, saves, finds the date again and 
   errors,
 }) => {
   await control(page, 'assessment/country', { country: 'VN' });
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧ខ');
-  await openSection(page, kh.EVALUATION_RESULT);
+  await openAs(page, 'teacher', kh.EVALUATION_RESULT, 'ថ្នាក់ទី៧ខ');
   await labelled(page, kh.SCORE_ENTER).first().click();
   await page.getByText(kh.SCORE_ENTER, { exact: true }).last().click();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, button, expect, labelled, shown, test } from './fixtures';
 import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { chooseClass, loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
@@ -109,10 +109,7 @@ test('the committee changes class, saves, and comes back to that class', async (
   page,
   errors,
 }) => {
-  await loginAs(page, 'committee');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧');
-  await openSection(page, kh.SCORE_ENTER);
+  await openAs(page, 'committee', kh.SCORE_ENTER, 'ថ្នាក់ទី៧');
 
   // The grade's first class, December and its first subject.
   await expect(button(page, 'ថ្នាក់ទី៧ក')).toBeVisible();
@@ -154,10 +151,7 @@ test('the committee reaches every pupil of a class whose pupils arrive late', as
   page,
   errors,
 }) => {
-  await loginAs(page, 'committee');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧');
-  await openSection(page, kh.SCORE_ENTER);
+  await openAs(page, 'committee', kh.SCORE_ENTER, 'ថ្នាក់ទី៧');
   await expect(scoreOf(page, kh, 'សុខ បុប្ផា')).toBeVisible();
 
   // The class of 12 answers its pupils well after the form is up: five rows do not fill the

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { button, expect, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish } from './helpers';
-import { loginAs, loginStored } from './session';
+import { en, inEachLanguage, kh, openRoute, shot, storeEnglish } from './helpers';
+import { loginAndStore, loginAs, loginStored } from './session';
 
 type Table = Record<string, string>;
 
@@ -76,32 +76,22 @@ test('a teacher meets the prompt, then adds an alert for a pupil, sees it first 
 test('a guardian reads the child’s alerts with their stars in Khmer and English', async ({
   page,
 }) => {
-  await loginAs(page, 'guardian');
-  await loginStored(page);
-  for (const [t, lang] of [
-    [kh, 'km'],
-    [en, 'en'],
-  ] as [Table, string][]) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'guardian');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'Alert', t.ALERT);
     await expect(seen(page, 'មានអាឡែស៊ីសណ្ដែកដី')).toBeVisible();
     await expect(button(page, t.ADD_ALERT)).toHaveCount(0);
     await expect(page.getByLabel(t.MORE_OPTIONS)).toHaveCount(0);
     await shot(page, `alert-guardian-${lang}`);
-  }
+  });
 });
 
 test('a guardian changes the food date, registers for a menu and opens its pictures', async ({
   page,
   errors,
 }) => {
-  await loginAs(page, 'guardian');
-  await loginStored(page);
-  for (const [t, lang] of [
-    [kh, 'km'],
-    [en, 'en'],
-  ] as [Table, string][]) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'guardian');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'Food', t.FOOD);
     await pickDate(page, t, '2027-01-06');
     await expect(seen(page, 'គុយទាវ')).toBeVisible();
@@ -142,7 +132,7 @@ test('a guardian changes the food date, registers for a menu and opens its pictu
       .last()
       .click();
     await expect(page.getByTestId('slide-2')).toHaveCount(0);
-  }
+  });
   expect(errors).toEqual([]);
 });
 
@@ -164,14 +154,8 @@ test('a guardian changes the calendar date and reads the child’s health in Khm
   page,
   errors,
 }) => {
-  await loginAs(page, 'guardian');
-  await loginStored(page);
-  const cases: [Table, string][] = [
-    [kh, 'km'],
-    [en, 'en'],
-  ];
-  for (const [t, lang] of cases) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'guardian');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'ClassroomCalendar', t.CLASS_SCHEDULE);
     await expect(seen(page, `${t.TIME}: 07:00 - 08:00`)).toBeVisible();
     await expect(seen(page, lang === 'en' ? 'Dara Keo' : 'កែវ ដារា')).toBeVisible();
@@ -199,7 +183,7 @@ test('a guardian changes the calendar date and reads the child’s health in Khm
       .poll(async () => (await chart.boundingBox())?.height ?? 0)
       .toBeGreaterThan((page.viewportSize()?.height ?? 0) * 0.7);
     await shot(page, `bmi-chart-${lang}`);
-  }
+  });
   expect(errors).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
 import { en, kh, shot, storedRoot } from './helpers';
-import { loginAs, loginStored } from './session';
+import { loginAndStore } from './session';
 
 /** A reload right after login must find the login stored. */
 async function demandUpdate(page: Page, storeVersion: string, updateNeeded: number | string = 1) {
@@ -20,8 +20,7 @@ test('the update screen shows when the server demands it; "later" returns to the
   page,
   errors,
 }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await demandUpdate(page, '1.1.0');
   await page.reload();
   await expect(page.getByText(kh.APP_NEED_UPDATE)).toBeVisible();

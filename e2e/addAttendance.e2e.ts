@@ -9,6 +9,14 @@ test.use({ clockAt: '2027-01-05T08:00:00Z' });
 const check = (page: Page, label: string, card: number) =>
   page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);
 
+/** Leaves for the school wall and opens the entry again, which reads the marks afresh. */
+async function openAgain(page: Page) {
+  await openDrawer(page);
+  await openSection(page, kh.SCHOOL_TIMELINE);
+  await openDrawer(page);
+  await openSection(page, kh.ADD_ATTENDANCE);
+}
+
 test('the committee marks a class, is held until it saves, and finds the marks again', async ({
   page,
   errors,
@@ -37,10 +45,7 @@ test('the committee marks a class, is held until it saves, and finds the marks a
   await button(page, kh.SAVE).click();
   await dismissToast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
 
-  await openDrawer(page);
-  await openSection(page, kh.SCHOOL_TIMELINE);
-  await openDrawer(page);
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAgain(page);
   await expect(check(page, kh.ABSENT, 0)).toBeChecked();
   await expect(check(page, kh.ABSENT, 1)).toBeChecked();
 
@@ -89,10 +94,7 @@ test('a hanging save keeps the marks and the guard; after its failure SAVE sends
   // Sent again, they are the server's.
   await button(page, kh.SAVE).click();
   await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
-  await openDrawer(page);
-  await openSection(page, kh.SCHOOL_TIMELINE);
-  await openDrawer(page);
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAgain(page);
   await expect(check(page, kh.ABSENT, 0)).toBeChecked();
   // The refused save is the only error the browser reports.
   expect(errors).toEqual([expect.stringContaining('status of 500')]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { bar, button, expect, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish } from './helpers';
+import { en, kh, openRoute, pickDate, shot, storeEnglish, tab } from './helpers';
 import { loginAndStore, loginAs, openDrawer } from './session';
 
 type Table = Record<string, string>;
@@ -22,16 +22,6 @@ async function openAttendance(page: Page, t: Table, title: string) {
 async function pickSlot(page: Page, t: Table, row: string) {
   await bar(page, t.SELECT_SCHEDULE).click();
   await page.getByRole('button', { name: row }).last().click();
-}
-
-async function pickDate(page: Page, t: Table, value: string) {
-  await button(page, t.PICK_A_DATE).click();
-  await page.getByRole('textbox', { name: t.PICK_A_DATE }).fill(value);
-  await button(page, t.CONFIRM).click();
-}
-
-async function tab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).filter({ visible: true }).click();
 }
 
 const MATHS = '07:00 - 08:00 គណិតវិទ្យា';

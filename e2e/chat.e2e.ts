@@ -3,18 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { API, expect, test, watchConsole } from './fixtures';
-import { en, kh, shot, storeEnglish } from './helpers';
+import { en, kh, requests, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
-
-interface Logged {
-  method: string;
-  url: string;
-}
-
-async function requests(page: Page): Promise<Logged[]> {
-  const answer = await page.request.get(`${API}/__control/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
 
 async function control(page: Page, route: string, data: object = {}) {
   expect((await page.request.post(`${API}/__control/chat/${route}`, { data })).ok()).toBeTruthy();

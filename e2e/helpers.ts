@@ -1,8 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { translationsEn as en } from '../src/localization/translationsEn';
 import { translationsKh as kh } from '../src/localization/translationsKh';
-import { API } from './fixtures';
+import { API, button } from './fixtures';
 
 /** The stored state as the app saved it in browser storage. */
 export async function storedRoot(page: Page): Promise<Record<string, unknown> | null> {
@@ -38,8 +38,8 @@ export async function openRoute(page: Page, route: string, params?: object) {
   ] as const);
 }
 
-/** Stores English as the chosen language and reloads, as a choice of English leaves the app. */
-export async function storeEnglish(page: Page) {
+/** Writes English as the chosen language into the stored state; the app reads it at its start. */
+export async function writeEnglish(page: Page) {
   await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
   await page.evaluate(() => {
     const outer = JSON.parse(window.localStorage.getItem('root') as string);
@@ -49,6 +49,11 @@ export async function storeEnglish(page: Page) {
     });
     window.localStorage.setItem('root', JSON.stringify(outer));
   });
+}
+
+/** Stores English as the chosen language and reloads, as a choice of English leaves the app. */
+export async function storeEnglish(page: Page) {
+  await writeEnglish(page);
   await page.reload();
 }
 
@@ -88,4 +93,37 @@ export async function sendPush(page: Page, message: object) {
     .toBeGreaterThan(0);
   const answer = await page.request.post(`${API}/__control/push/send`, { data: message });
   expect(answer.ok()).toBeTruthy();
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+}
+
+/** The requests the test server logged since its reset, oldest first. */
+export async function requests(page: Page): Promise<LoggedRequest[]> {
+  const answer = await page.request.get(`${API}/__control/requests`);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** Scrolls the list under the mouse, `step` pixels a turn of the wheel, until the target shows. */
+export async function scrollTo(page: Page, target: Locator, step = 1500) {
+  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(200);
+  }
+  await expect(target).toBeVisible();
+}
+
+/** Types a day (yyyy-mm-dd) into the date picker and confirms it. */
+export async function pickDate(page: Page, t: Texts, value: string) {
+  await button(page, t.PICK_A_DATE).click();
+  await page.getByRole('textbox', { name: t.PICK_A_DATE }).fill(value);
+  await button(page, t.CONFIRM).click();
+}
+
+/** Opens the shown tab of the name. */
+export async function tab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).filter({ visible: true }).click();
 }

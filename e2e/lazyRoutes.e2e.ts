@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
-import { en, kh, shot, storeEnglish, storedRoot } from './helpers';
+import { en, kh, shot, storedRoot, storeEnglish } from './helpers';
 import { loginAndStore } from './session';
 
 /** The next request for a file of the web app whose address holds `match` fails once. */

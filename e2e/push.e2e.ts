@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { API, expect, test } from './fixtures';
-import { en, kh, sendPush, shot, storeEnglish } from './helpers';
+import { en, kh, requests, sendPush, shot, storeEnglish } from './helpers';
 import { loginAndStore, loginAs } from './session';
 
 /** A reload right after login must find the login stored. */
-interface Logged {
-  method: string;
-  url: string;
-}
-
-async function requests(page: Page): Promise<Logged[]> {
-  const answer = await page.request.get(`${API}/__control/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
-
 const schoolPost = {
   messageId: 'm-1',
   notification: {

@@ -1,22 +1,12 @@
-import type { FileChooser, Locator, Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { API, buttons, expect, field, shown, test } from './fixtures';
-import { en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
+import { en, kh, openRoute, scrollTo, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs, loginStored } from './session';
 
 type Texts = typeof kh;
-
-/** Scrolls the list under the mouse until the target shows. */
-async function scrollTo(page: Page, target: Locator) {
-  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
-  }
-  await expect(target).toBeVisible();
-}
 
 const firstPost = '23. កម្មវិធីកីឡាប្រចាំឆ្នាំ — annual sports day photos.';
 const lastPost = '1. ពិព័រណ៍វិទ្យាសាស្ត្រនៅថ្ងៃសុក្រនេះ។ Science fair this Friday.';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { button, expect, seen, test } from './fixtures';
-import { en, inEachLanguage, kh, openRoute, shot, storeEnglish } from './helpers';
+import { en, inEachLanguage, kh, openRoute, pickDate, shot, storeEnglish, tab } from './helpers';
 import { loginAndStore, loginAs, loginStored } from './session';
 
 type Table = Record<string, string>;
@@ -12,16 +12,6 @@ test.use({ clockAt: '2027-01-05T09:00:00Z' });
 async function open(page: Page, route: string, title: string) {
   await openRoute(page, route);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-async function pickDate(page: Page, t: Table, value: string) {
-  await button(page, t.PICK_A_DATE).click();
-  await page.getByRole('textbox', { name: t.PICK_A_DATE }).fill(value);
-  await button(page, t.CONFIRM).click();
-}
-
-async function tab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).filter({ visible: true }).click();
 }
 
 async function pickPupil(page: Page, t: Table, name: string) {

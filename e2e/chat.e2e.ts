@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { API, expect, test, watchConsole } from './fixtures';
+import { API, expect, test, visible, watchConsole } from './fixtures';
 import { en, kh, requests, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
 
@@ -30,7 +30,6 @@ async function openChatHome(page: Page, t: typeof kh = kh) {
   ).toBeVisible();
 }
 
-const visible = { visible: true } as const;
 const input = (page: Page) => page.getByPlaceholder(kh.TYPE_A_COMMENT).filter(visible);
 const sendButton = (page: Page) =>
   page.getByRole('button', { name: kh.SEND_MESSAGE }).filter(visible);

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, resetServer, test, watchConsole } from './fixtures';
+import { API, expect, resetServer, test, visible, watchConsole } from './fixtures';
 import { en, kh, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
 
-const visible = { visible: true } as const;
 let pushes = 0;
 
 /**

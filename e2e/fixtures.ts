@@ -55,7 +55,7 @@ export const test = base.extend<Options & Fixtures>({
 });
 
 // Screens lower in a stack stay in the page, hidden: the locators below see only what shows.
-const visible = { visible: true } as const;
+export const visible = { visible: true } as const;
 
 /** Every shown element with the text (exact unless it is a pattern, or `exact` is false). */
 export const shown = (page: Page, text: string | RegExp, exact = true) =>

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { API, button, expect, shown, test } from './fixtures';
+import { API, button, expect, shown, test, visible } from './fixtures';
 import { en, kh, shot, storeEnglish } from './helpers';
 import { loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
-const visible = { visible: true };
 const FIXTURES = path.resolve(__dirname, '../testserver/fixtures');
 
 test.use({ clockAt: '2027-01-05T08:30:00' });

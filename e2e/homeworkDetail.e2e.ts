@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { API, button, expect, test } from './fixtures';
+import { API, button, expect, test, visible } from './fixtures';
 import { en, inEachLanguage, kh, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
-const visible = { visible: true };
 
 test.use({ clockAt: '2027-01-01T09:00:00' });
 

@@ -1,12 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { bar, button, expect, seen, test, watchConsole } from './fixtures';
+import { bar, button, expect, seen, test, visible, watchConsole } from './fixtures';
 import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
 import { drawerTop, loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
-const visible = { visible: true };
 const FIXTURES = path.resolve(__dirname, '../testserver/fixtures');
 
 test.use({ clockAt: '2027-01-01T09:00:00' });

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, heading, test } from './fixtures';
+import { API, expect, heading, test, visible } from './fixtures';
 import { dismissToast, en, kh, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
 
-const visible = { visible: true } as const;
 let pushes = 0;
 
 /** Sends a notification naming the route and opens it from its banner. */

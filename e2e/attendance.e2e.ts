@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { bar, button, expect, seen, test } from './fixtures';
-import { en, kh, openRoute, pickDate, shot, storeEnglish, tab } from './helpers';
+import { en, kh, openRoute, pick, pickDate, shot, storeEnglish, tab } from './helpers';
 import { loginAndStore, loginAs, openDrawer } from './session';
 
 type Table = Record<string, string>;
@@ -17,11 +17,6 @@ async function openAttendance(page: Page, t: Table, title: string) {
   await openRoute(page, 'Attendance');
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(button(page, t.PICK_A_DATE)).toBeVisible();
-}
-
-async function pickSlot(page: Page, t: Table, row: string) {
-  await bar(page, t.SELECT_SCHEDULE).click();
-  await page.getByRole('button', { name: row }).last().click();
 }
 
 const MATHS = '07:00 - 08:00 គណិតវិទ្យា';
@@ -53,7 +48,7 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
 
   await page.reload();
   await openAttendance(page, kh, kh.ADD_ATTENDANCE);
-  await pickSlot(page, kh, MATHS);
+  await pick(page, kh.SELECT_SCHEDULE, MATHS);
   await expect(check(page, kh.ABSENT, 0)).toBeChecked();
   await expect(page.getByLabel(`${kh.TEACHER_COMMENTS} សុខ បុប្ផា`)).toHaveValue('ឈឺ');
 
@@ -62,7 +57,7 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
   await expect(button(page, kh.PICK_A_DATE)).toHaveText('06/01/2027');
   await expect(bar(page, kh.SELECT_SCHEDULE)).toBeVisible();
   await expect(button(page, kh.SAVE)).toHaveCount(0);
-  await pickSlot(page, kh, MATHS);
+  await pick(page, kh.SELECT_SCHEDULE, MATHS);
   await expect(check(page, kh.LATE, 1)).not.toBeChecked();
   await expect(page.getByRole('checkbox', { checked: true }).filter({ visible: true })).toHaveCount(
     0,
@@ -70,11 +65,7 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
 
   await tab(page, kh.MONTHLY);
   await expect(seen(page, kh.CHOOSE_STUDENT)).toBeVisible();
-  await bar(page, kh.CHOOSE_STUDENT).click();
-  await page
-    .getByRole('button', { name: /សុខ បុប្ផា/ })
-    .last()
-    .click();
+  await pick(page, kh.CHOOSE_STUDENT, /សុខ បុប្ផា/);
   await expect(seen(page, `${kh.FOR} មករា`).first()).toBeVisible();
   await expect(seen(page, '4')).toBeVisible();
   await shot(page, 'attendance-monthly-teacher-km');

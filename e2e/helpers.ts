@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { translationsEn as en } from '../src/localization/translationsEn';
 import { translationsKh as kh } from '../src/localization/translationsKh';
-import { API, button } from './fixtures';
+import { API, bar, button } from './fixtures';
 
 /** The stored state as the app saved it in browser storage. */
 export async function storedRoot(page: Page): Promise<Record<string, unknown> | null> {
@@ -126,4 +126,10 @@ export async function pickDate(page: Page, t: Texts, value: string) {
 /** Opens the shown tab of the name. */
 export async function tab(page: Page, name: string) {
   await page.getByRole('tab', { name }).filter({ visible: true }).click();
+}
+
+/** Opens the picker whose bar shows `barText` and takes the row of the name. */
+export async function pick(page: Page, barText: string, row: string | RegExp) {
+  await bar(page, barText).click();
+  await page.getByRole('button', { name: row }).last().click();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { API, bar, button, expect, seen, test } from './fixtures';
-import { en, inEachLanguage, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
+import { API, button, expect, seen, test } from './fixtures';
+import { en, inEachLanguage, kh, openRoute, pick, sendPush, shot, storeEnglish } from './helpers';
 import { loginAndStore, loginAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-05T09:00:00Z' });
@@ -108,19 +108,11 @@ test('a teacher picks a pupil for letters and the bus', async ({ page, errors })
   await loginAs(page, 'teacher');
   await open(page, 'SchoolLetter', kh.SCHOOL_LETTER);
   await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
-  await bar(page, kh.SELECT_ONE).click();
-  await page
-    .getByRole('button', { name: /សុខ បុប្ផា/ })
-    .last()
-    .click();
+  await pick(page, kh.SELECT_ONE, /សុខ បុប្ផា/);
   await expect(seen(page, 'លិខិតផ្ទេរ')).toBeVisible();
   await shot(page, 'letters-teacher-km');
   await open(page, 'SchoolBus', kh.SCHOOL_BUS);
-  await bar(page, kh.CHOOSE_STUDENT).click();
-  await page
-    .getByRole('button', { name: /សុខ បុប្ផា/ })
-    .last()
-    .click();
+  await pick(page, kh.CHOOSE_STUDENT, /សុខ បុប្ផា/);
   await expect(seen(page, 'វត្តភ្នំ')).toBeVisible();
   await shot(page, 'bus-teacher-km');
   expect(errors).toEqual([]);
@@ -154,11 +146,7 @@ test('a teacher opens the BMI chart of a pupil from the health screen', async ({
   await loginAndStore(page, 'teacher');
   await inEachLanguage(page, async (t, lang) => {
     await open(page, 'HealthCare', t.HEALTH_CARE);
-    await bar(page, t.SELECT_ONE).click();
-    await page
-      .getByRole('button', { name: /សុខ បុប្ផា|Sok Bopha/ })
-      .last()
-      .click();
+    await pick(page, t.SELECT_ONE, /សុខ បុប្ផា|Sok Bopha/);
     await expect(seen(page, t.OBESITY)).toBeVisible();
     await button(page, `${t.CHART} (${t.BMI})`).click();
     await expect(

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { button, expect, seen, test } from './fixtures';
-import { en, inEachLanguage, kh, openRoute, pickDate, shot, storeEnglish, tab } from './helpers';
+import {
+  en,
+  inEachLanguage,
+  kh,
+  openRoute,
+  pick,
+  pickDate,
+  shot,
+  storeEnglish,
+  tab,
+} from './helpers';
 import { loginAndStore, loginAs, loginStored } from './session';
 
 type Table = Record<string, string>;
@@ -15,12 +25,7 @@ async function open(page: Page, route: string, title: string) {
 }
 
 async function pickPupil(page: Page, t: Table, name: string) {
-  // The picker's bar: its name also holds the drop-down icon.
-  await page.getByRole('button', { name: t.SELECT_ONE }).filter({ visible: true }).first().click();
-  await page
-    .getByRole('button', { name: new RegExp(name) })
-    .last()
-    .click();
+  await pick(page, t.SELECT_ONE, new RegExp(name));
 }
 
 test('a teacher meets the prompt, then adds an alert for a pupil, sees it first and deletes it', async ({

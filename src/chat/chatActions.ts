@@ -1,6 +1,13 @@
 import { langOf } from '../core/api/lang';
 import { readReplyData } from '../core/api/recordReader';
-import { mainApi, noReply, type Envelope, type QueryPairs, type Reply } from '../core/api/requests';
+import {
+  mainApi,
+  noReply,
+  type Answer,
+  type Envelope,
+  type QueryPairs,
+  type Reply,
+} from '../core/api/requests';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import { sameId, updateById } from '../core/store/moves';
@@ -76,15 +83,13 @@ function orEmpty(value: unknown): unknown {
 /** A reply whose answer names a room (`roomId`), with the id in one form. */
 export type RoomReply = Reply<Envelope & { roomId?: Id }>;
 
-function withRoomId(reply: Reply<Envelope>): RoomReply {
+function withRoomId(reply: Answer): RoomReply {
   if (!reply.ok) return reply;
   return { ...reply, body: { ...reply.body, roomId: normId(reply.body.roomId) } };
 }
 
 /** The room record of "getChatRoom2"; its `data` is the room. */
-export function getChatRoom(
-  roomId: Id,
-): AppThunk<Promise<Reply<Envelope<ChatRoomRecord | undefined>>>> {
+export function getChatRoom(roomId: Id): AppThunk<Promise<Answer<ChatRoomRecord | undefined>>> {
   return async (_dispatch, getState) => {
     const reply = await mainApi<ChatRoomRecord>('chat', {
       query: [
@@ -158,7 +163,7 @@ export function addChatUser({
 export function searchRoom(
   text: string,
   { isCurrent = () => true }: { isCurrent?: () => boolean } = {},
-): AppThunk<Promise<Reply<Envelope<ChatRoomRecord[]>>>> {
+): AppThunk<Promise<Answer<ChatRoomRecord[]>>> {
   return async (dispatch, getState) => {
     const reply = readReplyData(
       await mainApi<ChatRoomRecord[]>('chat', {
@@ -176,7 +181,7 @@ export function searchRoom(
 }
 
 /** The people search of the members' add panel. */
-export function searchUser(text: string): AppThunk<Promise<Reply<Envelope<FoundPerson[]>>>> {
+export function searchUser(text: string): AppThunk<Promise<Answer<FoundPerson[]>>> {
   return async (_dispatch, getState) =>
     readReplyData(
       await mainApi<FoundPerson[]>('chat', {
@@ -190,9 +195,7 @@ export function searchUser(text: string): AppThunk<Promise<Reply<Envelope<FoundP
     );
 }
 
-export function getUsersInRoom(
-  room: ChatRoomRecord,
-): AppThunk<Promise<Reply<Envelope<ChatRoomRecord[]>>>> {
+export function getUsersInRoom(room: ChatRoomRecord): AppThunk<Promise<Answer<ChatRoomRecord[]>>> {
   return async (_dispatch, getState) => {
     const classId = Number(room.CLASS_ID);
     const pairs: QueryPairs =
@@ -220,7 +223,7 @@ export interface RoomPageRequest {
   message_id?: Id;
 }
 
-type MessagesReply = Reply<Envelope<ChatMessageRecord[]>>;
+type MessagesReply = Answer<ChatMessageRecord[]>;
 
 /** One page of a room, newest first, without storing it. */
 export async function fetchChatMessages(
@@ -290,7 +293,7 @@ export function getChatMessage({
 /** The chat list; with a message id its first entry is that message's room. */
 export function getChatNotification(
   options: { chatMessageId?: Id } = {},
-): AppThunk<Promise<Reply<Envelope<ChatListEntryRecord[]>>>> {
+): AppThunk<Promise<Answer<ChatListEntryRecord[]>>> {
   return async (_dispatch, getState) => {
     const pairs: QueryPairs = [
       ['action_key', 'getChatNotification2'],
@@ -305,7 +308,7 @@ export function getChatNotification(
 /** Moves the room of a message to the top of the chat list with its new last message. */
 export function updateChatListLatestNotification(
   chatMessageId: Id,
-): AppThunk<Promise<Reply<Envelope<ChatListEntryRecord[]>>>> {
+): AppThunk<Promise<Answer<ChatListEntryRecord[]>>> {
   return async (dispatch) => {
     const reply = await dispatch(getChatNotification({ chatMessageId }));
     const first = reply.ok ? reply.body.data?.[0] : undefined;

@@ -1,7 +1,8 @@
 import type { MediaItem } from '../components/resourceRecord';
+import type { Id } from '../core/records';
 
 /** Ids as the server sends them: a number or its digits as text; pending ids are other text. */
-export type Id = number | string;
+export type { Id };
 
 /** A room as the room screen opens it; every record passed as a room is read through these. */
 export interface ChatRoomRecord {

@@ -2,13 +2,16 @@
 // restore alike.
 import { flag, id, listOf, recordList, recordOf, recordOrEmpty, text } from './api/recordReader';
 import type {
+  AcademicTypeRecord,
   ChildRecord,
   ClassRecord,
+  GradeRecord,
   LaravelTokenData,
   ProfileRecord,
   SchoolInfoRecord,
   SchoolYearRecord,
   StudentRecord,
+  TreeSchoolYear,
 } from './records';
 
 const classFields = { ID: id, NAME: text, NAME_EN: text, SCHOOL_TYPE: id, LEVEL: id };
@@ -28,27 +31,9 @@ export const readSchoolYear = recordOf<SchoolYearRecord>({
 });
 export const readSchoolYears = listOf(readSchoolYear);
 
-export interface GradeRecord {
-  ID?: number | string;
-  SCHOOL_TYPE?: number | string;
-  LEVEL?: number | string;
-  allClasses?: ClassRecord[];
-  [field: string]: unknown;
-}
-export interface TreeYear {
-  SCHOOL_YEAR?: number | string;
-  NAME?: string;
-  allGrades?: GradeRecord[];
-  [field: string]: unknown;
-}
-export interface AcademicTypeRecord {
-  schoolyear?: TreeYear[];
-  [field: string]: unknown;
-}
-
 /** The committee's tree of academic types, school years, grades and classes. */
 export const readAcademicTree = recordList<AcademicTypeRecord>({
-  schoolyear: recordList<TreeYear>({
+  schoolyear: recordList<TreeSchoolYear>({
     SCHOOL_YEAR: id,
     NAME: text,
     allGrades: recordList<GradeRecord>({ ...classFields, allClasses: readClasses }),

@@ -68,6 +68,27 @@ export interface SchoolYearRecord {
   [field: string]: unknown;
 }
 
+/** A grade of the committee's tree with its classes; the committee's current record. */
+export interface GradeRecord extends ClassRecord {
+  NAME_LATIN?: string;
+  allClasses?: ClassRecord[];
+}
+
+/** A school year of the committee's tree. */
+export interface TreeSchoolYear {
+  SCHOOL_YEAR?: Id;
+  NAME?: string;
+  NAME_LATIN?: string;
+  allGrades?: GradeRecord[];
+  [field: string]: unknown;
+}
+
+/** An entry of the committee's tree of academic types, school years, grades and classes. */
+export interface AcademicTypeRecord {
+  schoolyear?: TreeSchoolYear[];
+  [field: string]: unknown;
+}
+
 export interface ResponseEnvelope<T = unknown> {
   success?: number | string | boolean;
   data?: T;

@@ -1,6 +1,6 @@
 // The tutorials of the current class on the main API; the list is replaced only by a good answer.
 import { langOf } from '../core/api/lang';
-import { mainApi, type Envelope, type Reply } from '../core/api/requests';
+import { mainApi, type Answer } from '../core/api/requests';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
 import type { AppThunk } from '../core/store/types';
@@ -9,7 +9,7 @@ import type { TutorialRecord } from './tutorialRecords';
 
 export const setTutorials = makeActionCreator<[TutorialRecord[]]>()(T.SET_TUTORIALS, 'data');
 
-export function getTutorialList(): AppThunk<Promise<Reply<Envelope<TutorialRecord[]>>>> {
+export function getTutorialList(): AppThunk<Promise<Answer<TutorialRecord[]>>> {
   return async (dispatch, getState) => {
     const state = getState();
     const classId = state.academic.currentAcademic?.ID;

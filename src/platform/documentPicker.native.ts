@@ -1,17 +1,5 @@
-import * as DocumentPicker from 'expo-document-picker';
-
+import { pickDocumentsOf } from './documentPicker.pick';
 import type { PickDocuments } from './documentPicker.types';
 
-export const pickDocuments: PickDocuments = async (type) => {
-  const result = await DocumentPicker.getDocumentAsync({
-    type,
-    multiple: true,
-    copyToCacheDirectory: true,
-  });
-  if (result.canceled) return [];
-  return (result.assets ?? []).map((asset) => ({
-    uri: asset.uri,
-    type: asset.mimeType ?? type,
-    name: asset.name,
-  }));
-};
+/** The device's documents; a device file is read from its path. */
+export const pickDocuments: PickDocuments = (type) => pickDocumentsOf(type);

@@ -1,7 +1,7 @@
-import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedFile } from '../components/uploads/uploadFiles';
+import { pickDocumentsOf } from './documentPicker.pick';
 import { DOCUMENT_TYPES, PICK_QUALITY, type PickFiles } from './filePicker.types';
 
 /** What a gallery file is called and of which type: the platforms know it differently. */
@@ -29,16 +29,6 @@ export function filePicker(galleryFile: GalleryFile): PickFiles {
         ...galleryFile(asset, kind === 'photo' ? 'image/jpeg' : 'video/mp4'),
       }));
     }
-    const result = await DocumentPicker.getDocumentAsync({
-      type: DOCUMENT_TYPES[kind],
-      multiple: true,
-      copyToCacheDirectory: true,
-    });
-    if (result.canceled) return [];
-    return (result.assets ?? []).map((asset) => ({
-      uri: asset.uri,
-      type: asset.mimeType ?? DOCUMENT_TYPES[kind],
-      name: asset.name,
-    }));
+    return pickDocumentsOf(DOCUMENT_TYPES[kind]);
   };
 }

@@ -1,3 +1,5 @@
+import type { UploadFile } from './filePart.types';
+
 /** The folder inside the device's download folder that saved files go to. */
 export const SAVE_FOLDER = 'VELMORA FILE';
 
@@ -22,13 +24,6 @@ export interface PermissionTexts {
   message: string;
   ok: string;
   cancel: string;
-}
-
-/** A file the app is about to upload. */
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name: string;
 }
 
 export interface Files {

@@ -3,15 +3,9 @@ import { Directory, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { galleryPickers, launchForOne } from './imagePicker.pick';
-import type {
-  ImageSource,
-  MediaKind,
-  PickedImage,
-  PickedMedia,
-  PickMediaOptions,
-} from './imagePicker.types';
+import type { ImageSource, PickedImage } from './imagePicker.types';
 
-export type { ImageSource, MediaKind, PickedImage, PickedMedia, PickMediaOptions };
+export type * from './imagePicker.types';
 
 const CROP_SIZE = 300;
 const QUALITY = 0.5;

@@ -1,15 +1,9 @@
 import type * as ImagePicker from 'expo-image-picker';
 
 import { galleryPickers, launchForOne, pickedImage } from './imagePicker.pick';
-import type {
-  ImageSource,
-  MediaKind,
-  PickedImage,
-  PickedMedia,
-  PickMediaOptions,
-} from './imagePicker.types';
+import type { ImageSource, PickedImage } from './imagePicker.types';
 
-export type { ImageSource, MediaKind, PickedImage, PickedMedia, PickMediaOptions };
+export type * from './imagePicker.types';
 
 const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.5 };
 

@@ -2,8 +2,8 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScanMarker } from './scanner.marker';
 import { REACTIVATE_MS, type QrScannerProps } from './scanner.types';
-import { colors } from '../components/styles/colors';
 
 /** The lens picture with a marker frame; reports QR codes. */
 export function QrScanner({ onRead }: QrScannerProps) {
@@ -25,21 +25,11 @@ export function QrScanner({ onRead }: QrScannerProps) {
           onRead(data);
         }}
       />
-      <View style={styles.marker} pointerEvents="none" />
+      <ScanMarker />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  marker: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '25%',
-    width: 240,
-    height: 240,
-    borderWidth: 3,
-    borderColor: colors.scanFrame,
-    borderRadius: 12,
-  },
 });

@@ -2,6 +2,7 @@ import jsQR from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScanMarker } from './scanner.marker';
 import { REACTIVATE_MS, type QrScannerProps } from './scanner.types';
 import { colors } from '../components/styles/colors';
 
@@ -68,21 +69,11 @@ export function QrScanner({ onRead }: QrScannerProps) {
         playsInline: true,
         style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: colors.black },
       })}
-      <View style={styles.marker} pointerEvents="none" />
+      <ScanMarker />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.black },
-  marker: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '25%',
-    width: 240,
-    height: 240,
-    borderWidth: 3,
-    borderColor: colors.scanFrame,
-    borderRadius: 12,
-  },
 });

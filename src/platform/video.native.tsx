@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, type ComponentProps } from 'react';
 
-import type { VideoSurfaceProps } from './video.types';
+import { withVideoDefaults, type VideoSurfaceProps } from './video.types';
 
 export type { VideoSurfaceProps };
 
@@ -10,27 +10,15 @@ export function VideoSurface(props: VideoSurfaceProps) {
   return <NativeVideo key={`${props.uri}|${props.loop ? 1 : 0}`} {...props} />;
 }
 
-function NativeVideo({
-  uri,
-  paused,
-  nativeControls = false,
-  loop = false,
-  contentFit = 'contain',
-  style,
-  onBuffering,
-  onLoad,
-  onProgress,
-  onPlaying,
-  onEnd,
-  onError,
-}: VideoSurfaceProps) {
+function NativeVideo(props: VideoSurfaceProps) {
+  const { uri, paused, nativeControls, loop, contentFit, style } = withVideoDefaults(props);
   const player = useVideoPlayer(uri, (created) => {
     created.loop = loop;
     created.timeUpdateEventInterval = 0.25;
   });
-  const handlers = useRef({ onBuffering, onLoad, onProgress, onPlaying, onEnd, onError });
+  const handlers = useRef(props);
   useEffect(() => {
-    handlers.current = { onBuffering, onLoad, onProgress, onPlaying, onEnd, onError };
+    handlers.current = props;
   });
 
   useEffect(() => {

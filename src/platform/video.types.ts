@@ -19,3 +19,13 @@ export interface VideoSurfaceProps {
   onEnd?: () => void;
   onError?: (error: unknown) => void;
 }
+
+/** The props as both players read them: no own controls, no loop, the picture contained. */
+export function withVideoDefaults(props: VideoSurfaceProps) {
+  return {
+    ...props,
+    nativeControls: props.nativeControls ?? false,
+    loop: props.loop ?? false,
+    contentFit: props.contentFit ?? 'contain',
+  };
+}

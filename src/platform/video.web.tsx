@@ -1,24 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoSurfaceProps } from './video.types';
+import { withVideoDefaults, type VideoSurfaceProps } from './video.types';
 
 export type { VideoSurfaceProps };
 
-export function VideoSurface({
-  uri,
-  paused,
-  nativeControls = false,
-  loop = false,
-  contentFit = 'contain',
-  style,
-  onBuffering,
-  onLoad,
-  onProgress,
-  onPlaying,
-  onEnd,
-  onError,
-}: VideoSurfaceProps) {
+export function VideoSurface(props: VideoSurfaceProps) {
+  const { uri, paused, nativeControls, loop, contentFit, style } = withVideoDefaults(props);
+  const { onBuffering, onLoad, onProgress, onPlaying, onEnd, onError } = props;
   const element = useRef<HTMLVideoElement | null>(null);
   const reportError = useRef(onError);
   useEffect(() => {

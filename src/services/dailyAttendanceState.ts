@@ -1,7 +1,7 @@
 // The daily tab's state as one table of moves: the working copy, its snapshot, the slots and the
 // loads in flight. Each load carries a number; an answer counts only while its load is the newest.
 import { loadFailed } from '../core/api/loadOutcome';
-import type { Envelope, Reply } from '../core/api/requests';
+import type { Answer } from '../core/api/requests';
 import type { Id } from '../core/records';
 import {
   asAttendanceMap,
@@ -14,9 +14,6 @@ import type {
   DailyAttendanceRecord,
   ScheduleSlotRecord,
 } from './studentServiceRecords';
-
-/** A load's reply as its operation judged it. */
-type Answered = Reply<Envelope<unknown>>;
 
 export type Indicator = 'loading' | 'refreshing' | 'loadingOverlay';
 
@@ -69,8 +66,8 @@ export type DailyMove =
   | { type: 'chooseSlot'; slot: ScheduleSlotRecord | null; viewer: Viewer }
   | { type: 'pull'; viewer: Viewer }
   | { type: 'retry'; viewer: Viewer }
-  | { type: 'dataAnswered'; call: number; reply: Answered }
-  | { type: 'slotsAnswered'; call: number; reply: Answered }
+  | { type: 'dataAnswered'; call: number; reply: Answer }
+  | { type: 'slotsAnswered'; call: number; reply: Answer }
   | { type: 'change'; value: string | boolean; id: Id; field: AttendanceField }
   | { type: 'saveStarted' }
   | { type: 'saveAnswered'; sheet: number; sent: DailyAttendanceRecord[]; ok: boolean };

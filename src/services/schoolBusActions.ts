@@ -1,6 +1,6 @@
 // The school bus schedule: one read, held by its screen alone.
 import { id, recordList, text } from '../core/api/recordReader';
-import { mainApi, type Envelope, type Reply } from '../core/api/requests';
+import { mainApi, type Answer } from '../core/api/requests';
 import type { Id } from '../core/records';
 import type { AppThunk } from '../core/store/types';
 import type { SchoolBusScheduleRecord } from './schoolBusRecords';
@@ -25,7 +25,7 @@ const given = (value: unknown) =>
 /** The schedule of the selected school year, for the student when one is given; sends no `lang`. */
 export function getSchoolBusSchedule(
   studentId?: Id | null,
-): AppThunk<Promise<Reply<Envelope<SchoolBusScheduleRecord[]>>>> {
+): AppThunk<Promise<Answer<SchoolBusScheduleRecord[]>>> {
   return async (_dispatch, getState) => {
     const yearId = getState().academic.selectedSchoolYear?.ID;
     const reply = await mainApi<SchoolBusScheduleRecord[]>('staff', {

@@ -1,7 +1,7 @@
 import type { MediaRecord } from '../components/uploads/uploadFiles';
 import { langOf } from '../core/api/lang';
 import { pathId } from '../core/api/query';
-import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
+import { mainApi, tokenApi, type Answer, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
@@ -234,7 +234,7 @@ export interface LegacyClassPostSave {
 }
 
 /** Saves a post's text through the main API's upper-case form. */
-export function savePost(post: LegacyClassPostSave): AppThunk<Promise<Reply<Envelope>>> {
+export function savePost(post: LegacyClassPostSave): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
     const state = getState();
     const orNull = (value: Id | undefined) =>
@@ -257,7 +257,7 @@ export function savePost(post: LegacyClassPostSave): AppThunk<Promise<Reply<Enve
 }
 
 /** One post, comment or reply from the main API, in either record form. */
-export function getClassTimelinePost(id: Id): AppThunk<Promise<Reply<Envelope>>> {
+export function getClassTimelinePost(id: Id): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) =>
     mainApi(`class-memory/${pathId(id)}`, { actionKey: 'getPost', lang: langOf(getState()) });
 }

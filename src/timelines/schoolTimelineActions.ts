@@ -1,6 +1,6 @@
 import { langOf } from '../core/api/lang';
 import { pathId } from '../core/api/query';
-import { mainApi, tokenApi, type Envelope, type Reply } from '../core/api/requests';
+import { mainApi, tokenApi, type Answer, type Reply } from '../core/api/requests';
 import type { Id } from '../core/records';
 import { actionTypes as T } from '../core/store/actionTypes';
 import { makeActionCreator } from '../core/store/makeActionCreator';
@@ -177,7 +177,7 @@ export function deletePost(record: { id: Id; parent?: Id }): AppThunk<Promise<Re
 }
 
 /** Flips the user's like of a post or comment. */
-export function likePost(id: Id): AppThunk<Promise<Reply<Envelope>>> {
+export function likePost(id: Id): AppThunk<Promise<Answer>> {
   return async () =>
     mainApi('school-timeline', {
       method: 'POST',
@@ -193,7 +193,7 @@ export interface LegacyPostSave {
 }
 
 /** Saves a post of the main API's upper-case form. */
-export function savePost(post: LegacyPostSave): AppThunk<Promise<Reply<Envelope>>> {
+export function savePost(post: LegacyPostSave): AppThunk<Promise<Answer>> {
   return async (_dispatch, getState) => {
     const state = getState();
     const orNull = (value: Id | undefined) => (value === undefined || value === '' ? null : value);

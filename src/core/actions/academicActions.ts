@@ -2,11 +2,13 @@ import { langOf } from '../api/lang';
 import type { Reader } from '../api/recordReader';
 import { mainApi, type Answer, type QueryPairs, type Reply } from '../api/requests';
 import type {
+  AcademicTypeRecord,
   ChildRecord,
   ClassRecord,
   ResponseEnvelope,
   SchoolYearRecord,
   StudentRecord,
+  TreeSchoolYear,
 } from '../records';
 import type { AcademicState } from '../reducers/academicReducer';
 import { actionTypes as T } from '../store/actionTypes';
@@ -19,8 +21,6 @@ import {
   readSchoolYears,
   readSemesterMonths,
   readStudents,
-  type AcademicTypeRecord,
-  type TreeYear,
 } from '../coreReaders';
 import { noteLoad, type StartupLoad } from './noteLoad';
 import { currentClassId, isCommittee, roleOf } from '../roles';
@@ -209,7 +209,7 @@ const byTypeThenLevel = (a: { SCHOOL_TYPE?: unknown; LEVEL?: unknown }, b: typeo
 /** Sorts grades and classes and drops grades without classes and years without grades. */
 export function rebuildAcademicTree(types: AcademicTypeRecord[]): AcademicTypeRecord[] {
   return types.map((type) => {
-    const years: TreeYear[] = [];
+    const years: TreeSchoolYear[] = [];
     (type.schoolyear ?? []).forEach((year) => {
       const grades = (year.allGrades ?? []).sort(byTypeThenLevel);
       year.allGrades = grades;

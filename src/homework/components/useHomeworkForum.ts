@@ -9,7 +9,7 @@ import { useMounted } from '../../components/useMounted';
 import { loadFailed } from '../../core/api/loadOutcome';
 import { usePaging, type PageOutcome } from '../../components/usePaging';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import type { Envelope, Reply } from '../../core/api/requests';
+import type { Answer } from '../../core/api/requests';
 import type { Id } from '../../core/records';
 import { append, sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -27,7 +27,7 @@ import type { ForumEntryRecord } from '../homeworkRecords';
 export const FORUM_LIMIT = 10;
 
 /** A page's entries; null when the answer cannot be used. */
-export function pageEntries(reply: Reply<Envelope<ForumEntryRecord[]>>) {
+export function pageEntries(reply: Answer<ForumEntryRecord[]>) {
   return reply.ok && Array.isArray(reply.body.data) ? reply.body.data : null;
 }
 

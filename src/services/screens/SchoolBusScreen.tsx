@@ -10,7 +10,7 @@ import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
 import { serviceListStyles } from '../../components/styles/serviceListStyles';
-import type { Envelope, Reply } from '../../core/api/requests';
+import type { Answer } from '../../core/api/requests';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
@@ -25,7 +25,7 @@ import { useLatestCall } from '../../components/useLatestCall';
 
 /** The first record of a successful answer, or none. */
 export function firstSchedule(
-  reply: Reply<Envelope<SchoolBusScheduleRecord[]>>,
+  reply: Answer<SchoolBusScheduleRecord[]>,
 ): SchoolBusScheduleRecord | null {
   return (reply.ok && reply.body.data?.[0]) || null;
 }

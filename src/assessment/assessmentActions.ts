@@ -84,6 +84,16 @@ async function read<D>(
   return (reader ? readReplyData(reply, reader) : reply) as Answer<D>;
 }
 
+/** A staff read whose query pairs come from the state when it runs. */
+function staffRead(
+  name: string,
+  reader: Reader<unknown> | undefined,
+  pairs: (state: RootState) => QueryPairs,
+): AppThunk<Promise<Answer>> {
+  return async (_dispatch, getState) =>
+    read('staff', name, pairs(getState()), 'action_key', reader);
+}
+
 async function write<D>(body: Record<string, unknown>): Promise<Answer<D>> {
   return mainApi<D>('staff', { method: 'POST', body });
 }
@@ -117,61 +127,34 @@ export const getVN34EvaluationResultByYear = resultList('listVN34StudentResultYe
 export function getMonthlyEvaluationResultByStudent(
   argument: PeriodArgument,
 ): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    return read(
-      'staff',
-      'getMonthlyEvaluationResultByStudent',
-      [
-        ['month', argument.month],
-        ['academicId', academicId(state)],
-        ['term', argument.term],
-        ['lang', langOf(state)],
-        ...studentPair(argument.studentId),
-      ],
-      'action_key',
-      readStudentEvaluation,
-    );
-  };
+  return staffRead('getMonthlyEvaluationResultByStudent', readStudentEvaluation, (state) => [
+    ['month', argument.month],
+    ['academicId', academicId(state)],
+    ['term', argument.term],
+    ['lang', langOf(state)],
+    ...studentPair(argument.studentId),
+  ]);
 }
 
 export function getSemesterEvaluationResultByStudent(
   argument: PeriodArgument,
 ): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    return read(
-      'staff',
-      'getSemesterEvaluationResultByStudent',
-      [
-        ['academicId', academicId(state)],
-        ['term', argument.term],
-        ['lang', langOf(state)],
-        ...studentPair(argument.studentId),
-      ],
-      'action_key',
-      readStudentEvaluation,
-    );
-  };
+  return staffRead('getSemesterEvaluationResultByStudent', readStudentEvaluation, (state) => [
+    ['academicId', academicId(state)],
+    ['term', argument.term],
+    ['lang', langOf(state)],
+    ...studentPair(argument.studentId),
+  ]);
 }
 
 export function getYearlyEvaluationResultByStudent(
   argument: PeriodArgument,
 ): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    return read(
-      'staff',
-      'getYearlyEvaluationResultByStudent',
-      [
-        ['academicId', academicId(state)],
-        ['lang', langOf(state)],
-        ...studentPair(argument.studentId),
-      ],
-      'action_key',
-      readStudentEvaluation,
-    );
-  };
+  return staffRead('getYearlyEvaluationResultByStudent', readStudentEvaluation, (state) => [
+    ['academicId', academicId(state)],
+    ['lang', langOf(state)],
+    ...studentPair(argument.studentId),
+  ]);
 }
 
 export interface StudentBehaviorPayload {
@@ -212,27 +195,18 @@ export interface SubjectScoreArgument {
 export function getAllStudentSubjectMonthlyScores(
   argument: SubjectScoreArgument,
 ): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    const name =
-      periodKind(argument.month) === 'month'
-        ? 'getAllStudentSubjectMonthlyScores'
-        : 'getAllStudentSubjectSemesterExam';
-    return read(
-      'staff',
-      name,
-      [
-        ['subject', argument.subject],
-        ['academicId', committeeClassId(state)],
-        ['term', argument.term],
-        ['month', argument.month],
-        ['lang', langOf(state)],
-        ...studentPair(argument.studentId),
-      ],
-      'action_key',
-      readRowsByStudent,
-    );
-  };
+  const name =
+    periodKind(argument.month) === 'month'
+      ? 'getAllStudentSubjectMonthlyScores'
+      : 'getAllStudentSubjectSemesterExam';
+  return staffRead(name, readRowsByStudent, (state) => [
+    ['subject', argument.subject],
+    ['academicId', committeeClassId(state)],
+    ['term', argument.term],
+    ['month', argument.month],
+    ['lang', langOf(state)],
+    ...studentPair(argument.studentId),
+  ]);
 }
 
 export function saveStudentSubjectScore(
@@ -277,8 +251,9 @@ export function generateSubjectMonthlySemesterScore(argument: {
 }
 
 export function generateEvaluationMonth(): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) =>
-    read('staff', 'generateEvaluationMonth', [['academicId', academicId(getState())]]);
+  return staffRead('generateEvaluationMonth', undefined, (state) => [
+    ['academicId', academicId(state)],
+  ]);
 }
 
 // Assignment scores and score details.
@@ -286,22 +261,15 @@ export function generateEvaluationMonth(): AppThunk<Promise<Answer>> {
 export function getDataAllGradeSubjectAssignment(
   argument: { form?: unknown } = {},
 ): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
+  return staffRead('getDataAllGradeSubjectAssignment', readAssignmentSubjects, (state) => {
     const pairs: QueryPairs = [
       ['lang', langOf(state)],
       ['academicId', academicId(state)],
       ['academicType', 'CLASS'],
     ];
     if (argument.form) pairs.push(['form', 1]);
-    return read(
-      'staff',
-      'getDataAllGradeSubjectAssignment',
-      pairs,
-      'action_key',
-      readAssignmentSubjects,
-    );
-  };
+    return pairs;
+  });
 }
 
 export function getAllStudentScore(argument: {
@@ -310,23 +278,14 @@ export function getAllStudentScore(argument: {
   date?: string;
   studentId?: unknown;
 }): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    return read(
-      'staff',
-      'getAllStudentScore',
-      [
-        ['lang', langOf(state)],
-        ['academicId', academicId(state)],
-        ['subjectId', argument.subjectId],
-        ['assignmentId', argument.assignmentId],
-        ['date', argument.date],
-        ...studentPair(argument.studentId),
-      ],
-      'action_key',
-      readRowsByStudent,
-    );
-  };
+  return staffRead('getAllStudentScore', readRowsByStudent, (state) => [
+    ['lang', langOf(state)],
+    ['academicId', academicId(state)],
+    ['subjectId', argument.subjectId],
+    ['assignmentId', argument.assignmentId],
+    ['date', argument.date],
+    ...studentPair(argument.studentId),
+  ]);
 }
 
 export function getAssignmentScoringDates(argument: {
@@ -334,22 +293,13 @@ export function getAssignmentScoringDates(argument: {
   assignmentId?: unknown;
   studentId?: unknown;
 }): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    return read(
-      'staff',
-      'getAssignmentScoringDates',
-      [
-        ['academicId', academicId(state)],
-        ['subjectId', argument.subjectId],
-        ['assignmentId', argument.assignmentId],
-        ['lang', langOf(state)],
-        ...studentPair(argument.studentId),
-      ],
-      'action_key',
-      readScoreDates,
-    );
-  };
+  return staffRead('getAssignmentScoringDates', readScoreDates, (state) => [
+    ['academicId', academicId(state)],
+    ['subjectId', argument.subjectId],
+    ['assignmentId', argument.assignmentId],
+    ['lang', langOf(state)],
+    ...studentPair(argument.studentId),
+  ]);
 }
 
 export function saveStudentScoreSubjectAssignment(
@@ -495,43 +445,33 @@ export function getStudentCategoriesIndicator(argument: {
   period?: unknown;
   studentId?: unknown;
 }): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    const current = state.academic.currentAcademic;
-    return read('staff', 'getStudentCategoriesIndicator', [
-      ['lang', langOf(state)],
-      ['academicId', academicId(state)],
-      ['gradeId', current?.GRADE],
-      ['period', argument.period],
-      ['level', current?.LEVEL],
-      ...studentPair(argument.studentId),
-    ]);
-  };
+  return staffRead('getStudentCategoriesIndicator', undefined, (state) => [
+    ['lang', langOf(state)],
+    ['academicId', academicId(state)],
+    ['gradeId', state.academic.currentAcademic?.GRADE],
+    ['period', argument.period],
+    ['level', state.academic.currentAcademic?.LEVEL],
+    ...studentPair(argument.studentId),
+  ]);
 }
 
 export function getStudentSummaryEvaluation(argument: {
   period?: unknown;
   studentId?: unknown;
 }): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    return read('staff', 'getStudentSummaryEvaluation', [
-      ['lang', langOf(state)],
-      ['academicId', academicId(state)],
-      ['period', argument.period],
-      ...studentPair(argument.studentId),
-    ]);
-  };
+  return staffRead('getStudentSummaryEvaluation', undefined, (state) => [
+    ['lang', langOf(state)],
+    ['academicId', academicId(state)],
+    ['period', argument.period],
+    ...studentPair(argument.studentId),
+  ]);
 }
 
 export function getClassroomEvaluation(): AppThunk<Promise<Answer>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    return read('staff', 'getClassroomEvaluation', [
-      ['lang', langOf(state)],
-      ['academicId', academicId(state)],
-    ]);
-  };
+  return staffRead('getClassroomEvaluation', undefined, (state) => [
+    ['lang', langOf(state)],
+    ['academicId', academicId(state)],
+  ]);
 }
 
 export function saveUpdateStudentCategoryIndicator(

@@ -5,6 +5,7 @@ import { useTestServer } from '../../jest/testServer';
 import { translationsKh } from '../localization/translationsKh';
 import { App } from './App';
 import { configureStore } from './store/configureStore';
+import { useStoredState } from './store/restoreTestKit';
 import { storedSlices } from './store/features';
 
 useTestServer();
@@ -25,15 +26,7 @@ async function boot() {
   return { store, persistor };
 }
 
-// The library's restore time limit is a timer that is never cleared: fake timers drop it.
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  return AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+useStoredState();
 
 describe('start-up with a stored state that cannot be used', () => {
   it.each(['null', '5', '[1,2]', '"text"', '{"cut'])(

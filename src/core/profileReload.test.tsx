@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { failNext, useTestServer } from '../../jest/testServer';
 import { MainApp } from './MainApp';
-import { configureStore } from './store/configureStore';
+import { restoredStore, useStoredState } from './store/restoreTestKit';
 
 const { server, base } = useTestServer();
 
@@ -27,20 +27,11 @@ async function restoreWith(profile: string) {
     }),
   );
   await AsyncStorage.setItem('root.tokens', JSON.stringify(TOKENS));
-  const { store, persistor } = configureStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  return { store, persistor };
+  return restoredStore();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  await AsyncStorage.clear();
-  server().state().sessions.set('tok', 2);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+useStoredState();
+beforeEach(() => server().state().sessions.set('tok', 2));
 
 describe.each([
   ['null', 'null'],

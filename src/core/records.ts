@@ -1,4 +1,5 @@
 // Records as the servers send them. Only what the app reads is typed; servers may omit any field.
+import type { Envelope } from './api/requests';
 
 export type Id = number | string;
 
@@ -89,14 +90,12 @@ export interface AcademicTypeRecord {
   [field: string]: unknown;
 }
 
-export interface ResponseEnvelope<T = unknown> {
-  success?: number | string | boolean;
-  data?: T;
+/** The main API's envelope with what the login and session answers add to it. */
+export interface ResponseEnvelope<T = unknown> extends Envelope<T> {
   sessionToken?: string;
   logoutToken?: string;
   laravel_token_data?: LaravelTokenData;
   isNeeded?: number | string | boolean;
-  [field: string]: unknown;
 }
 
 export interface TeacherRecord {

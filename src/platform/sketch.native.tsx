@@ -5,17 +5,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg';
 
 import { files } from './files';
-import type {
-  SketchCanvasHandle,
-  SketchCanvasProps,
-  SketchImage,
-  SketchStroke,
+import {
+  SKETCH_JPEG_QUALITY,
+  type SketchCanvasHandle,
+  type SketchCanvasProps,
+  type SketchImage,
+  type SketchStroke,
 } from './sketch.types';
 import { colors } from '../components/styles/colors';
 
 export type { SketchCanvasHandle, SketchImage, SketchStroke };
 
-const JPEG_QUALITY = 0.9;
 let saves = 0;
 
 function sizeOf(uri: string): Promise<{ width: number; height: number }> {
@@ -74,7 +74,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
             .renderAsync();
           const jpeg = await rendered.saveAsync({
             format: SaveFormat.JPEG,
-            compress: JPEG_QUALITY,
+            compress: SKETCH_JPEG_QUALITY,
           });
           return jpeg.uri;
         } catch (error) {

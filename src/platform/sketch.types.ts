@@ -26,6 +26,9 @@ export interface SketchCanvasProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The JPEG quality both sides write the drawn-on picture with. */
+export const SKETCH_JPEG_QUALITY = 0.9;
+
 export interface SketchCanvasHandle {
   /**
    * Writes the picture with the strokes merged onto it as a new JPEG of the picture's size; its

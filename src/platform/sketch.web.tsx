@@ -2,17 +2,16 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { fitRect } from '../homework/sketchRules';
-import type {
-  SketchCanvasHandle,
-  SketchCanvasProps,
-  SketchImage,
-  SketchStroke,
+import {
+  SKETCH_JPEG_QUALITY,
+  type SketchCanvasHandle,
+  type SketchCanvasProps,
+  type SketchImage,
+  type SketchStroke,
 } from './sketch.types';
 import { colors } from '../components/styles/colors';
 
 export type { SketchCanvasHandle, SketchImage, SketchStroke };
-
-const JPEG_QUALITY = 0.9;
 
 function decode(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -125,7 +124,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
           context.fillRect(0, 0, image.width, image.height);
           paint(context, element, image, strokes);
           const blob = await new Promise<Blob | null>((resolve) =>
-            sheet.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+            sheet.toBlob(resolve, 'image/jpeg', SKETCH_JPEG_QUALITY),
           );
           return blob ? URL.createObjectURL(blob) : null;
         } catch (error) {

@@ -71,21 +71,67 @@ export const initialKindergartenCollectionsState: KindergartenCollectionsState =
   studentAttendancePermission: [],
 };
 
-type ListField = {
-  [K in keyof KindergartenCollectionsState]: KindergartenCollectionsState[K] extends unknown[]
+type FieldOf<Kind> = {
+  [K in keyof KindergartenCollectionsState]: KindergartenCollectionsState[K] extends Kind
     ? K
     : never;
 }[keyof KindergartenCollectionsState];
+type ListField = FieldOf<unknown[]>;
+type RecordField = Exclude<FieldOf<object>, ListField | 'studentFee'>;
+/** The lists that grow, shrink and change record by record. */
+type EditedList = 'entriesAlert' | 'studentAttendancePermission';
+
+/** The actions whose answer replaces one list field. */
+const LIST_SETS = new Map<string, ListField>([
+  [T.SET_KINDERGARTEN_CLASSROOM_CALENDAR, 'entriesKindergartenClassroomCalendar'],
+  [T.SET_STUDENT_WEEKLY_ATTENDANCE, 'dataStudentWeeklyAttendence'],
+  [T.SET_STUDENT_SCHOOL_LETTERS, 'entriesStudentSchoolLetters'],
+  [T.SET_STUDENT_DOCUMENTS_REQUIRED, 'entriesStudentDocumentsRequired'],
+  [T.SET_STUDENT_EXTRA_TEACHING, 'entriesStudentExtraTeaching'],
+  [T.SET_STUDENT_PSYCHOLOGY_SUPPORT, 'entriesStudentPsychologySupport'],
+  [T.SET_STUDENT_BMI, 'entriesStudentBMI'],
+  [T.SET_STUDENT_MEDICAL_VISIT, 'entriesStudentMedicalVisit'],
+  [T.SET_STUDENT_SOS, 'entriesSOS'],
+  [T.SET_STUDENT_ALERT, 'entriesAlert'],
+  [T.SET_KINDERGARTEN_STUDENT_VN_EVALUATION, 'entriesKindergartenStudentVNEvaluation'],
+  [T.SET_STUDENT_FOODS, 'entriesStudentFoods'],
+  // Nothing pages the menus: an append replaces the list as the set does.
+  [T.APPEND_STUDENT_FOODS, 'entriesStudentFoods'],
+  [T.SET_STUDENT_EVENTS, 'entriesStudentEvents'],
+]);
+
+/** The actions whose answer replaces one record field. */
+const RECORD_SETS = new Map<string, RecordField>([
+  [T.SET_STUDENT_DAILY_ATTENDANCE, 'dataStudentDailyAttendence'],
+  [T.SET_STUDENT_MONTHLY_ATTENDANCE, 'dataStudentMonthlyAttendence'],
+  [T.SET_APPLY_STUDENT_EXTRA_TEACHING, 'getStatusApplyStudentExtraTeaching'],
+  [T.SET_APPLY_STUDENT_PSYCHOLOGY_SUPPORT, 'getStatusApplyStudentPsychologySupport'],
+  [T.SET_APPLY_STUDENT_FOOD, 'getApplyStudentFood'],
+]);
 
 /** A record answer; anything else (a text, nothing) stores as the empty record. */
 function record<R>(data: unknown): R {
   return (data !== null && typeof data === 'object' ? data : {}) as R;
 }
 
-// A list field never holds anything but a list, so the screens can always map it.
-const replaceList = (state: KindergartenCollectionsState, field: ListField, data: unknown) => ({
+type Edit = (
+  state: KindergartenCollectionsState,
+  field: EditedList,
+  data: { ID?: unknown } | undefined,
+) => KindergartenCollectionsState;
+
+// Added records come as a list; anything else changes nothing.
+const appendTo: Edit = (state, field, data) =>
+  Array.isArray(data) ? { ...state, [field]: append(state[field], data) } : state;
+const prependTo: Edit = (state, field, data) =>
+  Array.isArray(data) ? { ...state, [field]: prepend(state[field], data) } : state;
+const removeFrom: Edit = (state, field, data) => ({
   ...state,
-  [field]: setList(data),
+  [field]: removeById(state[field], data),
+});
+const updateIn: Edit = (state, field, data) => ({
+  ...state,
+  [field]: updateById(state[field], data?.ID, data),
 });
 
 export function kindergartenCollectionsReducer(
@@ -94,82 +140,32 @@ export function kindergartenCollectionsReducer(
 ): KindergartenCollectionsState {
   // Each case reads `data` as its record or list; an update names the record by its `ID`.
   const data = action.data as { ID?: unknown } | undefined;
+  const listField = LIST_SETS.get(action.type);
+  // A list field never holds anything but a list, so the screens can always map it.
+  if (listField) return { ...state, [listField]: setList(data) };
+  const recordField = RECORD_SETS.get(action.type);
+  if (recordField) return { ...state, [recordField]: record(data) };
   switch (action.type) {
-    case T.SET_KINDERGARTEN_CLASSROOM_CALENDAR:
-      return replaceList(state, 'entriesKindergartenClassroomCalendar', data);
-    case T.SET_STUDENT_DAILY_ATTENDANCE:
-      return { ...state, dataStudentDailyAttendence: record(data) };
-    case T.SET_STUDENT_WEEKLY_ATTENDANCE:
-      return replaceList(state, 'dataStudentWeeklyAttendence', data);
-    case T.SET_STUDENT_MONTHLY_ATTENDANCE:
-      return { ...state, dataStudentMonthlyAttendence: record(data) };
     case T.SET_STUDENT_FEES:
       return { ...state, studentFee: { entries: setList(data) } };
-    case T.SET_STUDENT_SCHOOL_LETTERS:
-      return replaceList(state, 'entriesStudentSchoolLetters', data);
-    case T.SET_STUDENT_DOCUMENTS_REQUIRED:
-      return replaceList(state, 'entriesStudentDocumentsRequired', data);
-    case T.SET_STUDENT_EXTRA_TEACHING:
-      return replaceList(state, 'entriesStudentExtraTeaching', data);
-    case T.SET_STUDENT_PSYCHOLOGY_SUPPORT:
-      return replaceList(state, 'entriesStudentPsychologySupport', data);
-    case T.SET_APPLY_STUDENT_EXTRA_TEACHING:
-      return { ...state, getStatusApplyStudentExtraTeaching: record(data) };
-    case T.SET_APPLY_STUDENT_PSYCHOLOGY_SUPPORT:
-      return { ...state, getStatusApplyStudentPsychologySupport: record(data) };
-    case T.SET_STUDENT_BMI:
-      return replaceList(state, 'entriesStudentBMI', data);
-    case T.SET_STUDENT_MEDICAL_VISIT:
-      return replaceList(state, 'entriesStudentMedicalVisit', data);
-    case T.SET_STUDENT_SOS:
-      return replaceList(state, 'entriesSOS', data);
-    case T.SET_STUDENT_ALERT:
-      return replaceList(state, 'entriesAlert', data);
     case T.APPEND_STUDENT_ALERT:
-      return Array.isArray(data)
-        ? { ...state, entriesAlert: append(state.entriesAlert, data) }
-        : state;
+      return appendTo(state, 'entriesAlert', data);
     case T.PREPEND_STUDENT_ALERT:
-      return Array.isArray(data)
-        ? { ...state, entriesAlert: prepend(state.entriesAlert, data) }
-        : state;
+      return prependTo(state, 'entriesAlert', data);
     case T.REMOVE_STUDENT_ALERT:
-      return { ...state, entriesAlert: removeById(state.entriesAlert, data) };
+      return removeFrom(state, 'entriesAlert', data);
     case T.UPDATE_STUDENT_ALERT:
-      return { ...state, entriesAlert: updateById(state.entriesAlert, data?.ID, data) };
-    case T.SET_KINDERGARTEN_STUDENT_VN_EVALUATION:
-      return replaceList(state, 'entriesKindergartenStudentVNEvaluation', data);
-    case T.SET_STUDENT_FOODS:
-    // Nothing pages the menus: an append replaces the list as the set does.
-    case T.APPEND_STUDENT_FOODS:
-      return replaceList(state, 'entriesStudentFoods', data);
-    case T.SET_APPLY_STUDENT_FOOD:
-      return { ...state, getApplyStudentFood: record(data) };
-    case T.SET_STUDENT_EVENTS:
-      return replaceList(state, 'entriesStudentEvents', data);
+      return updateIn(state, 'entriesAlert', data);
     case T.SET_STUDENT_ATTENDANCE_PERMISSION:
       return Array.isArray(data) ? { ...state, studentAttendancePermission: [...data] } : state;
     case T.APPEND_STUDENT_ATTENDANCE_PERMISSION:
-      return Array.isArray(data)
-        ? { ...state, studentAttendancePermission: append(state.studentAttendancePermission, data) }
-        : state;
+      return appendTo(state, 'studentAttendancePermission', data);
     case T.PREPEND_STUDENT_ATTENDANCE_PERMISSION:
-      return Array.isArray(data)
-        ? {
-            ...state,
-            studentAttendancePermission: prepend(state.studentAttendancePermission, data),
-          }
-        : state;
+      return prependTo(state, 'studentAttendancePermission', data);
     case T.REMOVE_STUDENT_ATTENDANCE_PERMISSION:
-      return {
-        ...state,
-        studentAttendancePermission: removeById(state.studentAttendancePermission, data),
-      };
+      return removeFrom(state, 'studentAttendancePermission', data);
     case T.UPDATE_STUDENT_ATTENDANCE_PERMISSION:
-      return {
-        ...state,
-        studentAttendancePermission: updateById(state.studentAttendancePermission, data?.ID, data),
-      };
+      return updateIn(state, 'studentAttendancePermission', data);
     default:
       return state;
   }

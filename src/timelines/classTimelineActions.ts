@@ -8,7 +8,12 @@ import { makeActionCreator } from '../core/store/makeActionCreator';
 import { sameId } from '../core/store/moves';
 import type { AppThunk, RootState } from '../core/store/types';
 import { toClassRecord, toClassRecords } from './classWall';
-import type { ClassWallRecord, ClassTimelineCommentRecord, TokenAnswer } from './timelineRecords';
+import type {
+  ClassWallRecord,
+  ClassTimelineCommentRecord,
+  LegacyPostSave,
+  TokenAnswer,
+} from './timelineRecords';
 import type { WallActionType } from './schoolWall';
 import { currentClassId } from '../core/roles';
 
@@ -226,15 +231,8 @@ export function updateDescripton(
   };
 }
 
-export interface LegacyClassPostSave {
-  postText: string;
-  id?: Id;
-  parent?: Id;
-  rootPostId?: Id;
-}
-
 /** Saves a post's text through the main API's upper-case form. */
-export function savePost(post: LegacyClassPostSave): AppThunk<Promise<Answer>> {
+export function savePost(post: LegacyPostSave): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
     const state = getState();
     const orNull = (value: Id | undefined) =>

@@ -14,10 +14,13 @@ import {
   readSchoolPosts,
 } from './timelineReaders';
 import type {
+  LegacyPostSave,
   SchoolTimelineCommentRecord,
   SchoolTimelinePostRecord,
   TokenAnswer,
 } from './timelineRecords';
+
+export type { LegacyPostSave };
 
 export const PAGE_LIMIT = 10;
 const PATH = 'school-time-line';
@@ -183,13 +186,6 @@ export function likePost(id: Id): AppThunk<Promise<Answer>> {
       method: 'POST',
       body: { action_key: 'likeCommentStatus', postId: id },
     });
-}
-
-export interface LegacyPostSave {
-  postText: string;
-  id?: Id;
-  parent?: Id;
-  rootPostId?: Id;
 }
 
 /** Saves a post of the main API's upper-case form. */

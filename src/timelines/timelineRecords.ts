@@ -66,6 +66,14 @@ export interface LegacyTimelinePostRecord {
   [field: string]: unknown;
 }
 
+/** What both walls' `savePost` sends in the main API's upper-case form. */
+export interface LegacyPostSave {
+  postText: string;
+  id?: Id;
+  parent?: Id;
+  rootPostId?: Id;
+}
+
 /** A post, comment or reply of a class wall; a comment's `comments` are its replies. */
 export interface ClassTimelineCommentRecord {
   id: Id;

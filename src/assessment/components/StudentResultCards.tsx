@@ -7,15 +7,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { childKind, mentionOf, orDash, subjectHead } from '../studentResults';
 import type { SubjectEvaluationRecord, TermResultRecord } from '../assessmentRecords';
 import { isStaff } from '../../core/roles';
-
-export function ValueLine({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
+import { cardFrame, resultCardStyles, ValueLine } from './ResultCard';
 
 interface SubjectProps {
   subjects: SubjectEvaluationRecord[] | undefined;
@@ -46,8 +38,8 @@ export function SubjectCards({
         const head = subjectHead(item, code);
         return (
           <View style={styles.card}>
-            <View style={styles.head}>
-              <Text style={styles.headText} numberOfLines={1} ellipsizeMode="tail">
+            <View style={resultCardStyles.head}>
+              <Text style={resultCardStyles.title} numberOfLines={1} ellipsizeMode="tail">
                 {head}
               </Text>
               {kind === 'children' ? (
@@ -100,9 +92,9 @@ export function TermCards({ terms, refreshing, onRefresh }: TermProps) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <View style={styles.card}>
-          <View style={styles.head}>
+          <View style={resultCardStyles.head}>
             <Ionicons name="book" size={18} color={colors.primary} />
-            <Text style={styles.headText}>{lookup(String(item.TERM ?? ''))}</Text>
+            <Text style={resultCardStyles.title}>{lookup(String(item.TERM ?? ''))}</Text>
           </View>
           <ValueLine caption={t('AVERAGE')} value={String(item.AVG_SCORE ?? '')} />
           <ValueLine caption={t('GRADE')} value={String(mentionOf(item, code) ?? '')} />
@@ -116,17 +108,5 @@ export function TermCards({ terms, refreshing, onRefresh }: TermProps) {
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   list: { padding: 8, gap: 8 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 12,
-    gap: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.primary },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  caption: { fontSize: 14, color: colors.muted },
-  value: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right' },
+  card: { ...cardFrame, padding: 12, gap: 6 },
 });

@@ -9,9 +9,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { shownName } from '../resultRules';
 import type { EnrolledStudentRecord, SubjectScoreRecord } from '../assessmentRecords';
 import { isAbsent, type ScoreField } from '../scoreRows';
-
-const VALID = colors.validScore;
-const INVALID = colors.invalidScore;
+import { ValidityMark } from './ValidityMark';
 
 interface Props {
   student: EnrolledStudentRecord;
@@ -24,31 +22,6 @@ interface Props {
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
-}
-
-function ValidityMark({ valid }: { valid: boolean | null | undefined }) {
-  const { t } = useTranslation();
-  if (valid === true) {
-    return (
-      <Ionicons
-        name="checkmark-circle"
-        size={18}
-        color={VALID}
-        accessibilityLabel={t('SCORE_VALID')}
-      />
-    );
-  }
-  if (valid === false) {
-    return (
-      <Ionicons
-        name="close-circle"
-        size={18}
-        color={INVALID}
-        accessibilityLabel={t('SCORE_INVALID')}
-      />
-    );
-  }
-  return null;
 }
 
 /** One student's score, exam absence and comment for the chosen subject and period. */
@@ -87,7 +60,7 @@ export const SubjectScoreRow = memo(function SubjectScoreRow(props: Props) {
         style={[styles.input, wide && styles.fill]}
       />
       <View style={wide ? styles.markBeside : styles.markCorner}>
-        <ValidityMark valid={row.inputValid} />
+        <ValidityMark valid={row.inputValid} size={18} />
       </View>
     </View>
   );

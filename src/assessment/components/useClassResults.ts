@@ -43,6 +43,7 @@ import {
   type ResultOrder,
 } from '../resultRules';
 import { useLatestCall } from '../../components/useLatestCall';
+import { usePeriodsRetry } from './usePeriodsRetry';
 
 type LoadKind = 'first' | 'pull' | 'overlay';
 
@@ -68,7 +69,6 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
   // The newest load (of the months or of a period's results) failed.
   const [failed, setFailed] = useState(false);
-  const monthsRetry = useRef<(() => void) | undefined>(undefined);
 
   const first = useRef(true);
   const resultSeq = useLatestCall();
@@ -142,23 +142,15 @@ export function useClassResults(onMonthChanged?: (index: number) => void) {
     [loadResults, onMonthChanged, readRequest],
   );
 
-  const noPeriods = useCallback((retry?: () => void) => {
-    setLoadingData(false);
-    monthsRetry.current = retry;
-    setFailed(!!retry);
-  }, []);
-
-  /** Asks again what failed: the months, or the chosen period's results. */
-  const retry = useCallback(() => {
-    const months = monthsRetry.current;
-    monthsRetry.current = undefined;
-    setFailed(false);
-    if (months) {
-      setLoadingData(true);
-      first.current = true;
-      months();
-    } else if (period.current) loadResults(period.current, 'first');
+  const reloadPeriod = useCallback(() => {
+    if (period.current) loadResults(period.current, 'first');
   }, [loadResults]);
+  const { noPeriods, retry } = usePeriodsRetry({
+    setLoading: setLoadingData,
+    setFailed,
+    firstRef: first,
+    reloadPeriod,
+  });
 
   const refresh = useCallback(() => {
     if (period.current) loadResults(period.current, 'pull');

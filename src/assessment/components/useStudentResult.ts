@@ -21,6 +21,7 @@ import type { EvaluationSummaryRecord, StudentEvaluationRecord } from '../assess
 import type { EvaluationResultByStudentParams } from '../screens/params';
 import { isStaff, isStudent } from '../../core/roles';
 import { useLatestCall } from '../../components/useLatestCall';
+import { usePeriodsRetry } from './usePeriodsRetry';
 
 export interface ShownStudent {
   studentId?: Id;
@@ -74,7 +75,6 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
   const [overlay, setOverlay] = useState(false);
   // The newest load (of the months or of a period's result) failed.
   const [failed, setFailed] = useState(false);
-  const monthsRetry = useRef<(() => void) | undefined>(undefined);
 
   const seq = useLatestCall();
   const first = useRef(true);
@@ -126,27 +126,17 @@ export function useStudentResult(params: EvaluationResultByStudentParams | undef
     [load],
   );
 
-  /** The period list failed (with the way to ask again) or is empty: nothing will load. */
-  const noPeriods = useCallback((retry?: () => void) => {
-    setLoading(false);
-    monthsRetry.current = retry;
-    setFailed(!!retry);
-  }, []);
-
-  /** Asks again what failed: the months, or the chosen period's result. */
-  const retry = useCallback(() => {
-    const months = monthsRetry.current;
-    monthsRetry.current = undefined;
-    setFailed(false);
-    if (months) {
-      setLoading(true);
-      first.current = true;
-      months();
-    } else if (periodRef.current) {
-      first.current = true;
-      void load(periodRef.current);
-    }
+  const reloadPeriod = useCallback(() => {
+    if (!periodRef.current) return;
+    first.current = true;
+    void load(periodRef.current);
   }, [load]);
+  const { noPeriods, retry } = usePeriodsRetry({
+    setLoading,
+    setFailed,
+    firstRef: first,
+    reloadPeriod,
+  });
 
   const refresh = useCallback(() => {
     if (periodRef.current) void load(periodRef.current, true);

@@ -26,7 +26,8 @@ import type { RootState } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { AcademicMonthPicker } from '../components/AcademicMonthPicker';
-import { SubjectCards, TermCards, ValueLine } from '../components/StudentResultCards';
+import { cardFrame, ValueLine } from '../components/ResultCard';
+import { SubjectCards, TermCards } from '../components/StudentResultCards';
 import { useStudentResult } from '../components/useStudentResult';
 import { countryOf, periodKind } from '../periods';
 import {
@@ -242,14 +243,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   tabText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
   summary: { padding: 8 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 12,
-    gap: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
+  card: { ...cardFrame, padding: 12, gap: 8 },
   block: { gap: 4, marginTop: 4 },
   blockTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   blockText: { fontSize: 14, color: colors.text },

@@ -17,7 +17,7 @@ import { sameId } from '../../core/store/moves';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { AcademicMonthPicker } from '../components/AcademicMonthPicker';
-import { ValueLine } from '../components/StudentResultCards';
+import { cardFrame, resultCardStyles, ValueLine } from '../components/ResultCard';
 import { useSubjectResults } from '../components/useSubjectResults';
 import { shownName } from '../resultRules';
 import type { EnrolledStudentRecord, SubjectResultRecord } from '../assessmentRecords';
@@ -110,7 +110,7 @@ export function EvaluationResultBySubjectScreen({ navigation, route }: Props) {
           caption={t('ASSESSMENT')}
           value={record ? orDash(mentionOf(record, code), '') : '---'}
         />
-        <Text style={styles.caption}>{t('TEACHER_COMMENTS')}</Text>
+        <Text style={resultCardStyles.caption}>{t('TEACHER_COMMENTS')}</Text>
         {staff ? (
           // A student without a record starts with an empty comment, not a dash to save.
           <TextInput
@@ -190,18 +190,10 @@ const styles = StyleSheet.create({
   saveText: { color: colors.white, fontSize: 13 },
   picker: { paddingHorizontal: 8, paddingTop: 8 },
   list: { padding: 8, gap: 8 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 12,
-    gap: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
+  card: { ...cardFrame, padding: 12, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   phone: { fontSize: 12, color: colors.muted },
-  caption: { fontSize: 14, color: colors.muted },
   comment: { fontSize: 14, color: colors.text },
   input: {
     borderWidth: 1,

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -24,13 +22,13 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { shownName } from '../resultRules';
 import type { EnrolledStudentRecord } from '../assessmentRecords';
 import { subjectBarText, subjectName } from '../scoreRows';
+import { ChoiceBar } from '../components/ChoiceBar';
+import { ValidityMark } from '../components/ValidityMark';
+import { cardFrame, resultCardStyles } from '../components/ResultCard';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isStaff } from '../../core/roles';
 
 type Props = MainScreenProps<'ScoreByAssignmentForm'>;
-
-const VALID = colors.validScore;
-const INVALID = colors.invalidScore;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -90,9 +88,9 @@ export function ScoreByAssignmentFormScreen({ navigation }: Props) {
         dateOpen={dateOpen}
         setDateOpen={setDateOpen}
       />
-      <Bar text={subjectText} onPress={() => setList('subjects')} />
+      <ChoiceBar text={subjectText} onPress={() => setList('subjects')} />
       {form.subjectData.length > 0 ? (
-        <Bar text={assignmentText} onPress={() => setList('assignments')} />
+        <ChoiceBar text={assignmentText} onPress={() => setList('assignments')} />
       ) : null}
       <View style={styles.fill}>
         {form.loading ? (
@@ -148,22 +146,6 @@ export function ScoreByAssignmentFormScreen({ navigation }: Props) {
   );
 }
 
-function Bar({ text: shown, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown}
-      onPress={onPress}
-      style={styles.bar}
-    >
-      <Text style={styles.barText} numberOfLines={1}>
-        {shown}
-      </Text>
-      <FontAwesome name="caret-down" size={18} color={colors.text} />
-    </Pressable>
-  );
-}
-
 interface CardProps {
   student: EnrolledStudentRecord;
   position: number;
@@ -185,7 +167,7 @@ const StudentScoreCard = memo(function StudentScoreCard(props: CardProps) {
         accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => onProfile(student.ID)}
-        style={styles.head}
+        style={resultCardStyles.head}
       >
         <RoundPhoto uri={student.PROFILE_PHOTO} size={40} />
         <Text style={styles.name} numberOfLines={1}>
@@ -208,21 +190,7 @@ const StudentScoreCard = memo(function StudentScoreCard(props: CardProps) {
             mark === false && styles.invalid,
           ]}
         />
-        {mark === true ? (
-          <Ionicons
-            name="checkmark-circle"
-            size={20}
-            color={VALID}
-            accessibilityLabel={t('SCORE_VALID')}
-          />
-        ) : mark === false ? (
-          <Ionicons
-            name="close-circle"
-            size={20}
-            color={INVALID}
-            accessibilityLabel={t('SCORE_INVALID')}
-          />
-        ) : null}
+        <ValidityMark valid={mark} size={20} />
       </View>
       <Text style={styles.label}>{t('TEACHER_COMMENTS')}</Text>
       <TextInput
@@ -241,27 +209,8 @@ const StudentScoreCard = memo(function StudentScoreCard(props: CardProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    gap: 8,
-  },
-  barText: { flex: 1, fontSize: 15, color: colors.text },
   list: { padding: 8, gap: 8 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 10,
-    gap: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { ...cardFrame, padding: 10, gap: 6 },
   name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   small: { fontSize: 12, color: colors.muted },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -276,7 +225,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   score: { width: 90 },
-  valid: { borderColor: VALID },
-  invalid: { borderColor: INVALID },
+  valid: { borderColor: colors.validScore },
+  invalid: { borderColor: colors.invalidScore },
   comment: { minHeight: 48, textAlignVertical: 'top' },
 });

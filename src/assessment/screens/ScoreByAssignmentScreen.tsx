@@ -19,6 +19,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { shownName } from '../resultRules';
 import type { EnrolledStudentRecord } from '../assessmentRecords';
 import { orDash } from '../studentResults';
+import { cardFrame, resultCardStyles } from '../components/ResultCard';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 type Props = MainScreenProps<'ScoreByAssignment'>;
@@ -63,7 +64,7 @@ export function ScoreByAssignmentScreen({ navigation }: Props) {
     const row = form.scoreData[String(student.ID)];
     return (
       <View style={styles.card}>
-        <View style={styles.head}>
+        <View style={resultCardStyles.head}>
           <RoundPhoto uri={student.PROFILE_PHOTO} size={40} />
           <View style={styles.fill}>
             <Text style={styles.name} numberOfLines={1}>
@@ -72,11 +73,11 @@ export function ScoreByAssignmentScreen({ navigation }: Props) {
             <Text style={styles.small}>{`${t('PHONE')}: ${orDash(student.PHONE)}`}</Text>
           </View>
         </View>
-        <View style={styles.line}>
-          <Text style={styles.caption}>{t('SCORE')}</Text>
+        <View style={resultCardStyles.line}>
+          <Text style={resultCardStyles.caption}>{t('SCORE')}</Text>
           <Text style={styles.value}>{row ? orDash(row.SCORE) : '---'}</Text>
         </View>
-        <Text style={styles.caption}>{t('TEACHER_COMMENTS')}</Text>
+        <Text style={resultCardStyles.caption}>{t('TEACHER_COMMENTS')}</Text>
         <Text style={styles.value}>{orDash(row?.TEACHER_COMMENT)}</Text>
       </View>
     );
@@ -141,18 +142,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pickers: { padding: 8, gap: 8 },
   list: { padding: 8, gap: 8 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 10,
-    gap: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { ...cardFrame, padding: 10, gap: 6 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   small: { fontSize: 12, color: colors.muted },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  caption: { fontSize: 14, color: colors.muted },
   value: { fontSize: 14, color: colors.text },
 });

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { ChoiceModal } from '../../components/ChoiceModal';
+import { ChoiceBar } from '../components/ChoiceBar';
 import { ScoreRowList } from '../components/ScoreRowList';
 import { TermMonthPicker } from '../components/TermMonthPicker';
 import { TEACHER_PAGE, useSubjectScoreForm } from '../components/useSubjectScoreForm';
@@ -51,17 +51,7 @@ export function ScoreBySubjectFormScreen({ navigation, route }: Props) {
         onLeave={leave}
       />
       {period ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={subjectText}
-          onPress={() => screen.setModalSubject(true)}
-          style={styles.subjectBar}
-        >
-          <Text style={styles.subjectText} numberOfLines={1}>
-            {subjectText}
-          </Text>
-          <FontAwesome name="caret-down" size={18} color={colors.text} />
-        </Pressable>
+        <ChoiceBar text={subjectText} onPress={() => screen.setModalSubject(true)} />
       ) : null}
       {subject ? (
         <ScoreRowList
@@ -94,15 +84,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   saveText: { color: colors.white, fontSize: 14 },
-  subjectBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    gap: 8,
-  },
-  subjectText: { flex: 1, fontSize: 15, color: colors.text },
 });

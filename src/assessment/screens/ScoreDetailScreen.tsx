@@ -15,6 +15,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { getStudentScoreDetail, scoreDetailPrefix } from '../assessmentActions';
 import type { ScoreDetailRecord } from '../assessmentRecords';
 import { orDash } from '../studentResults';
+import { cardFrame, resultCardStyles, ValueLine } from '../components/ResultCard';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 type Props = MainScreenProps<'ScoreDetail'>;
@@ -62,23 +63,17 @@ export function ScoreDetailScreen({ navigation, route }: Props) {
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <View style={styles.head}>
+          <View style={resultCardStyles.head}>
             <Ionicons name="book" size={20} color={colors.primary} />
-            <Text style={styles.headText}>
+            <Text style={resultCardStyles.title}>
               {String((byAssignment ? data.ASSIGNMENT_NAME : data.SUBJECT_NAME) ?? '')}
             </Text>
           </View>
           {byAssignment ? (
-            <View style={styles.line}>
-              <Text style={styles.caption}>{t('SUBJECT')}</Text>
-              <Text style={styles.value}>{String(data.SUBJECT_NAME ?? '')}</Text>
-            </View>
+            <ValueLine caption={t('SUBJECT')} value={String(data.SUBJECT_NAME ?? '')} />
           ) : null}
-          <View style={styles.line}>
-            <Text style={styles.caption}>{t('SCORE')}</Text>
-            <Text style={styles.value}>{String(data.SCORE ?? '')}</Text>
-          </View>
-          <Text style={styles.caption}>{t('TEACHER_COMMENTS')}</Text>
+          <ValueLine caption={t('SCORE')} value={String(data.SCORE ?? '')} />
+          <Text style={resultCardStyles.caption}>{t('TEACHER_COMMENTS')}</Text>
           <Text style={styles.comment}>{comment}</Text>
         </View>
       </ScrollView>
@@ -96,18 +91,6 @@ export function ScoreDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 8 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 12,
-    gap: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.primary },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  caption: { fontSize: 14, color: colors.muted },
-  value: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right' },
+  card: { ...cardFrame, padding: 12, gap: 8 },
   comment: { fontSize: 14, color: colors.text },
 });

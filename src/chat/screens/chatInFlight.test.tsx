@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { control, sentRequests, useTestServer } from '../../../jest/testServer';
 import type { ChatSeed } from '../../../testserver/seedChat';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -22,7 +22,7 @@ jest.mock('../../platform/dialog', () => ({
 const { server, base } = useTestServer();
 
 const english = {
-  setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+  setting: englishSetting,
   academic: { currentAcademic: { ID: 11, studentList: [] } },
 };
 
@@ -129,41 +129,25 @@ const pull = async () => {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
 };
 
+/** A list of rooms pulled to refresh twice, a new last message coming between the pulls. */
+const pulledTwice = (screenType: Parameters<typeof open>[0]): Race => ({
+  open: async () => {
+    open(screenType);
+    await screen.findByText('Sok Bopha: sent a voice message');
+  },
+  slow: 'getChatNotification2',
+  first: pull,
+  second: async () => {
+    newMessageInRoom2();
+    await pull();
+  },
+  newest: 'Sok Bopha: Newest line',
+  older: 'Sok Bopha: sent a voice message',
+});
+
 const races: [string, Race][] = [
-  [
-    'the chat list pulled twice',
-    {
-      open: async () => {
-        open(ChatListScreen);
-        await screen.findByText('Sok Bopha: sent a voice message');
-      },
-      slow: 'getChatNotification2',
-      first: pull,
-      second: async () => {
-        newMessageInRoom2();
-        await pull();
-      },
-      newest: 'Sok Bopha: Newest line',
-      older: 'Sok Bopha: sent a voice message',
-    },
-  ],
-  [
-    'the chat home pulled twice',
-    {
-      open: async () => {
-        open(ListChatUserScreen);
-        await screen.findByText('Sok Bopha: sent a voice message');
-      },
-      slow: 'getChatNotification2',
-      first: pull,
-      second: async () => {
-        newMessageInRoom2();
-        await pull();
-      },
-      newest: 'Sok Bopha: Newest line',
-      older: 'Sok Bopha: sent a voice message',
-    },
-  ],
+  ['the chat list pulled twice', pulledTwice(ChatListScreen)],
+  ['the chat home pulled twice', pulledTwice(ListChatUserScreen)],
   [
     "a room's members, loaded again after an add while the first load is late",
     {

@@ -6,19 +6,8 @@ import { AttachedFileView } from './AttachedFileView';
 import { SelectedFilesPreview } from './SelectedFilesPreview';
 import type { AttachedFile, PickedFile } from './uploadFiles';
 
-jest.mock('../../platform/audio', () => ({
-  prepareAudioSession: () => undefined,
-  createSound: () => ({
-    loaded: new Promise(() => {}),
-    play: () => {},
-    pause: () => {},
-    stop: () => {},
-    setCurrentTime: () => {},
-    getCurrentTime: async () => 0,
-    reset: () => {},
-    release: () => {},
-  }),
-}));
+// A sound never loads in Jest; the voice notes here only need to draw.
+jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 const picked = (type: string, name = 'file'): PickedFile => ({
   uri: `file:///picked/${name}`,

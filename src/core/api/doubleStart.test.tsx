@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
 import { sentRequests, useTestServer } from '../../../jest/testServer';
 import { findUser, publicRecord } from '../../../testserver/seedProfile';
 import { setTranslationLocale } from '../../localization/translator';
@@ -25,26 +25,14 @@ import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { LinkProfileFromTimelineScreen } from '../profile/LinkProfileFromTimelineScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 
-// A browser's audio element does not exist here; the wall's voice notes only need to draw.
-jest.mock('../../platform/audio', () => ({
-  prepareAudioSession: () => undefined,
-  createSound: () => ({
-    loaded: new Promise(() => undefined),
-    play: () => undefined,
-    pause: () => undefined,
-    stop: () => undefined,
-    setCurrentTime: () => undefined,
-    getCurrentTime: async () => 0,
-    reset: () => undefined,
-    release: () => undefined,
-  }),
-}));
+// A sound never loads in Jest; the voice notes here only need to draw.
+jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 const { server, base } = useTestServer();
 beforeAll(() => setTranslationLocale('en'));
 
 const english = {
-  setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+  setting: englishSetting,
 };
 const POST = 310;
 const COMMENTED = 305;

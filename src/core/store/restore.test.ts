@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
-import { configureStore } from './configureStore';
 import { loadSliceSchemas, storedSlices, type StoredSlice } from './features';
+import { restoredStore, useStoredState } from './restoreTestKit';
 import { rootReducer } from './rootReducer';
 import type { SliceSchema } from './schemaParts';
 import type { RootState } from './types';
@@ -92,18 +92,7 @@ function storedLayers(): Layers {
 async function restoreFrom(layers: object, tokens: object | null = TOKENS) {
   await AsyncStorage.setItem('root', JSON.stringify(layers));
   if (tokens) await AsyncStorage.setItem('root.tokens', JSON.stringify(tokens));
-  const { store, persistor } = configureStore();
-  await new Promise<void>((resolve) => {
-    const done = () => persistor.getState().bootstrapped;
-    if (done()) resolve();
-    const stop = persistor.subscribe(() => {
-      if (done()) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor };
+  return restoredStore();
 }
 
 const expected = (slice: StoredSlice): Fields => ({
@@ -124,14 +113,7 @@ function expectedState(slice: StoredSlice, want: Fields): Record<string, Fields>
   return out as unknown as Record<string, Fields>;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  return AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+useStoredState();
 
 type Case = [string, (slice: StoredSlice, layers: Layers) => void, (slice: StoredSlice) => Fields];
 

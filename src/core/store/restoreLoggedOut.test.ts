@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sentRequests, useTestServer } from '../../../jest/testServer';
 import { getSchoolLogo, logIn, schoolLogIn } from '../actions/authenticationActions';
-import { configureStore } from './configureStore';
+import { restoredStore, useStoredState } from './restoreTestKit';
 
 // A device's secure store, or the browser's storage (the web adapter) when `device` is off.
 const mockDevice = { on: false, items: new Map<string, string>() };
@@ -68,33 +68,10 @@ async function plant(slice: string, where: Where, tokens: object) {
   else await AsyncStorage.setItem('root.tokens', JSON.stringify(tokens));
 }
 
-async function restore() {
-  const { store, persistor } = configureStore();
-  await new Promise<void>((resolve) => {
-    const done = () => persistor.getState().bootstrapped;
-    if (done()) resolve();
-    const stop = persistor.subscribe(() => {
-      if (done()) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-beforeEach(async () => {
-  // The restore's time limit stays armed after the restore: fake timers drop it.
-  jest.useFakeTimers({ advanceTimers: true });
-  mockDevice.items.clear();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+useStoredState();
+beforeEach(() => mockDevice.items.clear());
 
 describe.each<Where>(['secure storage', 'browser storage'])('tokens in %s', (where) => {
   beforeEach(() => {
@@ -110,7 +87,7 @@ describe.each<Where>(['secure storage', 'browser storage'])('tokens in %s', (whe
       await plant(slice, where, tokens);
       // The server would still take the old session.
       server().state().sessions.set('s-old', 77);
-      const { store, persistor } = await restore();
+      const { store, persistor } = await restoredStore();
 
       const auth = store.getState().authentication;
       expect(auth).toMatchObject({ userLoggedIn: false, sessionToken: '', logoutToken: '' });
@@ -141,7 +118,7 @@ describe.each<Where>(['secure storage', 'browser storage'])('tokens in %s', (whe
 it('a sound login keeps its tokens in secure storage', async () => {
   mockDevice.on = true;
   await plant(JSON.stringify({ ...school, userLoggedIn: true }), 'secure storage', TOKENS);
-  const { store, persistor } = await restore();
+  const { store, persistor } = await restoredStore();
   expect(store.getState().authentication).toMatchObject({ userLoggedIn: true, ...TOKENS });
   await settle();
   await persistor.flush();

@@ -19,6 +19,31 @@ interface Props {
   onDelete: (entry: ForumEntryRecord) => void;
 }
 
+interface LineProps {
+  record: ForumEntryRecord;
+  size: number;
+  own: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/** The author, the date and the text of a comment or a reply; the author may edit or delete. */
+function ForumLine({ record, size, own, onEdit, onDelete }: LineProps) {
+  return (
+    <>
+      <AuthorRow
+        photo={record.PROFILE_PHOTO}
+        enName={record.NAME_EN}
+        localName={record.NAME}
+        date={record.CREATED_DATE}
+        size={size}
+        right={own ? <OwnerButtons onEdit={onEdit} onDelete={onDelete} /> : null}
+      />
+      <ExpandableLinkText text={record.COMMENT ?? ''} style={styles.comment} />
+    </>
+  );
+}
+
 /** A comment with its replies; the author's own entries offer edit and delete. */
 export const HomeworkForumEntry = memo(function HomeworkForumEntry({
   entry,
@@ -33,19 +58,13 @@ export const HomeworkForumEntry = memo(function HomeworkForumEntry({
   const replies = Array.isArray(entry.CHILDREN) ? entry.CHILDREN : [];
   return (
     <View style={styles.entry} testID="forum-comment">
-      <AuthorRow
-        photo={entry.PROFILE_PHOTO}
-        enName={entry.NAME_EN}
-        localName={entry.NAME}
-        date={entry.CREATED_DATE}
+      <ForumLine
+        record={entry}
         size={40}
-        right={
-          own(entry) ? (
-            <OwnerButtons onEdit={() => onEditComment(entry)} onDelete={() => onDelete(entry)} />
-          ) : null
-        }
+        own={own(entry)}
+        onEdit={() => onEditComment(entry)}
+        onDelete={() => onDelete(entry)}
       />
-      <ExpandableLinkText text={entry.COMMENT ?? ''} style={styles.comment} />
       <Pressable
         accessibilityRole="button"
         onPress={() => onReply(entry)}
@@ -57,19 +76,13 @@ export const HomeworkForumEntry = memo(function HomeworkForumEntry({
       </Pressable>
       {replies.map((reply) => (
         <View key={String(reply.ID)} style={styles.reply} testID="forum-reply">
-          <AuthorRow
-            photo={reply.PROFILE_PHOTO}
-            enName={reply.NAME_EN}
-            localName={reply.NAME}
-            date={reply.CREATED_DATE}
+          <ForumLine
+            record={reply}
             size={28}
-            right={
-              own(reply) ? (
-                <OwnerButtons onEdit={() => onEditReply(reply)} onDelete={() => onDelete(reply)} />
-              ) : null
-            }
+            own={own(reply)}
+            onEdit={() => onEditReply(reply)}
+            onDelete={() => onDelete(reply)}
           />
-          <ExpandableLinkText text={reply.COMMENT ?? ''} style={styles.comment} />
         </View>
       ))}
     </View>

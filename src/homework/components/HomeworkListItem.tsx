@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { confirmDelete } from '../../components/confirmDelete';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -24,6 +25,8 @@ import {
   type LessonAssignmentRecord,
 } from '../homeworkRecords';
 import { HomeworkBody } from './HomeworkBody';
+import { HomeworkCard } from './HomeworkCard';
+import { ReferenceButton } from './ReferenceButton';
 import { StaffSheet } from './StaffSheet';
 import { isStaff } from '../../core/roles';
 
@@ -112,27 +115,19 @@ export function HomeworkListItem({
 
   const remove = () => {
     sheetRef.current?.hide();
-    showAlert(
-      `${t('DELETE')} ${item.name ?? ''}`,
-      t('ARE_YOU_SURE'),
-      [
-        { text: t('CANCEL'), style: 'cancel' },
-        {
-          text: t('OK'),
-          onPress: () =>
-            void write(async () => {
-              setDeleting(true);
-              await dispatch(deleteLessonAndAssignment(item.id));
-              if (mounted.current) setDeleting(false);
-            }, 'remove'),
-        },
-      ],
-      { cancelable: false },
+    confirmDelete(
+      item.name ?? '',
+      () =>
+        void write(async () => {
+          setDeleting(true);
+          await dispatch(deleteLessonAndAssignment(item.id));
+          if (mounted.current) setDeleting(false);
+        }, 'remove'),
     );
   };
 
   return (
-    <View style={styles.card}>
+    <HomeworkCard>
       <View style={styles.top}>
         <View style={styles.tag}>
           <Text style={assignment ? styles.assignment : styles.lesson}>
@@ -166,15 +161,7 @@ export function HomeworkListItem({
         <Pressable accessibilityRole="button" onPress={openDetail}>
           <Text style={styles.viewMore}>{t('VIEW_MORE')}</Text>
         </Pressable>
-        {resource.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.reference}
-            onPress={() => goToRoute(navigation, 'DetailsAttachement', { resource })}
-          >
-            <Text style={styles.referenceText}>{t('VIEW_REFERENCE')}</Text>
-          </Pressable>
-        ) : null}
+        <ReferenceButton resource={resource} navigation={navigation} />
       </View>
       {staff && openCardId === item.id ? (
         <StaffSheet
@@ -191,20 +178,11 @@ export function HomeworkListItem({
           <ActivityIndicator size="large" color={PRIMARY_BLUE} />
         </View>
       ) : null}
-    </View>
+    </HomeworkCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
   top: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     backgroundColor: PRIMARY_BLUE,
@@ -225,13 +203,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   viewMore: { color: colors.link, textDecorationLine: 'underline' },
-  reference: {
-    backgroundColor: colors.accent,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  referenceText: { color: colors.white, fontWeight: 'bold' },
   deleting: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.7)',

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AttachmentPickButton } from './AttachmentPickButton';
+import { FormTextField } from './FormTextField';
 import { Button } from '../../components/Button';
 import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { pickedResource } from '../../components/media/fileResource';
 import { ResourceList } from '../../components/media/ResourceList';
 import type { MediaNavigation } from '../../components/media/mediaNavigation';
@@ -16,8 +16,6 @@ import { isOpen } from '../submissionRules';
 import { useHomeworkSubmission, type HomeworkSubmissionFormProps } from './useHomeworkSubmission';
 
 export type { HomeworkSubmissionFormProps };
-
-const ICON_COLOR = colors.accent;
 
 /** The answer sheet of an assignment, inside the detail screen's submit tab. */
 export function HomeworkSubmissionForm(props: HomeworkSubmissionFormProps) {
@@ -66,15 +64,12 @@ export function HomeworkSubmissionForm(props: HomeworkSubmissionFormProps) {
 
   return (
     <View style={styles.page}>
-      <Text style={styles.label}>{t('DESCRIPTION')}</Text>
-      <GrowingTextInput
-        accessibilityLabel={t('DESCRIPTION')}
+      <FormTextField
+        label={t('DESCRIPTION')}
         value={form.content}
         onChangeText={form.changeContent}
         placeholder={t('ENTER_DESCRIPTION')}
-        minHeight={30}
         maxHeight={120}
-        style={styles.input}
       />
       <View style={styles.pickRow}>
         {(['photo', 'pdf', 'zip', 'video'] as const).map((kind) => (
@@ -117,8 +112,6 @@ const styles = StyleSheet.create({
   },
   line: { color: colors.text, marginBottom: 8 },
   bold: { fontWeight: 'bold' },
-  label: { fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  input: { borderWidth: 1, borderColor: ICON_COLOR, borderRadius: 6 },
   pickRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { flex: 1, marginHorizontal: 4 },

@@ -8,14 +8,12 @@ import type { ReadReply } from '../../core/api/recordReader';
 import type { Id } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
-import { pickFiles, type PickKind } from '../../platform/filePicker';
-import { appendFormFile } from '../../platform/formFile';
 import { getStudentHomework, saveStudentHomework } from '../homeworkActions';
-import { newPicks, removeFile } from '../homeworkFormRules';
 import type { LessonAssignmentRecord, PickedFile, StudentHomeworkRecord } from '../homeworkRecords';
 import { storedFile, submissionView } from '../submissionRules';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { isStudent } from '../../core/roles';
+import { appendPickedFiles, usePickedFiles } from './usePickedFiles';
 
 export interface HomeworkSubmissionFormProps {
   item: LessonAssignmentRecord;
@@ -40,13 +38,7 @@ export async function submissionForm(
   form.append('HOMEWORK_ID', String(homeworkId ?? ''));
   form.append('STUDENT_ID', String(studentId ?? ''));
   form.append('CONTENT', content);
-  for (const file of files) {
-    await appendFormFile(form, 'attachments[]', {
-      uri: file.uri,
-      type: file.type,
-      name: encodeURIComponent(file.name),
-    });
-  }
+  await appendPickedFiles(form, 'attachments[]', files);
   return form;
 }
 
@@ -66,9 +58,8 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
 
   const [loading, setLoading] = useState(true);
   const [content, setContentText] = useState('');
-  const [files, setFilesList] = useState<PickedFile[]>([]);
-  const [filesFromServer, setFilesFromServer] = useState<PickedFile[]>([]);
-  const [backupFiles, setBackupFiles] = useState<PickedFile[]>([]);
+  const picks = usePickedFiles({ onPicked: reportFiles });
+  const { files, filesFromServer, backupFiles, setFilesFromServer } = picks;
   const [saving, setSaving] = useState(false);
   const [storedWorkFailed, setStoredWorkFailed] = useState(false);
 
@@ -98,27 +89,6 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
     reportContent?.(text);
   };
 
-  const pick = async (kind: PickKind) => {
-    let picked: PickedFile[];
-    try {
-      picked = await pickFiles(kind);
-    } catch (error) {
-      console.log('pick', error instanceof Error ? error.message : error);
-      return;
-    }
-    if (!mounted.current || picked.length === 0) return;
-    const accepted = newPicks(picked, { files, filesFromServer, backupFiles });
-    setFilesList([...files, ...accepted]);
-    reportFiles?.(accepted);
-  };
-
-  const remove = (file: PickedFile) => {
-    const next = removeFile(file, { files, filesFromServer, backupFiles });
-    setFilesList(next.files);
-    setFilesFromServer(next.filesFromServer);
-    setBackupFiles(next.backupFiles);
-  };
-
   const failed = () => {
     setLoadingOverLay?.(false);
     if (!mounted.current) return;
@@ -137,8 +107,8 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
         if (!answer.ok) return failed();
         if (!mounted.current) return setLoadingOverLay?.(false);
         // Saved: nothing is left unsaved, and the queue's files are gone from the server.
-        setFilesList([]);
-        setBackupFiles([]);
+        picks.setFiles([]);
+        picks.setBackupFiles([]);
         reportContent?.('');
         reportFiles?.([]);
         await load();
@@ -162,12 +132,12 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
     },
     content,
     files,
-    shownFiles: [...files, ...filesFromServer],
+    shownFiles: picks.shownFiles,
     empty,
     saving,
     changeContent,
-    pick,
-    remove,
+    pick: picks.pick,
+    remove: picks.remove,
     save,
   };
 }

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentPickButton } from '../components/AttachmentPickButton';
+import { FormTextField } from '../components/FormTextField';
 import { Button } from '../../components/Button';
 import { ConfirmModal } from '../../components/ConfirmModal';
-import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
@@ -61,25 +61,21 @@ export function CreateHomeworkTeacherScreen(props: MainScreenProps<'CreateHomewo
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {fields ? (
             <>
-              <Text style={styles.label}>{t('TITLE')}</Text>
-              <GrowingTextInput
-                accessibilityLabel={t('TITLE')}
+              <FormTextField
+                label={t('TITLE')}
+                labelStyle={styles.spaced}
                 value={form.title}
                 onChangeText={form.setTitle}
                 placeholder={t('ENTER_TITLE')}
-                minHeight={30}
                 maxHeight={80}
-                style={styles.input}
               />
-              <Text style={styles.label}>{t('DESCRIPTION')}</Text>
-              <GrowingTextInput
-                accessibilityLabel={t('DESCRIPTION')}
+              <FormTextField
+                label={t('DESCRIPTION')}
+                labelStyle={styles.spaced}
                 value={form.description}
                 onChangeText={form.setDescription}
                 placeholder={t('ENTER_DESCRIPTION')}
-                minHeight={30}
                 maxHeight={120}
-                style={styles.input}
               />
               {dateField('start')}
               {dateField('end')}
@@ -178,7 +174,7 @@ const styles = StyleSheet.create({
   headerTitle: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   page: { padding: 12, paddingBottom: 40 },
   label: { fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 6 },
-  input: { borderWidth: 1, borderColor: PICKER_COLOR, borderRadius: 6 },
+  spaced: { marginTop: 12 },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',

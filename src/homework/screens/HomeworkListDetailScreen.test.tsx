@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useFixedClock } from '../../../jest/fixedClock';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
@@ -14,16 +14,12 @@ const { base, server } = useTestServer();
 useFixedClock('2027-01-01T09:00:00Z');
 jest.setTimeout(30000);
 
-const english = {
-  language: { name: 'English', code: 'en' as const, locale: 'en-gb' },
-  version: '',
-};
 const [open, today] = makeScienceAssignments();
 const lesson = makeLessons()[0];
 
 function storeOf(userId: number) {
   return signedInStore(server(), userId, {
-    setting: english,
+    setting: englishSetting,
     academic: {
       currentAcademic: { ID: 11 },
       // A guardian sees the work of the child chosen.
@@ -137,7 +133,8 @@ test('a confirmed send whose reload fails still empties and enables the bar', as
   expect(homeworkRecords(server().state()).forum.at(-1)?.COMMENT).toBe('Due on Friday');
 });
 
-test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DISCARD leaves', async () => {
+/** A student opens today's homework and types an answer in the submit form. */
+async function typeAnAnswer() {
   openScreen(4, today);
   await screen.findByText('No data available');
   fireEvent.press(screen.getByRole('tab', { name: 'Submit Assignment' }));
@@ -145,6 +142,10 @@ test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DI
     await screen.findByLabelText('Description', {}, { timeout: 15000 }),
     'Rain falls from clouds.',
   );
+}
+
+test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DISCARD leaves', async () => {
+  await typeAnAnswer();
   // The header's arrow; the form's own BACK leaves without asking.
   const headerBack = () => screen.getAllByRole('button', { name: 'Back' })[0];
   fireEvent.press(headerBack());
@@ -158,13 +159,7 @@ test('a student who typed an answer is asked on back: CONTINUE_EDITING stays, DI
 });
 
 test("the form's own BACK leaves without asking", async () => {
-  openScreen(4, today);
-  await screen.findByText('No data available');
-  fireEvent.press(screen.getByRole('tab', { name: 'Submit Assignment' }));
-  fireEvent.changeText(
-    await screen.findByLabelText('Description', {}, { timeout: 15000 }),
-    'Rain falls from clouds.',
-  );
+  await typeAnAnswer();
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[1]);
   expect(await screen.findByText('previous screen')).toBeTruthy();
   expect(screen.queryByText('You can continue editing or discard it.')).toBeNull();

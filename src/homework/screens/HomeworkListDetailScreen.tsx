@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmModal } from '../../components/ConfirmModal';
@@ -11,21 +10,18 @@ import { ResourceList } from '../../components/media/ResourceList';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
-import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { useTranslation } from '../../localization/useTranslation';
 import { HomeworkForum } from '../components/HomeworkForum';
 import { HomeworkBody } from '../components/HomeworkBody';
+import { HomeworkCard } from '../components/HomeworkCard';
 import { useForumScroll } from '../components/HomeworkForumScroll';
 import { HomeworkSubmissionForm } from '../components/HomeworkSubmissionForm';
 import { HomeworkSubmissionStatusList } from '../components/HomeworkSubmissionStatusList';
+import { ReferenceButton } from '../components/ReferenceButton';
 import { isAssignment, isLesson, secondTabLabel, secondTabOf } from '../homeworkDetailRules';
 import type { LessonAssignmentRecord } from '../homeworkRecords';
 import { useHomeworkDetail } from './useHomeworkDetail';
-
-function Card({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
-}
 
 function TabButton(props: { label: string; active: boolean; onPress: () => void }) {
   return (
@@ -100,22 +96,14 @@ export function HomeworkListDetailScreen({
           scrollEventThrottle={200}
           refreshControl={<RefreshControl refreshing={false} onRefresh={scroll.refresh} />}
         >
-          <Card>
+          <HomeworkCard>
             <ExpandableLinkText text={item.name ?? ''} style={styles.name} showAllText />
             <HomeworkBody item={item} showAllText />
-            {resource.length > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.reference}
-                onPress={() => goToRoute(navigation, 'DetailsAttachement', { resource })}
-              >
-                <Text style={styles.referenceText}>{t('VIEW_REFERENCE')}</Text>
-              </Pressable>
-            ) : null}
-          </Card>
-          {isLesson(item.type) ? <Card>{forum}</Card> : null}
+            <ReferenceButton resource={resource} navigation={navigation} style={styles.reference} />
+          </HomeworkCard>
+          {isLesson(item.type) ? <HomeworkCard>{forum}</HomeworkCard> : null}
           {detail.feedback ? (
-            <Card>
+            <HomeworkCard>
               {detail.studentHomework?.TEACHER_COMMENT ? (
                 <Text style={styles.feedbackLine}>
                   <Text style={styles.bold}>{`${t('TEACHER_COMMENTS')}: `}</Text>
@@ -134,10 +122,10 @@ export function HomeworkListDetailScreen({
                   />
                 </>
               ) : null}
-            </Card>
+            </HomeworkCard>
           ) : null}
           {second ? (
-            <Card>
+            <HomeworkCard>
               <View style={styles.tabs} accessibilityRole="tablist">
                 <TabButton
                   label={t('FORUM')}
@@ -156,7 +144,7 @@ export function HomeworkListDetailScreen({
                 />
               </View>
               {detail.tab === 'forum' ? forum : secondContent}
-            </Card>
+            </HomeworkCard>
           ) : null}
         </ScrollView>
         {detail.tab === 'forum' ? (
@@ -201,25 +189,8 @@ export function HomeworkListDetailScreen({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 16 },
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
   name: { fontWeight: 'bold', fontSize: 17, color: colors.text },
-  reference: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.accent,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginTop: 10,
-  },
-  referenceText: { color: colors.white, fontWeight: 'bold' },
+  reference: { alignSelf: 'flex-end', marginTop: 10 },
   bold: { fontWeight: 'bold', color: colors.text },
   feedbackLine: { marginBottom: 6, color: colors.text },
   tabs: { flexDirection: 'row', marginBottom: 8 },

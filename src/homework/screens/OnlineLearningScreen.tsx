@@ -41,6 +41,43 @@ const LOREM =
   'labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco ' +
   'laboris nisi ut aliquip ex ea commodo consequat.';
 
+const SHEETS: {
+  Icon: () => ReactNode;
+  border: string;
+  background: string;
+  label: string;
+  opens?: 'video' | 'pdf';
+}[] = [
+  {
+    Icon: PlayIcon,
+    border: colors.videoSheet,
+    background: colors.videoSheetTint,
+    label: 'Video',
+    opens: 'video',
+  },
+  {
+    Icon: PdfIcon,
+    border: colors.pdfSheet,
+    background: colors.redSheetTint,
+    label: 'PDF',
+    opens: 'pdf',
+  },
+  {
+    Icon: YoutubeIcon,
+    border: colors.slidesSheet,
+    background: colors.redSheetTint,
+    label: 'YouTube',
+    opens: 'video',
+  },
+  { Icon: WordIcon, border: colors.wordSheet, background: colors.wordSheetTint, label: 'Word' },
+  {
+    Icon: PptIcon,
+    border: colors.slidesSheet,
+    background: colors.redSheetTint,
+    label: 'PowerPoint',
+  },
+];
+
 function FilterPicker({
   items,
   selected,
@@ -127,7 +164,11 @@ export function OnlineLearningScreen({ navigation }: MainScreenProps<'OnlineLear
   const { t } = useTranslation();
   const [selected, setSelected] = useState('');
   const [showText, setShowText] = useState(true);
-  const video = () => goToRoute(navigation, 'VideoPlayerPure');
+  const openers = {
+    video: () => goToRoute(navigation, 'VideoPlayerPure'),
+    // The sample file stands in until the card carries a file of its own.
+    pdf: () => goToRoute(navigation, 'PDFViewer', { url: appConfig.sample_pdf_url }),
+  };
 
   return (
     <ScreenFrame style={styles.fill}>
@@ -143,40 +184,16 @@ export function OnlineLearningScreen({ navigation }: MainScreenProps<'OnlineLear
           placeholderTextColor={colors.muted}
           style={styles.input}
         />
-        <Card
-          icon={<PlayIcon />}
-          border={colors.videoSheet}
-          background={colors.videoSheetTint}
-          label="Video"
-          onPress={video}
-        />
-        <Card
-          icon={<PdfIcon />}
-          border={colors.pdfSheet}
-          background={colors.redSheetTint}
-          label="PDF"
-          // The sample file stands in until the card carries a file of its own.
-          onPress={() => goToRoute(navigation, 'PDFViewer', { url: appConfig.sample_pdf_url })}
-        />
-        <Card
-          icon={<YoutubeIcon />}
-          border={colors.slidesSheet}
-          background={colors.redSheetTint}
-          label="YouTube"
-          onPress={video}
-        />
-        <Card
-          icon={<WordIcon />}
-          border={colors.wordSheet}
-          background={colors.wordSheetTint}
-          label="Word"
-        />
-        <Card
-          icon={<PptIcon />}
-          border={colors.slidesSheet}
-          background={colors.redSheetTint}
-          label="PowerPoint"
-        />
+        {SHEETS.map(({ Icon, border, background, label, opens }) => (
+          <Card
+            key={label}
+            icon={<Icon />}
+            border={border}
+            background={background}
+            label={label}
+            onPress={opens && openers[opens]}
+          />
+        ))}
         <Card
           icon={<LatexIcon />}
           border={colors.latexSheetBorder}

@@ -7,8 +7,6 @@ import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { translator } from '../../localization/translator';
-import { appendFormFile } from '../../platform/formFile';
-import { pickFiles, type PickKind } from '../../platform/filePicker';
 import { storedPickedFile } from '../../components/media/fileResource';
 import {
   addAttachment,
@@ -24,9 +22,7 @@ import {
   createListMode,
   editListMode,
   mayLeave,
-  newPicks,
   pickedDate,
-  removeFile,
   sentTime,
   storedDate,
   timeOf,
@@ -38,10 +34,10 @@ import {
   type ClassSubjectRecord,
   type LessonAssignmentRecord,
   type MediaRecord,
-  type PickedFile,
 } from '../homeworkRecords';
 import type { HomeworkFormMode } from './params';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { appendPickedFiles, usePickedFiles } from '../components/usePickedFiles';
 
 export interface TypeEntry {
   ID: number;
@@ -106,9 +102,8 @@ export function useHomeworkForm({ navigation, route }: Params) {
   const [type, setType] = useState<TypeEntry | null>(opened.type);
   const [subject, setSubject] = useState<ClassSubjectRecord | null>(opened.subject);
   const [subjects, setSubjects] = useState<ClassSubjectRecord[]>([]);
-  const [files, setFiles] = useState<PickedFile[]>([]);
-  const [filesFromServer, setFilesFromServer] = useState<PickedFile[]>(opened.filesFromServer);
-  const [backupFiles, setBackupFiles] = useState<PickedFile[]>([]);
+  const picks = usePickedFiles({ stored: opened.filesFromServer });
+  const { files, backupFiles, setFiles, setFilesFromServer, setBackupFiles } = picks;
   const [banner, setBanner] = useState(false);
   const [saving, setSaving] = useState(false);
   const [discard, setDiscard] = useState(false);
@@ -140,14 +135,6 @@ export function useHomeworkForm({ navigation, route }: Params) {
     leave();
   };
 
-  async function filePart(form: FormData, field: string, file: PickedFile) {
-    await appendFormFile(form, field, {
-      uri: file.uri,
-      type: file.type,
-      name: encodeURIComponent(file.name),
-    });
-  }
-
   async function create() {
     const form = new FormData();
     const fields: [string, unknown][] = [
@@ -162,7 +149,7 @@ export function useHomeworkForm({ navigation, route }: Params) {
       ['end_time', sentTime(endTime)],
     ];
     fields.forEach(([name, value]) => form.append(name, String(value ?? '')));
-    for (const file of files) await filePart(form, 'attachments[]', file);
+    await appendPickedFiles(form, 'attachments[]', files);
     const listMode = createListMode(params.selectedSubjectId, subject);
     const answer = await dispatch(postLessonAndAssignment(form, listMode, backupFiles));
     if (answer.ok) succeed();
@@ -195,7 +182,7 @@ export function useHomeworkForm({ navigation, route }: Params) {
       form.append('object_id', String(id ?? ''));
       form.append('file_area', 'HOMEWORK');
       form.append('file_index', 'TEACHER');
-      for (const file of files) await filePart(form, 'file[]', file);
+      await appendPickedFiles(form, 'file[]', files);
       const answer = await dispatch(addAttachment(form, id));
       const added = (answer.ok && answer.body.data) || [];
       return { done: added.length > 0, added };
@@ -240,28 +227,6 @@ export function useHomeworkForm({ navigation, route }: Params) {
       }
     });
 
-  const pick = async (kind: PickKind) => {
-    let picked: PickedFile[];
-    try {
-      picked = await pickFiles(kind);
-    } catch (error) {
-      console.log('pick', error instanceof Error ? error.message : error);
-      return;
-    }
-    if (!mounted.current || picked.length === 0) return;
-    setFiles((held) => [
-      ...held,
-      ...newPicks(picked, { files: held, filesFromServer, backupFiles }),
-    ]);
-  };
-
-  const remove = (file: PickedFile) => {
-    const next = removeFile(file, { files, filesFromServer, backupFiles });
-    setFiles(next.files);
-    setFilesFromServer(next.filesFromServer);
-    setBackupFiles(next.backupFiles);
-  };
-
   const confirmDate = (date: Date) => {
     const which = picker;
     setPicker(null);
@@ -288,7 +253,7 @@ export function useHomeworkForm({ navigation, route }: Params) {
     subject,
     selectedSubject,
     files,
-    shownFiles: [...files, ...filesFromServer],
+    shownFiles: picks.shownFiles,
     banner,
     saving,
     discard,
@@ -312,8 +277,8 @@ export function useHomeworkForm({ navigation, route }: Params) {
     openPicker: setPicker,
     confirmDate,
     cancelDate: () => setPicker(null),
-    pick,
-    remove,
+    pick: picks.pick,
+    remove: picks.remove,
     save,
     back: attempt,
     discardAndLeave: () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { confirmDelete } from '../../components/confirmDelete';
 import { AntDesign, Entypo } from '../../components/icons/leanIconSets';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourcePreview } from '../../components/media/ResourcePreview';
@@ -12,7 +13,6 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
-import { showAlert } from '../../platform/dialog';
 import type { VELMORATimelinePostRecord } from '../productlineRecords';
 import { britishDate, cardText, displayName } from '../timelineRules';
 import { deletePostVELMORATimeline } from '../velmoraTimelineActions';
@@ -38,25 +38,17 @@ export function VELMORATimelinePostCard({ data, navigation }: Props) {
   const openDetail = () => goToRoute(navigation, 'VELMORATimelinePostDetail', { data: post });
   const askDelete = () => {
     setShowOption(false);
-    showAlert(
-      `${t('DELETE')} ${post.title ?? ''}`,
-      t('ARE_YOU_SURE'),
-      [
-        { text: t('CANCEL'), style: 'cancel' },
-        {
-          text: t('OK'),
-          onPress: () =>
-            void write(async () => {
-              setDeleteLoad(true);
-              try {
-                await dispatch(deletePostVELMORATimeline(post.id));
-              } finally {
-                if (mounted.current) setDeleteLoad(false);
-              }
-            }),
-        },
-      ],
-      { cancelable: false },
+    confirmDelete(
+      post.title ?? '',
+      () =>
+        void write(async () => {
+          setDeleteLoad(true);
+          try {
+            await dispatch(deletePostVELMORATimeline(post.id));
+          } finally {
+            if (mounted.current) setDeleteLoad(false);
+          }
+        }),
     );
   };
   const text = cardText(post);

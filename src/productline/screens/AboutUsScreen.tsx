@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FloatingBackButton } from '../../components/FloatingBackButton';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { PdfFileCard } from '../../components/pdf/PdfFileCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -18,7 +19,6 @@ import { demoVideos, type DemoVideoGroup } from '../demoVideos';
 import type { SharedScreenProps } from '../../core/navigation/routeParams';
 
 const LINK_COLOUR = colors.primary;
-const BACK_BLUE = colors.accent;
 
 /** The user guides on the node server, by role. */
 export const USER_GUIDES: { label: TranslationKey; name: TranslationKey; path: string }[] = [
@@ -104,14 +104,9 @@ export function AboutUsScreen({ navigation }: SharedScreenProps<'AboutUs'>) {
           ))}
         </Card>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('BACK')}
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
+      <FloatingBackButton size={40} onPress={() => navigation.goBack()}>
         <AntDesign name="arrow-left" size={20} color={colors.white} />
-      </Pressable>
+      </FloatingBackButton>
     </ScreenFrame>
   );
 }
@@ -134,15 +129,4 @@ const styles = StyleSheet.create({
   link: { color: LINK_COLOUR, textDecorationLine: 'underline' },
   entry: { marginVertical: 6 },
   label: { fontWeight: 'bold', color: colors.label, marginBottom: 4 },
-  back: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: BACK_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyRouteView } from '../../components/EmptyRouteView';
+import { FloatingBackButton } from '../../components/FloatingBackButton';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import LinkPreview from '../../components/links/LinkPreview';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -17,7 +18,7 @@ export function VELMORATimelinePostDetailScreen({
   navigation,
   route,
 }: SharedScreenProps<'VELMORATimelinePostDetail'>) {
-  const { t, locale } = useTranslation();
+  const { locale } = useTranslation();
   const post = route.params?.data;
   if (!post || typeof post !== 'object') {
     return <EmptyRouteView onBack={() => navigation.goBack()} />;
@@ -65,14 +66,9 @@ export function VELMORATimelinePostDetailScreen({
           ) : null}
         </View>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('BACK')}
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
+      <FloatingBackButton rim={colors.divider} onPress={() => navigation.goBack()}>
         <FontAwesome5 name="chevron-left" size={20} color={colors.white} />
-      </Pressable>
+      </FloatingBackButton>
     </ScreenFrame>
   );
 }
@@ -94,17 +90,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12, color: PRIMARY_BLUE },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, gap: 8 },
   text: { fontSize: 17, color: colors.label },
-  back: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 55,
-    height: 55,
-    borderRadius: 28,
-    backgroundColor: colors.accent,
-    borderWidth: 2,
-    borderColor: colors.divider,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { VoiceRecorderModal } from '../../components/recorder/VoiceRecorderModal';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { VelmoraSupportFormScreen } from './VelmoraSupportFormScreen';
@@ -19,24 +19,12 @@ jest.mock('../../platform/imagePicker', () => ({
   ]),
 }));
 
-// Jest has no audio element: the voice note's player gets a silent sound.
-jest.mock('../../platform/audio', () => ({
-  prepareAudioSession: () => undefined,
-  createSound: () => ({
-    loaded: new Promise(() => {}),
-    play: () => {},
-    pause: () => {},
-    stop: () => {},
-    setCurrentTime: () => {},
-    getCurrentTime: async () => 0,
-    reset: () => {},
-    release: () => {},
-  }),
-}));
+// A sound never loads in Jest; the voice notes here only need to draw.
+jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 function renderForm(params?: object) {
   const store = makeTestStore({
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
   return renderScreen(VelmoraSupportFormScreen, store, params, { route: 'VelmoraSupportForm' });
 }

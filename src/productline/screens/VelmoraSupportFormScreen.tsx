@@ -53,6 +53,29 @@ function Label({ text, children }: { text: string; children?: React.ReactNode })
   );
 }
 
+/** An icon button beside the description's label. */
+function Tool({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.tool}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function SupportForm({
   item,
   navigation,
@@ -137,24 +160,12 @@ function SupportForm({
             {layout.description ? (
               <>
                 <Label text={t('DESCRIPTION_PROBLEM')}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('PHOTO')}
-                    hitSlop={8}
-                    style={styles.tool}
-                    onPress={form.pickPhotos}
-                  >
+                  <Tool label={t('PHOTO')} onPress={form.pickPhotos}>
                     <FontAwesome5 name="image" size={20} color={PRIMARY_BLUE} />
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('RECORD_VOICE')}
-                    hitSlop={8}
-                    style={styles.tool}
-                    onPress={form.recordVoice}
-                  >
+                  </Tool>
+                  <Tool label={t('RECORD_VOICE')} onPress={form.recordVoice}>
                     <FontAwesome name="microphone" size={22} color={PRIMARY_BLUE} />
-                  </Pressable>
+                  </Tool>
                 </Label>
                 <GrowingTextInput
                   value={values.description}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { confirmDelete } from '../../components/confirmDelete';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
-import { showAlert } from '../../platform/dialog';
 import type {
   VELMORATimelineCategoryRecord,
   VELMORATimelineGradeRecord,
@@ -34,7 +34,7 @@ const isEmpty = (record: object | undefined) => !record || Object.keys(record).l
 export function useGradeCategoryChoice(params: ChoiceParams) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { t, locale } = useTranslation();
+  const { locale } = useTranslation();
   const mounted = useMounted();
   // One deletion per category at a time: a second OK while it runs sends nothing.
   const { run: write } = useSingleFlight();
@@ -211,28 +211,20 @@ export function useGradeCategoryChoice(params: ChoiceParams) {
   };
 
   const askDeleteCategory = (item: Category) => {
-    showAlert(
-      `${t('DELETE')} ${displayName(item, locale)}`,
-      t('ARE_YOU_SURE'),
-      [
-        { text: t('CANCEL'), style: 'cancel' },
-        {
-          text: t('OK'),
-          onPress: () =>
-            void write(async () => {
-              rules.current.deleteCat = true;
-              const reply = await dispatch(deleteCategory(item.id));
-              if (reply.ok) {
-                if (mounted.current) setCategoryModel(false);
-                showToast('success', 'DELETED_SUCCESS_MESSAGE');
-              } else {
-                rules.current.deleteCat = false;
-                showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
-              }
-            }, String(item.id)),
-        },
-      ],
-      { cancelable: false },
+    confirmDelete(
+      displayName(item, locale),
+      () =>
+        void write(async () => {
+          rules.current.deleteCat = true;
+          const reply = await dispatch(deleteCategory(item.id));
+          if (reply.ok) {
+            if (mounted.current) setCategoryModel(false);
+            showToast('success', 'DELETED_SUCCESS_MESSAGE');
+          } else {
+            rules.current.deleteCat = false;
+            showToast('danger', 'RETRIEVE_DATA_ERROR_MESSAGE');
+          }
+        }, String(item.id)),
     );
   };
 

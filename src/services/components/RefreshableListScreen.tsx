@@ -9,32 +9,31 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import type { Id } from '../../core/records';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
+import { useChoiceLoad } from './useChoiceLoad';
 
 interface Props<T> {
   navigation: NavigationProp<ParamListBase>;
   title: TranslationKey;
-  loading: boolean;
-  refreshing: boolean;
-  refresh: () => void;
-  /** The last load failed: the list says so instead of showing the empty view. */
-  failed: boolean;
-  retry: () => void;
+  /** Loads the current class's records into the slice. */
+  load: () => Promise<{ ok: boolean }>;
   /** What the slice holds; anything but a list shows as empty. */
   entries: unknown;
   renderCard: (item: T) => ReactElement;
 }
 
 /**
- * A drawer section that lists the slice's records, with the spinner, the empty view (or the failed
- * load) and a pull.
+ * A drawer section that lists the current class's records from the slice, with the spinner, the
+ * empty view (or the failed load) and a pull. The list loads on opening and on every pull, and
+ * keeps what the slice held when a load fails.
  */
 export function RefreshableListScreen<T extends { ID?: Id }>(props: Props<T>) {
   const { t } = useTranslation();
+  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', props.load);
   const shown = Array.isArray(props.entries) ? (props.entries as T[]) : [];
   return (
     <ScreenFrame>
       <MenuHeader navigation={props.navigation} title={t(props.title)} />
-      {props.loading ? (
+      {loading ? (
         <CenteredSpinner />
       ) : (
         <FlatList
@@ -42,10 +41,8 @@ export function RefreshableListScreen<T extends { ID?: Id }>(props: Props<T>) {
           keyExtractor={(item, index) => String(item.ID ?? index)}
           renderItem={({ item }) => props.renderCard(item)}
           initialNumToRender={3}
-          ListEmptyComponent={<NothingToShow failed={props.failed} onRetry={props.retry} />}
-          refreshControl={
-            <RefreshControl refreshing={props.refreshing} onRefresh={props.refresh} />
-          }
+          ListEmptyComponent={<NothingToShow failed={failed} onRetry={reload} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
         />
       )}

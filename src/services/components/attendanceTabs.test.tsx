@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { answerNext, control, delayNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { SEED_DATE, sheetKey } from '../../../testserver/seedStudentServices';
 import type { Id } from '../../core/records';
 import { translationsEn as en } from '../../localization/translationsEn';
+import { roleStore, settled } from '../servicesTestKit';
 import { MonthlyAttendanceTab, SemesterAttendanceTab } from './AttendanceCountTabs';
 import { DailyAttendanceEntryList } from './DailyAttendanceEntryList';
 import { DailyAttendanceTab } from './DailyAttendanceTab';
@@ -22,11 +22,7 @@ const shown = () => toast.mock.calls.map(([options]) => options?.text1);
 beforeEach(() => toast.mockClear());
 
 function storeFor(role: number, classId: number, perSlot: number) {
-  server().state().sessions.set('tok', role);
-  return makeTestStore({
-    authentication: { sessionToken: 'tok' },
-    profile: { ID: role, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+  return roleStore(server(), role, {
     academic: {
       currentAcademic: {
         ID: classId,
@@ -46,12 +42,6 @@ function mount(ui: ReactElement, store: ReturnType<typeof storeFor>) {
 const serverState = () => services(server().state());
 const check = (label: string, index = 0) => screen.getAllByRole('checkbox', { name: label })[index];
 const checked = (label: string, index = 0) => check(label, index).props.accessibilityState.checked;
-
-// Every load answered: no spinner left.
-const settled = () =>
-  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
-    timeout: 5000,
-  });
 
 async function failNext(match: string) {
   await control(base(), 'fail-next', { mode: 'json500', match });

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { DialogHost } from '../../platform/dialog';
+import { roleStore, settled } from '../servicesTestKit';
 import { AlertScreen } from './AlertScreen';
 
 const { server } = useTestServer();
@@ -19,11 +19,7 @@ const navigation = { dispatch: jest.fn(), getState: () => undefined };
 beforeEach(() => navigation.dispatch.mockClear());
 
 function mount(role: number) {
-  server().state().sessions.set('tok', role);
-  const store = makeTestStore({
-    authentication: { sessionToken: 'tok' },
-    profile: { ID: role, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+  const store = roleStore(server(), role, {
     academic: {
       currentAcademic: { ID: 11, studentList: studentsOfClass(11) },
       selectedStudent: { ID: 4 },
@@ -41,10 +37,6 @@ function mount(role: number) {
   return store;
 }
 
-const settled = () =>
-  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
-    timeout: 5000,
-  });
 const urls = () => services(server().state()).log.map((entry) => entry.url);
 const stars = () => screen.UNSAFE_queryAllByType(Ionicons).filter((i) => i.props.name === 'star');
 

@@ -1,21 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
-import { loadFailed } from '../../core/api/loadOutcome';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../components/styles/colors';
-import { useMounted } from '../../components/useMounted';
 import type { AppDispatch } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { flagOn } from '../attendanceRules';
+import { useRecordOnce } from '../components/useRecordOnce';
 import { getAttendanceById } from '../studentServiceActions';
-import type { AttendanceDetailRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 type Props = MainScreenProps<'AttendanceNotification'>;
@@ -24,32 +21,14 @@ type Props = MainScreenProps<'AttendanceNotification'>;
 export function AttendanceNotificationScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMounted();
   const id = route.params?.id;
   const hasId = id !== undefined && id !== null && id !== '';
-  // Without an id nothing is asked for, so there is nothing to wait for.
-  const [loading, setLoading] = useState(hasId);
-  const [entry, setEntry] = useState<AttendanceDetailRecord | undefined>();
-  const [failed, setFailed] = useState(false);
-
-  const load = () => {
-    if (!hasId) return;
-    void dispatch(getAttendanceById(id)).then((reply) => {
-      if (!mounted.current) return;
-      if (reply.ok && reply.body.data) setEntry(reply.body.data);
-      setFailed(loadFailed(reply));
-      setLoading(false);
-    });
-  };
-  useEffect(() => {
-    load();
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const retry = () => {
-    setLoading(true);
-    load();
-  };
+  const {
+    loading,
+    record: entry,
+    failed,
+    retry,
+  } = useRecordOnce(hasId ? () => dispatch(getAttendanceById(id)) : null);
 
   const title = entry
     ? `${t('ATTENDANCE_NOTIFICATION')} - ${entry.ATTENDANCE_DATE ?? ''}`

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AudioPlayer from '../../components/audio/AudioPlayer';
 import { Button } from '../../components/Button';
@@ -19,6 +19,7 @@ import { getShownDate } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import { recordingUri } from '../../platform/recorder';
 import { DateChip } from '../components/DateChip';
+import { NoteInput } from '../components/NoteInput';
 import { useLeaveRequestForm } from '../components/useLeaveRequestForm';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
@@ -67,15 +68,7 @@ export function AttendancePermissionRequestFormScreen({ navigation, route }: Pro
             </View>
             <View style={styles.field}>
               <Text style={styles.label}>{`${t('REASON')}:`}</Text>
-              <TextInput
-                accessibilityLabel={t('REASON')}
-                value={form.reason}
-                placeholder={t('REASON')}
-                multiline
-                numberOfLines={4}
-                onChangeText={form.setReason}
-                style={styles.reason}
-              />
+              <NoteInput label={t('REASON')} value={form.reason} onChangeText={form.setReason} />
             </View>
             {item?.VIOCE ? <AudioPlayer source={{ uri: String(item.VIOCE) }} /> : null}
             <View style={styles.record}>
@@ -113,15 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 6,
     backgroundColor: colors.primary,
-  },
-  reason: {
-    minHeight: 90,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
-    textAlignVertical: 'top',
   },
   record: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mic: {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { getServerDate } from '../../core/utils/dateLocaleUtils';
+import { roleStore, settled } from '../servicesTestKit';
 import { AttendanceScreen } from './AttendanceScreen';
 
 const { server } = useTestServer();
@@ -17,11 +17,7 @@ const today = getServerDate(new Date());
 const sent = encodeURIComponent(today);
 
 function mount(role: number) {
-  server().state().sessions.set('tok', role);
-  const store = makeTestStore({
-    authentication: { sessionToken: 'tok' },
-    profile: { ID: role, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+  const store = roleStore(server(), role, {
     academic: {
       currentAcademic: { ID: 12, ABSENT_ASSIGN_SUBJECT: 0, studentList: studentsOfClass(12) },
       selectedStudent: { ID: 1201 },
@@ -29,12 +25,6 @@ function mount(role: number) {
   });
   renderWithStore(<AttendanceScreen navigation={navigation} />, store);
 }
-
-// Every load answered: no spinner left.
-const settled = () =>
-  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
-    timeout: 5000,
-  });
 
 const urls = () => services(server().state()).log.map((entry) => entry.url);
 

@@ -2,8 +2,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import { MenuHeader } from '../../components/ScreenHeader';
@@ -16,7 +14,8 @@ import { MonthlyAttendanceTab, SemesterAttendanceTab } from '../components/Atten
 import { DailyAttendanceTab } from '../components/DailyAttendanceTab';
 import { DateChip } from '../components/DateChip';
 import { StudentPicker, textOf } from '../components/StudentPicker';
-import { TabHeadings, type TabHeading } from '../components/TabHeadings';
+import { HeadedTabs } from '../components/HeadedTabs';
+import type { TabHeading } from '../components/TabHeadings';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { isGuardian, isLearner, isStaff } from '../../core/roles';
 
@@ -34,14 +33,12 @@ const TABS: TabHeading[] = [
     icon: (c) => <Ionicons name="calendar" size={16} color={c} />,
   },
 ];
-const routes = TABS.map(({ key, title }) => ({ key, title }));
 
 /** The route `Attendance`: the chosen date (and a teacher's chosen student) in three tabs. */
 export function AttendanceScreen({
   navigation,
 }: Pick<MainScreenProps<'Attendance'>, 'navigation'>) {
   const { t, code } = useTranslation();
-  const layout = useWindowDimensions();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   const students =
@@ -52,7 +49,6 @@ export function AttendanceScreen({
   const [studentId, setStudentId] = useState<Id | null>(() =>
     isGuardian(role) ? (guardianChild ?? null) : null,
   );
-  const [index, setIndex] = useState(0);
   const dbDate = getServerDate(pickerDate);
   const teacher = isStaff(role);
   const ownView = isLearner(role);
@@ -62,8 +58,8 @@ export function AttendanceScreen({
     setStudentId((student?.ID as Id | undefined) ?? null);
   };
 
-  const renderScene = ({ route }: { route: { key: string } }) => {
-    switch (route.key) {
+  const renderScene = (key: string) => {
+    switch (key) {
       case 'daily':
         return <DailyAttendanceTab date={dbDate} studentId={studentId} />;
       case 'monthly':
@@ -93,17 +89,7 @@ export function AttendanceScreen({
           })}
         />
       ) : null}
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        swipeEnabled={false}
-        animationEnabled={false}
-        renderTabBar={(props) => (
-          <TabHeadings tabs={TABS} index={props.navigationState.index} onPress={props.jumpTo} />
-        )}
-      />
+      <HeadedTabs tabs={TABS} renderScene={renderScene} />
     </ScreenFrame>
   );
 }

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { useFixedClock } from '../../../jest/fixedClock';
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
+import { roleStore, settled } from '../servicesTestKit';
 import { ClassroomCalendarScreen } from './ClassroomCalendarScreen';
 
 const { server, base } = useTestServer();
@@ -17,22 +18,13 @@ useFixedClock('2027-01-05T09:00:00Z');
 const elsewhere = { ID: 9, EVENT: 'Another day', START_TIME: '10:00', END_TIME: '11:00' };
 
 function mount() {
-  server().state().sessions.set('tok', 5);
-  const store = makeTestStore({
-    authentication: { sessionToken: 'tok' },
-    profile: { ID: 5, ROLE: 5 },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+  const store = roleStore(server(), 5, {
     academic: { currentAcademic: { ID: 11 } },
     kindergartenCollections: { entriesKindergartenClassroomCalendar: [elsewhere] },
   });
   renderWithStore(<ClassroomCalendarScreen navigation={navigation} />, store);
   return store;
 }
-
-const settled = () =>
-  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
-    timeout: 5000,
-  });
 
 describe('the classroom calendar', () => {
   it('shows the day’s entries: English names when given, "---" for no description', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
@@ -20,6 +20,7 @@ import type {
   PunishmentTypeRecord,
   StudentDisciplineRecord,
 } from '../disciplineRecords';
+import { NoteInput } from '../components/NoteInput';
 import { formComplete, punishmentsOf, typeLabel } from '../disciplineRules';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
@@ -117,14 +118,10 @@ function DisciplineForm({ navigation, route, update }: Props & { update: boolean
           selectionListTitle={t('PUNISHMENT_TYPE')}
         />
         <Text style={styles.label}>{`${t('COMMENT')}:`}</Text>
-        <TextInput
-          accessibilityLabel={t('COMMENT')}
+        <NoteInput
+          label={t('COMMENT')}
           value={record.COMMENT}
-          placeholder={t('COMMENT')}
-          multiline
-          numberOfLines={4}
           onChangeText={(COMMENT) => setRecord((current) => ({ ...current, COMMENT }))}
-          style={styles.comment}
         />
         <View style={styles.buttons}>
           <Button
@@ -156,15 +153,6 @@ export function DisciplineUpdateFormScreen(props: Props) {
 const styles = StyleSheet.create({
   card: { margin: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white, gap: 8 },
   label: { fontWeight: 'bold', color: colors.text },
-  comment: {
-    minHeight: 90,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
-    textAlignVertical: 'top',
-  },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
   button: { flex: 1 },
 });

@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { loadFailed } from '../../core/api/loadOutcome';
@@ -15,7 +14,8 @@ import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { AppDispatch } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
-import { TabHeadings, type TabHeading } from '../components/TabHeadings';
+import { HeadedTabs } from '../components/HeadedTabs';
+import type { TabHeading } from '../components/TabHeadings';
 import { getFee } from '../feeActions';
 import { feeRows, type RateRow, type ServiceRow } from '../feeRules';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -32,20 +32,17 @@ const TABS: TabHeading[] = [
     icon: (c) => <FontAwesome name="info-circle" size={16} color={c} />,
   },
 ];
-const routes = TABS.map(({ key, title }) => ({ key, title }));
 
 /** The route `Fee`: the services that apply with their reminders, and their rates. */
 export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
   const { t, lookup } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
-  const layout = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<{ services: ServiceRow[]; rates: RateRow[] }>({
     services: [],
     rates: [],
   });
-  const [index, setIndex] = useState(0);
   const [failed, setFailed] = useState(false);
 
   const load = () => {
@@ -112,17 +109,7 @@ export function FeeScreen({ navigation }: MainScreenProps<'Fee'>) {
           }}
         />
       ) : (
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={({ route }) => (route.key === 'payment' ? services() : rates())}
-          onIndexChange={setIndex}
-          initialLayout={{ width: layout.width }}
-          swipeEnabled={false}
-          animationEnabled={false}
-          renderTabBar={(props) => (
-            <TabHeadings tabs={TABS} index={props.navigationState.index} onPress={props.jumpTo} />
-          )}
-        />
+        <HeadedTabs tabs={TABS} renderScene={(key) => (key === 'payment' ? services() : rates())} />
       )}
       {loading ? <LoadingOverlay message={t('LOADING')} /> : null}
     </ScreenFrame>

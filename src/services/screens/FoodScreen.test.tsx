@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { useFixedClock } from '../../../jest/fixedClock';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { tapTwiceAtOnce } from '../../../jest/testKit';
+import { englishSetting, tapTwiceAtOnce } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
+import { roleStore, settled } from '../servicesTestKit';
 import { FoodScreen } from './FoodScreen';
 import { FoodShowFullScreen } from './FoodShowFullScreen';
 
@@ -18,20 +19,12 @@ const navigation = { dispatch: jest.fn(), getState: () => undefined };
 useFixedClock('2027-01-05T09:00:00Z');
 
 function mount(role: number) {
-  server().state().sessions.set('tok', role);
-  const store = makeTestStore({
-    authentication: { sessionToken: 'tok' },
-    profile: { ID: role, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+  const store = roleStore(server(), role, {
     academic: { currentAcademic: { ID: 11 }, selectedStudent: { ID: 4 } },
   });
   renderWithStore(<FoodScreen navigation={navigation as never} />, store);
 }
 
-const settled = () =>
-  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
-    timeout: 5000,
-  });
 const buttons = (name: string) => screen.queryAllByRole('button', { name });
 const apply = `${en.YES}, ${en.APPLY}`;
 const refuse = `${en.NO}, ${en.CANCEL}`;
@@ -127,7 +120,7 @@ describe('a menu’s full view', () => {
         navigation={navigation as never}
         route={{ key: 'f', name: 'FoodShowFull', params: { item: menu } } as never}
       />,
-      makeTestStore({ setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } } }),
+      makeTestStore({ setting: englishSetting }),
     );
     // No item holds a player of its own that would take the tap first.
     expect(screen.queryAllByRole('button', { name: en.VIDEO })).toEqual([]);

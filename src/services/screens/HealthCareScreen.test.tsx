@@ -1,22 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
+import { roleStore, settled } from '../servicesTestKit';
 import { HealthCareScreen } from './HealthCareScreen';
 
 const { server, base } = useTestServer();
 const navigation = { dispatch: jest.fn(), getState: () => undefined } as never;
 
 function mount(role: number) {
-  server().state().sessions.set('tok', role);
-  const store = makeTestStore({
-    authentication: { sessionToken: 'tok' },
-    profile: { ID: role, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+  const store = roleStore(server(), role, {
     academic: {
       currentAcademic: {
         ID: 11,
@@ -28,10 +24,6 @@ function mount(role: number) {
   renderWithStore(<HealthCareScreen navigation={navigation} />, store);
 }
 
-const settled = () =>
-  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
-    timeout: 5000,
-  });
 const urls = () => services(server().state()).log.map((entry) => entry.url);
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const chart = `${en.CHART} (${en.BMI})`;

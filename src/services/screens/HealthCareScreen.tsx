@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
@@ -16,7 +15,8 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { BMIList, MedicalVisitList } from '../components/HealthLists';
 import { StudentPicker, textOf } from '../components/StudentPicker';
-import { TabHeadings, type TabHeading } from '../components/TabHeadings';
+import { HeadedTabs } from '../components/HeadedTabs';
+import type { TabHeading } from '../components/TabHeadings';
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getStudentBMI, getStudentMedicalVisit } from '../studentServiceActions';
 import type { BMIRecord, MedicalVisitRecord } from '../studentServiceRecords';
@@ -33,7 +33,6 @@ const TABS: TabHeading[] = [
     icon: (c) => <FontAwesome name="medkit" size={16} color={c} />,
   },
 ];
-const routes = TABS.map(({ key, title }) => ({ key, title }));
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
 
@@ -43,7 +42,6 @@ export function HealthCareScreen({
 }: Pick<MainScreenProps<'HealthCare'>, 'navigation'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const layout = useWindowDimensions();
   const role = useSelector((s: RootState) => s.profile?.ROLE);
   const guardianChild = useSelector((s: RootState) => s.academic.selectedStudent?.ID);
   const students =
@@ -56,15 +54,14 @@ export function HealthCareScreen({
   const [picked, setPicked] = useState<StudentRecord | null>(null);
   // A guardian's child is read once, when the screen opens.
   const [child] = useState<Id | null>(() => (isGuardian(role) ? (guardianChild ?? null) : null));
-  const [index, setIndex] = useState(0);
   const studentId = teacher ? ((picked?.ID as Id | undefined) ?? null) : child;
   // Teachers load nothing until they pick a student.
   const choice = teacher && studentId === null ? null : String(studentId ?? '');
   const bmiLoad = useChoiceLoad(choice, () => dispatch(getStudentBMI(studentId)));
   const visitLoad = useChoiceLoad(choice, () => dispatch(getStudentMedicalVisit(studentId)));
 
-  const renderScene = ({ route }: { route: { key: string } }) => {
-    if (route.key === 'bmi') {
+  const renderScene = (key: string) => {
+    if (key === 'bmi') {
       if (bmiLoad.loading) return <CenteredSpinner />;
       return (
         <BMIList
@@ -99,17 +96,7 @@ export function HealthCareScreen({
         />
       ) : null}
       <View style={styles.fill}>
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width: layout.width }}
-          swipeEnabled={false}
-          animationEnabled={false}
-          renderTabBar={(props) => (
-            <TabHeadings tabs={TABS} index={props.navigationState.index} onPress={props.jumpTo} />
-          )}
-        />
+        <HeadedTabs tabs={TABS} renderScene={renderScene} />
       </View>
     </ScreenFrame>
   );

@@ -1,19 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
-import { loadFailed } from '../../core/api/loadOutcome';
+import type { Answer } from '../../core/api/requests';
 import { PriorityStars } from '../../components/PriorityStars';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { cardStyles } from '../../components/styles/cardStyles';
 import { colors } from '../../components/styles/colors';
-import { useMounted } from '../../components/useMounted';
 import type { AppDispatch } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { CardRow, shownValue } from '../components/ServiceCard';
+import { useRecordOnce } from '../components/useRecordOnce';
 import { detailChoice, type DetailChoice } from '../detailChoice';
 import { priorityCode } from '../serviceLabels';
 import { getStudentAlertDetail, getStudentSOSDetail } from '../studentServiceActions';
@@ -24,36 +24,16 @@ type Props = MainScreenProps<'AlertDetail' | 'SOSDetail'>;
 type Detail = SOSRecord & StudentAlertRecord;
 
 /** The one record a notification names, asked for once; none after a refusal or a failure. */
-function useDetail(choice: DetailChoice) {
+function useDetail({ kind, id }: DetailChoice) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMounted();
-  // Without an id nothing is asked for, so there is nothing to wait for.
-  const [loading, setLoading] = useState(choice.id !== null);
-  const [record, setRecord] = useState<Detail | undefined>();
-  const [failed, setFailed] = useState(false);
-
-  const load = () => {
-    const { kind, id } = choice;
-    if (id === null) return;
-    const op = kind === 'sos' ? getStudentSOSDetail(id) : getStudentAlertDetail(id);
-    void dispatch(op).then((reply) => {
-      if (!mounted.current) return;
-      const data = reply.ok ? reply.body.data : undefined;
-      if (data && typeof data === 'object' && !Array.isArray(data)) setRecord(data as Detail);
-      setFailed(loadFailed(reply));
-      setLoading(false);
-    });
-  };
-  useEffect(() => {
-    load();
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const retry = () => {
-    setLoading(true);
-    load();
-  };
-  return { loading, record, failed, retry };
+  return useRecordOnce<Detail>(
+    id === null
+      ? null
+      : () =>
+          dispatch(kind === 'sos' ? getStudentSOSDetail(id) : getStudentAlertDetail(id)) as Promise<
+            Answer<Detail>
+          >,
+  );
 }
 
 function DetailView({ navigation, route, choice }: Props & { choice: DetailChoice }) {

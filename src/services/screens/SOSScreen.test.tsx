@@ -1,21 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { detailChoice } from '../detailChoice';
+import { settled } from '../servicesTestKit';
 import { AlertDetailScreen, SOSDetailScreen } from './SOSDetailScreen';
 import { SOSScreen } from './SOSScreen';
 
 const { server } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 
 function store(kept: unknown[] = []) {
   return signedInStore(server(), 5, {
-    setting: english as never,
+    setting: englishSetting,
     academic: { currentAcademic: { ID: 11 } } as never,
     kindergartenCollections: { entriesSOS: kept } as never,
   });
@@ -24,9 +24,6 @@ function store(kept: unknown[] = []) {
 const urls = () => services(server().state()).log.map((entry) => entry.url);
 const starCounts = () =>
   screen.UNSAFE_queryAllByType(Ionicons).filter((icon) => icon.props.name === 'star').length;
-const settled = () =>
-  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
-
 describe('SOS list', () => {
   it('shows the class messages with their stars, "---" outside the scale', async () => {
     renderScreen(SOSScreen, store());

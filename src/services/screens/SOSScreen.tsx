@@ -7,7 +7,6 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { CardRow, shownValue } from '../components/ServiceCard';
 import { RefreshableListScreen } from '../components/RefreshableListScreen';
-import { useChoiceLoad } from '../components/useChoiceLoad';
 import { priorityCode } from '../serviceLabels';
 import { getStudentSOS } from '../studentServiceActions';
 import type { SOSRecord } from '../studentServiceRecords';
@@ -30,21 +29,11 @@ function SOSCard({ message }: { message: SOSRecord }) {
 export function SOSScreen({ navigation }: MainScreenProps<'SOS'>) {
   const dispatch = useDispatch<AppDispatch>();
   const entries = useSelector((s: RootState) => s.kindergartenCollections.entriesSOS);
-  // One choice only: the list loads on opening and on every pull, and keeps what the slice held
-  // when a load fails.
-  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', () =>
-    dispatch(getStudentSOS()),
-  );
-
   return (
     <RefreshableListScreen
       navigation={navigation}
       title="SOS"
-      loading={loading}
-      refreshing={refreshing}
-      refresh={refresh}
-      failed={failed}
-      retry={reload}
+      load={() => dispatch(getStudentSOS())}
       entries={entries}
       renderCard={(item: SOSRecord) => <SOSCard message={item} />}
     />

@@ -6,7 +6,6 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { CardBlock, CardRow } from '../components/ServiceCard';
 import { RefreshableListScreen } from '../components/RefreshableListScreen';
-import { useChoiceLoad } from '../components/useChoiceLoad';
 import { getStudentEvents } from '../studentServiceActions';
 import type { SchoolEventRecord } from '../studentServiceRecords';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -29,20 +28,11 @@ function EventCard({ event }: { event: SchoolEventRecord }) {
 export function SchoolEventScreen({ navigation }: MainScreenProps<'SchoolEvent'>) {
   const dispatch = useDispatch<AppDispatch>();
   const events = useSelector((s: RootState) => s.kindergartenCollections.entriesStudentEvents);
-  // The stored list shows once the first load has been answered, whatever it said.
-  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', () =>
-    dispatch(getStudentEvents()),
-  );
-
   return (
     <RefreshableListScreen
       navigation={navigation}
       title="EVENT"
-      loading={loading}
-      refreshing={refreshing}
-      refresh={refresh}
-      failed={failed}
-      retry={reload}
+      load={() => dispatch(getStudentEvents())}
       entries={events}
       renderCard={(item: SchoolEventRecord) => <EventCard event={item} />}
     />

@@ -17,20 +17,8 @@ import {
 import { ClassTimelineCreatePostScreen } from './ClassTimelineCreatePostScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// The voice notes' players load nothing here.
-jest.mock('../../platform/audio', () => ({
-  createSound: () => ({
-    loaded: new Promise(() => {}),
-    play: jest.fn(),
-    pause: jest.fn(),
-    stop: jest.fn(),
-    setCurrentTime: jest.fn(),
-    getCurrentTime: async () => 0,
-    reset: jest.fn(),
-    release: jest.fn(),
-  }),
-  prepareAudioSession: jest.fn(),
-}));
+// A sound never loads in Jest; the voice notes here only need to draw.
+jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 const { server, base } = useTestServer();
 

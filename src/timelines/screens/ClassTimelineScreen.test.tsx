@@ -1,30 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { DialogHost } from '../../platform/dialog';
 import { signedInStore } from '../timelineTestKit';
 import { ClassTimelineScreen } from './ClassTimelineScreen';
 
-// A browser's audio element does not exist here; the wall's voice notes only need to draw.
-jest.mock('../../platform/audio', () => ({
-  prepareAudioSession: () => undefined,
-  createSound: () => ({
-    loaded: new Promise(() => undefined),
-    play: () => undefined,
-    pause: () => undefined,
-    stop: () => undefined,
-    setCurrentTime: () => undefined,
-    getCurrentTime: async () => 0,
-    reset: () => undefined,
-    release: () => undefined,
-  }),
-}));
+// A sound never loads in Jest; the voice notes here only need to draw.
+jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 const { server, base } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 
 function Wall(props: ComponentProps<typeof ClassTimelineScreen>) {
   return (
@@ -37,7 +24,7 @@ function Wall(props: ComponentProps<typeof ClassTimelineScreen>) {
 
 function store(userId: number, current: object = { ID: 11 }) {
   return signedInStore(server(), base(), userId, {
-    setting: english as never,
+    setting: englishSetting,
     academic: { currentAcademic: current as never },
   });
 }

@@ -1,32 +1,39 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
+
+function IconPress({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** The author's edit and delete buttons of a comment or reply. */
 export function OwnerButtons({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('EDIT')}
-        hitSlop={6}
-        onPress={onEdit}
-      >
+      <IconPress label={t('EDIT')} onPress={onEdit}>
         <FontAwesome name="edit" size={18} color={colors.primary} />
-      </Pressable>
+      </IconPress>
       <View style={styles.line} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('DELETE')}
-        hitSlop={6}
-        onPress={onDelete}
-      >
+      <IconPress label={t('DELETE')} onPress={onDelete}>
         <MaterialCommunityIcons name="delete" size={20} color={colors.danger} />
-      </Pressable>
+      </IconPress>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { IconPress } from '../../components/IconPress';
 import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -51,15 +52,13 @@ export function ChatRoomUserListScreen({ navigation, route }: Props) {
         line={text(item.CODE) || text(item.EMAIL)}
         lineCount={1}
         right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('ADD')} ${name}`}
-            hitSlop={6}
+          <IconPress
+            label={`${t('ADD')} ${name}`}
             onPress={() => members.add(item)}
             style={styles.add}
           >
             <Ionicons name="add" size={26} color={colors.primary} />
-          </Pressable>
+          </IconPress>
         }
       />
     );

@@ -6,6 +6,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconPress } from '../../components/IconPress';
 import { LoadingImage } from '../../components/LoadingImage';
 import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
@@ -167,15 +168,9 @@ function HeaderIcon({
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.headerIcon}
-    >
+    <IconPress label={label} onPress={onPress} hitSlop={8} style={styles.headerIcon}>
       {children}
-    </Pressable>
+    </IconPress>
   );
 }
 

@@ -1,26 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconPress } from '../../components/IconPress';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
-
-function IconPress({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
-      {children}
-    </Pressable>
-  );
-}
 
 /** The author's edit and delete buttons of a comment or reply. */
 export function OwnerButtons({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {

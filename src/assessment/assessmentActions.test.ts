@@ -1,4 +1,5 @@
 import { makeTestStore } from '../../jest/renderWithStore';
+import { englishSetting } from '../../jest/testKit';
 import { allowUnknownOperation, useTestServer } from '../../jest/testServer';
 import {
   deleteRequestApproveLearning,
@@ -38,7 +39,7 @@ function store(over: { role?: number; current?: object; country?: string; year?:
       currentAcademic: (over.current ?? { ID: 21, studentList: [] }) as never,
       selectedSchoolYear: (over.year ?? { ID: 2026 }) as never,
     },
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
 }
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen, signedInStore, tapTwiceAtOnce } from '../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore, tapTwiceAtOnce } from '../../jest/testKit';
 import { sentRequests, useTestServer } from '../../jest/testServer';
 import { homeworkRecords } from '../../testserver/ops/homework';
 import { services } from '../../testserver/ops/studentServices';
@@ -20,10 +20,6 @@ import type { AttendancePermissionRecord } from '../services/studentServiceRecor
 const { base, server } = useTestServer();
 jest.setTimeout(30000);
 
-const english = {
-  language: { name: 'English', code: 'en' as const, locale: 'en-gb' },
-  version: '',
-};
 const students = [{ ID: 1101, NAME: 'សុខ បុប្ផា', NAME_EN: 'Sok Bopha', PHONE: '012341' }];
 
 function withDialogs(Screen: ComponentType<any>) {
@@ -39,7 +35,7 @@ function withDialogs(Screen: ComponentType<any>) {
 
 function open(Screen: ComponentType<any>, userId: number, params?: object) {
   const store = signedInStore(server(), userId, {
-    setting: english,
+    setting: englishSetting,
     academic: { currentAcademic: { ID: 11, studentList: students } as never },
   });
   renderScreen(withDialogs(Screen), store, params);

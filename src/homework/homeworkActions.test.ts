@@ -1,4 +1,5 @@
 import { makeTestStore, type TestStore } from '../../jest/renderWithStore';
+import { englishSetting } from '../../jest/testKit';
 import { failNext, useTestServer } from '../../jest/testServer';
 import { homeworkRecords, type HomeworkRequest } from '../../testserver/ops/homework';
 import type { AppThunk } from '../core/store/types';
@@ -36,7 +37,7 @@ beforeEach(() => {
     },
     profile: { ID: 2, ROLE: 2 },
     academic: { currentAcademic: { ID: 11, studentList: [] } as never },
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -26,7 +26,7 @@ function store(
   extra: { country?: string; scoreEnterType?: number; child?: object } = {},
 ) {
   return signedInStore(server(), userId, {
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+    setting: englishSetting,
     authentication: { schoolInfo: { SYSTEM_COUNTRY: extra.country ?? 'VN' } } as never,
     academic: {
       currentAcademic: { ID: 21, SCHOOL_TYPE: 2, studentList: studentsOfClass(21) } as never,

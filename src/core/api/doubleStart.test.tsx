@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
 import { sentRequests, useTestServer } from '../../../jest/testServer';
 import { findUser, publicRecord } from '../../../testserver/seedProfile';
 import { setTranslationLocale } from '../../localization/translator';
@@ -32,7 +32,7 @@ const { server, base } = useTestServer();
 beforeAll(() => setTranslationLocale('en'));
 
 const english = {
-  setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+  setting: englishSetting,
 };
 const POST = 310;
 const COMMENTED = 305;

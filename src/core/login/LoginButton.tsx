@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { loginStyles } from './loginStyles';
 import { colors } from '../../components/styles/colors';
+import { useTranslation } from '../../localization/useTranslation';
 
 interface Props {
   label: string;
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** A button of the sign-in forms. */
-export function LoginButton({ label, onPress, kind, busy = false }: Props) {
+function LoginButton({ label, onPress, kind, busy = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,5 +28,24 @@ export function LoginButton({ label, onPress, kind, busy = false }: Props) {
         <Text style={loginStyles.buttonText}>{label}</Text>
       )}
     </Pressable>
+  );
+}
+
+interface RowProps {
+  onBack: () => void;
+  /** The form's own step, which waits for its request. */
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+}
+
+/** The row under a sign-in form: BACK beside the form's own step. */
+export function LoginButtons({ onBack, label, onPress, busy }: RowProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={loginStyles.row}>
+      <LoginButton kind="back" label={t('BACK')} onPress={onBack} />
+      <LoginButton kind="primary" label={label} onPress={onPress} busy={busy} />
+    </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setChatRoomSearchResult } from '../../chat/chatActions';
@@ -9,7 +9,8 @@ import { setCurrentAcademic } from '../actions/academicActions';
 import { logIn, setSchoolLoggedOut } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
 import type { AppDispatch } from '../store/types';
-import { LoginButton } from './LoginButton';
+import { LoginButtons } from './LoginButton';
+import { LoginInput } from './LoginInput';
 import { loginStyles } from './loginStyles';
 import { useSignInRequest } from './useSignInRequest';
 
@@ -37,31 +38,15 @@ export function LoginForm({ navigation }: { navigation: NavigationProp<ParamList
 
   return (
     <View style={loginStyles.form}>
-      <TextInput
-        style={loginStyles.input}
-        placeholder={t('USERNAME')}
-        accessibilityLabel={t('USERNAME')}
-        value={username}
-        onChangeText={setUsername}
-        autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <TextInput
-        style={loginStyles.input}
-        placeholder={t('PASSWORD')}
-        accessibilityLabel={t('PASSWORD')}
+      <LoginInput label={t('USERNAME')} value={username} onChangeText={setUsername} autoFocus />
+      <LoginInput
+        label={t('PASSWORD')}
         value={password}
         onChangeText={setPassword}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         onSubmitEditing={login}
       />
-      <View style={loginStyles.row}>
-        <LoginButton kind="back" label={t('BACK')} onPress={schoolLogout} />
-        <LoginButton kind="primary" label={t('LOGIN')} onPress={login} busy={busy} />
-      </View>
+      <LoginButtons onBack={schoolLogout} label={t('LOGIN')} onPress={login} busy={busy} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { colors } from '../../components/styles/colors';
@@ -10,7 +10,8 @@ import { useTranslation } from '../../localization/useTranslation';
 import { schoolLogIn } from '../actions/authenticationActions';
 import { goToRoute } from '../navigation/goToRoute';
 import type { AppDispatch, RootState } from '../store/types';
-import { LoginButton } from './LoginButton';
+import { LoginButtons } from './LoginButton';
+import { LoginInput } from './LoginInput';
 import { loginStyles } from './loginStyles';
 import { useSignInRequest } from './useSignInRequest';
 
@@ -48,21 +49,15 @@ export function SchoolLoginForm({ navigation, senddata }: Props) {
     <View style={loginStyles.form}>
       {showSchoolLogin ? (
         <>
-          <TextInput
-            style={[loginStyles.input, styles.centered]}
-            placeholder={t('SCHOOL_CODE_OR_URL')}
+          <LoginInput
+            style={styles.centered}
+            label={t('SCHOOL_CODE_OR_URL')}
             value={schoolCodeOrUrl}
             onChangeText={setSchoolCodeOrUrl}
             autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
             onSubmitEditing={next}
-            accessibilityLabel={t('SCHOOL_CODE_OR_URL')}
           />
-          <View style={loginStyles.row}>
-            <LoginButton kind="back" label={t('BACK')} onPress={back} />
-            <LoginButton kind="primary" label={t('NEXT')} onPress={next} busy={busy} />
-          </View>
+          <LoginButtons onBack={back} label={t('NEXT')} onPress={next} busy={busy} />
         </>
       ) : (
         <View style={styles.tiles}>

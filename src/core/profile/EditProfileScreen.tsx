@@ -27,53 +27,36 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 
 const TOAST_DELAY_MS = 500;
 
-interface TextField {
-  field: string;
-  key: TranslationKey;
-  keyboard?: KeyboardTypeOptions;
-}
+/** Phone numbers and email addresses get their own keyboards. */
+const keyboardOf = (field: string): KeyboardTypeOptions | undefined => {
+  if (field.endsWith('PHONE')) return 'phone-pad';
+  if (field.endsWith('EMAIL')) return 'email-address';
+  return undefined;
+};
 
-/** The text inputs of each tab, in their order on screen; each tab ends with its birth date. */
-const TABS: { title: TranslationKey; fields: TextField[]; date: string }[] = [
+const NAMES = ['FIRSTNAME', 'LASTNAME', 'FIRSTNAME_LATIN', 'LASTNAME_LATIN'] as const;
+
+/** A parent's tab: the same inputs under the parent's prefix. */
+const parentTab = (title: TranslationKey, parent: 'FATHER' | 'MOTHER') => ({
+  title,
+  fields: ([...NAMES, 'EMAIL', 'PHONE', 'JOB'] as const).map(
+    (name) => `${parent}_${name}` as const,
+  ),
+  date: `${parent}_DATE_BIRTH`,
+});
+
+/**
+ * The text inputs of each tab, in their order on screen, each named by its field's own text; each
+ * tab ends with its birth date.
+ */
+const TABS: { title: TranslationKey; fields: TranslationKey[]; date: string }[] = [
   {
     title: 'INDIVIDUAL',
-    fields: [
-      { field: 'FIRSTNAME', key: 'FIRSTNAME' },
-      { field: 'LASTNAME', key: 'LASTNAME' },
-      { field: 'FIRSTNAME_LATIN', key: 'FIRSTNAME_LATIN' },
-      { field: 'LASTNAME_LATIN', key: 'LASTNAME_LATIN' },
-      { field: 'PHONE', key: 'PHONE', keyboard: 'phone-pad' },
-      { field: 'EMAIL', key: 'EMAIL', keyboard: 'email-address' },
-      { field: 'ADDRESS', key: 'ADDRESS' },
-    ],
+    fields: [...NAMES, 'PHONE', 'EMAIL', 'ADDRESS'],
     date: 'DATE_BIRTH',
   },
-  {
-    title: 'DADDAY',
-    fields: [
-      { field: 'FATHER_FIRSTNAME', key: 'FATHER_FIRSTNAME' },
-      { field: 'FATHER_LASTNAME', key: 'FATHER_LASTNAME' },
-      { field: 'FATHER_FIRSTNAME_LATIN', key: 'FATHER_FIRSTNAME_LATIN' },
-      { field: 'FATHER_LASTNAME_LATIN', key: 'FATHER_LASTNAME_LATIN' },
-      { field: 'FATHER_EMAIL', key: 'FATHER_EMAIL', keyboard: 'email-address' },
-      { field: 'FATHER_PHONE', key: 'FATHER_PHONE', keyboard: 'phone-pad' },
-      { field: 'FATHER_JOB', key: 'FATHER_JOB' },
-    ],
-    date: 'FATHER_DATE_BIRTH',
-  },
-  {
-    title: 'MOMMY',
-    fields: [
-      { field: 'MOTHER_FIRSTNAME', key: 'MOTHER_FIRSTNAME' },
-      { field: 'MOTHER_LASTNAME', key: 'MOTHER_LASTNAME' },
-      { field: 'MOTHER_FIRSTNAME_LATIN', key: 'MOTHER_FIRSTNAME_LATIN' },
-      { field: 'MOTHER_LASTNAME_LATIN', key: 'MOTHER_LASTNAME_LATIN' },
-      { field: 'MOTHER_EMAIL', key: 'MOTHER_EMAIL', keyboard: 'email-address' },
-      { field: 'MOTHER_PHONE', key: 'MOTHER_PHONE', keyboard: 'phone-pad' },
-      { field: 'MOTHER_JOB', key: 'MOTHER_JOB' },
-    ],
-    date: 'MOTHER_DATE_BIRTH',
-  },
+  parentTab('DADDAY', 'FATHER'),
+  parentTab('MOMMY', 'MOTHER'),
 ];
 
 const DATES = TABS.map((tab) => tab.date);
@@ -211,14 +194,14 @@ export function EditProfileScreen({ navigation }: MainScreenProps<'EditProfile'>
                 contentContainerStyle={styles.form}
                 keyboardShouldPersistTaps="handled"
               >
-                {tab.fields.map(({ field, key, keyboard }) => (
+                {tab.fields.map((field) => (
                   <LabeledTextInput
                     key={field}
-                    text={t(key)}
-                    placeholder={t(key)}
+                    text={t(field)}
+                    placeholder={t(field)}
                     value={text(form.values[field])}
                     onChangeText={setValue(field)}
-                    type={keyboard}
+                    type={keyboardOf(field)}
                   />
                 ))}
                 {activeTab === 0 ? (

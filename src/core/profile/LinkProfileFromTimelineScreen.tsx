@@ -207,6 +207,17 @@ export function LinkProfileFromTimelineScreen({
     }, SHEET_DELAY_MS);
   };
 
+  const inputs = (fields: typeof NAME_FIELDS | typeof CONTACT_FIELDS) =>
+    fields.map(([key, field]) => (
+      <LabeledTextInput
+        key={field}
+        text={t(key)}
+        placeholder={t(key)}
+        value={form[field]}
+        onChangeText={edit(field)}
+      />
+    ));
+
   const gender = String(form.gender) === '1' ? t('MALE') : t('FEMALE');
 
   const card = (
@@ -238,26 +249,10 @@ export function LinkProfileFromTimelineScreen({
       <ProfileTabs titles={[t('PERSONAL_INFO'), t('SIGN_IN')]} index={index} onChange={setIndex} />
       {index === 0 ? (
         <View style={styles.form}>
-          {NAME_FIELDS.map(([key, field]) => (
-            <LabeledTextInput
-              key={field}
-              text={t(key)}
-              placeholder={t(key)}
-              value={form[field]}
-              onChangeText={edit(field)}
-            />
-          ))}
+          {inputs(NAME_FIELDS)}
           <GenderPicker value={form.gender} onChange={edit('gender')} />
           <BirthDateInput value={form.DOBprofile} onChangeText={setDOB} warning={warning} />
-          {CONTACT_FIELDS.map(([key, field]) => (
-            <LabeledTextInput
-              key={field}
-              text={t(key)}
-              placeholder={t(key)}
-              value={form[field]}
-              onChangeText={edit(field)}
-            />
-          ))}
+          {inputs(CONTACT_FIELDS)}
         </View>
       ) : (
         <View style={styles.form}>

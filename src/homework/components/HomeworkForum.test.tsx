@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { makeScienceAssignments } from '../../../testserver/seedHomework';
@@ -12,10 +12,6 @@ import { HomeworkListDetailScreen } from '../screens/HomeworkListDetailScreen';
 const { base, server } = useTestServer();
 jest.setTimeout(30000);
 
-const english = {
-  language: { name: 'English', code: 'en' as const, locale: 'en-gb' },
-  version: '',
-};
 const assignment = makeScienceAssignments()[0];
 
 function WithDialogs(props: MainScreenProps<'HomeworkListDetail'>) {
@@ -29,7 +25,7 @@ function WithDialogs(props: MainScreenProps<'HomeworkListDetail'>) {
 
 function open(userId = 2, item: object = assignment, forum: object[] = []) {
   const store = signedInStore(server(), userId, {
-    setting: english,
+    setting: englishSetting,
     academic: { currentAcademic: { ID: 11 } } as never,
     homework: { homeworkList: [], forum: forum as never, TeacherCorrection: [] },
   });

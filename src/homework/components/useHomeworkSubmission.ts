@@ -58,7 +58,7 @@ export function useHomeworkSubmission(props: HomeworkSubmissionFormProps) {
 
   const [loading, setLoading] = useState(true);
   const [content, setContentText] = useState('');
-  const picks = usePickedFiles(undefined, reportFiles);
+  const picks = usePickedFiles({ onPicked: reportFiles });
   const { files, filesFromServer, backupFiles, setFilesFromServer } = picks;
   const [saving, setSaving] = useState(false);
   const [storedWorkFailed, setStoredWorkFailed] = useState(false);

@@ -17,14 +17,21 @@ export async function appendPickedFiles(form: FormData, field: string, files: Pi
   }
 }
 
+interface Options {
+  /** The stored files the form opens with. */
+  stored?: PickedFile[];
+  /** Told the files each pick adds. */
+  onPicked?: (accepted: PickedFile[]) => void;
+}
+
 /**
  * The files of a homework form: the new ones, the stored ones and the stored ones removed (the
  * deletion queue); a pick adds the files whose names are not held yet.
  */
-export function usePickedFiles(opened: () => PickedFile[] = () => [], onPicked?: Picked) {
+export function usePickedFiles({ stored = [], onPicked }: Options = {}) {
   const mounted = useMounted();
   const [files, setFiles] = useState<PickedFile[]>([]);
-  const [filesFromServer, setFilesFromServer] = useState<PickedFile[]>(opened);
+  const [filesFromServer, setFilesFromServer] = useState<PickedFile[]>(stored);
   const [backupFiles, setBackupFiles] = useState<PickedFile[]>([]);
 
   const pick = async (kind: PickKind) => {
@@ -60,5 +67,3 @@ export function usePickedFiles(opened: () => PickedFile[] = () => [], onPicked?:
     remove,
   };
 }
-
-type Picked = (accepted: PickedFile[]) => void;

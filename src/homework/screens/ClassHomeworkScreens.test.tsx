@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { answerNext, armedSpent, failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { DialogHost } from '../../platform/dialog';
@@ -18,7 +18,7 @@ const students = [
 function open(screenOf: typeof HomeworkFormScreen | typeof HomeworkScoringScreen, params?: object) {
   const store = signedInStore(server(), 2, {
     academic: { currentAcademic: { ID: 11, studentList: students } as never },
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
   });
   const Screen = screenOf as React.ComponentType<object>;
   const WithDialogs = (props: object) => (

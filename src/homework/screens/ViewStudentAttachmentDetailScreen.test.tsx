@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { armedSpent, control, failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { DialogHost } from '../../platform/dialog';
@@ -19,7 +19,7 @@ function Screen(props: Parameters<typeof ViewStudentAttachmentDetailScreen>[0]) 
 
 function open(item: object, held: object = {}) {
   const store = signedInStore(server(), 2, {
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
     homework: { homeworkList: [], forum: [], TeacherCorrection: [], ...held },
   });
   renderScreen(Screen, store, { item, data: { id: 106 } });

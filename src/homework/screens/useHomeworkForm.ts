@@ -102,7 +102,7 @@ export function useHomeworkForm({ navigation, route }: Params) {
   const [type, setType] = useState<TypeEntry | null>(opened.type);
   const [subject, setSubject] = useState<ClassSubjectRecord | null>(opened.subject);
   const [subjects, setSubjects] = useState<ClassSubjectRecord[]>([]);
-  const picks = usePickedFiles(() => opened.filesFromServer);
+  const picks = usePickedFiles({ stored: opened.filesFromServer });
   const { files, backupFiles, setFiles, setFilesFromServer, setBackupFiles } = picks;
   const [banner, setBanner] = useState(false);
   const [saving, setSaving] = useState(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import {
   answerNext,
   armedSpent,
@@ -32,7 +32,7 @@ function renderTimeline(role?: number) {
   const store = makeTestStore({
     authentication: { userLoggedIn: role !== undefined },
     profile: role === undefined ? {} : { ID: 7, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
   renderScreen(VELMORATimelineScreen, store, undefined, {
     route: 'VELMORATimeline',

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { DialogHost } from '../../platform/dialog';
@@ -12,7 +12,6 @@ import { ClassTimelineScreen } from './ClassTimelineScreen';
 jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 const { server, base } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 
 function Wall(props: ComponentProps<typeof ClassTimelineScreen>) {
   return (
@@ -25,7 +24,7 @@ function Wall(props: ComponentProps<typeof ClassTimelineScreen>) {
 
 function store(userId: number, current: object = { ID: 11 }) {
   return signedInStore(server(), base(), userId, {
-    setting: english as never,
+    setting: englishSetting,
     academic: { currentAcademic: current as never },
   });
 }

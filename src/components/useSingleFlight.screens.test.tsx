@@ -11,7 +11,6 @@ import { services } from '../../testserver/ops/studentServices';
 import { HomeworkFormScreen } from '../homework/screens/HomeworkFormScreen';
 import { HomeworkScoringScreen } from '../homework/screens/HomeworkScoringScreen';
 import { ViewStudentAttachmentDetailScreen } from '../homework/screens/ViewStudentAttachmentDetailScreen';
-import { DialogHost } from '../platform/dialog';
 import { useDisciplineDelete } from '../services/components/useDisciplineDelete';
 import { useLeaveRequests } from '../services/components/useLeaveRequests';
 import type { DisciplineRecord } from '../services/disciplineRecords';
@@ -22,23 +21,12 @@ jest.setTimeout(30000);
 
 const students = [{ ID: 1101, NAME: 'សុខ បុប្ផា', NAME_EN: 'Sok Bopha', PHONE: '012341' }];
 
-function withDialogs(Screen: ComponentType<any>) {
-  return function WithDialogs(props: object) {
-    return (
-      <>
-        <Screen {...props} />
-        <DialogHost />
-      </>
-    );
-  };
-}
-
 function open(Screen: ComponentType<any>, userId: number, params?: object) {
   const store = signedInStore(server(), userId, {
     setting: englishSetting,
     academic: { currentAcademic: { ID: 11, studentList: students } as never },
   });
-  renderScreen(withDialogs(Screen), store, params);
+  renderScreen(Screen, store, params, { dialogs: true });
 }
 
 /** A deletion a list starts from its menu, started here from a plain button. */

@@ -1,6 +1,5 @@
 // Writes started twice in the same instant (nothing drawn between the taps): one request each.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -17,7 +16,6 @@ import { ClassTimelineUpdatePostScreen } from '../../timelines/screens/ClassTime
 import { signedInStore as wallSignedIn } from '../../timelines/timelineTestKit';
 import { ClassTimelineScreen } from '../../timelines/screens/ClassTimelineScreen';
 import { EditFormSchoolTimeLineScreen } from '../../timelines/screens/EditFormSchoolTimeLineScreen';
-import { DialogHost } from '../../platform/dialog';
 import { schoolLogIn } from '../actions/authenticationActions';
 import { ChangePasswordScreen } from '../login/ChangePasswordScreen';
 import { toastConfig } from '../toast';
@@ -36,15 +34,6 @@ const english = {
 };
 const POST = 310;
 const COMMENTED = 305;
-
-function Wall(props: ComponentProps<typeof ClassTimelineScreen>) {
-  return (
-    <>
-      <ClassTimelineScreen {...props} />
-      <DialogHost />
-    </>
-  );
-}
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -122,7 +111,7 @@ const rows: [string, Row][] = [
           ...english,
           academic: { currentAcademic: { ID: 11 } as never },
         });
-        renderScreen(Wall, store);
+        renderScreen(ClassTimelineScreen, store, undefined, { dialogs: true });
         await screen.findByText('12. ថ្ងៃនេះនៅក្នុងថ្នាក់ — post 12');
         fireEvent.press(screen.getAllByLabelText(en.DELETE)[0]);
         return screen.findByText(en.YES);

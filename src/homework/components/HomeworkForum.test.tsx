@@ -4,9 +4,7 @@ import { englishSetting, renderScreen, signedInStore, tapTwiceAtOnce } from '../
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { makeScienceAssignments } from '../../../testserver/seedHomework';
-import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { translationsEn as en } from '../../localization/translationsEn';
-import { DialogHost } from '../../platform/dialog';
 import { HomeworkListDetailScreen } from '../screens/HomeworkListDetailScreen';
 
 const { base, server } = useTestServer();
@@ -14,22 +12,13 @@ jest.setTimeout(30000);
 
 const assignment = makeScienceAssignments()[0];
 
-function WithDialogs(props: MainScreenProps<'HomeworkListDetail'>) {
-  return (
-    <>
-      <HomeworkListDetailScreen {...props} />
-      <DialogHost />
-    </>
-  );
-}
-
 function open(userId = 2, item: object = assignment, forum: object[] = []) {
   const store = signedInStore(server(), userId, {
     setting: englishSetting,
     academic: { currentAcademic: { ID: 11 } } as never,
     homework: { homeworkList: [], forum: forum as never, TeacherCorrection: [] },
   });
-  renderScreen(WithDialogs, store, { item, resource: [] });
+  renderScreen(HomeworkListDetailScreen, store, { item, resource: [] }, { dialogs: true });
   return store;
 }
 

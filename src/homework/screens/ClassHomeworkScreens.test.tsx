@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { answerNext, armedSpent, failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
-import { DialogHost } from '../../platform/dialog';
 import { HomeworkFormScreen } from './HomeworkFormScreen';
 import { HomeworkScoringScreen } from './HomeworkScoringScreen';
 
@@ -20,14 +19,7 @@ function open(screenOf: typeof HomeworkFormScreen | typeof HomeworkScoringScreen
     academic: { currentAcademic: { ID: 11, studentList: students } as never },
     setting: englishSetting,
   });
-  const Screen = screenOf as React.ComponentType<object>;
-  const WithDialogs = (props: object) => (
-    <>
-      <Screen {...props} />
-      <DialogHost />
-    </>
-  );
-  renderScreen(WithDialogs, store, params);
+  renderScreen(screenOf as React.ComponentType<object>, store, params, { dialogs: true });
   return store;
 }
 

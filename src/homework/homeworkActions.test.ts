@@ -1,6 +1,6 @@
 import { makeTestStore, type TestStore } from '../../jest/renderWithStore';
 import { englishSetting } from '../../jest/testKit';
-import { failNext, useTestServer } from '../../jest/testServer';
+import { control, failNext, useTestServer } from '../../jest/testServer';
 import { homeworkRecords, type HomeworkRequest } from '../../testserver/ops/homework';
 import type { AppThunk } from '../core/store/types';
 import {
@@ -157,7 +157,7 @@ describe('the list', () => {
     const first = run(getClassHomeworkList({ subjectId: 1 }));
     await run(getClassHomeworkList({ subjectId: 2 }));
     expect(listed()).toEqual([105]);
-    await fetch(`${base()}/__control/clear-failures`, { method: 'POST' });
+    await control(base(), 'clear-failures', {});
     await first;
     expect(listed()).toEqual([105]);
   });

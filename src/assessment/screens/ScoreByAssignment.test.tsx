@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
-import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
+import {
+  answerNext,
+  control,
+  failNext,
+  sentRequests,
+  useTestServer,
+} from '../../../jest/testServer';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ScoreByAssignmentFormScreen } from './ScoreByAssignmentFormScreen';
@@ -84,7 +90,7 @@ describe('score entry by assignment', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(scoreOf('Sok Bopha').props.value).toBe('9');
     // The hanging answer now fails; it belongs to the other assignment and changes nothing.
-    await fetch(`${base()}/__control/clear-failures`, { method: 'POST' });
+    await control(base(), 'clear-failures', {});
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText(en.TERM_IS_NOT_AVAILABLE)).toBeNull();
     expect(scoreOf('Sok Bopha').props.value).toBe('9');

@@ -8,6 +8,7 @@ import {
   armedSpent,
   control,
   delayNext,
+  sentRequests,
   useTestServer,
 } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -16,11 +17,8 @@ import { VELMORATimelineScreen } from './VELMORATimelineScreen';
 
 const { base } = useTestServer();
 
-type Logged = { method: string; url: string };
-
 async function pageRequests(): Promise<string[]> {
-  const answer = await fetch(`${base()}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
+  const requests = await sentRequests(base());
   return requests.map((r) => r.url).filter((url) => url.startsWith('/node/api/timeline'));
 }
 

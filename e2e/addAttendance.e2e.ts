@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { API, button, expect, test } from './fixtures';
+import { API, button, check, expect, test } from './fixtures';
 import { dismissToast, en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
 import { chooseClass, loginAs, openAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-05T08:00:00Z' });
-
-const check = (page: Page, label: string, card: number) =>
-  page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);
 
 /** Leaves for the school wall and opens the entry again, which reads the marks afresh. */
 async function openAgain(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bar, button, expect, seen, test } from './fixtures';
+import { bar, button, check, expect, seen, test } from './fixtures';
 import { en, kh, openRoute, pick, pickDate, shot, storeEnglish, tab } from './helpers';
 import { loginAndStore, loginAs, openDrawer } from './session';
 
@@ -8,10 +8,6 @@ type Table = Record<string, string>;
 
 // Marks in the seed were taken on 5 January 2027.
 test.use({ clockAt: '2027-01-05T09:00:00Z' });
-
-/** The n-th card's check of a flag. */
-const check = (page: Page, label: string, card = 0) =>
-  page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);
 
 async function openAttendance(page: Page, t: Table, title: string) {
   await openRoute(page, 'Attendance');

@@ -83,3 +83,7 @@ export const labelled = (page: Page, label: string) => field(page, label).filter
 /** Shown headings of the name. */
 export const heading = (page: Page, name: string, exact = false) =>
   page.getByRole('heading', { name, exact }).filter(visible);
+
+/** The n-th shown check of the label (a card's flag, counted from the first card). */
+export const check = (page: Page, label: string, card = 0) =>
+  page.getByRole('checkbox', { name: label, exact: true }).filter(visible).nth(card);

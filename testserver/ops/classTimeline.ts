@@ -19,10 +19,10 @@ import {
   newNode,
   postsRoute,
   pushWallChange,
+  recordReader,
   savePostText,
   textEditRoute,
   toggleLike,
-  tokenViewer,
 } from './wallParts';
 
 // The token API's class walls (/token/academic/<class>/class-time-line and
@@ -127,7 +127,7 @@ export function registerClassTimelineOps(r: Registrar) {
     });
   }
 
-  const viewerOf = tokenViewer(r);
+  const open = recordReader(r, wallOf);
   const draftOf = draftReader(r, wallOf);
 
   type ClassParams = { classId: string };
@@ -179,10 +179,9 @@ export function registerClassTimelineOps(r: Registrar) {
   app.post<{ Params: { id: string } }>(
     '/token/class-time-line/:id/like-post',
     async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const record = wallOf(r.state()).records.get(Number(request.params.id));
-      if (!record) return refuse(reply, 404, 'Not found.');
+      const opened = open(request, reply);
+      if (!opened) return reply;
+      const { viewer, record } = opened;
       toggleLike(record, viewer);
       return { data: { is_like: record.likes.has(viewer) ? 1 : 0, like_count: record.likes.size } };
     },

@@ -13,10 +13,10 @@ import {
   newNode,
   postsRoute,
   pushWallChange,
+  recordReader,
   savePostText,
   textEditRoute,
   toggleLike,
-  tokenViewer,
 } from './wallParts';
 
 // The token API's school timeline (/token/school-time-line) and the main API's likes and legacy
@@ -72,19 +72,17 @@ export function registerSchoolTimelineOps(r: Registrar) {
     });
   }
 
-  // Guards every token-API route: a request without a known bearer token is refused.
-  const viewerOf = tokenViewer(r);
+  // Every token-API route refuses a request without a known bearer token.
+  const open = recordReader(r, wallOf);
 
   postsRoute(r, '/token/school-time-line', wallOf, present);
 
   commentsRoute(r, '/token/school-time-line', wallOf, present);
 
   app.get<{ Params: { id: string } }>('/token/school-time-line/:id', async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    if (viewer === undefined) return reply;
-    const state = r.state();
-    const record = wallOf(state).records.get(Number(request.params.id));
-    if (!record) return refuse(reply, 404, 'Not found.');
+    const opened = open(request, reply);
+    if (!opened) return reply;
+    const { viewer, state, record } = opened;
     return { data: present(state, record, viewer, origin(request)) };
   });
 

@@ -92,6 +92,40 @@ export function tokenViewer(r: Registrar) {
   };
 }
 
+/** What a token-API route on one record reads first. */
+export interface Opened<W extends Wall<WallNode>> {
+  viewer: number;
+  state: ServerState;
+  wall: W;
+  record: W['records'] extends Map<number, infer T> ? T : never;
+}
+
+/**
+ * The opening of a token-API route on the record its `:id` names: the viewer and the record, or
+ * undefined once the request has been refused (no viewer, no such record).
+ */
+export function recordReader<W extends Wall<WallNode>>(
+  r: Registrar,
+  wallOf: (state: ServerState) => W,
+) {
+  const viewerOf = tokenViewer(r);
+  return (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ): Opened<W> | undefined => {
+    const viewer = viewerOf(request, reply);
+    if (viewer === undefined) return undefined;
+    const state = r.state();
+    const wall = wallOf(state);
+    const record = wall.records.get(Number(request.params.id)) as Opened<W>['record'] | undefined;
+    if (!record) {
+      refuse(reply, 404, 'Not found.');
+      return undefined;
+    }
+    return { viewer, state, wall, record };
+  };
+}
+
 /** The main API's upper-case text save of one's own record ("savePost"). */
 export function savePostText<T extends WallNode>(
   wall: Wall<T>,
@@ -274,15 +308,13 @@ export function textEditRoute<T extends WallNode>(
   present: Present<T>,
   hooks: { refused?: (state: ServerState) => Refusal | undefined; edited: (record: T) => void },
 ) {
-  const viewerOf = tokenViewer(r);
+  const open = recordReader(r, wallOf);
   r.app.put<{ Params: { id: string }; Body: { post_text?: string } }>(
     path,
     async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const record = wallOf(state).records.get(Number(request.params.id));
-      if (!record) return refuse(reply, 404, 'Not found.');
+      const opened = open(request, reply);
+      if (!opened) return reply;
+      const { viewer, state, record } = opened;
       if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
       const refusal = hooks.refused?.(state);
       if (refusal) return refuse(reply, ...refusal);
@@ -304,14 +336,11 @@ export function deleteRoute<T extends WallNode>(
   mayDelete: (state: ServerState, record: T, viewer: number) => boolean,
   deleted: (record: T, viewer: number) => void,
 ) {
-  const viewerOf = tokenViewer(r);
+  const open = recordReader(r, wallOf);
   r.app.delete<{ Params: { id: string } }>(path, async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    if (viewer === undefined) return reply;
-    const state = r.state();
-    const wall = wallOf(state);
-    const record = wall.records.get(Number(request.params.id));
-    if (!record) return refuse(reply, 404, 'Not found.');
+    const opened = open(request, reply);
+    if (!opened) return reply;
+    const { viewer, state, wall, record } = opened;
     if (!mayDelete(state, record, viewer)) return refuse(reply, 403, 'This is not your post.');
     dropWithChildren(wall, record.id);
     deleted(record, viewer);

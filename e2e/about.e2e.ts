@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, field, test } from './fixtures';
-import { en, kh, openRoute, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs, openDrawer } from './session';
 
 interface Received {
@@ -38,8 +38,7 @@ async function openQuestion5(page: Page) {
   await expect(page.getByText('VELMORA Support')).toBeVisible();
 }
 
-test('a guest sends a support request with a photo and a voice note', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a guest sends a support request with a photo and a voice note', async ({ page, errors }) => {
   await openQuestion5(page);
   await expect(page.getByRole('button', { name: kh.SAVE }).first()).toBeDisabled();
   await page.getByRole('radio', { name: kh.GUEST }).click();
@@ -117,8 +116,7 @@ test('a desk message keeps the input, and leaving with edits asks first', async 
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
 });
 
-test('the about screen: groups, a guide and a demo video, logged out', async ({ page }) => {
-  const errors = watchConsole(page);
+test('the about screen: groups, a guide and a demo video, logged out', async ({ page, errors }) => {
   await page.goto('/');
   await page.getByRole('button', { name: kh.MENU }).click();
   await page.getByRole('button', { name: kh.ABOUT_US }).click();

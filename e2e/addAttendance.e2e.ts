@@ -1,31 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { API, button, expect, test } from './fixtures';
-import {
-  dismissToast,
-  en,
-  kh,
-  openRoute,
-  sendPush,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { API, button, check, expect, test } from './fixtures';
+import { dismissToast, en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
+import { chooseClass, loginAs, openAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-05T08:00:00Z' });
 
-const check = (page: Page, label: string, card: number) =>
-  page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);
+/** Leaves for the school wall and opens the entry again, which reads the marks afresh. */
+async function openAgain(page: Page) {
+  await openDrawer(page);
+  await openSection(page, kh.SCHOOL_TIMELINE);
+  await openDrawer(page);
+  await openSection(page, kh.ADD_ATTENDANCE);
+}
 
 test('the committee marks a class, is held until it saves, and finds the marks again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'committee');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧');
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAs(page, 'committee', kh.ADD_ATTENDANCE, 'ថ្នាក់ទី៧');
 
   await expect(button(page, kh.PICK_A_DATE)).toHaveText('05/01/2027');
   await expect(button(page, 'ថ្នាក់ទី៧ក')).toBeVisible();
@@ -49,10 +42,7 @@ test('the committee marks a class, is held until it saves, and finds the marks a
   await button(page, kh.SAVE).click();
   await dismissToast(page, kh.FORM_DATA_NO_CHANGE_OR_INVALID_MESSAGE);
 
-  await openDrawer(page);
-  await openSection(page, kh.SCHOOL_TIMELINE);
-  await openDrawer(page);
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAgain(page);
   await expect(check(page, kh.ABSENT, 0)).toBeChecked();
   await expect(check(page, kh.ABSENT, 1)).toBeChecked();
 
@@ -74,12 +64,9 @@ test('the committee marks a class, is held until it saves, and finds the marks a
 
 test('a hanging save keeps the marks and the guard; after its failure SAVE sends them again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'committee');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧');
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAs(page, 'committee', kh.ADD_ATTENDANCE, 'ថ្នាក់ទី៧');
   await expect(page.getByText('សុខ បុប្ផា')).toBeVisible();
   await check(page, kh.ABSENT, 0).click();
 
@@ -104,19 +91,14 @@ test('a hanging save keeps the marks and the guard; after its failure SAVE sends
   // Sent again, they are the server's.
   await button(page, kh.SAVE).click();
   await dismissToast(page, kh.SUCCESS_TRANSACTION_MESSAGE);
-  await openDrawer(page);
-  await openSection(page, kh.SCHOOL_TIMELINE);
-  await openDrawer(page);
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAgain(page);
   await expect(check(page, kh.ABSENT, 0)).toBeChecked();
   // The refused save is the only error the browser reports.
   expect(errors).toEqual([expect.stringContaining('status of 500')]);
 });
 
 test('a class leader takes a slot of his class', async ({ page }) => {
-  await loginAs(page, 'student');
-  await openDrawer(page);
-  await openSection(page, kh.ADD_ATTENDANCE);
+  await openAs(page, 'student', kh.ADD_ATTENDANCE);
   // A per-slot class: nothing until a slot is chosen.
   await expect(
     page.getByText(kh.DATA_NOT_AVAILABLE).filter({ visible: true }).first(),

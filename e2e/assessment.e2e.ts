@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, test } from './fixtures';
-import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { en, kh, sendPush, shot, storeEnglish } from './helpers';
+import { chooseClass, loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
@@ -41,12 +41,9 @@ async function sort(page: Page, t: Table, by: string) {
 
 test('an instructor ranks, sorts, calculates and submits a period for approval', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'instructor');
-  await openDrawer(page);
-  await chooseClass(page, `ថ្នាក់ទី៧ក (${kh.INSTRUCTOR})`);
-  await openSection(page, kh.EVALUATION_RESULT);
+  await openAs(page, 'instructor', kh.EVALUATION_RESULT, `ថ្នាក់ទី៧ក (${kh.INSTRUCTOR})`);
 
   const december = `${kh.DECEMBER}(២០២៦-២០២៧)`;
   await expect(button(page, december)).toBeVisible();

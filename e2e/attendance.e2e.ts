@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { bar, button, expect, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, loginStored, openDrawer } from './session';
+import { bar, button, check, expect, seen, test } from './fixtures';
+import { en, kh, openRoute, pick, pickDate, shot, storeEnglish, tab } from './helpers';
+import { loginAndStore, loginAs, openDrawer } from './session';
 
 type Table = Record<string, string>;
 
 // Marks in the seed were taken on 5 January 2027.
 test.use({ clockAt: '2027-01-05T09:00:00Z' });
-
-/** The n-th card's check of a flag. */
-const check = (page: Page, label: string, card = 0) =>
-  page.getByRole('checkbox', { name: label, exact: true }).filter({ visible: true }).nth(card);
 
 async function openAttendance(page: Page, t: Table, title: string) {
   await openRoute(page, 'Attendance');
@@ -19,29 +15,13 @@ async function openAttendance(page: Page, t: Table, title: string) {
   await expect(button(page, t.PICK_A_DATE)).toBeVisible();
 }
 
-async function pickSlot(page: Page, t: Table, row: string) {
-  await bar(page, t.SELECT_SCHEDULE).click();
-  await page.getByRole('button', { name: row }).last().click();
-}
-
-async function pickDate(page: Page, t: Table, value: string) {
-  await button(page, t.PICK_A_DATE).click();
-  await page.getByRole('textbox', { name: t.PICK_A_DATE }).fill(value);
-  await button(page, t.CONFIRM).click();
-}
-
-async function tab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).filter({ visible: true }).click();
-}
-
 const MATHS = '07:00 - 08:00 គណិតវិទ្យា';
 
 test('a teacher takes a slot’s attendance, saves it, finds it again and reads a pupil’s counts', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await openAttendance(page, kh, kh.ADD_ATTENDANCE);
   await expect(button(page, kh.PICK_A_DATE)).toHaveText('05/01/2027');
   await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
@@ -64,7 +44,7 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
 
   await page.reload();
   await openAttendance(page, kh, kh.ADD_ATTENDANCE);
-  await pickSlot(page, kh, MATHS);
+  await pick(page, kh.SELECT_SCHEDULE, MATHS);
   await expect(check(page, kh.ABSENT, 0)).toBeChecked();
   await expect(page.getByLabel(`${kh.TEACHER_COMMENTS} សុខ បុប្ផា`)).toHaveValue('ឈឺ');
 
@@ -73,7 +53,7 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
   await expect(button(page, kh.PICK_A_DATE)).toHaveText('06/01/2027');
   await expect(bar(page, kh.SELECT_SCHEDULE)).toBeVisible();
   await expect(button(page, kh.SAVE)).toHaveCount(0);
-  await pickSlot(page, kh, MATHS);
+  await pick(page, kh.SELECT_SCHEDULE, MATHS);
   await expect(check(page, kh.LATE, 1)).not.toBeChecked();
   await expect(page.getByRole('checkbox', { checked: true }).filter({ visible: true })).toHaveCount(
     0,
@@ -81,11 +61,7 @@ test('a teacher takes a slot’s attendance, saves it, finds it again and reads 
 
   await tab(page, kh.MONTHLY);
   await expect(seen(page, kh.CHOOSE_STUDENT)).toBeVisible();
-  await bar(page, kh.CHOOSE_STUDENT).click();
-  await page
-    .getByRole('button', { name: /សុខ បុប្ផា/ })
-    .last()
-    .click();
+  await pick(page, kh.CHOOSE_STUDENT, /សុខ បុប្ផា/);
   await expect(seen(page, `${kh.FOR} មករា`).first()).toBeVisible();
   await expect(seen(page, '4')).toBeVisible();
   await shot(page, 'attendance-monthly-teacher-km');
@@ -117,10 +93,9 @@ test('a teacher of a whole-day class marks a pupil late', async ({ page }) => {
 
 test('a guardian sees the child’s day, month and semesters in Khmer and English', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'guardian');
-  await loginStored(page);
+  await loginAndStore(page, 'guardian');
   const cases: [Table, string, string][] = [
     [kh, 'km', 'មករា'],
     [en, 'en', 'January'],

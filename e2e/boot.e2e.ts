@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
-import { en, kh, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, shot, storedRoot, storeEnglish } from './helpers';
 
-test('first start shows the loading view, then the product timeline', async ({ page }) => {
-  const errors = watchConsole(page);
+test('first start shows the loading view, then the product timeline', async ({ page, errors }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
   const ready = await page.evaluate(() => performance.getEntriesByName('app_ready').length);
@@ -27,8 +26,7 @@ test('a reload keeps stored slices and starts the app slice afresh', async ({ pa
   expect(after).not.toHaveProperty('app');
 });
 
-test('an unreadable stored form boots to the initial values', async ({ page }) => {
-  const errors = watchConsole(page);
+test('an unreadable stored form boots to the initial values', async ({ page, errors }) => {
   await page.goto('/');
   await page.evaluate(() => window.localStorage.setItem('root', '{not json'));
   await page.reload();

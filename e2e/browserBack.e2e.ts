@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, field, shown, test } from './fixtures';
 import { kh, openRoute, shot } from './helpers';
-import { loginAs, loginStored } from './session';
+import { loginAndStore, loginAs } from './session';
 
 const useApp = (page: Page) => page.getByRole('button', { name: kh.USE_APP });
 const home = (page: Page) => page.getByRole('button', { name: kh.MENU }).filter({ visible: true });
@@ -39,8 +39,7 @@ test('an address typed by hand opens only the first screen', async ({ page }) =>
   await page.goto('/LinkProfileFromTimeline?userId=4#EditProfile');
   await expect(useApp(page)).toBeVisible();
 
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await page.goto('/EditProfile?userId=4');
   await expect(home(page)).toBeVisible();
   await expect(shown(page, 'សុខ បុប្ផា')).toHaveCount(0);

@@ -2,19 +2,9 @@ import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { API, expect, test } from './fixtures';
-import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
+import { API, expect, test, visible, watchConsole } from './fixtures';
+import { en, kh, requests, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
-
-interface Logged {
-  method: string;
-  url: string;
-}
-
-async function requests(page: Page): Promise<Logged[]> {
-  const answer = await page.request.get(`${API}/__control/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
 
 async function control(page: Page, route: string, data: object = {}) {
   expect((await page.request.post(`${API}/__control/chat/${route}`, { data })).ok()).toBeTruthy();
@@ -40,7 +30,6 @@ async function openChatHome(page: Page, t: typeof kh = kh) {
   ).toBeVisible();
 }
 
-const visible = { visible: true } as const;
 const input = (page: Page) => page.getByPlaceholder(kh.TYPE_A_COMMENT).filter(visible);
 const sendButton = (page: Page) =>
   page.getByRole('button', { name: kh.SEND_MESSAGE }).filter(visible);

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, resetServer, test } from './fixtures';
-import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
+import { API, expect, resetServer, test, visible, watchConsole } from './fixtures';
+import { en, kh, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
 
-const visible = { visible: true } as const;
 let pushes = 0;
 
 /**
@@ -41,8 +40,8 @@ const search = (page: Page) => page.getByLabel(kh.SEARCH, { exact: true }).filte
 
 test('the chat list shows the rooms, and a search of three letters finds a person to write to', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openByPush(page, 'ChatList', {});
   await expect(page.getByRole('button', { name: 'សុខ បុប្ផា' })).toBeVisible();
@@ -75,8 +74,8 @@ test('the chat list shows the rooms, and a search of three letters finds a perso
 
 test('the members of a class room, and adding a person to a group and to a one-to-one room', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openByPush(page, 'ChatRoomUserList', {
     room: { ROOM_ID: 1, CLASS_ID: 11, TUTOR_ID: 2 },
@@ -171,8 +170,8 @@ test('a failed chat list or members load says so, and the retry shows them', asy
 
 test('a call rings, says after ten seconds that the room is not online, and hang-up returns', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await page.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
   await page.clock.resume();
   await loginAs(page, 'teacher');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { bar, button, expect, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storedRoot, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storedRoot } from './helpers';
 import { drawerTop, loginAs, openDrawer } from './session';
 
 type Table = Record<string, string>;
@@ -42,8 +42,7 @@ async function mainMenuAgain(page: Page, t: Table) {
   await expect(button(page, t.CHOOSE_CLASS)).toBeVisible();
 }
 
-test('a teacher changes the school year, then the class', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher changes the school year, then the class', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await openDrawer(page);
   await openClassMenu(page, kh);
@@ -117,8 +116,7 @@ test('the committee changes the grade; its first class goes with it', async ({ p
     .toEqual([70, 21]);
 });
 
-test('the school-year and class details in Khmer and English', async ({ page }) => {
-  const errors = watchConsole(page);
+test('the school-year and class details in Khmer and English', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   const cases: [Table, string, string, string][] = [
     [kh, 'km', 'ថ្នាក់ទី១ក', 'Keo Dara'],

@@ -1,29 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { buttons, expect, shown, test } from './fixtures';
-import {
-  dismissToast,
-  en,
-  kh,
-  openRoute,
-  sendPush,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
+import { dismissToast, en, kh, openRoute, scrollTo, sendPush, shot, storeEnglish } from './helpers';
 import { captioned, card, wallPost as post } from './classWall';
 import { chooseClass, loginAs, openDrawer, openSection } from './session';
 
 type Texts = typeof kh;
-
-async function scrollTo(page: Page, target: Locator) {
-  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(200);
-  }
-  await expect(target).toBeVisible();
-}
 
 async function openWall(page: Page, t: Texts = kh) {
   await openDrawer(page, t.MENU);
@@ -32,8 +14,8 @@ async function openWall(page: Page, t: Texts = kh) {
 
 test('a teacher pages the wall, likes, comments, deletes, opens files and shares', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openWall(page);
   await expect(shown(page, post(13))).toBeVisible();
@@ -86,14 +68,14 @@ test('a teacher pages the wall, likes, comments, deletes, opens files and shares
   await buttons(page, kh.BACK).click();
   await expect(shown(page, 'Great drawings today')).toHaveCount(0);
 
-  await scrollTo(page, shown(page, post(10)));
+  await scrollTo(page, shown(page, post(10)), 1200);
   await buttons(page, kh.PHOTO).first().click();
   await expect(buttons(page, kh.BACK)).toBeVisible();
   await expect(shown(page, post(10))).toBeVisible();
   await shot(page, 'class-post-detail-km');
   await buttons(page, kh.BACK).click();
   // The second page follows at the end of the first.
-  await scrollTo(page, shown(page, post(1)));
+  await scrollTo(page, shown(page, post(1)), 1200);
   expect(errors).toEqual([]);
 });
 

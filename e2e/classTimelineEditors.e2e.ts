@@ -3,9 +3,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { API, buttons, expect, field, shown, test } from './fixtures';
-import { en, kh, openRoute, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storedRoot, storeEnglish } from './helpers';
 import { captioned, card, wallPost } from './classWall';
-import { chooseClass, loginAs, loginStored, openDrawer, openSection } from './session';
+import {
+  chooseClass,
+  loginAndStore,
+  loginAs,
+  loginStored,
+  openDrawer,
+  openSection,
+} from './session';
 
 type Texts = typeof kh;
 
@@ -83,10 +90,8 @@ const createPost = (t: Texts) => ({
   fromScreen: 'post',
 });
 
-test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+test('a teacher posts two photos, a PDF and a voice note', async ({ page, errors }) => {
+  await loginAndStore(page, 'teacher');
   await openWall(page);
   await shown(page, `${kh.CREATE_POST}...`).click();
   await expect(page.getByRole('heading', { name: kh.CREATE_POST })).toBeVisible();
@@ -142,10 +147,9 @@ test('a teacher posts two photos, a PDF and a voice note', async ({ page }) => {
 
 test('a comment carried from the comment list asks before leaving; a reply to a comment', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await openWall(page);
   // Post 10 has no comments yet.
   const tenth = card(page, wallPost(10));
@@ -200,10 +204,9 @@ test('a comment carried from the comment list asks before leaving; a reply to a 
 
 test('a teacher edits a post: text, one file out and one in; a refused upload is sent again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await openWall(page);
   // The newest post is the teacher's, with a voice note.
   await buttons(page, kh.MORE_OPTIONS).first().click();

@@ -1,23 +1,12 @@
 import { button, expect, labelled, test } from './fixtures';
-import {
-  dismissToast,
-  en,
-  kh,
-  openRoute,
-  sendPush,
-  shot,
-  storeEnglish,
-  watchConsole,
-} from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { dismissToast, en, kh, openRoute, sendPush, shot, storeEnglish } from './helpers';
+import { loginAs, openAs, openDrawer, openSection } from './session';
 
 test('a teacher grades and comments a pupil week by week; a refused save keeps the edits', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await openSection(page, kh.COMMENT_EVALUATION);
+  await openAs(page, 'teacher', kh.COMMENT_EVALUATION);
 
   // The first month of the first semester and week 1: one pupil evaluated.
   await expect(button(page, kh.NOVEMBER)).toBeVisible();
@@ -62,9 +51,7 @@ test('a teacher grades and comments a pupil week by week; a refused save keeps t
 });
 
 test('a guardian reads the child weeks; an empty month shows the empty view', async ({ page }) => {
-  await loginAs(page, 'guardian');
-  await openDrawer(page);
-  await openSection(page, kh.COMMENT_EVALUATION);
+  await openAs(page, 'guardian', kh.COMMENT_EVALUATION);
   await expect(page.getByText(`${kh.WEEK} 1`)).toBeVisible();
   await expect(page.getByText(`${kh.WEEK} 2`)).toBeVisible();
   await expect(page.getByText(`${kh.SUBJECT} : គណិតវិទ្យា (ល្អ)`).first()).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { buttons, expect, seen, test } from './fixtures';
-import { dismissToast, en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { dismissToast, en, kh, openRoute, shot, storeEnglish } from './helpers';
+import { openAs, openDrawer, openSection } from './session';
 
 async function pick(page: Page, bar: string, entry: string) {
   await page.getByRole('button', { name: bar }).filter({ visible: true }).last().click();
@@ -18,11 +18,8 @@ async function entryMenu(page: Page, name: string, option: string) {
   await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
 }
 
-test('a teacher adds, updates and deletes a pupil discipline entry', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await openSection(page, kh.DISCIPLINE);
+test('a teacher adds, updates and deletes a pupil discipline entry', async ({ page, errors }) => {
+  await openAs(page, 'teacher', kh.DISCIPLINE);
   await expect(seen(page, `${kh.DISCIPLINE_TOTAL}: 1`)).toBeVisible();
 
   // One row open at a time: a tap on another row only closes the open one.
@@ -75,9 +72,7 @@ test('a teacher adds, updates and deletes a pupil discipline entry', async ({ pa
 test('a guardian reads the child summary; the update form of a pupil page is not his', async ({
   page,
 }) => {
-  await loginAs(page, 'guardian');
-  await openDrawer(page);
-  await openSection(page, kh.DISCIPLINE);
+  await openAs(page, 'guardian', kh.DISCIPLINE);
   await expect(seen(page, 'និយាយលេង')).toBeVisible();
   await expect(page.getByLabel(`${kh.MORE} និយាយលេង`)).toHaveCount(0);
   await shot(page, 'discipline-own-km');

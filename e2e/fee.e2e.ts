@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, buttons, expect, seen, test } from './fixtures';
-import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, shot, storeEnglish } from './helpers';
 import { loginAs, openDrawer, openSection } from './session';
 
 // A service row: the drawer's entry of the fee screen can carry the same name, and comes first.
@@ -9,8 +9,8 @@ const service = (page: Page, name: string) => buttons(page, name).last();
 
 test('a guardian reads the fee services, a service payments and reminders, and the rates', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'guardian');
   await openDrawer(page);
   // The fee load held back: its overlay says what it waits for.

@@ -10,16 +10,32 @@ export async function resetServer(page: Page) {
   expect(answer.ok()).toBeTruthy();
 }
 
+/** Collects console errors and page errors so a journey can assert there were none. */
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 type Options = {
   /** A fixed day for the page's clock (its time still flows, so animations run). */
   clockAt: string | undefined;
+};
+
+type Fixtures = {
+  freshServer: void;
+  /** The console errors and page errors of `page` since its start. */
+  errors: string[];
 };
 
 /**
  * The journeys' `test`: every test starts from a reset test server, before its own hooks; a file
  * that needs a fixed day sets it with `test.use({ clockAt: '…' })`.
  */
-export const test = base.extend<Options & { freshServer: void }>({
+export const test = base.extend<Options & Fixtures>({
   clockAt: [undefined, { option: true }],
   freshServer: [
     async ({ page, clockAt }, use) => {
@@ -32,10 +48,14 @@ export const test = base.extend<Options & { freshServer: void }>({
     },
     { auto: true },
   ],
+  // Not `use`: the hooks rule would take a fixture named like a component for one.
+  errors: async ({ page }, provide) => {
+    await provide(watchConsole(page));
+  },
 });
 
 // Screens lower in a stack stay in the page, hidden: the locators below see only what shows.
-const visible = { visible: true } as const;
+export const visible = { visible: true } as const;
 
 /** Every shown element with the text (exact unless it is a pattern, or `exact` is false). */
 export const shown = (page: Page, text: string | RegExp, exact = true) =>
@@ -63,3 +83,7 @@ export const labelled = (page: Page, label: string) => field(page, label).filter
 /** Shown headings of the name. */
 export const heading = (page: Page, name: string, exact = false) =>
   page.getByRole('heading', { name, exact }).filter(visible);
+
+/** The n-th shown check of the label (a card's flag, counted from the first card). */
+export const check = (page: Page, label: string, card = 0) =>
+  page.getByRole('checkbox', { name: label, exact: true }).filter(visible).nth(card);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { API, button, expect, shown, test } from './fixtures';
-import { en, kh, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { API, button, expect, shown, test, visible } from './fixtures';
+import { en, kh, shot, storeEnglish } from './helpers';
+import { loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
-const visible = { visible: true };
 const FIXTURES = path.resolve(__dirname, '../testserver/fixtures');
 
 test.use({ clockAt: '2027-01-05T08:30:00' });
@@ -38,13 +37,10 @@ async function sheetEntry(page: Page, t: Table, index: number, entry: string) {
 }
 
 async function openHomework(page: Page, user: string) {
-  await loginAs(page, user);
-  await openDrawer(page);
-  await openSection(page, kh.TEACHING_AND_LEARNING);
+  await openAs(page, user, kh.TEACHING_AND_LEARNING);
 }
 
-test('a teacher publishes and moves lessons and assignments', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher publishes and moves lessons and assignments', async ({ page, errors }) => {
   await openHomework(page, 'teacher');
   await expect(shown(page, 'ប្រភាគ')).toBeVisible();
   expect(await titles(page)).toEqual(['កិច្ចការចាស់', 'តេស្តប្រចាំខែ', 'លំហាត់ប្រភាគ', 'ប្រភាគ']);

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { API, button, expect, test } from './fixtures';
-import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { API, button, expect, test, visible } from './fixtures';
+import { en, inEachLanguage, kh, sendPush, shot, storeEnglish } from './helpers';
+import { loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
-const visible = { visible: true };
 
 test.use({ clockAt: '2027-01-01T09:00:00' });
 
@@ -31,8 +30,8 @@ async function scrollToEnd(page: Page) {
 
 test('a teacher sees the count; the forum takes a comment, a reply, an edit and a delete, and pages on scroll', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openAssignment(page, kh);
   await expect(page.getByRole('tab', { name: `${kh.ASSIGNMENT_RECEIVED} (3/4)` })).toBeVisible();
@@ -88,9 +87,7 @@ test('a teacher sees the count; the forum takes a comment, a reply, an edit and 
 });
 
 test('in English: a student reads the teacher feedback on the submit tab', async ({ page }) => {
-  await loginAs(page, 'student');
-  await openDrawer(page);
-  await openSection(page, kh.TEACHING_AND_LEARNING);
+  await openAs(page, 'student', kh.TEACHING_AND_LEARNING);
   await expect(page.getByRole('button', { name: 'គណិតវិទ្យា' }).filter(visible)).toBeVisible();
   await storeEnglish(page);
   await openAssignment(page, en, en.MENU);
@@ -128,12 +125,8 @@ test('a notification opens the assignment with its fields only', async ({ page }
 
 test('a forum whose first page fails says so; the retry shows the comments', async ({ page }) => {
   await loginAs(page, 'teacher');
-  for (const [t, lang, menu] of [
-    [kh, 'km', kh.MENU],
-    [en, 'en', en.MENU],
-  ] as const) {
-    if (lang === 'en') await storeEnglish(page);
-    await openAssignment(page, t, menu);
+  await inEachLanguage(page, async (t, lang) => {
+    await openAssignment(page, t, t.MENU);
     const armed = await page.request.post(`${API}/__control/fail-next`, {
       data: { mode: 'json500', match: 'getAllForumByHomework' },
     });
@@ -148,5 +141,5 @@ test('a forum whose first page fails says so; the retry shows the comments', asy
     await page.getByRole('button', { name: t.RETRY }).filter(visible).click();
     await expect(comments(page).first()).toContainText(question(25));
     await expect(failure).toHaveCount(0);
-  }
+  });
 });

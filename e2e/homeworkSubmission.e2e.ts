@@ -1,12 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { bar, button, expect, seen, test } from './fixtures';
-import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
-import { drawerTop, loginAs, openDrawer, openSection } from './session';
+import { bar, button, expect, seen, test, visible, watchConsole } from './fixtures';
+import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
+import { drawerTop, loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
-const visible = { visible: true };
 const FIXTURES = path.resolve(__dirname, '../testserver/fixtures');
 
 test.use({ clockAt: '2027-01-01T09:00:00' });
@@ -54,8 +53,8 @@ async function draw(page: Page) {
 
 test('a student meets the start time, then hands in, removes a file and saves again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'student');
   await openAssignment(page, kh, 'ភពផែនដី', science);
   await submitTab(page, kh);
@@ -116,8 +115,8 @@ const corrections = (page: Page, t: Table) =>
 test('the teacher comments and draws corrections on a new submission; the student reads both', async ({
   page,
   browser,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'student');
   await openAssignment(page, kh, 'ទឹកភ្លៀង', science);
   await submitTab(page, kh);
@@ -184,8 +183,7 @@ async function chooseChildClass(page: Page, t: Table, from: string, child: strin
   await expect(button(page, t.LOGOUT)).toBeVisible();
 }
 
-test('a guardian hands in for one child and reads the other’s work', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a guardian hands in for one child and reads the other’s work', async ({ page, errors }) => {
   await loginAs(page, 'guardian');
   await openDrawer(page);
   // Vichet's class is of school type 2: the guardian answers for him.
@@ -229,9 +227,7 @@ test('in English: the closed and open answer sheet, the received list, the revie
   page,
   browser,
 }) => {
-  await loginAs(page, 'student');
-  await openDrawer(page);
-  await openSection(page, kh.TEACHING_AND_LEARNING);
+  await openAs(page, 'student', kh.TEACHING_AND_LEARNING);
   await expect(bar(page, 'គណិតវិទ្យា')).toBeVisible();
   await storeEnglish(page);
   const scienceEn: [string, string] = ['Mathematics', 'Science'];

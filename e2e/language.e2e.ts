@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
-import { en, kh, shot, storedRoot, watchConsole } from './helpers';
+import { en, kh, shot, storedRoot } from './helpers';
 
 test('a language chosen on the school-code screen reaches the screen below it', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await page.goto('/');
   await page.getByRole('button', { name: kh.USE_APP }).click();
   await page.getByRole('button', { name: kh.SELECT_LANGUAGE }).first().click();

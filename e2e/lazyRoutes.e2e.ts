@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
-import { en, kh, shot, storeEnglish, storedRoot } from './helpers';
-import { loginAs, loginStored } from './session';
+import { en, kh, shot, storedRoot, storeEnglish } from './helpers';
+import { loginAndStore } from './session';
 
 /** The next request for a file of the web app whose address holds `match` fails once. */
 async function refuseWebFileOnce(page: Page, match: string) {
@@ -74,8 +74,7 @@ test('the code that screens share arrives with the first screen that needs it, a
 test('a restart whose stored-state checks fail to arrive once still restores the login', async ({
   page,
 }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   const checks: string[] = [];
   page.on('request', (request) => {
     if (/\/restore-[^/]*\.js$/.test(request.url())) checks.push(request.url());

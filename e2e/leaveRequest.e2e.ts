@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, field, test } from './fixtures';
-import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, openDrawer, openSection } from './session';
+import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
+import { openAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-06T08:00:00Z' });
 
@@ -11,11 +11,11 @@ async function menuEntry(page: Page, trigger: string, entry: string) {
   await page.getByText(entry, { exact: true }).filter({ visible: true }).last().click();
 }
 
-test('a guardian files a request with a voice note, edits it and deletes it', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'guardian');
-  await openDrawer(page);
-  await openSection(page, kh.PERMISSION_REQUEST);
+test('a guardian files a request with a voice note, edits it and deletes it', async ({
+  page,
+  errors,
+}) => {
+  await openAs(page, 'guardian', kh.PERMISSION_REQUEST);
   // Today's requests: the seeded one, its reason "null" shown as "--".
   await expect(page.getByText('06/01/2027 - 07/01/2027')).toBeVisible();
   await expect(page.getByText('--', { exact: true })).toBeVisible();
@@ -71,9 +71,7 @@ test('a guardian files a request with a voice note, edits it and deletes it', as
 test('a request the server refuses with an error status says why and keeps the form', async ({
   page,
 }) => {
-  await loginAs(page, 'guardian');
-  await openDrawer(page);
-  await openSection(page, kh.PERMISSION_REQUEST);
+  await openAs(page, 'guardian', kh.PERMISSION_REQUEST);
   await button(page, kh.NEW_REQUEST).click();
   await expect(page.getByText('ឈឺ').filter({ visible: true }).first()).toBeVisible();
   await field(page, kh.REASON).fill('ទៅលេងស្រុក');
@@ -91,9 +89,7 @@ test('a request the server refuses with an error status says why and keeps the f
 });
 
 test('a teacher reads the requests of a day, then of a chosen pupil', async ({ page }) => {
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await openSection(page, kh.PERMISSION_REQUEST);
+  await openAs(page, 'teacher', kh.PERMISSION_REQUEST);
   await expect(page.getByText(kh.REASON).first()).toBeVisible();
   // No add button for staff; by student, nothing until a pupil is chosen.
   await expect(page.getByRole('button', { name: kh.NEW_REQUEST })).toHaveCount(0);

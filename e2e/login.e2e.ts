@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
-import { en, kh, shot, storedRoot, watchConsole } from './helpers';
+import { en, kh, shot, storedRoot } from './helpers';
 import { loginAs } from './session';
 
 /** Opens the school-code input from the product timeline. */
@@ -21,8 +21,8 @@ async function academic(page: Page) {
 
 test('school code and user login for each role reach Home with the academic context', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   const roles: [string, (a: Awaited<ReturnType<typeof academic>>) => unknown, unknown][] = [
     ['teacher', (a) => [a.currentAcademic?.ID, a.currentAcademic?.studentList?.length], [11, 3]],
     ['guardian', (a) => [a.selectedStudent?.ID, a.currentAcademic?.ID], [4, 11]],

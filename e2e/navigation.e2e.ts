@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buttons, expect, test } from './fixtures';
-import { kh, openRoute, sendPush, shot, watchConsole } from './helpers';
+import { kh, openRoute, sendPush, shot } from './helpers';
 import { loginAs, openDrawer, swipeDrawerOpen } from './session';
 
 // Screens lower in the stack stay mounted but hidden: counting hidden headings counts entries.
@@ -16,8 +16,8 @@ const sosPush = (n: number) => ({
 
 test('a route already in the stack is returned to, from a screen, the drawer and a notification', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   const home = entries(page, kh.SCHOOL_TIMELINE);
   await expect(home).toHaveCount(1);

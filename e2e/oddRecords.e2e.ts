@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, buttons, expect, seen, test } from './fixtures';
-import { kh, openRoute, shot, watchConsole } from './helpers';
-import { loginAs, loginStored, openDrawer, openSection } from './session';
+import { kh, openRoute, shot } from './helpers';
+import { loginAndStore, loginAs, openDrawer, openSection } from './session';
 
 /** The next request whose address holds `match` is answered with `body`. */
 async function answerNext(page: Page, match: string, body: unknown, sticky = false) {
@@ -32,8 +32,7 @@ const oddSOS = {
   data: [null, { ID: 1, TEXT_MESSAGE: 'ហាត់សមភ្លើងឆេះ', PRIORITY: '1' }, 5],
 };
 
-test('screens whose answers hold bad records show their good records', async ({ page }) => {
-  const errors = watchConsole(page);
+test('screens whose answers hold bad records show their good records', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await answerNext(page, 'discipline-student-class', oddClass);
   await openDrawer(page);
@@ -56,10 +55,8 @@ test('screens whose answers hold bad records show their good records', async ({ 
   expect(errors).toEqual([]);
 });
 
-test('stored lists with bad members boot and show their screens', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+test('stored lists with bad members boot and show their screens', async ({ page, errors }) => {
+  await loginAndStore(page, 'teacher');
   await page.addInitScript(
     ([students, sos]) => {
       const outer = JSON.parse(window.localStorage.getItem('root') as string);

@@ -1,67 +1,36 @@
 import type { Page } from '@playwright/test';
 
-import { API, bar, button, expect, field, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, loginStored, openDrawer, openSection } from './session';
-
-type Table = Record<string, string>;
-const languages: [Table, string][] = [
-  [kh, 'km'],
-  [en, 'en'],
-];
+import { API, button, expect, seen, test } from './fixtures';
+import { en, inEachLanguage, kh, openRoute, pick, sendPush, shot, storeEnglish } from './helpers';
+import { loginAndStore, loginAs, openDrawer, openSection } from './session';
 
 test.use({ clockAt: '2027-01-05T09:00:00Z' });
+
+/** The seed's school in Vietnam. */
+const VN_SCHOOL = 'VNDEMO';
 
 async function open(page: Page, route: string, title: string, params?: object) {
   await openRoute(page, route, params);
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
-/** Logs in to the seed's school in Vietnam, in Khmer. */
-async function loginVN(page: Page, user: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: kh.USE_APP }).click();
-  await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
-  await field(page, kh.SCHOOL_CODE_OR_URL).fill('VNDEMO');
-  await page.getByRole('button', { name: kh.NEXT }).click();
-  await field(page, kh.USERNAME).fill(user);
-  await field(page, kh.PASSWORD).fill(`${user}-pass`);
-  await page.getByRole('button', { name: kh.LOGIN }).click();
-  await expect(page.getByRole('button', { name: kh.MENU }).first()).toBeVisible();
-}
-
-/** Waits until the page holds the push stream, sends it one message and opens its banner. */
+/** Sends one message to the page and opens its banner. */
 async function openPush(page: Page, n: number, targetScreen: string, params: object) {
-  await expect
-    .poll(
-      async () =>
-        (
-          (await (await page.request.get(`${API}/__control/push/clients`)).json()) as {
-            count: number;
-          }
-        ).count,
-    )
-    .toBeGreaterThan(0);
   const title = `push-${n}`;
-  const answer = await page.request.post(`${API}/__control/push/send`, {
-    data: {
-      messageId: `m-${n}`,
-      notification: { notificationId: `n-${n}`, title, body: targetScreen },
-      data: { targetScreen, params: JSON.stringify(params), userId: '99' },
-    },
+  await sendPush(page, {
+    messageId: `m-${n}`,
+    notification: { notificationId: `n-${n}`, title, body: targetScreen },
+    data: { targetScreen, params: JSON.stringify(params), userId: '99' },
   });
-  expect(answer.ok()).toBeTruthy();
   await page.getByRole('button', { name: title }).click();
 }
 
 test('a guardian reads the SOS list, and pushes open SOS messages and a personal alert', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'guardian');
-  await loginStored(page);
-  for (const [t, lang] of languages) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'guardian');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'SOS', t.SOS);
     await expect(seen(page, 'ទឹកជំនន់')).toBeVisible();
     await expect(seen(page, 'ផ្លូវបិទ')).toBeVisible();
@@ -90,14 +59,12 @@ test('a guardian reads the SOS list, and pushes open SOS messages and a personal
     await openPush(page, lang === 'km' ? 4 : 14, 'SOSDetail', {});
     await expect(seen(page, t.DATA_NOT_AVAILABLE)).toBeVisible();
     await button(page, t.BACK).click();
-  }
+  });
   expect(errors).toEqual([]);
 });
 
-test('a guardian of a VN school registers the child for a course', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginVN(page, 'guardian');
-  await loginStored(page);
+test('a guardian of a VN school registers the child for a course', async ({ page, errors }) => {
+  await loginAndStore(page, 'guardian', VN_SCHOOL);
   await openDrawer(page);
   await openSection(page, kh.EXTRA_TEACHING);
   await expect(page.getByRole('heading', { name: kh.EXTRA_TEACHING, exact: true })).toBeVisible();
@@ -128,35 +95,24 @@ test('a guardian of a VN school registers the child for a course', async ({ page
 });
 
 test('a teacher reads the offers without registration buttons', async ({ page }) => {
-  await loginVN(page, 'teacher');
-  await loginStored(page);
-  for (const [t, lang] of languages) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'teacher', VN_SCHOOL);
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'StudentPsychology', t.STUDENT_PSYCHOLOGY);
     await expect(seen(page, 'ការគ្រប់គ្រងភាពតានតឹង')).toBeVisible();
     await expect(page.getByText(t.REGISTRATION, { exact: true })).toHaveCount(0);
     await shot(page, `psychology-teacher-${lang}`);
-  }
+  });
 });
 
-test('a teacher picks a pupil for letters and the bus', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher picks a pupil for letters and the bus', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await open(page, 'SchoolLetter', kh.SCHOOL_LETTER);
   await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
-  await bar(page, kh.SELECT_ONE).click();
-  await page
-    .getByRole('button', { name: /សុខ បុប្ផា/ })
-    .last()
-    .click();
+  await pick(page, kh.SELECT_ONE, /សុខ បុប្ផា/);
   await expect(seen(page, 'លិខិតផ្ទេរ')).toBeVisible();
   await shot(page, 'letters-teacher-km');
   await open(page, 'SchoolBus', kh.SCHOOL_BUS);
-  await bar(page, kh.CHOOSE_STUDENT).click();
-  await page
-    .getByRole('button', { name: /សុខ បុប្ផា/ })
-    .last()
-    .click();
+  await pick(page, kh.CHOOSE_STUDENT, /សុខ បុប្ផា/);
   await expect(seen(page, 'វត្តភ្នំ')).toBeVisible();
   await shot(page, 'bus-teacher-km');
   expect(errors).toEqual([]);
@@ -164,12 +120,10 @@ test('a teacher picks a pupil for letters and the bus', async ({ page }) => {
 
 test('a guardian reads the child’s letters and bus, and a push opens the events', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'guardian');
-  await loginStored(page);
-  for (const [t, lang] of languages) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'guardian');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'SchoolLetter', t.SCHOOL_LETTER);
     await expect(seen(page, 'លិខិតអនុញ្ញាត')).toBeVisible();
     await shot(page, `letters-${lang}`);
@@ -181,22 +135,18 @@ test('a guardian reads the child’s letters and bus, and a push opens the event
     await expect(page.getByRole('heading', { name: t.EVENT, exact: true })).toBeVisible();
     await expect(seen(page, 'សាលប្រជុំ')).toBeVisible();
     await shot(page, `events-${lang}`);
-  }
+  });
   expect(errors).toEqual([]);
 });
 
-test('a teacher opens the BMI chart of a pupil from the health screen', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await loginStored(page);
-  for (const [t, lang] of languages) {
-    if (lang === 'en') await storeEnglish(page);
+test('a teacher opens the BMI chart of a pupil from the health screen', async ({
+  page,
+  errors,
+}) => {
+  await loginAndStore(page, 'teacher');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'HealthCare', t.HEALTH_CARE);
-    await bar(page, t.SELECT_ONE).click();
-    await page
-      .getByRole('button', { name: /សុខ បុប្ផា|Sok Bopha/ })
-      .last()
-      .click();
+    await pick(page, t.SELECT_ONE, /សុខ បុប្ផា|Sok Bopha/);
     await expect(seen(page, t.OBESITY)).toBeVisible();
     await button(page, `${t.CHART} (${t.BMI})`).click();
     await expect(
@@ -205,16 +155,13 @@ test('a teacher opens the BMI chart of a pupil from the health screen', async ({
     await expect(seen(page, '16.90')).toBeVisible();
     await expect(seen(page, '02/12')).toBeVisible();
     await shot(page, `bmi-chart-${lang}`);
-  }
+  });
   expect(errors).toEqual([]);
 });
 
-test('a push opens the summer courses, whose yes sends nothing', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'student');
-  await loginStored(page);
-  for (const [t, lang] of languages) {
-    if (lang === 'en') await storeEnglish(page);
+test('a push opens the summer courses, whose yes sends nothing', async ({ page, errors }) => {
+  await loginAndStore(page, 'student');
+  await inEachLanguage(page, async (t, lang) => {
     await openPush(page, lang === 'km' ? 41 : 51, 'SummerCourse', {});
     await expect(page.getByRole('heading', { name: t.SUMMER_COURSE, exact: true })).toBeVisible();
     await expect(seen(page, t.SUMMER_COURSE_ROBOTICS)).toBeVisible();
@@ -228,14 +175,14 @@ test('a push opens the summer courses, whose yes sends nothing', async ({ page }
     await expect(
       page.getByRole('button', { name: t.REGISTRATION, exact: true }).filter({ visible: true }),
     ).toHaveCount(2);
-  }
+  });
   expect(errors).toEqual([]);
 });
 
 test('a push opens the transport map, which plots the route between its two ends', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   const hosts = new Set<string>();
@@ -243,10 +190,8 @@ test('a push opens the transport map, which plots the route between its two ends
     const url = new URL(request.url());
     if (url.protocol.startsWith('http')) hosts.add(url.hostname);
   });
-  await loginAs(page, 'student');
-  await loginStored(page);
-  for (const [t, lang] of languages) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'student');
+  await inEachLanguage(page, async (t, lang) => {
     const asked = page.waitForRequest((request) => request.url().includes('/directions/json'));
     await openPush(page, lang === 'km' ? 61 : 71, 'Transportation', {});
     await expect(page.getByRole('heading', { name: t.TRANSPORTATION, exact: true })).toBeVisible();
@@ -256,16 +201,17 @@ test('a push opens the transport map, which plots the route between its two ends
     await expect(page.getByTestId('route-end').filter({ visible: true })).toBeVisible();
     await shot(page, `transportation-${lang}`);
     await page.goBack();
-  }
+  });
   expect([...hosts]).toEqual(['127.0.0.1']);
   expect(logged.filter((text) => text.includes('TEST-DIRECTIONS-KEY'))).toEqual([]);
   expect(errors).toEqual([]);
 });
 
-test('a failed route answer leaves the two ends on the map with a message', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'guardian');
-  await loginStored(page);
+test('a failed route answer leaves the two ends on the map with a message', async ({
+  page,
+  errors,
+}) => {
+  await loginAndStore(page, 'guardian');
   await page.request.post(`${API}/__control/fail-next`, {
     data: { mode: 'json500', match: '/directions' },
   });

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, field, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
 
 const title = (n: number) => `Product news ${n}`;
 
 test('logged out: pages, grade and category filters, a post with its preview and PDF', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await page.goto('/');
   await expect(page.getByText(title(25))).toBeVisible();
   await shot(page, 'product-timeline-km');
@@ -97,8 +97,8 @@ async function jpeg(page: Page, colour: string): Promise<Buffer> {
 
 test('an editor keeps categories and publishes a post with two photos and a PDF', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'editor', 'editor-pass');
   await page.getByRole('button', { name: kh.MENU }).filter({ visible: true }).first().click();
   await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, labelled, shown, test } from './fixtures';
-import { en, kh, openRoute, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storedRoot, storeEnglish } from './helpers';
 import { loginAs, logoutStored } from './session';
 
 type Texts = typeof kh;
@@ -25,8 +25,8 @@ async function ownProfile(page: Page, t: Texts) {
 
 test('a teacher replaces the photo, saves a field and finds both after a reload', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await ownProfile(page, kh);
   await expect(labelled(page, kh.DOB)).toHaveValue('03/04/1988');

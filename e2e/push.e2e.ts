@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { API, expect, test } from './fixtures';
-import { en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, loginStored } from './session';
+import { en, kh, requests, sendPush, shot, storeEnglish } from './helpers';
+import { loginAndStore, loginAs } from './session';
 
 /** A reload right after login must find the login stored. */
-interface Logged {
-  method: string;
-  url: string;
-}
-
-async function requests(page: Page): Promise<Logged[]> {
-  const answer = await page.request.get(`${API}/__control/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
-
 const schoolPost = {
   messageId: 'm-1',
   notification: {
@@ -29,8 +17,10 @@ const schoolPost = {
   },
 };
 
-test('a pushed school post shows a banner whose opening leads to the post', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a pushed school post shows a banner whose opening leads to the post', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'teacher');
   await sendPush(page, schoolPost);
   const banner = page.getByRole('button', { name: schoolPost.notification.title });
@@ -76,8 +66,7 @@ test('a pushed school post shows a banner whose opening leads to the post', asyn
 test('a notification that launched the app opens its screen after Home mounts', async ({
   page,
 }) => {
-  await loginAs(page, 'guardian');
-  await loginStored(page);
+  await loginAndStore(page, 'guardian');
   const launch = await page.request.post(`${API}/__control/push/launch`, {
     data: {
       messageId: 'n-launch',
@@ -100,8 +89,7 @@ test('a notification that launched the app opens its screen after Home mounts', 
   await expect(sos).toHaveCount(1);
 });
 
-test('a message naming an unknown route, or bad params, does nothing', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a message naming an unknown route, or bad params, does nothing', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   for (const data of [
     { targetScreen: 'AdminConsole', params: '{}' },

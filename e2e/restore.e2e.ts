@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
-import { en, kh, openRoute, shot, storedRoot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, loginStored } from './session';
+import { en, kh, openRoute, shot, storedRoot, storeEnglish } from './helpers';
+import { loginAndStore, loginStored } from './session';
 
 /** From the pre-login start to the school-code screen, then through to Home. */
 async function loginFromStart(page: Page) {
@@ -17,10 +17,11 @@ async function loginFromStart(page: Page) {
   await expect(page.getByRole('button', { name: kh.MENU }).first()).toBeVisible();
 }
 
-test('a stored login read as null starts logged out; login works again', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+test('a stored login read as null starts logged out; login works again', async ({
+  page,
+  errors,
+}) => {
+  await loginAndStore(page, 'teacher');
   // Written as the page reloads, before the app runs: a store write still pending from the
   // login would otherwise put the login back.
   await page.addInitScript(() => {
@@ -37,8 +38,7 @@ test('a stored login read as null starts logged out; login works again', async (
 });
 
 test('stored tokens removed while logged in: logged out, school kept', async ({ page }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await page.evaluate(() => window.localStorage.removeItem('root.tokens'));
   await page.reload();
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
@@ -50,8 +50,7 @@ test('stored tokens removed while logged in: logged out, school kept', async ({ 
 });
 
 test('a PDF or video route without an address shows the empty view', async ({ page }) => {
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   const empty = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   await openRoute(page, 'PDFViewer', {});
   await expect(empty(kh.DATA_NOT_AVAILABLE)).toBeVisible();

@@ -1,22 +1,12 @@
-import type { FileChooser, Locator, Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { API, buttons, expect, field, shown, test } from './fixtures';
-import { en, kh, openRoute, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, scrollTo, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs, loginStored } from './session';
 
 type Texts = typeof kh;
-
-/** Scrolls the list under the mouse until the target shows. */
-async function scrollTo(page: Page, target: Locator) {
-  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
-  }
-  await expect(target).toBeVisible();
-}
 
 const firstPost = '23. កម្មវិធីកីឡាប្រចាំឆ្នាំ — annual sports day photos.';
 const lastPost = '1. ពិព័រណ៍វិទ្យាសាស្ត្រនៅថ្ងៃសុក្រនេះ។ Science fair this Friday.';
@@ -30,8 +20,8 @@ async function openComments(page: Page, t: Texts, count: number) {
 for (const user of ['guardian', 'student']) {
   test(`a ${user} pages the wall, likes, and comments, replies, edits and deletes`, async ({
     page,
+    errors,
   }) => {
-    const errors = watchConsole(page);
     await loginAs(page, user);
     await expect(shown(page, firstPost)).toBeVisible();
     // Only school management may post.
@@ -125,8 +115,10 @@ async function ownerMenu(page: Page, t: Texts, option: string) {
   await page.getByText(option, { exact: true }).filter({ visible: true }).click();
 }
 
-test('school management posts a photo and a PDF, edits and deletes the post', async ({ page }) => {
-  const errors = watchConsole(page);
+test('school management posts a photo and a PDF, edits and deletes the post', async ({
+  page,
+  errors,
+}) => {
   await loginAs(page, 'admin');
   await expect(shown(page, firstPost)).toBeVisible();
   await shot(page, 'school-feed-admin-km');
@@ -202,8 +194,7 @@ test('school management posts a photo and a PDF, edits and deletes the post', as
   expect(errors).toEqual([expect.stringContaining('status of 500')]);
 });
 
-test('a push deletion with ids as text takes the post off the wall', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a push deletion with ids as text takes the post off the wall', async ({ page, errors }) => {
   await loginAs(page, 'guardian');
   await expect(shown(page, firstPost)).toBeVisible();
   await sendPush(page, {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, labelled, seen, test } from './fixtures';
-import { dismissToast, en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { dismissToast, en, kh, openRoute, shot, storeEnglish } from './helpers';
+import { chooseClass, loginAs, openAs, openDrawer } from './session';
 
 type Table = Record<string, string>;
 
@@ -20,13 +20,10 @@ async function menuEntry(page: Page, t: Table, entry: string) {
 
 test('a VN teacher enters scores by assignment, saves, finds the date again and deletes it', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await control(page, 'assessment/country', { country: 'VN' });
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧ខ');
-  await openSection(page, kh.EVALUATION_RESULT);
+  await openAs(page, 'teacher', kh.EVALUATION_RESULT, 'ថ្នាក់ទី៧ខ');
   await labelled(page, kh.SCORE_ENTER).first().click();
   await page.getByText(kh.SCORE_ENTER, { exact: true }).last().click();
 
@@ -135,8 +132,10 @@ test.describe('pushes about scores', () => {
     await shot(page, 'score-detail-kh-en');
   });
 
-  test('a student opens the scores of an assignment and reads his own card', async ({ page }) => {
-    const errors = watchConsole(page);
+  test('a student opens the scores of an assignment and reads his own card', async ({
+    page,
+    errors,
+  }) => {
     await control(page, 'assessment/enrol', { classId: 11, userId: 4 });
     await loginAs(page, 'student');
     await push(page, 'ScoreByAssignment', {}, 'ពិន្ទុតេស្ត');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, labelled, shown, test } from './fixtures';
-import { dismissToast, en, kh, shot, storeEnglish, watchConsole } from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { dismissToast, en, kh, shot, storeEnglish } from './helpers';
+import { chooseClass, loginAs, openAs, openDrawer, openSection } from './session';
 
 type Table = Record<string, string>;
 
@@ -35,8 +35,8 @@ async function openScoreEntry(page: Page, t: Table) {
 
 test('a teacher enters, checks and saves a subject score of a month, and pages the class', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openDrawer(page);
   await chooseClass(page, 'ថ្នាក់ទី៧ខ');
@@ -105,12 +105,11 @@ test('a teacher enters, checks and saves a subject score of a month, and pages t
   expect(errors).toEqual([]);
 });
 
-test('the committee changes class, saves, and comes back to that class', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'committee');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧');
-  await openSection(page, kh.SCORE_ENTER);
+test('the committee changes class, saves, and comes back to that class', async ({
+  page,
+  errors,
+}) => {
+  await openAs(page, 'committee', kh.SCORE_ENTER, 'ថ្នាក់ទី៧');
 
   // The grade's first class, December and its first subject.
   await expect(button(page, 'ថ្នាក់ទី៧ក')).toBeVisible();
@@ -148,12 +147,11 @@ test('the committee changes class, saves, and comes back to that class', async (
   expect(errors).toEqual([]);
 });
 
-test('the committee reaches every pupil of a class whose pupils arrive late', async ({ page }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'committee');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧');
-  await openSection(page, kh.SCORE_ENTER);
+test('the committee reaches every pupil of a class whose pupils arrive late', async ({
+  page,
+  errors,
+}) => {
+  await openAs(page, 'committee', kh.SCORE_ENTER, 'ថ្នាក់ទី៧');
   await expect(scoreOf(page, kh, 'សុខ បុប្ផា')).toBeVisible();
 
   // The class of 12 answers its pupils well after the form is up: five rows do not fill the

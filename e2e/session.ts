@@ -3,12 +3,17 @@ import { expect, type Page } from '@playwright/test';
 import { field } from './fixtures';
 import { kh, storedRoot } from './helpers';
 
-/** Logs in from a fresh start through the school code, in Khmer. */
-export async function loginAs(page: Page, user: string, password = `${user}-pass`) {
+/** Logs in from a fresh start through the school code (the seed's school by default), in Khmer. */
+export async function loginAs(
+  page: Page,
+  user: string,
+  password = `${user}-pass`,
+  school = 'DEMO',
+) {
   await page.goto('/');
   await page.getByRole('button', { name: kh.USE_APP }).click();
   await page.getByRole('button', { name: kh.SCHOOL_CODE_OR_URL }).click();
-  await field(page, kh.SCHOOL_CODE_OR_URL).fill('DEMO');
+  await field(page, kh.SCHOOL_CODE_OR_URL).fill(school);
   await page.getByRole('button', { name: kh.NEXT }).click();
   await field(page, kh.USERNAME).fill(user);
   await field(page, kh.PASSWORD).fill(password);
@@ -69,4 +74,18 @@ export async function chooseClass(page: Page, row: string, t: Record<string, str
 export async function openSection(page: Page, entry: string) {
   await menuButton(page, entry).click();
   await page.waitForTimeout(500);
+}
+
+/** Logs in and waits until the login is stored, so that a reload restores it. */
+export async function loginAndStore(page: Page, user: string, school?: string) {
+  await loginAs(page, user, undefined, school);
+  await loginStored(page);
+}
+
+/** Logs in and opens a drawer section, in the class (or grade) of the drawer's row when named. */
+export async function openAs(page: Page, user: string, section: string, classRow?: string) {
+  await loginAs(page, user);
+  await openDrawer(page);
+  if (classRow) await chooseClass(page, classRow);
+  await openSection(page, section);
 }

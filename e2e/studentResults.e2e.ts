@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, button, expect, labelled, seen, test } from './fixtures';
-import { dismissToast, en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
-import { chooseClass, loginAs, openDrawer, openSection } from './session';
+import { dismissToast, en, kh, openRoute, shot, storeEnglish } from './helpers';
+import { chooseClass, openAs, openDrawer } from './session';
 
 // December of the first semester.
 test.use({ clockAt: '2026-12-10T08:00:00Z' });
@@ -16,11 +16,9 @@ async function setCountry(page: Page, country: string) {
 
 test('a guardian reads the child’s first period, its summary and the temporary banner', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'guardian');
-  await openDrawer(page);
-  await openSection(page, kh.EVALUATION_RESULT);
+  await openAs(page, 'guardian', kh.EVALUATION_RESULT);
 
   await expect(button(page, `${kh.NOVEMBER}(២០២៦-២០២៧)`)).toBeVisible();
   await expect(button(page, 'សុខ បុប្ផា')).toBeVisible();
@@ -47,12 +45,9 @@ async function openStudent(page: Page, name: string) {
 
 test('a teacher opens a pupil from the class results, saves the three texts, finds them again', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧ខ');
-  await openSection(page, kh.EVALUATION_RESULT);
+  await openAs(page, 'teacher', kh.EVALUATION_RESULT, 'ថ្នាក់ទី៧ខ');
   await openStudent(page, 'ចាន់ ដារ៉ា');
   await expect(button(page, `${kh.DECEMBER}(២០២៦-២០២៧)`)).toBeVisible();
 
@@ -97,13 +92,10 @@ test('a teacher opens a pupil from the class results, saves the three texts, fin
 
 test('a VN teacher comments a subject’s results, saves and generates the monthly score', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await setCountry(page, 'VN');
-  await loginAs(page, 'teacher');
-  await openDrawer(page);
-  await chooseClass(page, 'ថ្នាក់ទី៧ខ');
-  await openSection(page, kh.EVALUATION_RESULT);
+  await openAs(page, 'teacher', kh.EVALUATION_RESULT, 'ថ្នាក់ទី៧ខ');
   await labelled(page, kh.SCORE_ENTER).first().click();
   await page.getByText(kh.RESULT_BY_SUBJECT, { exact: true }).click();
 

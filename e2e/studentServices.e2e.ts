@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { button, expect, seen, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
-import { loginAs, loginStored } from './session';
+import {
+  en,
+  inEachLanguage,
+  kh,
+  openRoute,
+  pick,
+  pickDate,
+  shot,
+  storeEnglish,
+  tab,
+} from './helpers';
+import { loginAndStore, loginAs, loginStored } from './session';
 
 type Table = Record<string, string>;
 
@@ -14,29 +24,14 @@ async function open(page: Page, route: string, title: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
-async function pickDate(page: Page, t: Table, value: string) {
-  await button(page, t.PICK_A_DATE).click();
-  await page.getByRole('textbox', { name: t.PICK_A_DATE }).fill(value);
-  await button(page, t.CONFIRM).click();
-}
-
-async function tab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).filter({ visible: true }).click();
-}
-
 async function pickPupil(page: Page, t: Table, name: string) {
-  // The picker's bar: its name also holds the drop-down icon.
-  await page.getByRole('button', { name: t.SELECT_ONE }).filter({ visible: true }).first().click();
-  await page
-    .getByRole('button', { name: new RegExp(name) })
-    .last()
-    .click();
+  await pick(page, t.SELECT_ONE, new RegExp(name));
 }
 
 test('a teacher meets the prompt, then adds an alert for a pupil, sees it first and deletes it', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await open(page, 'Alert', kh.ALERT);
   await button(page, kh.ADD_ALERT).click();
@@ -76,32 +71,22 @@ test('a teacher meets the prompt, then adds an alert for a pupil, sees it first 
 test('a guardian reads the child’s alerts with their stars in Khmer and English', async ({
   page,
 }) => {
-  await loginAs(page, 'guardian');
-  await loginStored(page);
-  for (const [t, lang] of [
-    [kh, 'km'],
-    [en, 'en'],
-  ] as [Table, string][]) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'guardian');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'Alert', t.ALERT);
     await expect(seen(page, 'មានអាឡែស៊ីសណ្ដែកដី')).toBeVisible();
     await expect(button(page, t.ADD_ALERT)).toHaveCount(0);
     await expect(page.getByLabel(t.MORE_OPTIONS)).toHaveCount(0);
     await shot(page, `alert-guardian-${lang}`);
-  }
+  });
 });
 
 test('a guardian changes the food date, registers for a menu and opens its pictures', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'guardian');
-  await loginStored(page);
-  for (const [t, lang] of [
-    [kh, 'km'],
-    [en, 'en'],
-  ] as [Table, string][]) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'guardian');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'Food', t.FOOD);
     await pickDate(page, t, '2027-01-06');
     await expect(seen(page, 'គុយទាវ')).toBeVisible();
@@ -142,12 +127,11 @@ test('a guardian changes the food date, registers for a menu and opens its pictu
       .last()
       .click();
     await expect(page.getByTestId('slide-2')).toHaveCount(0);
-  }
+  });
   expect(errors).toEqual([]);
 });
 
-test('a teacher picks a pupil in health care and reads both tabs', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher picks a pupil in health care and reads both tabs', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await open(page, 'HealthCare', kh.HEALTH_CARE);
   await expect(seen(page, kh.DATA_NOT_AVAILABLE)).toBeVisible();
@@ -163,16 +147,10 @@ test('a teacher picks a pupil in health care and reads both tabs', async ({ page
 
 test('a guardian changes the calendar date and reads the child’s health in Khmer and English', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'guardian');
-  await loginStored(page);
-  const cases: [Table, string][] = [
-    [kh, 'km'],
-    [en, 'en'],
-  ];
-  for (const [t, lang] of cases) {
-    if (lang === 'en') await storeEnglish(page);
+  await loginAndStore(page, 'guardian');
+  await inEachLanguage(page, async (t, lang) => {
     await open(page, 'ClassroomCalendar', t.CLASS_SCHEDULE);
     await expect(seen(page, `${t.TIME}: 07:00 - 08:00`)).toBeVisible();
     await expect(seen(page, lang === 'en' ? 'Dara Keo' : 'កែវ ដារា')).toBeVisible();
@@ -200,7 +178,7 @@ test('a guardian changes the calendar date and reads the child’s health in Khm
       .poll(async () => (await chart.boundingBox())?.height ?? 0)
       .toBeGreaterThan((page.viewportSize()?.height ?? 0) * 0.7);
     await shot(page, `bmi-chart-${lang}`);
-  }
+  });
   expect(errors).toEqual([]);
 });
 

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, heading, test } from './fixtures';
-import { dismissToast, en, kh, sendPush, shot, storeEnglish, watchConsole } from './helpers';
+import { API, expect, heading, test, visible } from './fixtures';
+import { dismissToast, en, kh, sendPush, shot, storeEnglish } from './helpers';
 import { loginAs } from './session';
 
-const visible = { visible: true } as const;
 let pushes = 0;
 
 /** Sends a notification naming the route and opens it from its banner. */
@@ -24,8 +23,8 @@ const back = (page: Page, t: Record<string, string> = kh) =>
 
 test("a student's tutorials: four kinds listed, the school page with its token, a PDF that pages", async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'student');
   await openByPush(page, 'ElearningTutorialList');
   await expect(heading(page, kh.GAMES_LEARNING, true)).toBeVisible();
@@ -93,8 +92,7 @@ async function slide(page: Page, name: string, share: number) {
   await page.mouse.up();
 }
 
-test('a teacher scores a class homework and creates one', async ({ page }) => {
-  const errors = watchConsole(page);
+test('a teacher scores a class homework and creates one', async ({ page, errors }) => {
   await loginAs(page, 'teacher');
   await openByPush(page, 'HomeworkScoring', { item: { ID: 401, NAME: 'អានមេរៀនទី៣' } });
   await expect(heading(page, `អានមេរៀនទី៣ - ${kh.HOMEWORK_SCORING}`, true)).toBeVisible();
@@ -157,8 +155,8 @@ test('a teacher scores a class homework and creates one', async ({ page }) => {
 
 test('the online-learning sample opens its video and PDF, and its LaTeX card toggles', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
   await loginAs(page, 'teacher');
   await openByPush(page, 'OnlineLearning');
   await expect(heading(page, kh.ONLINE_LEARNING, true)).toBeVisible();

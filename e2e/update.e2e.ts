@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
-import { en, kh, shot, storedRoot, watchConsole } from './helpers';
-import { loginAs, loginStored } from './session';
+import { en, kh, shot, storedRoot, writeEnglish } from './helpers';
+import { loginAndStore } from './session';
 
 /** A reload right after login must find the login stored. */
 async function demandUpdate(page: Page, storeVersion: string, updateNeeded: number | string = 1) {
@@ -18,10 +18,9 @@ async function storedVersion(page: Page) {
 
 test('the update screen shows when the server demands it; "later" returns to the app', async ({
   page,
+  errors,
 }) => {
-  const errors = watchConsole(page);
-  await loginAs(page, 'teacher');
-  await loginStored(page);
+  await loginAndStore(page, 'teacher');
   await demandUpdate(page, '1.1.0');
   await page.reload();
   await expect(page.getByText(kh.APP_NEED_UPDATE)).toBeVisible();
@@ -55,14 +54,7 @@ test('the update screens in English; a server answer of "0" demands nothing', as
   await page.goto('/');
   await expect(page.getByRole('button', { name: kh.USE_APP })).toBeVisible();
   await expect.poll(async () => (await storedRoot(page))?.setting).toBeTruthy();
-  await page.evaluate(() => {
-    const outer = JSON.parse(window.localStorage.getItem('root') as string);
-    outer.setting = JSON.stringify({
-      language: { name: 'English', code: 'en', locale: 'en-gb' },
-      version: '',
-    });
-    window.localStorage.setItem('root', JSON.stringify(outer));
-  });
+  await writeEnglish(page);
   await demandUpdate(page, '1.1.0', '0');
   await page.reload();
   await expect(page.getByRole('button', { name: en.USE_APP })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, shown, test } from './fixtures';
-import { en, kh, openRoute, shot, storeEnglish, watchConsole } from './helpers';
+import { en, kh, openRoute, shot, storeEnglish } from './helpers';
 
 type Texts = typeof kh;
 
@@ -28,8 +28,8 @@ for (const [language, t] of [
 ] as const) {
   test(`the PDF viewer pages through the test PDF and jumps to a typed page (${language})`, async ({
     page,
+    errors,
   }) => {
-    const errors = watchConsole(page);
     await start(page, t);
     await openRoute(page, 'PDFViewer', { url: PDF });
     await expect(shown(page, '1 / 5')).toBeVisible();
@@ -67,8 +67,7 @@ for (const [language, t] of [
     expect(errors).toEqual([]);
   });
 
-  test(`the video route plays the test video (${language})`, async ({ page }) => {
-    const errors = watchConsole(page);
+  test(`the video route plays the test video (${language})`, async ({ page, errors }) => {
     await start(page, t);
     await openRoute(page, 'PlayVideo', { attachment: VIDEO, defaultPlaceHolder: '' });
     const video = page.locator('video');

@@ -10,6 +10,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { SettingState } from '../src/core/reducers/settingReducer';
 import { toastConfig } from '../src/core/toast';
 import { DialogHost } from '../src/platform/dialog';
 import type { TestServer } from '../testserver/server';
@@ -17,6 +18,12 @@ import { findUser, publicRecord } from '../testserver/seedProfile';
 import { makeTestStore, renderWithStore } from './renderWithStore';
 
 type Preloaded = Parameters<typeof makeTestStore>[0];
+
+/** The setting slice of a user who chose English. */
+export const englishSetting: SettingState = {
+  language: { name: 'English', code: 'en', locale: 'en-gb' },
+  version: '',
+};
 
 /** A store of the given seed user, with a session the server knows. */
 export function signedInStore(server: TestServer, userId: number, extra: Preloaded = {}) {

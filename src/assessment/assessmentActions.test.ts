@@ -1,5 +1,6 @@
 import { makeTestStore } from '../../jest/renderWithStore';
-import { allowUnknownOperation, useTestServer } from '../../jest/testServer';
+import { englishSetting } from '../../jest/testKit';
+import { allowUnknownOperation, control, sentRequests, useTestServer } from '../../jest/testServer';
 import {
   deleteRequestApproveLearning,
   generateResult,
@@ -16,12 +17,7 @@ import { resultGenerationForm } from './periods';
 
 const { server, base } = useTestServer();
 
-type Logged = { method: string; url: string; session: boolean };
-
-async function sent(): Promise<Logged[]> {
-  const answer = await fetch(`${base()}/__control/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
+const sent = () => sentRequests(base());
 
 function store(over: { role?: number; current?: object; country?: string; year?: object } = {}) {
   server().state().sessions.set('tok', 3);
@@ -38,7 +34,7 @@ function store(over: { role?: number; current?: object; country?: string; year?:
       currentAcademic: (over.current ?? { ID: 21, studentList: [] }) as never,
       selectedSchoolYear: (over.year ?? { ID: 2026 }) as never,
     },
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
 }
 
@@ -184,7 +180,7 @@ test('calculating fills the period; once approved it is refused', async () => {
   const answer = await s.dispatch(getEvaluationResultByYear({}));
   expect(Object.keys(answer.body.data?.results ?? {})).toEqual(['2101', '2102', '2103']);
   await s.dispatch(requestApproveLearning(21, [['type', '3']]));
-  await fetch(`${base()}/__control/assessment/approve`, { method: 'POST' });
+  await control(base(), 'assessment/approve', {});
   expect(await s.dispatch(generateResult(resultGenerationForm(year, 21)))).toMatchObject({
     ok: false,
     body: undefined,

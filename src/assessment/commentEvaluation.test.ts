@@ -1,4 +1,5 @@
 import { makeTestStore } from '../../jest/renderWithStore';
+import { englishSetting } from '../../jest/testKit';
 import { failNext, sentRequests, useTestServer } from '../../jest/testServer';
 import {
   getStudentEvaluation,
@@ -124,7 +125,7 @@ describe('operations', () => {
     server().state().sessions.set('tok', 2);
     return makeTestStore({
       authentication: { sessionToken: 'tok', userLoggedIn: true },
-      setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+      setting: englishSetting,
     });
   }
 

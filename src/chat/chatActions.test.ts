@@ -1,5 +1,6 @@
 import { makeTestStore, type TestStore } from '../../jest/renderWithStore';
-import { useTestServer } from '../../jest/testServer';
+import { englishSetting } from '../../jest/testKit';
+import { control, sentRequests, useTestServer } from '../../jest/testServer';
 import {
   addChatUser,
   createRoom,
@@ -32,24 +33,12 @@ beforeEach(async () => {
   store = makeTestStore({
     authentication: { sessionToken: TEACHER },
     profile: { ID: 2, ROLE: 2 },
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
   });
 });
 
-async function control(path: string, body: unknown = {}) {
-  await fetch(`${base()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 async function requests(): Promise<string[]> {
-  const answer = await fetch(`${base()}/__control/requests`);
-  const { requests: log } = (await answer.json()) as {
-    requests: { method: string; url: string }[];
-  };
-  return log.map((r) => `${r.method} ${r.url}`);
+  return (await sentRequests(base())).map((r) => `${r.method} ${r.url}`);
 }
 
 function pendingMessage(text: string, roomId = 2): ChatMessageRecord {
@@ -107,7 +96,7 @@ describe('pages', () => {
 
   it('keeps the room as it was when the page fails', async () => {
     await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 0 }));
-    await control('/__control/fail-next', { mode: 'json500', match: 'loadMessage' });
+    await control(base(), 'fail-next', { mode: 'json500', match: 'loadMessage' });
     const reply = await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 10 }));
     expect(reply).toMatchObject({ ok: false, status: 500 });
     expect(held()).toHaveLength(10);
@@ -181,7 +170,7 @@ describe('sending', () => {
   });
 
   it('marks a refused save failed instead of leaving it spinning', async () => {
-    await control('/__control/chat/refuse-save');
+    await control(base(), 'chat/refuse-save', {});
     const message = pendingMessage('Lost?');
     const result = await store.dispatch(sendChatMessage({ chatMessage: message, room }));
     expect(result.ok).toBe(false);
@@ -189,7 +178,7 @@ describe('sending', () => {
   });
 
   it('holds one copy when the push about the message arrives before the save answer', async () => {
-    await control('/__control/chat/delay', { action: 'saveChatMessage', ms: 300 });
+    await control(base(), 'chat/delay', { action: 'saveChatMessage', ms: 300 });
     const message = pendingMessage('Fast push');
     const sending = store.dispatch(sendChatMessage({ chatMessage: message, room }));
     // The server has saved it and announced it while its answer is still held back.
@@ -214,7 +203,7 @@ describe('sending', () => {
   ])(
     'one state for a photo message whose push comes %s its files fail to be fetched',
     async (_order, pushFirst) => {
-      await control('/__control/chat/delay', { action: 'upload', ms: 300 });
+      await control(base(), 'chat/delay', { action: 'upload', ms: 300 });
       const message = pendingMessage('');
       const photo = { uri: `${base()}/files/sample.png`, mime: 'image/png' };
       const sending = store.dispatch(
@@ -231,7 +220,7 @@ describe('sending', () => {
           getChatMessage({ room_id: '2', message_id: stored.ID, tempId: message.TEMP_ID }),
         );
       if (pushFirst) await push();
-      await control('/__control/fail-next', { mode: 'json500' });
+      await control(base(), 'fail-next', { mode: 'json500' });
       expect((await sending).ok).toBe(false);
       if (!pushFirst) await push();
       const copies = held().filter((m) => m.TEMP_ID === message.TEMP_ID);
@@ -258,7 +247,7 @@ describe('rooms and deleting', () => {
   it('deletes a pending message without a request and a saved one once confirmed', async () => {
     store.dispatch(setActiveChatRoom({ ROOM_ID: 2 }));
     await store.dispatch(getChatMessages({ room_id: 2, limit: 10, start: 0 }));
-    await control('/__control/chat/refuse-save');
+    await control(base(), 'chat/refuse-save', {});
     const local = pendingMessage('draft');
     await store.dispatch(sendChatMessage({ chatMessage: local, room: { ROOM_ID: 2 } }));
     const before = (await requests()).length;

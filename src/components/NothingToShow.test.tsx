@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { renderScreen, signedInStore } from '../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../jest/testKit';
 import { control, useTestServer } from '../../jest/testServer';
 import { makeScienceAssignments } from '../../testserver/seedHomework';
 import { AssessmentScreen } from '../assessment/screens/AssessmentScreen';
@@ -271,7 +271,7 @@ const loads: [string, Load][] = [
 
 function open(load: Load) {
   const store = signedInStore(server(), load.user, {
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } } as never,
+    setting: englishSetting,
     authentication: {
       laravel_token_data: { access_url: `${base()}/token`, access_token: 'bear' },
     } as never,

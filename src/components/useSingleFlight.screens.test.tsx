@@ -4,14 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen, signedInStore, tapTwiceAtOnce } from '../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore, tapTwiceAtOnce } from '../../jest/testKit';
 import { sentRequests, useTestServer } from '../../jest/testServer';
 import { homeworkRecords } from '../../testserver/ops/homework';
 import { services } from '../../testserver/ops/studentServices';
 import { HomeworkFormScreen } from '../homework/screens/HomeworkFormScreen';
 import { HomeworkScoringScreen } from '../homework/screens/HomeworkScoringScreen';
 import { ViewStudentAttachmentDetailScreen } from '../homework/screens/ViewStudentAttachmentDetailScreen';
-import { DialogHost } from '../platform/dialog';
 import { useDisciplineDelete } from '../services/components/useDisciplineDelete';
 import { useLeaveRequests } from '../services/components/useLeaveRequests';
 import type { DisciplineRecord } from '../services/disciplineRecords';
@@ -20,29 +19,14 @@ import type { AttendancePermissionRecord } from '../services/studentServiceRecor
 const { base, server } = useTestServer();
 jest.setTimeout(30000);
 
-const english = {
-  language: { name: 'English', code: 'en' as const, locale: 'en-gb' },
-  version: '',
-};
 const students = [{ ID: 1101, NAME: 'សុខ បុប្ផា', NAME_EN: 'Sok Bopha', PHONE: '012341' }];
-
-function withDialogs(Screen: ComponentType<any>) {
-  return function WithDialogs(props: object) {
-    return (
-      <>
-        <Screen {...props} />
-        <DialogHost />
-      </>
-    );
-  };
-}
 
 function open(Screen: ComponentType<any>, userId: number, params?: object) {
   const store = signedInStore(server(), userId, {
-    setting: english,
+    setting: englishSetting,
     academic: { currentAcademic: { ID: 11, studentList: students } as never },
   });
-  renderScreen(withDialogs(Screen), store, params);
+  renderScreen(Screen, store, params, { dialogs: true });
 }
 
 /** A deletion a list starts from its menu, started here from a plain button. */

@@ -1,5 +1,6 @@
 import { makeTestStore, type TestStore } from '../../jest/renderWithStore';
-import { failNext, useTestServer } from '../../jest/testServer';
+import { englishSetting } from '../../jest/testKit';
+import { control, failNext, useTestServer } from '../../jest/testServer';
 import { homeworkRecords, type HomeworkRequest } from '../../testserver/ops/homework';
 import type { AppThunk } from '../core/store/types';
 import {
@@ -36,7 +37,7 @@ beforeEach(() => {
     },
     profile: { ID: 2, ROLE: 2 },
     academic: { currentAcademic: { ID: 11, studentList: [] } as never },
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
 });
 
@@ -156,7 +157,7 @@ describe('the list', () => {
     const first = run(getClassHomeworkList({ subjectId: 1 }));
     await run(getClassHomeworkList({ subjectId: 2 }));
     expect(listed()).toEqual([105]);
-    await fetch(`${base()}/__control/clear-failures`, { method: 'POST' });
+    await control(base(), 'clear-failures', {});
     await first;
     expect(listed()).toEqual([105]);
   });

@@ -3,7 +3,7 @@ import { voiceNoteFile } from '../components/uploads/uploadFiles';
 import { appConfig } from '../core/api/appConfig';
 import type { Reply } from '../core/api/requests';
 import type { AppThunk } from '../core/store/types';
-import { answerNext, control, useTestServer } from '../../jest/testServer';
+import { answerNext, control, sentRequests, useTestServer } from '../../jest/testServer';
 import {
   addCustomerRequest,
   deleteCategory,
@@ -26,8 +26,6 @@ const { base } = useTestServer();
 const NodeURL = jest.requireActual<typeof import('node:url')>('node:url').URL;
 const browserRecording = (type: string) =>
   NodeURL.createObjectURL(new Blob([new Uint8Array(2048)], { type }) as never);
-
-type Logged = { method: string; url: string; session: boolean };
 
 function store() {
   // A logged-in user's session token must never reach the management server.
@@ -62,10 +60,7 @@ test('the questions come with the app key and no session token', async () => {
   const reply = await store().dispatch(getAllSupportQuestions());
   expect(reply.ok).toBe(true);
   expect(reply.body.data?.map((question) => question.id)).toEqual([1, 2, 3, 4, 5]);
-  const log = (await (await fetch(`${base()}/__control/requests`)).json()) as {
-    requests: Logged[];
-  };
-  expect(log.requests.at(-1)).toMatchObject({ method: 'GET', session: false });
+  expect((await sentRequests(base())).at(-1)).toMatchObject({ method: 'GET', session: false });
 });
 
 test('the desk refuses another key', async () => {
@@ -130,10 +125,7 @@ test.each(['json500', 'html404', 'drop'])('a %s failure is not ok', async (mode)
   log.mockRestore();
 });
 
-async function logged(): Promise<Logged[]> {
-  const answer = await fetch(`${base()}/__control/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
+const logged = () => sentRequests(base());
 
 describe('the node API', () => {
   test('pages: page 0 replaces, a later page appends, categories empty; no session token', async () => {

@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { makeTestStore } from '../../jest/renderWithStore';
+import { englishSetting } from '../../jest/testKit';
 import type { TestServer } from '../../testserver/server';
 
 type Preloaded = NonNullable<Parameters<typeof makeTestStore>[0]>;
@@ -14,7 +15,7 @@ export function roleStore(server: TestServer, role: number, extra: Preloaded = {
   return makeTestStore({
     authentication: { sessionToken: 'tok' },
     profile: { ID: role, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } },
+    setting: englishSetting,
     ...extra,
   });
 }

@@ -8,20 +8,21 @@ import {
 import { findUser } from '../seedProfile';
 import { featureState, type ServerState } from '../state';
 import { storeClassWallFiles, takeRefusal } from './classWallFiles';
-import { fileParts, origin, refuse, textField } from './tokenParts';
+import { origin, refuse } from './tokenParts';
 import {
   authorOf,
   childrenOf,
   commentsRoute,
-  dropWithChildren,
+  deleteRoute,
+  draftReader,
   filesOf,
-  pageOf,
+  newNode,
+  postsRoute,
   pushWallChange,
-  rootOf,
+  recordReader,
   savePostText,
+  textEditRoute,
   toggleLike,
-  tokenViewer,
-  type Paging,
 } from './wallParts';
 
 // The token API's class walls (/token/academic/<class>/class-time-line and
@@ -126,105 +127,61 @@ export function registerClassTimelineOps(r: Registrar) {
     });
   }
 
-  const viewerOf = tokenViewer(r);
+  const open = recordReader(r, wallOf);
+  const draftOf = draftReader(r, wallOf);
 
   type ClassParams = { classId: string };
-  type RecordParams = { classId: string; id: string };
 
-  app.get<{ Params: ClassParams; Querystring: Paging }>(
+  postsRoute<ClassWallRecord, ClassParams>(
+    r,
     '/token/academic/:classId/class-time-line',
-    async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const posts = [...wallOf(state).records.values()]
-        .filter(
-          (record) => record.parent === 0 && String(record.classId) === request.params.classId,
-        )
-        .sort((a, b) => b.id - a.id);
-      const page = pageOf(posts, request.query);
-      return { data: page.map((post) => present(state, post, viewer, origin(request))) };
-    },
+    wallOf,
+    present,
+    (record, params) => String(record.classId) === params.classId,
   );
 
   app.post<{ Params: ClassParams }>(
     '/token/academic/:classId/class-time-line',
     async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const wall = wallOf(state);
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const parent = Number(textField(body, 'parent') ?? 0);
-      const text = textField(body, 'post_text') ?? '';
-      const classId = Number(request.params.classId);
-      const above = wall.records.get(parent);
-      if (!Number.isInteger(parent) || (parent !== 0 && !above)) {
-        return refuse(reply, 422, 'The parent is unknown.');
-      }
-      const files = fileParts(body);
-      if (!text && files.length === 0) return refuse(reply, 422, 'The post is empty.');
+      const draft = draftOf(request, reply);
+      if (!draft) return reply;
+      const { state, wall, viewer } = draft;
       if (takeRefusal(state, 'upload')) return refuse(reply, 422, 'The upload was refused.');
       const now = Date.now();
       const record: ClassWallRecord = {
-        id: wall.nextId++,
-        classId,
-        parent,
-        root_post_id: rootOf(wall, parent),
-        userId: viewer,
+        ...newNode(draft),
+        classId: Number(request.params.classId),
         created_date: wallDate(now),
         updated: now,
-        post_text: text,
-        files: [],
-        likes: new Set(),
       };
-      if (parent === 0) record.root_post_id = record.id;
-      record.files.push(...(await storeClassWallFiles(state, wall, files)));
+      record.files.push(...(await storeClassWallFiles(state, wall, draft.files)));
       wall.records.set(record.id, record);
-      if (parent !== 0) pushChange(record, 'add', viewer);
+      if (record.parent !== 0) pushChange(record, 'add', viewer);
       return { data: present(state, record, viewer, origin(request)) };
     },
   );
 
-  app.put<{ Params: RecordParams; Body: { post_text?: string } }>(
-    '/token/academic/:classId/class-time-line/:id',
-    async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const record = wallOf(state).records.get(Number(request.params.id));
-      if (!record) return refuse(reply, 404, 'Not found.');
-      if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
-      if (takeRefusal(state, 'text')) return refuse(reply, 422, 'The text was refused.');
-      record.post_text = String(request.body?.post_text ?? '');
+  textEditRoute(r, '/token/academic/:classId/class-time-line/:id', wallOf, present, {
+    refused: (state) => (takeRefusal(state, 'text') ? [422, 'The text was refused.'] : undefined),
+    edited: (record) => {
       record.updated = Date.now();
-      return { data: present(state, record, viewer, origin(request)) };
     },
-  );
+  });
 
-  app.delete<{ Params: RecordParams }>(
+  deleteRoute(
+    r,
     '/token/academic/:classId/class-time-line/:id',
-    async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const wall = wallOf(state);
-      const record = wall.records.get(Number(request.params.id));
-      if (!record) return refuse(reply, 404, 'Not found.');
-      if (!mayDelete(state, record, viewer)) return refuse(reply, 403, 'This is not your post.');
-      dropWithChildren(wall, record.id);
-      pushChange(record, 'delete', viewer);
-      return { data: { id: record.id } };
-    },
+    wallOf,
+    mayDelete,
+    (record, viewer) => pushChange(record, 'delete', viewer),
   );
 
   app.post<{ Params: { id: string } }>(
     '/token/class-time-line/:id/like-post',
     async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const record = wallOf(r.state()).records.get(Number(request.params.id));
-      if (!record) return refuse(reply, 404, 'Not found.');
+      const opened = open(request, reply);
+      if (!opened) return reply;
+      const { viewer, record } = opened;
       toggleLike(record, viewer);
       return { data: { is_like: record.likes.has(viewer) ? 1 : 0, like_count: record.likes.size } };
     },

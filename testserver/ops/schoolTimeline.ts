@@ -2,20 +2,21 @@ import type { Registrar } from '.';
 import { findUser } from '../seedProfile';
 import { makeWall, type WallRecord, type WallState } from '../seedSchoolTimeline';
 import { featureState, type ServerState } from '../state';
-import { fileParts, origin, refuse, textField } from './tokenParts';
+import { origin, refuse } from './tokenParts';
 import {
   authorOf,
   childrenOf,
   commentsRoute,
-  dropWithChildren,
+  deleteRoute,
+  draftReader,
   filesOf,
-  pageOf,
+  newNode,
+  postsRoute,
   pushWallChange,
-  rootOf,
+  recordReader,
   savePostText,
+  textEditRoute,
   toggleLike,
-  tokenViewer,
-  type Paging,
 } from './wallParts';
 
 // The token API's school timeline (/token/school-time-line) and the main API's likes and legacy
@@ -71,63 +72,37 @@ export function registerSchoolTimelineOps(r: Registrar) {
     });
   }
 
-  // Guards every token-API route: a request without a known bearer token is refused.
-  const viewerOf = tokenViewer(r);
+  // Every token-API route refuses a request without a known bearer token.
+  const open = recordReader(r, wallOf);
 
-  app.get<{ Querystring: Paging }>('/token/school-time-line', async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    if (viewer === undefined) return reply;
-    const state = r.state();
-    const posts = [...wallOf(state).records.values()]
-      .filter((record) => record.parent === 0)
-      .sort((a, b) => b.id - a.id);
-    return {
-      data: pageOf(posts, request.query).map((post) =>
-        present(state, post, viewer, origin(request)),
-      ),
-    };
-  });
+  postsRoute(r, '/token/school-time-line', wallOf, present);
 
   commentsRoute(r, '/token/school-time-line', wallOf, present);
 
   app.get<{ Params: { id: string } }>('/token/school-time-line/:id', async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    if (viewer === undefined) return reply;
-    const state = r.state();
-    const record = wallOf(state).records.get(Number(request.params.id));
-    if (!record) return refuse(reply, 404, 'Not found.');
+    const opened = open(request, reply);
+    if (!opened) return reply;
+    const { viewer, state, record } = opened;
     return { data: present(state, record, viewer, origin(request)) };
   });
 
+  // Only school management starts a post; anyone may comment and reply.
+  const draftOf = draftReader(r, wallOf, ({ state, viewer, parent }) =>
+    parent === 0 && Number(findUser(state, viewer)?.ROLE) !== 1
+      ? [403, 'Only school management posts on the wall.']
+      : undefined,
+  );
+
   app.post('/token/school-time-line', async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    if (viewer === undefined) return reply;
-    const state = r.state();
-    const wall = wallOf(state);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const parent = Number(textField(body, 'parent') ?? 0);
-    const text = textField(body, 'post_text') ?? '';
-    const files = fileParts(body);
-    if (!Number.isInteger(parent) || (parent !== 0 && !wall.records.has(parent))) {
-      return refuse(reply, 422, 'The parent is unknown.');
-    }
-    if (parent === 0 && Number(findUser(state, viewer)?.ROLE) !== 1) {
-      return refuse(reply, 403, 'Only school management posts on the wall.');
-    }
-    if (!text && files.length === 0) return refuse(reply, 422, 'The post is empty.');
+    const draft = draftOf(request, reply);
+    if (!draft) return reply;
+    const { state, wall, viewer } = draft;
     const created: WallRecord = {
-      id: wall.nextId++,
-      parent,
-      root_post_id: rootOf(wall, parent),
-      userId: viewer,
+      ...newNode(draft),
       created_date: '01/01/2027 09:00',
-      post_text: text,
-      files: [],
       youtubes: [],
-      likes: new Set(),
     };
-    if (parent === 0) created.root_post_id = created.id;
-    for (const part of files) {
+    for (const part of draft.files) {
       const data = await part.toBuffer!();
       const key = `up-${wall.nextFileId}`;
       wall.uploads.set(key, { mime: part.mimetype ?? 'application/octet-stream', data });
@@ -143,32 +118,17 @@ export function registerSchoolTimelineOps(r: Registrar) {
     return { data: present(state, created, viewer, origin(request)) };
   });
 
-  app.put<{ Params: { id: string }; Body: { post_text?: string } }>(
-    '/token/school-time-line/:id',
-    async (request, reply) => {
-      const viewer = viewerOf(request, reply);
-      if (viewer === undefined) return reply;
-      const state = r.state();
-      const record = wallOf(state).records.get(Number(request.params.id));
-      if (!record) return refuse(reply, 404, 'Not found.');
-      if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
-      record.post_text = String(request.body?.post_text ?? '');
-      pushChange(record, 'edit');
-      return { data: present(state, record, viewer, origin(request)) };
-    },
-  );
-
-  app.delete<{ Params: { id: string } }>('/token/school-time-line/:id', async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    if (viewer === undefined) return reply;
-    const wall = wallOf(r.state());
-    const record = wall.records.get(Number(request.params.id));
-    if (!record) return refuse(reply, 404, 'Not found.');
-    if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
-    dropWithChildren(wall, record.id);
-    pushChange(record, 'delete');
-    return { data: { id: record.id } };
+  textEditRoute(r, '/token/school-time-line/:id', wallOf, present, {
+    edited: (record) => pushChange(record, 'edit'),
   });
+
+  deleteRoute(
+    r,
+    '/token/school-time-line/:id',
+    wallOf,
+    (_state, record, viewer) => record.userId === viewer,
+    (record) => pushChange(record, 'delete'),
+  );
 
   app.get<{ Params: { key: string } }>('/token/uploads/:key', async (request, reply) => {
     const file = wallOf(r.state()).uploads.get(request.params.key);

@@ -5,7 +5,7 @@ import type { WallFile } from '../seedSchoolTimeline';
 import { findUser } from '../seedProfile';
 import type { ServerState } from '../state';
 import { broadcastPush } from './push';
-import { bearerUser, origin, refuse } from './tokenParts';
+import { bearerUser, fileParts, origin, refuse, textField, type UploadedFile } from './tokenParts';
 
 // What the school wall and the class walls share: posts, comments and replies in one map, each
 // record naming its parent (0 for a post) and its post.
@@ -92,6 +92,40 @@ export function tokenViewer(r: Registrar) {
   };
 }
 
+/** What a token-API route on one record reads first. */
+export interface Opened<W extends Wall<WallNode>> {
+  viewer: number;
+  state: ServerState;
+  wall: W;
+  record: W['records'] extends Map<number, infer T> ? T : never;
+}
+
+/**
+ * The opening of a token-API route on the record its `:id` names: the viewer and the record, or
+ * undefined once the request has been refused (no viewer, no such record).
+ */
+export function recordReader<W extends Wall<WallNode>>(
+  r: Registrar,
+  wallOf: (state: ServerState) => W,
+) {
+  const viewerOf = tokenViewer(r);
+  return (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ): Opened<W> | undefined => {
+    const viewer = viewerOf(request, reply);
+    if (viewer === undefined) return undefined;
+    const state = r.state();
+    const wall = wallOf(state);
+    const record = wall.records.get(Number(request.params.id)) as Opened<W>['record'] | undefined;
+    if (!record) {
+      refuse(reply, 404, 'Not found.');
+      return undefined;
+    }
+    return { viewer, state, wall, record };
+  };
+}
+
 /** The main API's upper-case text save of one's own record ("savePost"). */
 export function savePostText<T extends WallNode>(
   wall: Wall<T>,
@@ -165,5 +199,151 @@ export function pushWallChange(
       userId: String(change.userId),
       ...change.data,
     },
+  });
+}
+
+/** A wall that hands out the ids of its new records. */
+export interface GrowingWall<T extends WallNode> extends Wall<T> {
+  nextId: number;
+}
+
+/** A refusal a wall's own rule gives: the status and the message. */
+export type Refusal = [code: number, message: string];
+
+/** What a token-API create asks for, once its opening checks have passed. */
+export interface Draft<W extends GrowingWall<WallNode>> {
+  viewer: number;
+  state: ServerState;
+  wall: W;
+  parent: number;
+  text: string;
+  files: UploadedFile[];
+}
+
+/**
+ * The opening of a token-API create of a post (parent 0), comment or reply: the draft, or
+ * undefined once the request has been refused for its viewer, an unknown parent, the wall's own
+ * `mayPost` rule or having nothing to post.
+ */
+export function draftReader<W extends GrowingWall<WallNode>>(
+  r: Registrar,
+  wallOf: (state: ServerState) => W,
+  mayPost: (draft: Draft<W>) => Refusal | undefined = () => undefined,
+) {
+  const viewerOf = tokenViewer(r);
+  return (request: FastifyRequest, reply: FastifyReply): Draft<W> | undefined => {
+    const viewer = viewerOf(request, reply);
+    if (viewer === undefined) return undefined;
+    const state = r.state();
+    const wall = wallOf(state);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const parent = Number(textField(body, 'parent') ?? 0);
+    const text = textField(body, 'post_text') ?? '';
+    const files = fileParts(body);
+    if (!Number.isInteger(parent) || (parent !== 0 && !wall.records.has(parent))) {
+      refuse(reply, 422, 'The parent is unknown.');
+      return undefined;
+    }
+    const draft = { viewer, state, wall, parent, text, files };
+    const refusal = mayPost(draft);
+    if (refusal) {
+      refuse(reply, ...refusal);
+      return undefined;
+    }
+    if (!text && files.length === 0) {
+      refuse(reply, 422, 'The post is empty.');
+      return undefined;
+    }
+    return draft;
+  };
+}
+
+/** The fields every new record has, with the next id; a post is its own root. */
+export function newNode(draft: Draft<GrowingWall<WallNode>>): WallNode {
+  const { wall, parent } = draft;
+  const id = wall.nextId++;
+  return {
+    id,
+    parent,
+    root_post_id: parent === 0 ? id : rootOf(wall, parent),
+    userId: draft.viewer,
+    post_text: draft.text,
+    files: [],
+    likes: new Set(),
+  };
+}
+
+/** GET `path`: a page of the wall's posts that `keep` keeps, newest first. */
+export function postsRoute<T extends WallNode, P extends Record<string, string>>(
+  r: Registrar,
+  path: string,
+  wallOf: (state: ServerState) => Wall<T>,
+  present: Present<T>,
+  keep: (record: T, params: P) => boolean = () => true,
+) {
+  const viewerOf = tokenViewer(r);
+  r.app.get<{ Params: P; Querystring: Paging }>(path, async (request, reply) => {
+    const viewer = viewerOf(request, reply);
+    if (viewer === undefined) return reply;
+    const state = r.state();
+    const posts = [...wallOf(state).records.values()]
+      .filter((record) => record.parent === 0 && keep(record, request.params as P))
+      .sort((a, b) => b.id - a.id);
+    return {
+      data: pageOf(posts, request.query).map((post) =>
+        present(state, post, viewer, origin(request)),
+      ),
+    };
+  });
+}
+
+/**
+ * PUT `path` (ending in `:id`): the author's new text of a record; `refused` may refuse the
+ * change, `edited` follows it.
+ */
+export function textEditRoute<T extends WallNode>(
+  r: Registrar,
+  path: string,
+  wallOf: (state: ServerState) => Wall<T>,
+  present: Present<T>,
+  hooks: { refused?: (state: ServerState) => Refusal | undefined; edited: (record: T) => void },
+) {
+  const open = recordReader(r, wallOf);
+  r.app.put<{ Params: { id: string }; Body: { post_text?: string } }>(
+    path,
+    async (request, reply) => {
+      const opened = open(request, reply);
+      if (!opened) return reply;
+      const { viewer, state, record } = opened;
+      if (record.userId !== viewer) return refuse(reply, 403, 'This is not your post.');
+      const refusal = hooks.refused?.(state);
+      if (refusal) return refuse(reply, ...refusal);
+      record.post_text = String(request.body?.post_text ?? '');
+      hooks.edited(record);
+      return { data: present(state, record, viewer, origin(request)) };
+    },
+  );
+}
+
+/**
+ * DELETE `path` (ending in `:id`): a record and everything under it, where `mayDelete` lets the
+ * viewer; `deleted` follows.
+ */
+export function deleteRoute<T extends WallNode>(
+  r: Registrar,
+  path: string,
+  wallOf: (state: ServerState) => Wall<T>,
+  mayDelete: (state: ServerState, record: T, viewer: number) => boolean,
+  deleted: (record: T, viewer: number) => void,
+) {
+  const open = recordReader(r, wallOf);
+  r.app.delete<{ Params: { id: string } }>(path, async (request, reply) => {
+    const opened = open(request, reply);
+    if (!opened) return reply;
+    const { viewer, state, wall, record } = opened;
+    if (!mayDelete(state, record, viewer)) return refuse(reply, 403, 'This is not your post.');
+    dropWithChildren(wall, record.id);
+    deleted(record, viewer);
+    return { data: { id: record.id } };
   });
 }

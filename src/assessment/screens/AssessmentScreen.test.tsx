@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -44,7 +44,7 @@ function mount(over: { role?: number; country?: string; year?: object; current?:
       }) as never,
       selectedStudent: { ID: 4, NAME_EN: 'Sok Bopha' } as never,
     },
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
   renderScreen(AssessmentScreen, store, undefined, {
     route: 'Assessment',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { answerNext, delayNext, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { CommentEvaluationScreen } from './CommentEvaluationScreen';
@@ -8,7 +8,7 @@ import { CommentEvaluationScreen } from './CommentEvaluationScreen';
 const { server, base } = useTestServer();
 
 const english = {
-  setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+  setting: englishSetting,
   academic: { currentAcademic: { ID: 11 } },
 };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -12,7 +12,7 @@ const { server, base } = useTestServer();
 
 function store(userId: number, classId: number, extra: { child?: object } = {}) {
   return signedInStore(server(), userId, {
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+    setting: englishSetting,
     authentication: { schoolInfo: { SYSTEM_COUNTRY: 'KH' } } as never,
     academic: {
       currentAcademic: {

@@ -2,8 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
-import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
+import {
+  answerNext,
+  control,
+  failNext,
+  sentRequests,
+  useTestServer,
+} from '../../../jest/testServer';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ScoreByAssignmentFormScreen } from './ScoreByAssignmentFormScreen';
@@ -26,7 +32,7 @@ function store(
   extra: { country?: string; scoreEnterType?: number; child?: object } = {},
 ) {
   return signedInStore(server(), userId, {
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+    setting: englishSetting,
     authentication: { schoolInfo: { SYSTEM_COUNTRY: extra.country ?? 'VN' } } as never,
     academic: {
       currentAcademic: { ID: 21, SCHOOL_TYPE: 2, studentList: studentsOfClass(21) } as never,
@@ -84,7 +90,7 @@ describe('score entry by assignment', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(scoreOf('Sok Bopha').props.value).toBe('9');
     // The hanging answer now fails; it belongs to the other assignment and changes nothing.
-    await fetch(`${base()}/__control/clear-failures`, { method: 'POST' });
+    await control(base(), 'clear-failures', {});
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText(en.TERM_IS_NOT_AVAILABLE)).toBeNull();
     expect(scoreOf('Sok Bopha').props.value).toBe('9');

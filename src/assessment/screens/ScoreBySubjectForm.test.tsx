@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { academicTree, studentsOfClass } from '../../../testserver/seedAcademic';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -10,12 +10,10 @@ import { ScoreBySubjectFormScreen } from './ScoreBySubjectFormScreen';
 
 const { server, base } = useTestServer();
 
-const english = { language: { code: 'en', name: 'English', locale: 'en-gb' } as never };
-
 function teacherStore(classId: number) {
   server().state().accessTokens.set('bear', 2);
   return signedInStore(server(), 2, {
-    setting: english,
+    setting: englishSetting,
     authentication: {
       laravel_token_data: { access_url: `${base()}/token`, access_token: 'bear' },
     } as never,
@@ -77,7 +75,7 @@ describe('committee score entry', () => {
   function committeeStore() {
     const grade = academicTree(server().state().seed)[0].schoolyear[0].allGrades[0];
     return signedInStore(server(), 6, {
-      setting: english,
+      setting: englishSetting,
       academic: {
         currentAcademic: { ...grade, studentList: studentsOfClass(11) } as never,
         selectedSchoolYear: { ID: 2026, NAME_EN: '2026-2027' } as never,

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithStore } from '../../../jest/renderWithStore';
-import { signedInStore } from '../../../jest/testKit';
+import { englishSetting, signedInStore } from '../../../jest/testKit';
 import { control, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ChatListScreen } from './ChatListScreen';
@@ -12,7 +12,7 @@ import { SEARCH_DELAY_MS } from './useChatHome';
 const { server, base } = useTestServer();
 
 const english = {
-  setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+  setting: englishSetting,
 };
 
 async function openList() {

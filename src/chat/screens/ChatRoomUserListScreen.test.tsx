@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithStore } from '../../../jest/renderWithStore';
-import { signedInStore } from '../../../jest/testKit';
+import { englishSetting, signedInStore } from '../../../jest/testKit';
 import { control, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ChatRoomUserListScreen } from './ChatRoomUserListScreen';
@@ -11,7 +11,7 @@ import { SEARCH_DELAY_MS } from './useChatHome';
 const { server, base } = useTestServer();
 
 const english = {
-  setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+  setting: englishSetting,
 };
 
 function openMembers(params: object) {

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { englishSetting } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { ListChatUserScreen } from './ListChatUserScreen';
 import { SEARCH_DELAY_MS } from './useChatHome';
 
 const { server } = useTestServer();
-
-const english = {
-  language: { name: 'English', code: 'en' as const, locale: 'en-gb' },
-  version: '',
-};
 
 function renderHome(userId: number, role: number) {
   server().state().sessions.set(`sess-${userId}`, userId);
@@ -19,7 +15,7 @@ function renderHome(userId: number, role: number) {
     authentication: { sessionToken: `sess-${userId}` },
     profile: { ID: userId, ROLE: role, LASTNAME: 'Keo', FIRSTNAME: 'Dara' },
     academic: { currentAcademic: { ID: 11, studentList: [] } },
-    setting: english,
+    setting: englishSetting,
   });
   const navigation = fakeNavigation(['ListChatUser']);
   const props = { navigation, route: { key: 'ListChatUser', name: 'ListChatUser' } };

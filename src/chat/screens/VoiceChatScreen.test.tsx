@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { englishSetting } from '../../../jest/testKit';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { CALL_MS } from './useVoiceCall';
 import { VoiceChatScreen } from './VoiceChatScreen';
@@ -40,7 +41,7 @@ function openCall(room: object = { ROOM_NAME: 'សុខ បុប្ផា', RO
   start = Date.now();
   const navigation = { ...fakeNavigation(['Chat', 'VoiceChat']), addListener: () => () => {} };
   const store = makeTestStore({
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
   });
   const props = {
     navigation,

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { control, sentRequests, useTestServer } from '../../../jest/testServer';
 import type { ChatSeed } from '../../../testserver/seedChat';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -22,7 +22,7 @@ jest.mock('../../platform/dialog', () => ({
 const { server, base } = useTestServer();
 
 const english = {
-  setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+  setting: englishSetting,
   academic: { currentAcademic: { ID: 11, studentList: [] } },
 };
 

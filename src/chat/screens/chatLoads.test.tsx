@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { answerNext, answerTextNext, failNext, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { ChatListScreen } from './ChatListScreen';
@@ -14,7 +14,7 @@ import { ListChatUserScreen } from './ListChatUserScreen';
 const { server, base } = useTestServer();
 
 const english = {
-  setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+  setting: englishSetting,
   academic: { currentAcademic: { ID: 11, studentList: [] } },
 };
 

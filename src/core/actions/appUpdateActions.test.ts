@@ -1,5 +1,5 @@
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { control, sentRequests, useTestServer } from '../../../jest/testServer';
 import { appNeedUpdate, updateLater } from './appActions';
 
 // The installed version: what a build reads from the app's configuration.
@@ -10,19 +10,8 @@ jest.mock('expo-constants', () => ({
 
 const { base } = useTestServer();
 
-async function control(path: string, body: object) {
-  await fetch(`${base()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-type Logged = { method: string; url: string; session: boolean };
-
-async function updateQuestions(): Promise<Logged[]> {
-  const answer = await fetch(`${base()}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
+async function updateQuestions() {
+  const requests = await sentRequests(base());
   return requests.filter((r) => r.method === 'POST' && r.url === '/api');
 }
 
@@ -42,7 +31,7 @@ describe('appNeedUpdate', () => {
       { shown: false, ready: false, asked: true },
     ],
   ])('%s', async (_name, storeVersion, stored, updateNeeded, expected) => {
-    await control('/__control/update', { storeVersion, updateNeeded });
+    await control(base(), 'update', { storeVersion, updateNeeded });
     const store = makeTestStore({ setting: { version: stored } });
     await store.dispatch(appNeedUpdate());
     const { app } = store.getState();
@@ -54,7 +43,7 @@ describe('appNeedUpdate', () => {
   });
 
   test('the update question carries no session token and resolves with the answer', async () => {
-    await control('/__control/update', { storeVersion: '1.2.0', updateNeeded: 1 });
+    await control(base(), 'update', { storeVersion: '1.2.0', updateNeeded: 1 });
     const store = makeTestStore({ authentication: { sessionToken: 'sess-9-9' } });
     const answer = await store.dispatch(appNeedUpdate());
     expect(answer).toEqual({ success: 1, isNeeded: 1 });
@@ -65,8 +54,8 @@ describe('appNeedUpdate', () => {
     ['a failed store lookup changes nothing', { mode: 'drop', match: '/store/lookup' }, false],
     ['a version the comparison cannot read lets the app go on', null, true],
   ])('%s', async (_name, failure, ready) => {
-    await control('/__control/update', { storeVersion: failure ? '1.2.0' : 'latest' });
-    if (failure) await control('/__control/fail-next', failure);
+    await control(base(), 'update', { storeVersion: failure ? '1.2.0' : 'latest' });
+    if (failure) await control(base(), 'fail-next', failure);
     const store = makeTestStore();
     await expect(store.dispatch(appNeedUpdate())).resolves.toBeUndefined();
     expect(store.getState().app).toMatchObject({ appUpdateIsNeeded: false, ready });
@@ -76,7 +65,7 @@ describe('appNeedUpdate', () => {
 
 describe('updateLater', () => {
   test('remembers the store version and lets the app go on', async () => {
-    await control('/__control/update', { storeVersion: '1.3.0', updateNeeded: 1 });
+    await control(base(), 'update', { storeVersion: '1.3.0', updateNeeded: 1 });
     const store = makeTestStore({ app: { appUpdateIsNeeded: true } });
     await store.dispatch(updateLater());
     expect(store.getState().setting.version).toBe('1.3.0');
@@ -87,7 +76,7 @@ describe('updateLater', () => {
   });
 
   test('without a store answer it fails and the update screen stays', async () => {
-    await control('/__control/fail-next', { mode: 'json500', match: '/store/lookup' });
+    await control(base(), 'fail-next', { mode: 'json500', match: '/store/lookup' });
     const store = makeTestStore({ app: { appUpdateIsNeeded: true } });
     await expect(store.dispatch(updateLater())).rejects.toThrow();
     expect(store.getState().app.appUpdateIsNeeded).toBe(true);

@@ -1,5 +1,5 @@
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { failNext, useTestServer } from '../../../jest/testServer';
 import { findUser, publicRecord } from '../../../testserver/seedProfile';
 import {
   changePasswordUser,
@@ -24,13 +24,6 @@ function signedIn(userId: number) {
     profile: publicRecord(user),
   });
 }
-
-const failNext = (mode: string, match: string) =>
-  fetch(`${base()}/__control/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode, match }),
-  });
 
 const png = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3])], {
   type: 'image/png',
@@ -61,7 +54,7 @@ describe('profile photo upload', () => {
     ['a dropped connection', 'drop'],
   ])('%s leaves no successful result', async (_name, mode) => {
     const store = signedIn(2);
-    await failNext(mode, '/api');
+    await failNext(base(), mode, '/api');
     const answer = await store.dispatch(updateUserProfile({ ...picked, type: 'image', file: png }));
     expect(answer).toMatchObject({ ok: false, body: undefined });
     expect(findUser(server().state(), 2)!.PROFILE_PHOTO).toBe('');
@@ -142,7 +135,7 @@ describe('personal record updates', () => {
 
   it('resolves with the error value when the request does not complete', async () => {
     const store = signedIn(2);
-    await failNext('drop', '/staff/');
+    await failNext(base(), 'drop', '/staff/');
     const answer = await store.dispatch(updateProfileStaff({ id: 2, data: { PHONE: '1' } }));
     expect(answer.ok).toBe(false);
     expect(answer.body).toHaveProperty('message');

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { makeTestStore, type TestStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { control, useTestServer } from '../../../jest/testServer';
 import { translator } from '../../localization/translator';
 import type { FailureMode } from '../../../testserver/control';
 import type { AppThunk } from '../store/types';
@@ -15,13 +15,6 @@ import type { StartupLoad } from './noteLoad';
 import { bootstrapApp, retryFailedLoads } from './startupLoads';
 
 const { server, base } = useTestServer();
-
-const control = (path: string, body: object = {}) =>
-  fetch(`${base()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 function loggedIn(userId: number, role: number): TestStore {
   server().state().sessions.set('tok', userId);
@@ -62,7 +55,7 @@ describe.each<Case>([
 ])('a failed %s load (%s)', (load, mode, match, [userId, role], run) => {
   it('says so once, keeps failing quietly, and a later success clears it', async () => {
     const store = loggedIn(userId, role);
-    await control('fail-next', { mode, match, sticky: true });
+    await control(base(), 'fail-next', { mode, match, sticky: true });
 
     await store.dispatch(run());
     expect(store.getState().app.failedLoads).toEqual([load]);
@@ -75,7 +68,7 @@ describe.each<Case>([
     expect(store.getState().app.failedLoads).toEqual([load]);
     expect(messagesShown()).toBe(1);
 
-    await control('clear-failures');
+    await control(base(), 'clear-failures', {});
     await store.dispatch(retryFailedLoads());
     expect(store.getState().app.failedLoads).toEqual([]);
     expect(messagesShown()).toBe(1);
@@ -86,7 +79,7 @@ describe('running the failed loads again', () => {
   it('reloads the year, the class and its students after a failed school-year load', async () => {
     const store = loggedIn(2, 2);
     store.dispatch({ type: 'RESET_ACADEMIC' });
-    await control('fail-next', { mode: 'json500', match: 'getListTeacherSchoolyear' });
+    await control(base(), 'fail-next', { mode: 'json500', match: 'getListTeacherSchoolyear' });
     await store.dispatch(bootstrapApp(2));
     expect(store.getState().academic.selectedSchoolYear).toEqual({});
 
@@ -101,20 +94,20 @@ describe('running the failed loads again', () => {
 
   it('a logout forgets the failures, so the next user hears of a failure again', async () => {
     const store = loggedIn(2, 2);
-    await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
+    await control(base(), 'fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
     await store.dispatch(getTeachersByAcademicId());
     store.dispatch({ type: 'SET_LOGGED_OUT' });
     expect(store.getState().app.failedLoads).toEqual([]);
 
     store.dispatch({ type: 'SET_LOGGED_IN' });
-    await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
+    await control(base(), 'fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
     await store.dispatch(getTeachersByAcademicId());
     expect(messagesShown()).toBe(2);
   });
 
   it('a load that fails after a logout is not held against the next user', async () => {
     const store = loggedIn(2, 2);
-    await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
+    await control(base(), 'fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
     const load = store.dispatch(getTeachersByAcademicId());
     store.dispatch({ type: 'SET_LOGGED_OUT' });
     await load;
@@ -124,8 +117,8 @@ describe('running the failed loads again', () => {
 
   it('a second failure of another load while one is failing shows no second message', async () => {
     const store = loggedIn(2, 2);
-    await control('fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
-    await control('fail-next', { mode: 'json500', match: 'getMonthsByAcademic' });
+    await control(base(), 'fail-next', { mode: 'json500', match: 'getTeachersByAcademicId' });
+    await control(base(), 'fail-next', { mode: 'json500', match: 'getMonthsByAcademic' });
     await store.dispatch(getTeachersByAcademicId());
     await store.dispatch(getMonthsByAcademic());
     expect(store.getState().app.failedLoads).toEqual(['teachers', 'months']);

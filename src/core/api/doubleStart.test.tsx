@@ -1,11 +1,10 @@
 // Writes started twice in the same instant (nothing drawn between the taps): one request each.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
 import { sentRequests, useTestServer } from '../../../jest/testServer';
 import { findUser, publicRecord } from '../../../testserver/seedProfile';
 import { setTranslationLocale } from '../../localization/translator';
@@ -17,7 +16,6 @@ import { ClassTimelineUpdatePostScreen } from '../../timelines/screens/ClassTime
 import { signedInStore as wallSignedIn } from '../../timelines/timelineTestKit';
 import { ClassTimelineScreen } from '../../timelines/screens/ClassTimelineScreen';
 import { EditFormSchoolTimeLineScreen } from '../../timelines/screens/EditFormSchoolTimeLineScreen';
-import { DialogHost } from '../../platform/dialog';
 import { schoolLogIn } from '../actions/authenticationActions';
 import { ChangePasswordScreen } from '../login/ChangePasswordScreen';
 import { toastConfig } from '../toast';
@@ -32,19 +30,10 @@ const { server, base } = useTestServer();
 beforeAll(() => setTranslationLocale('en'));
 
 const english = {
-  setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+  setting: englishSetting,
 };
 const POST = 310;
 const COMMENTED = 305;
-
-function Wall(props: ComponentProps<typeof ClassTimelineScreen>) {
-  return (
-    <>
-      <ClassTimelineScreen {...props} />
-      <DialogHost />
-    </>
-  );
-}
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -122,7 +111,7 @@ const rows: [string, Row][] = [
           ...english,
           academic: { currentAcademic: { ID: 11 } as never },
         });
-        renderScreen(Wall, store);
+        renderScreen(ClassTimelineScreen, store, undefined, { dialogs: true });
         await screen.findByText('12. ថ្ងៃនេះនៅក្នុងថ្នាក់ — post 12');
         fireEvent.press(screen.getAllByLabelText(en.DELETE)[0]);
         return screen.findByText(en.YES);

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { checkPushTarget } from '../services/pushRoutes';
@@ -18,7 +18,7 @@ const TEACHER = 2;
 const GUARDIAN = 5;
 const COMMITTEE = 6;
 const english = {
-  setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+  setting: englishSetting,
 };
 
 const pupil = {

@@ -1,10 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { setSelectedStudent, updateStudentData } from '../actions/academicActions';
@@ -19,8 +17,8 @@ import { GenderPicker } from './GenderPicker';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { Button } from '../../components/Button';
 import { MenuHeader } from '../../components/ScreenHeader';
+import { profileFormStyles as styles, ProfileFormFrame } from './ProfileFormFrame';
 import { ProfileTabs } from './ProfileTabs';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { useMounted } from '../../components/useMounted';
 import { colors } from '../../components/styles/colors';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -172,64 +170,56 @@ export function EditProfileScreen({ navigation }: MainScreenProps<'EditProfile'>
   const tab = TABS[activeTab];
 
   return (
-    <ScreenFrame pinned edges={[]}>
-      <KeyboardAvoidingContainer>
-        <View style={styles.fill}>
-          <MenuHeader
-            navigation={navigation}
-            icon={<FontAwesome name="navicon" size={24} color={colors.white} />}
-            title={t('EDIT_PROFILE')}
+    <ProfileFormFrame
+      header={
+        <MenuHeader
+          navigation={navigation}
+          icon={<FontAwesome name="navicon" size={24} color={colors.white} />}
+          title={t('EDIT_PROFILE')}
+        />
+      }
+      loading={loading}
+      footer={
+        <Button
+          title={t('SAVE_CHILD_PROFILE')}
+          kind="primary"
+          onPress={saveStudentInfo}
+          disabled={loading}
+          style={styles.bar}
+        />
+      }
+    >
+      <View style={styles.fill}>
+        <ProfileTabs
+          titles={TABS.map((entry) => t(entry.title))}
+          index={activeTab}
+          onChange={setActiveTab}
+        />
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          {tab.fields.map((field) => (
+            <LabeledTextInput
+              key={field}
+              text={t(field)}
+              placeholder={t(field)}
+              value={text(form.values[field])}
+              onChangeText={setValue(field)}
+              type={keyboardOf(field)}
+            />
+          ))}
+          {activeTab === 0 ? (
+            <GenderPicker value={form.values.GENDER} onChange={setValue('GENDER')} />
+          ) : null}
+          <BirthDateInput
+            value={text(form.values[tab.date])}
+            onChangeText={setDate(activeTab)}
+            warning={form.warnings[activeTab]}
           />
-          {loading ? (
-            <CenteredSpinner />
-          ) : (
-            <View style={styles.fill}>
-              <ProfileTabs
-                titles={TABS.map((entry) => t(entry.title))}
-                index={activeTab}
-                onChange={setActiveTab}
-              />
-              <ScrollView
-                style={styles.fill}
-                contentContainerStyle={styles.form}
-                keyboardShouldPersistTaps="handled"
-              >
-                {tab.fields.map((field) => (
-                  <LabeledTextInput
-                    key={field}
-                    text={t(field)}
-                    placeholder={t(field)}
-                    value={text(form.values[field])}
-                    onChangeText={setValue(field)}
-                    type={keyboardOf(field)}
-                  />
-                ))}
-                {activeTab === 0 ? (
-                  <GenderPicker value={form.values.GENDER} onChange={setValue('GENDER')} />
-                ) : null}
-                <BirthDateInput
-                  value={text(form.values[tab.date])}
-                  onChangeText={setDate(activeTab)}
-                  warning={form.warnings[activeTab]}
-                />
-              </ScrollView>
-            </View>
-          )}
-          <Button
-            title={t('SAVE_CHILD_PROFILE')}
-            kind="primary"
-            onPress={saveStudentInfo}
-            disabled={loading}
-            style={styles.bar}
-          />
-        </View>
-      </KeyboardAvoidingContainer>
-    </ScreenFrame>
+        </ScrollView>
+      </View>
+    </ProfileFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-  form: { paddingBottom: 20 },
-  bar: { borderRadius: 0, paddingVertical: 16 },
-});

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { KeyboardAvoidingContainer } from '../../components/KeyboardAvoidingContainer';
 import { useTranslation } from '../../localization/useTranslation';
 import {
   changePasswordUser,
@@ -29,9 +27,9 @@ import { ProfileBand } from './ProfileBand';
 import { PasswordFields } from './PasswordFields';
 import { Button } from '../../components/Button';
 import { BackHeader } from '../../components/ScreenHeader';
+import { profileFormStyles as styles, ProfileFormFrame } from './ProfileFormFrame';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { ProfileTabs } from './ProfileTabs';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { useMounted } from '../../components/useMounted';
 import { colors } from '../../components/styles/colors';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -268,22 +266,18 @@ export function LinkProfileFromTimelineScreen({
   );
 
   return (
-    <ScreenFrame pinned edges={[]}>
-      <KeyboardAvoidingContainer>
-        <View style={styles.fill}>
-          <BackHeader
-            onBack={() => navigation.goBack()}
-            icon={<Ionicons name="arrow-back" size={32} color={colors.white} />}
-          />
-          {loading ? (
-            <CenteredSpinner />
-          ) : (
-            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              {own ? editor : card}
-            </ScrollView>
-          )}
-          {own ? (
-            index === 0 ? (
+    <ProfileFormFrame
+      header={
+        <BackHeader
+          onBack={() => navigation.goBack()}
+          icon={<Ionicons name="arrow-back" size={32} color={colors.white} />}
+        />
+      }
+      loading={loading}
+      footer={
+        own ? (
+          <>
+            {index === 0 ? (
               <Button
                 title={t('SAVE_PROFILE')}
                 kind="primary"
@@ -298,17 +292,15 @@ export function LinkProfileFromTimelineScreen({
                 disabled={changing || !checkPassword(newPassword, confirmPassword)}
                 style={styles.bar}
               />
-            )
-          ) : null}
-          {own ? <ProfilePhotoSheet {...photo.sheetProps} /> : null}
-        </View>
-      </KeyboardAvoidingContainer>
-    </ScreenFrame>
+            )}
+            <ProfilePhotoSheet {...photo.sheetProps} />
+          </>
+        ) : null
+      }
+    >
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {own ? editor : card}
+      </ScrollView>
+    </ProfileFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-  form: { paddingBottom: 20 },
-  bar: { borderRadius: 0, paddingVertical: 16 },
-});

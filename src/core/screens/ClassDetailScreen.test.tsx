@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import { ActivityIndicator } from 'react-native';
 
-import { failNext, useTestServer } from '../../../jest/testServer';
+import { control, failNext, useTestServer } from '../../../jest/testServer';
 import { languages } from '../../localization/languages';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { setTranslationLocale } from '../../localization/translator';
@@ -104,7 +104,7 @@ describe('ClassDetailScreen', () => {
     openClass(grade1A);
     teachersTab();
     screen.unmount();
-    await fetch(`${base()}/__control/reset`, { method: 'POST' });
+    await control(base(), 'reset', {});
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

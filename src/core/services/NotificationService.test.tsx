@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { sentRequests, useTestServer } from '../../../jest/testServer';
 import { BANNER_MS, NotificationBanner } from '../../platform/localNotification';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import type { AppStore } from '../store/configureStore';
@@ -52,11 +52,7 @@ function renderApp() {
 }
 
 async function requests(): Promise<string[]> {
-  const answer = await fetch(`${base()}/__control/requests`);
-  const { requests: log } = (await answer.json()) as {
-    requests: { method: string; url: string }[];
-  };
-  return log.map((r) => `${r.method} ${r.url}`);
+  return (await sentRequests(base())).map((r) => `${r.method} ${r.url}`);
 }
 
 const other = { notificationId: 'n-1', title: 'New post', body: 'The science fair is on Friday' };

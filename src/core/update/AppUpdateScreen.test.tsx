@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { useTestServer } from '../../../jest/testServer';
+import { control, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { UpdateIntroScreen } from './UpdateIntroScreen';
@@ -13,17 +13,8 @@ jest.mock('expo-constants', () => ({
 
 const { base } = useTestServer();
 
-async function post(path: string, body: object) {
-  await fetch(`${base()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 async function sessionChecks(): Promise<number> {
-  const answer = await fetch(`${base()}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: { url: string; session: boolean }[] };
+  const requests = await sentRequests(base());
   return requests.filter((r) => r.url === '/api' && r.session).length;
 }
 
@@ -58,7 +49,7 @@ test.each([
   ['a logged-in user has the session checked again', true, 1],
   ['nobody logged in: no session check', false, 0],
 ])('USE_OLD_APP postpones this version: %s', async (_name, userLoggedIn, checks) => {
-  await post('/__control/update', { storeVersion: '1.4.0', updateNeeded: 1 });
+  await control(base(), 'update', { storeVersion: '1.4.0', updateNeeded: 1 });
   const store = makeTestStore({
     app: { appUpdateIsNeeded: true },
     authentication: { userLoggedIn, sessionToken: userLoggedIn ? 'sess-1-1' : '' },
@@ -72,7 +63,7 @@ test.each([
 });
 
 test('USE_OLD_APP without a store answer keeps the prompt', async () => {
-  await post('/__control/fail-next', { mode: 'drop', match: '/store/lookup' });
+  await control(base(), 'fail-next', { mode: 'drop', match: '/store/lookup' });
   const store = makeTestStore({
     app: { appUpdateIsNeeded: true },
     authentication: { userLoggedIn: true, sessionToken: 'sess-1-1' },

@@ -1,39 +1,24 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore, tapTwiceAtOnce } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { makeScienceAssignments } from '../../../testserver/seedHomework';
-import type { MainScreenProps } from '../../core/navigation/routeParams';
 import { translationsEn as en } from '../../localization/translationsEn';
-import { DialogHost } from '../../platform/dialog';
 import { HomeworkListDetailScreen } from '../screens/HomeworkListDetailScreen';
 
 const { base, server } = useTestServer();
 jest.setTimeout(30000);
 
-const english = {
-  language: { name: 'English', code: 'en' as const, locale: 'en-gb' },
-  version: '',
-};
 const assignment = makeScienceAssignments()[0];
-
-function WithDialogs(props: MainScreenProps<'HomeworkListDetail'>) {
-  return (
-    <>
-      <HomeworkListDetailScreen {...props} />
-      <DialogHost />
-    </>
-  );
-}
 
 function open(userId = 2, item: object = assignment, forum: object[] = []) {
   const store = signedInStore(server(), userId, {
-    setting: english,
+    setting: englishSetting,
     academic: { currentAcademic: { ID: 11 } } as never,
     homework: { homeworkList: [], forum: forum as never, TeacherCorrection: [] },
   });
-  renderScreen(WithDialogs, store, { item, resource: [] });
+  renderScreen(HomeworkListDetailScreen, store, { item, resource: [] }, { dialogs: true });
   return store;
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { useFixedClock } from '../../../jest/fixedClock';
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { pickFiles } from '../../platform/filePicker';
@@ -14,10 +14,6 @@ jest.mock('../../platform/filePicker', () => ({ pickFiles: jest.fn(async () => [
 const { base, server } = useTestServer();
 useFixedClock('2027-01-01T09:00:00Z');
 
-const english = {
-  language: { name: 'English', code: 'en' as const, locale: 'en-gb' },
-  version: '',
-};
 const assignment = (id: number, start_date = '31/12/2026'): LessonAssignmentRecord => ({
   id,
   type: 2,
@@ -31,7 +27,7 @@ const reported = { content: jest.fn(), files: jest.fn(), overlay: jest.fn() };
 
 function open(item: LessonAssignmentRecord, user = 4, academic: object = {}) {
   const store = signedInStore(server(), user, {
-    setting: english,
+    setting: englishSetting,
     academic: { currentAcademic: { ID: 11, SCHOOL_TYPE: 1 }, ...academic } as never,
   });
   function Host({ navigation }: { navigation: { goBack: () => void } }) {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { answerNext, armedSpent, failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
-import { DialogHost } from '../../platform/dialog';
 import { HomeworkFormScreen } from './HomeworkFormScreen';
 import { HomeworkScoringScreen } from './HomeworkScoringScreen';
 
@@ -18,16 +17,9 @@ const students = [
 function open(screenOf: typeof HomeworkFormScreen | typeof HomeworkScoringScreen, params?: object) {
   const store = signedInStore(server(), 2, {
     academic: { currentAcademic: { ID: 11, studentList: students } as never },
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
   });
-  const Screen = screenOf as React.ComponentType<object>;
-  const WithDialogs = (props: object) => (
-    <>
-      <Screen {...props} />
-      <DialogHost />
-    </>
-  );
-  renderScreen(WithDialogs, store, params);
+  renderScreen(screenOf as React.ComponentType<object>, store, params, { dialogs: true });
   return store;
 }
 

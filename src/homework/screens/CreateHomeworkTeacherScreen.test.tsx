@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { pickFiles } from '../../platform/filePicker';
@@ -16,7 +16,7 @@ async function openForm(params: object) {
   const store = signedInStore(server(), 2, {
     authentication: { laravel_token_data: { access_url: `${base()}/token`, access_token: 'bear' } },
     academic: { currentAcademic: { ID: 11, studentList: [] } as never },
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
   });
   await store.dispatch(getClassHomeworkList({ subjectId: 1 }));
   renderScreen(CreateHomeworkTeacherScreen, store, params);

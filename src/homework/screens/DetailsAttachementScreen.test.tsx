@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { englishSetting } from '../../../jest/testKit';
 import { DetailsAttachementScreen } from './DetailsAttachementScreen';
 
 function renderPage(resource: object[] | undefined) {
@@ -15,7 +16,7 @@ function renderPage(resource: object[] | undefined) {
       {...(props as unknown as Parameters<typeof DetailsAttachementScreen>[0])}
     />,
     makeTestStore({
-      setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+      setting: englishSetting,
     }),
   );
   return navigation;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { loadSketchImage } from '../../platform/sketch';
@@ -30,7 +30,7 @@ beforeEach(() => {
 
 function open(held: object = { TeacherCorrection: [], TeacherCorrectionID: 51 }) {
   const store = signedInStore(server(), 2, {
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
     homework: { homeworkList: [], forum: [], TeacherCorrection: [], ...held },
   });
   const item = { type: 'image', url: `${base()}/files/sample.png`, filename: 'answers.png' };

@@ -4,6 +4,7 @@ import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
 import Toast from 'react-native-toast-message';
 
+import { englishSetting } from '../../../jest/testKit';
 import { answerNext, failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import type { PdfViewProps } from '../../platform/pdf.types';
@@ -35,7 +36,7 @@ function storeOf(schoolUrl: string) {
       schoolInfo: { ID: 101, URL: schoolUrl },
     } as never,
     academic: { currentAcademic: { ID: 11, studentList: [] } } as never,
-    setting: { language: { code: 'en', name: 'English', locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
   });
 }
 

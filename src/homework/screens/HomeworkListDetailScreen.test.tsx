@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useFixedClock } from '../../../jest/fixedClock';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
@@ -14,16 +14,12 @@ const { base, server } = useTestServer();
 useFixedClock('2027-01-01T09:00:00Z');
 jest.setTimeout(30000);
 
-const english = {
-  language: { name: 'English', code: 'en' as const, locale: 'en-gb' },
-  version: '',
-};
 const [open, today] = makeScienceAssignments();
 const lesson = makeLessons()[0];
 
 function storeOf(userId: number) {
   return signedInStore(server(), userId, {
-    setting: english,
+    setting: englishSetting,
     academic: {
       currentAcademic: { ID: 11 },
       // A guardian sees the work of the child chosen.

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
+import { englishSetting } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
 import { DialogHost } from '../../platform/dialog';
@@ -21,7 +22,7 @@ function renderList(userId: number, role: number, classId = 11) {
     },
     profile: { ID: userId, ROLE: role },
     academic: { currentAcademic: { ID: classId, studentList: [] } as never },
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
     // A list stored on an earlier visit never shows.
     homework: {
       homeworkList: [{ id: 999, name: 'Old subject' }],

@@ -1,28 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { armedSpent, control, failNext, useTestServer } from '../../../jest/testServer';
 import { homeworkRecords } from '../../../testserver/ops/homework';
-import { DialogHost } from '../../platform/dialog';
 import { ViewStudentAttachmentDetailScreen } from './ViewStudentAttachmentDetailScreen';
 
 const { base, server } = useTestServer();
 
-function Screen(props: Parameters<typeof ViewStudentAttachmentDetailScreen>[0]) {
-  return (
-    <>
-      <ViewStudentAttachmentDetailScreen {...props} />
-      <DialogHost />
-    </>
-  );
-}
-
 function open(item: object, held: object = {}) {
   const store = signedInStore(server(), 2, {
-    setting: { language: { name: 'English', code: 'en' as const, locale: 'en-gb' }, version: '' },
+    setting: englishSetting,
     homework: { homeworkList: [], forum: [], TeacherCorrection: [], ...held },
   });
-  renderScreen(Screen, store, { item, data: { id: 106 } });
+  renderScreen(
+    ViewStudentAttachmentDetailScreen,
+    store,
+    { item, data: { id: 106 } },
+    { dialogs: true },
+  );
   return store;
 }
 

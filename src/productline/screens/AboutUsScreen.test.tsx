@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { appConfig } from '../../core/api/appConfig';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { demoVideos } from '../demoVideos';
@@ -10,7 +10,7 @@ import { AboutUsScreen } from './AboutUsScreen';
 const storeOf = (userLoggedIn: boolean) =>
   makeTestStore({
     authentication: { userLoggedIn },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
 
 test.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { saveCategoryInStore, setCategory } from '../velmoraTimelineActions';
@@ -16,7 +16,7 @@ function renderForm(role: number, params: object) {
   const store = makeTestStore({
     authentication: { userLoggedIn: true },
     profile: { ID: 7, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
+    setting: englishSetting,
     VELMORATimeline: { posts: [], grade: [grade1, { id: 3, name_en: 'Grade 3' }], category: [] },
   });
   renderScreen(CreatePostScreen, store, params, { route: 'CreatePost' });

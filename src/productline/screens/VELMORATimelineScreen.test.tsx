@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import {
   answerNext,
   armedSpent,
   control,
   delayNext,
+  sentRequests,
   useTestServer,
 } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -16,11 +17,8 @@ import { VELMORATimelineScreen } from './VELMORATimelineScreen';
 
 const { base } = useTestServer();
 
-type Logged = { method: string; url: string };
-
 async function pageRequests(): Promise<string[]> {
-  const answer = await fetch(`${base()}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
+  const requests = await sentRequests(base());
   return requests.map((r) => r.url).filter((url) => url.startsWith('/node/api/timeline'));
 }
 
@@ -32,7 +30,7 @@ function renderTimeline(role?: number) {
   const store = makeTestStore({
     authentication: { userLoggedIn: role !== undefined },
     profile: role === undefined ? {} : { ID: 7, ROLE: role },
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
   renderScreen(VELMORATimelineScreen, store, undefined, {
     route: 'VELMORATimeline',

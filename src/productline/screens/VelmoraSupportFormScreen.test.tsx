@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestStore } from '../../../jest/renderWithStore';
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { VoiceRecorderModal } from '../../components/recorder/VoiceRecorderModal';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { VelmoraSupportFormScreen } from './VelmoraSupportFormScreen';
@@ -24,7 +24,7 @@ jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silent
 
 function renderForm(params?: object) {
   const store = makeTestStore({
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } as never },
+    setting: englishSetting,
   });
   return renderScreen(VelmoraSupportFormScreen, store, params, { route: 'VelmoraSupportForm' });
 }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { AttendanceNotificationScreen } from './AttendanceNotificationScreen';
@@ -9,7 +9,7 @@ const { server } = useTestServer();
 
 it('shows the marks as read-only switches that say whether they are on', async () => {
   const store = signedInStore(server(), 5, {
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } } as never,
+    setting: englishSetting,
   });
   renderScreen(AttendanceNotificationScreen, store, { id: 7002 });
   const late = await screen.findByRole('switch', { name: en.LATE });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { bmiBars } from '../bmiChart';
@@ -31,7 +31,7 @@ describe('BMI bars', () => {
 describe('BMI chart screen', () => {
   it('draws the stored records with their values and dates', () => {
     const store = signedInStore(server(), 5, {
-      setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } } as never,
+      setting: englishSetting,
       kindergartenCollections: {
         entriesStudentBMI: [
           { CALCULATE_BMI: '16.9', MEDICAL_DATE: '02/09/2026' },

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { useFixedClock } from '../../../jest/fixedClock';
 import { makeTestStore, renderWithStore } from '../../../jest/renderWithStore';
-import { tapTwiceAtOnce } from '../../../jest/testKit';
+import { englishSetting, tapTwiceAtOnce } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -120,7 +120,7 @@ describe('a menu’s full view', () => {
         navigation={navigation as never}
         route={{ key: 'f', name: 'FoodShowFull', params: { item: menu } } as never}
       />,
-      makeTestStore({ setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } } }),
+      makeTestStore({ setting: englishSetting }),
     );
     // No item holds a player of its own that would take the tap first.
     expect(screen.queryAllByRole('button', { name: en.VIDEO })).toEqual([]);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -9,13 +9,12 @@ import { handedOver, isAssigned } from '../offerRules';
 import { ExtraTeachingScreen, StudentPsychologyScreen } from './OfferListScreen';
 
 const { server } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 const yes = `${en.YES}, ${en.APPLY}`;
 const no = `${en.NO}, ${en.CANCEL}`;
 
 function mount(Screen: typeof ExtraTeachingScreen, userId: number, child: unknown = { ID: 4 }) {
   const store = signedInStore(server(), userId, {
-    setting: english as never,
+    setting: englishSetting,
     academic: { currentAcademic: { ID: 11 }, selectedStudent: child } as never,
     kindergartenCollections: {
       entriesStudentExtraTeaching: [{ ID: 9, SUBJECT: 'kept from before' }],

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -12,11 +12,10 @@ import { AlertDetailScreen, SOSDetailScreen } from './SOSDetailScreen';
 import { SOSScreen } from './SOSScreen';
 
 const { server } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 
 function store(kept: unknown[] = []) {
   return signedInStore(server(), 5, {
-    setting: english as never,
+    setting: englishSetting,
     academic: { currentAcademic: { ID: 11 } } as never,
     kindergartenCollections: { entriesSOS: kept } as never,
   });

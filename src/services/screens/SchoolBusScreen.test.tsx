@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
@@ -9,11 +9,10 @@ import { getSchoolBusSchedule } from '../schoolBusActions';
 import { SchoolBusScreen } from './SchoolBusScreen';
 
 const { server } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 
 function store(userId: number, year: unknown = { ID: 2026 }) {
   return signedInStore(server(), userId, {
-    setting: english as never,
+    setting: englishSetting,
     academic: {
       selectedSchoolYear: year,
       currentAcademic: { ID: 11, studentList: studentsOfClass(11) },

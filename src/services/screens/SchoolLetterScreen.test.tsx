@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { studentsOfClass } from '../../../testserver/seedAcademic';
@@ -10,11 +10,10 @@ import { SchoolEventScreen } from './SchoolEventScreen';
 import { SchoolLetterScreen } from './SchoolLetterScreen';
 
 const { server } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 
 function store(userId: number, child: unknown = { ID: 4 }) {
   return signedInStore(server(), userId, {
-    setting: english as never,
+    setting: englishSetting,
     academic: {
       currentAcademic: { ID: 11, studentList: studentsOfClass(11) },
       selectedStudent: child,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { services } from '../../../testserver/ops/studentServices';
 import { translationsEn as en } from '../../localization/translationsEn';
@@ -11,7 +11,7 @@ const yes = `${en.YES}, ${en.APPLY}`;
 
 it('shows the two sample courses; the pair moves to the second and yes sends nothing', () => {
   const store = signedInStore(server(), 2, {
-    setting: { language: { name: 'English', code: 'en', locale: 'en-gb' } } as never,
+    setting: englishSetting,
   });
   renderScreen(SummerCourseScreen, store);
   const names = screen.getAllByText(/^(English conversation|Robotics for beginners)$/);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, signedInStore } from '../../../jest/testKit';
+import { englishSetting, renderScreen, signedInStore } from '../../../jest/testKit';
 import { failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { TransportationScreen } from './TransportationScreen';
 
 const { server, base } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 
 const directionsAsked = async () =>
   (await sentRequests(base())).filter((r) => r.url.startsWith('/directions/')).length;
@@ -14,7 +13,7 @@ const directionsAsked = async () =>
 function open() {
   const view = renderScreen(
     TransportationScreen,
-    signedInStore(server(), 5, { setting: english as never }),
+    signedInStore(server(), 5, { setting: englishSetting }),
   );
   const layOut = () =>
     fireEvent(screen.getByLabelText(en.TRANSPORTATION), 'layout', {

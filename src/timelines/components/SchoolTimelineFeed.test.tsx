@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { likeLabel } from '../likeState';
@@ -13,7 +13,7 @@ const { server, base } = useTestServer();
 const MANAGEMENT = 1;
 const GUARDIAN = 5;
 const english = {
-  setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+  setting: englishSetting,
 };
 const newest = '23. កម្មវិធីកីឡាប្រចាំឆ្នាំ — annual sports day photos.';
 

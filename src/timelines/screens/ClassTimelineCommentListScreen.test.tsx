@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { getClassTimeline } from '../classTimelineActions';
@@ -9,7 +9,6 @@ import { requestsSince, signedInStore } from '../timelineTestKit';
 import { ClassTimelineCommentListScreen } from './ClassTimelineCommentListScreen';
 
 const { server, base } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
 
 const TEACHER = 2;
 const COMMITTEE = 6;
@@ -18,7 +17,7 @@ const UNCOMMENTED = 310;
 
 function store(userId = TEACHER) {
   return signedInStore(server(), base(), userId, {
-    setting: english as never,
+    setting: englishSetting,
     academic: {
       currentAcademic: (userId === COMMITTEE
         ? { ID: 10, class_id: { ID: 11 } }

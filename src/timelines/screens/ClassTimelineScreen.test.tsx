@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { failNext, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
-import { DialogHost } from '../../platform/dialog';
 import { signedInStore } from '../timelineTestKit';
 import { ClassTimelineScreen } from './ClassTimelineScreen';
 
@@ -12,23 +10,17 @@ import { ClassTimelineScreen } from './ClassTimelineScreen';
 jest.mock('../../platform/audio', () => jest.requireActual('../../../jest/silentAudio'));
 
 const { server, base } = useTestServer();
-const english = { language: { name: 'English', code: 'en', locale: 'en-gb' } };
-
-function Wall(props: ComponentProps<typeof ClassTimelineScreen>) {
-  return (
-    <>
-      <ClassTimelineScreen {...props} />
-      <DialogHost />
-    </>
-  );
-}
 
 function store(userId: number, current: object = { ID: 11 }) {
   return signedInStore(server(), base(), userId, {
-    setting: english as never,
+    setting: englishSetting,
     academic: { currentAcademic: current as never },
   });
 }
+
+/** The wall with the browser's dialog host, where its delete asks first. */
+const openWall = (s: ReturnType<typeof store>) =>
+  renderScreen(ClassTimelineScreen, s, undefined, { dialogs: true });
 
 const newest = '13. Our class today — post 13';
 const committeePost = '12. ថ្ងៃនេះនៅក្នុងថ្នាក់ — post 12';
@@ -36,7 +28,7 @@ const committeePost = '12. ថ្ងៃនេះនៅក្នុងថ្ន�
 describe('the class wall', () => {
   it('gives the teacher the delete of the committee’s post, and keeps it when refused', async () => {
     const s = store(2);
-    renderScreen(Wall, s);
+    openWall(s);
     expect(await screen.findByText(committeePost)).toBeTruthy();
     // The own post has the options; the committee's and the pupil's the delete.
     expect(screen.getAllByLabelText(en.MORE_OPTIONS).length).toBeGreaterThan(0);
@@ -57,7 +49,7 @@ describe('the class wall', () => {
   });
 
   it('opens the author’s options in one sheet, shortly after the press', async () => {
-    renderScreen(Wall, store(2));
+    openWall(store(2));
     expect(await screen.findByText(newest)).toBeTruthy();
     expect(screen.queryByText(en.EDIT)).toBeNull();
     fireEvent.press(screen.getAllByLabelText(en.MORE_OPTIONS)[0]);
@@ -72,7 +64,7 @@ describe('the class wall', () => {
     ['a pupil who does not lead it gets none', 4, { ID: 11, LEADERSHIP: '0' }, false],
     ['a guardian gets the create prompt', 5, { ID: 11 }, true],
   ])('%s and no delete', async (_name, userId, current, prompt) => {
-    renderScreen(Wall, store(userId, current));
+    openWall(store(userId, current));
     expect(await screen.findByText(newest)).toBeTruthy();
     expect(screen.queryAllByText(`${en.CREATE_POST}...`)).toHaveLength(prompt ? 1 : 0);
     expect(screen.queryAllByLabelText(en.DELETE)).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { failNext, sentRequests, useTestServer } from '../../../jest/testServer';
 import { translationsEn as en } from '../../localization/translationsEn';
 import { signedInStore } from '../timelineTestKit';
@@ -12,7 +12,7 @@ const TEACHER = 2;
 const GUARDIAN = 5;
 const COMMENTED = 22;
 const english = {
-  setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+  setting: englishSetting,
 };
 
 /** The comments opened from a screen before them, so that leaving has somewhere to go. */

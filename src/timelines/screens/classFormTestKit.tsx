@@ -3,7 +3,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '../../../jest/testKit';
+import { englishSetting, renderScreen } from '../../../jest/testKit';
 import { control } from '../../../jest/testServer';
 import { pressBack } from '../../platform/backPress.web';
 import type { TestServer } from '../../../testserver/server';
@@ -16,7 +16,7 @@ export const GRADE_1A = 11;
 export const COMMENTED = 305;
 
 export const english = {
-  setting: { language: { code: 'en', name: 'English', locale: 'en-gb' } as never },
+  setting: englishSetting,
 };
 
 /** A store of the user with the first wall page and the commented post's comments loaded. */

@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,9 +7,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from './CenteredSpinner';
+import { FullScreenModal } from './FullScreenModal';
 import { colors } from './styles/colors';
 import { useTranslation } from '../localization/useTranslation';
 
@@ -36,52 +35,53 @@ export function ChoiceModal<T>(props: Props<T>) {
   const { visible, items, labelOf, onPick, onBack, prompt, loading, empty, labelStyle } = props;
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => onBack?.()}>
-      <SafeAreaView style={[styles.fill, { backgroundColor: props.background ?? colors.white }]}>
-        {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
-        {loading ? (
-          <CenteredSpinner />
-        ) : items.length === 0 && empty ? (
-          empty
-        ) : (
-          <ScrollView>
-            {items.map((item, index) => {
-              const heading = props.headingOf?.(item);
-              return (
-                <Fragment key={index}>
-                  {heading ? (
-                    <Text accessibilityRole="header" style={styles.heading}>
-                      {heading}
-                    </Text>
-                  ) : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => onPick(item, index)}
-                    style={styles.row}
-                  >
-                    <Text style={[styles.label, labelStyle?.(item)]}>{labelOf(item)}</Text>
-                  </Pressable>
-                </Fragment>
-              );
-            })}
-            {onBack ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={onBack}
-                style={[styles.row, styles.backRow]}
-              >
-                <Text style={styles.back}>{t('BACK')}</Text>
-              </Pressable>
-            ) : null}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-    </Modal>
+    <FullScreenModal
+      visible={visible}
+      onRequestClose={() => onBack?.()}
+      style={props.background === undefined ? null : { backgroundColor: props.background }}
+    >
+      {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
+      {loading ? (
+        <CenteredSpinner />
+      ) : items.length === 0 && empty ? (
+        empty
+      ) : (
+        <ScrollView>
+          {items.map((item, index) => {
+            const heading = props.headingOf?.(item);
+            return (
+              <Fragment key={index}>
+                {heading ? (
+                  <Text accessibilityRole="header" style={styles.heading}>
+                    {heading}
+                  </Text>
+                ) : null}
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => onPick(item, index)}
+                  style={styles.row}
+                >
+                  <Text style={[styles.label, labelStyle?.(item)]}>{labelOf(item)}</Text>
+                </Pressable>
+              </Fragment>
+            );
+          })}
+          {onBack ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={onBack}
+              style={[styles.row, styles.backRow]}
+            >
+              <Text style={styles.back}>{t('BACK')}</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      )}
+    </FullScreenModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: {
     paddingVertical: 14,
     paddingHorizontal: 16,

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,10 +11,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../localization/useTranslation';
 import { DataNotAvailable } from './DataNotAvailable';
+import { FullScreenModal } from './FullScreenModal';
 import { colors, PRIMARY_BLUE as BLUE } from './styles/colors';
 
 type PickerRecord = Record<string, unknown>;
@@ -162,45 +161,38 @@ export function ModalPicker<T extends object>({
         </View>
         <Ionicons name="chevron-down" size={20} color={colors.white} style={dropDownIconStyle} />
       </Pressable>
-      <Modal
-        visible={modalVisible}
-        animationType="slide"
-        transparent={false}
-        onRequestClose={() => setModalVisible(false)}
-      >
-        <SafeAreaView style={styles.list}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('BACK')}
-              onPress={() => setModalVisible(false)}
-              style={styles.back}
-            >
-              <Ionicons name="chevron-back" size={26} color={colors.white} />
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {selectionListTitle ?? t('SELECT_ONE')}
-            </Text>
-          </View>
-          {data.length === 0 ? (
-            <DataNotAvailable />
-          ) : (
-            <ScrollView>
-              {renderEmptySelection ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: choice == null }}
-                  onPress={() => pick(undefined)}
-                  style={[styles.row, choice == null && styles.chosen]}
-                >
-                  <Text style={styles.rowText}>{t('CLEAR_SELECTION')}</Text>
-                </Pressable>
-              ) : null}
-              {renderGroups()}
-            </ScrollView>
-          )}
-        </SafeAreaView>
-      </Modal>
+      <FullScreenModal visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('BACK')}
+            onPress={() => setModalVisible(false)}
+            style={styles.back}
+          >
+            <Ionicons name="chevron-back" size={26} color={colors.white} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {selectionListTitle ?? t('SELECT_ONE')}
+          </Text>
+        </View>
+        {data.length === 0 ? (
+          <DataNotAvailable />
+        ) : (
+          <ScrollView>
+            {renderEmptySelection ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: choice == null }}
+                onPress={() => pick(undefined)}
+                style={[styles.row, choice == null && styles.chosen]}
+              >
+                <Text style={styles.rowText}>{t('CLEAR_SELECTION')}</Text>
+              </Pressable>
+            ) : null}
+            {renderGroups()}
+          </ScrollView>
+        )}
+      </FullScreenModal>
     </>
   );
 }
@@ -216,7 +208,6 @@ const styles = StyleSheet.create({
   },
   barChoice: { flex: 1, marginRight: 8 },
   barText: { color: colors.white, fontSize: 15 },
-  list: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -134,6 +134,18 @@ const updateIn: Edit = (state, field, data) => ({
   [field]: updateById(state[field], data?.ID, data),
 });
 
+/** The actions that edit the alerts or the leave requests, with their move. */
+const LIST_EDITS = new Map<string, [Edit, EditedList]>([
+  [T.APPEND_STUDENT_ALERT, [appendTo, 'entriesAlert']],
+  [T.PREPEND_STUDENT_ALERT, [prependTo, 'entriesAlert']],
+  [T.REMOVE_STUDENT_ALERT, [removeFrom, 'entriesAlert']],
+  [T.UPDATE_STUDENT_ALERT, [updateIn, 'entriesAlert']],
+  [T.APPEND_STUDENT_ATTENDANCE_PERMISSION, [appendTo, 'studentAttendancePermission']],
+  [T.PREPEND_STUDENT_ATTENDANCE_PERMISSION, [prependTo, 'studentAttendancePermission']],
+  [T.REMOVE_STUDENT_ATTENDANCE_PERMISSION, [removeFrom, 'studentAttendancePermission']],
+  [T.UPDATE_STUDENT_ATTENDANCE_PERMISSION, [updateIn, 'studentAttendancePermission']],
+]);
+
 export function kindergartenCollectionsReducer(
   state: KindergartenCollectionsState = initialKindergartenCollectionsState,
   action: PlainAction,
@@ -145,27 +157,13 @@ export function kindergartenCollectionsReducer(
   if (listField) return { ...state, [listField]: setList(data) };
   const recordField = RECORD_SETS.get(action.type);
   if (recordField) return { ...state, [recordField]: record(data) };
+  const edit = LIST_EDITS.get(action.type);
+  if (edit) return edit[0](state, edit[1], data);
   switch (action.type) {
     case T.SET_STUDENT_FEES:
       return { ...state, studentFee: { entries: setList(data) } };
-    case T.APPEND_STUDENT_ALERT:
-      return appendTo(state, 'entriesAlert', data);
-    case T.PREPEND_STUDENT_ALERT:
-      return prependTo(state, 'entriesAlert', data);
-    case T.REMOVE_STUDENT_ALERT:
-      return removeFrom(state, 'entriesAlert', data);
-    case T.UPDATE_STUDENT_ALERT:
-      return updateIn(state, 'entriesAlert', data);
     case T.SET_STUDENT_ATTENDANCE_PERMISSION:
       return Array.isArray(data) ? { ...state, studentAttendancePermission: [...data] } : state;
-    case T.APPEND_STUDENT_ATTENDANCE_PERMISSION:
-      return appendTo(state, 'studentAttendancePermission', data);
-    case T.PREPEND_STUDENT_ATTENDANCE_PERMISSION:
-      return prependTo(state, 'studentAttendancePermission', data);
-    case T.REMOVE_STUDENT_ATTENDANCE_PERMISSION:
-      return removeFrom(state, 'studentAttendancePermission', data);
-    case T.UPDATE_STUDENT_ATTENDANCE_PERMISSION:
-      return updateIn(state, 'studentAttendancePermission', data);
     default:
       return state;
   }

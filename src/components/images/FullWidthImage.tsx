@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { ImageSpinner, useImageLoaded } from './imageLoading';
 import { sourceKey, sourceUri } from './imageSource';
 import { useWidthMeasure } from './useWidthMeasure';
 
@@ -21,14 +21,7 @@ interface Size {
 export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
   const key = sourceKey(source);
   const [drawn, setDrawn] = useState<(Size & { key: string }) | null>(null);
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { loaded, onLoad, mounted } = useImageLoaded(key);
   // A size answers for the picture it was asked for; a late one for an old picture is dropped.
   const shownKey = useRef(key);
   useEffect(() => {
@@ -71,21 +64,14 @@ export function FullWidthImage({ source, radius = 0 }: FullWidthImageProps) {
         <Image
           source={source}
           style={{ width: size.width, height: size.height, borderRadius: radius }}
-          onLoad={() => {
-            if (mounted.current) setLoadedKey(key);
-          }}
+          onLoad={onLoad}
         />
       ) : null}
-      {loadedKey !== key ? (
-        <View style={styles.spinner} testID="image-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : null}
+      {loaded ? null : <ImageSpinner />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', justifyContent: 'center' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ImageSpinner, useImageLoaded } from './imageLoading';
 import { sourceKey } from './imageSource';
 import { colors } from '../styles/colors';
 
@@ -55,15 +55,8 @@ export function FullWidthImageZoom({
   imgContainerStyle,
 }: FullWidthImageZoomProps) {
   const key = sourceKey(source);
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const { loaded, onLoad } = useImageLoaded(key);
   const [zoom] = useState(makeZoom);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => zoom.reset(), [key, zoom]);
 
   return (
@@ -74,22 +67,15 @@ export function FullWidthImageZoom({
             source={source}
             resizeMode="contain"
             style={[styles.fill, imgStyle, { transform: [{ scale: zoom.scale }] }]}
-            onLoad={() => {
-              if (mounted.current) setLoadedKey(key);
-            }}
+            onLoad={onLoad}
           />
         </View>
       </GestureDetector>
-      {loadedKey !== key ? (
-        <View style={styles.spinner} pointerEvents="none" testID="image-loading">
-          <ActivityIndicator size="large" color={colors.white} />
-        </View>
-      ) : null}
+      {loaded ? null : <ImageSpinner color={colors.white} passThrough />}
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', justifyContent: 'center' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -9,7 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { ImageSpinner, useImageLoaded } from './imageLoading';
 import { sourceKey } from './imageSource';
 
 export interface SimpleImageProps {
@@ -19,34 +17,15 @@ export interface SimpleImageProps {
 
 /** A picture with a spinner over it until it has loaded; one that never loads keeps the spinner. */
 export function SimpleImage({ source, style }: SimpleImageProps) {
-  const key = sourceKey(source);
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { loaded, onLoad } = useImageLoaded(sourceKey(source));
   return (
     <View style={styles.row}>
-      <Image
-        source={source}
-        style={style}
-        onLoad={() => {
-          if (mounted.current) setLoadedKey(key);
-        }}
-      />
-      {loadedKey !== key ? (
-        <View style={styles.spinner} testID="image-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : null}
+      <Image source={source} style={style} onLoad={onLoad} />
+      {loaded ? null : <ImageSpinner />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -40,6 +40,14 @@ export const Attachment = memo(function Attachment({
   return <View style={[styles.box, containerStyle]}>{content(data)}</View>;
 });
 
+/** The same tiles drawn still and without a tap. */
+export const AttachmentThumb = memo(function AttachmentThumb({
+  data,
+  containerStyle,
+}: AttachmentProps) {
+  return <View style={[styles.box, containerStyle]}>{stillContent(data)}</View>;
+});
+
 function content(data: MediaItem) {
   switch (data.type) {
     case MEDIA_TYPES.video: {

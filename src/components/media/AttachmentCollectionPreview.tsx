@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 
 import { useTranslation } from '../../localization/useTranslation';
 import type { MediaItem } from '../resourceRecord';
-import { AttachmentThumb } from './AttachmentThumb';
+import { AttachmentThumb } from './Attachment';
 import { planCollage } from './mediaConversion';
 import { colors } from '../styles/colors';
 

@@ -89,6 +89,8 @@ export const ResourceList = memo(function ResourceList({
   const correction = !!viewEditImage && !!studentHomeworkID;
   const open = (index: number) => slideshow.current?.openModal(index);
   const rounded = { borderRadius: radius };
+  const share = (item: MediaItem) =>
+    viewShare ? <SmallButton label="SHARE" onPress={() => shareItem(item)} /> : null;
 
   const card = (item: MediaItem, index: number) => {
     switch (item.type) {
@@ -109,7 +111,7 @@ export const ResourceList = memo(function ResourceList({
                   onPress={() => openRoute(navigation, 'DrawOnImage', { item, studentHomeworkID })}
                 />
               ) : null}
-              {viewShare ? <SmallButton label="SHARE" onPress={() => shareItem(item)} /> : null}
+              {share(item)}
             </View>
           </View>
         );
@@ -126,13 +128,9 @@ export const ResourceList = memo(function ResourceList({
               <FontAwesome name="file-pdf-o" size={40} color={colors.pdfIcon} />
             </Pressable>
             <Pressable style={styles.fileText} onPress={openPdf}>
-              {item.description ? (
-                <Text style={styles.bold} numberOfLines={2}>
-                  {item.description}
-                </Text>
-              ) : null}
+              {description(item)}
             </Pressable>
-            {viewShare ? <SmallButton label="SHARE" onPress={() => shareItem(item)} /> : null}
+            {share(item)}
           </View>
         );
       }
@@ -148,16 +146,10 @@ export const ResourceList = memo(function ResourceList({
               <View style={styles.fileIcon}>
                 <FontAwesome name="file-archive-o" size={40} color={colors.archiveIcon} />
               </View>
-              <View style={styles.fileText}>
-                {item.description ? (
-                  <Text style={styles.bold} numberOfLines={2}>
-                    {item.description}
-                  </Text>
-                ) : null}
-              </View>
+              <View style={styles.fileText}>{description(item)}</View>
             </Pressable>
             <View>
-              {viewShare ? <SmallButton label="SHARE" onPress={() => shareItem(item)} /> : null}
+              {share(item)}
               <SmallButton label="DOWNLOAD" onPress={() => saveItem(item)} />
             </View>
           </View>
@@ -179,11 +171,7 @@ export const ResourceList = memo(function ResourceList({
                 <FontAwesome name="play-circle-o" size={60} color={colors.white} />
               </View>
             </Pressable>
-            {viewShare ? (
-              <View style={styles.corner}>
-                <SmallButton label="SHARE" onPress={() => shareItem(item)} />
-              </View>
-            ) : null}
+            {viewShare ? <View style={styles.corner}>{share(item)}</View> : null}
           </View>
         );
       case MEDIA_TYPES.youtube:
@@ -217,6 +205,14 @@ export const ResourceList = memo(function ResourceList({
     </View>
   );
 });
+
+function description(item: MediaItem) {
+  return item.description ? (
+    <Text style={styles.bold} numberOfLines={2}>
+      {item.description}
+    </Text>
+  ) : null;
+}
 
 function SmallButton({ label, onPress }: { label: TranslationKey; onPress: () => void }) {
   const { t } = useTranslation();

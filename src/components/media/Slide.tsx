@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import AudioPlayer from '../audio/AudioPlayer';
 import { colors, PRIMARY_BLUE } from '../styles/colors';
 import { FullWidthImageZoom } from '../images/FullWidthImageZoom';
+import { ImageSpinner, useImageLoaded } from '../images/imageLoading';
 import { SimpleImage } from '../images/SimpleImage';
 import { MEDIA_TYPES, type MediaItem, type PlaceHolder } from '../resourceRecord';
 import VideoPlayer from '../video/VideoPlayer';
@@ -140,19 +140,11 @@ function PreviewImage({
   imgStyle?: StyleProp<ImageStyle>;
   imgContainerStyle?: StyleProp<ViewStyle>;
 }) {
-  const [loaded, setLoaded] = useState(false);
+  const { loaded, onLoad } = useImageLoaded(uri);
   return (
     <View style={[styles.fill, imgContainerStyle]}>
-      <Image
-        source={{ uri }}
-        style={[styles.previewImage, imgStyle]}
-        onLoad={() => setLoaded(true)}
-      />
-      {loaded ? null : (
-        <View style={styles.spinner} pointerEvents="none" testID="image-loading">
-          <ActivityIndicator size="large" color={PRIMARY_BLUE} />
-        </View>
-      )}
+      <Image source={{ uri }} style={[styles.previewImage, imgStyle]} onLoad={onLoad} />
+      {loaded ? null : <ImageSpinner passThrough />}
     </View>
   );
 }
@@ -162,7 +154,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   previewImage: { width: '100%', height: '100%', borderRadius: 10, resizeMode: 'contain' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pdfTile: {
     flexDirection: 'row',
     alignItems: 'center',

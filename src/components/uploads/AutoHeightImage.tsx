@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
 
-import { PRIMARY_BLUE } from '../styles/colors';
+import { ImageSpinner, useImageLoaded } from '../images/imageLoading';
 
 export interface AutoHeightImageProps {
   source: { uri?: string };
@@ -20,14 +20,7 @@ export function AutoHeightImage({ source, radius = 0 }: AutoHeightImageProps) {
 function SizedImage({ uri, radius }: { uri: string; radius: number }) {
   const [pixels, setPixels] = useState<{ width: number; height: number } | null>(null);
   const [boxWidth, setBoxWidth] = useState(0);
-  const [loaded, setLoaded] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { loaded, onLoad, mounted } = useImageLoaded(uri);
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (!mounted.current) return;
@@ -53,20 +46,10 @@ function SizedImage({ uri, radius }: { uri: string; radius: number }) {
         <Image
           source={{ uri }}
           style={{ width: boxWidth, height, borderRadius: radius }}
-          onLoad={() => {
-            if (mounted.current) setLoaded(true);
-          }}
+          onLoad={onLoad}
         />
       ) : null}
-      {loaded ? null : (
-        <View style={styles.spinner} pointerEvents="none" testID="image-loading">
-          <ActivityIndicator size="large" color={PRIMARY_BLUE} />
-        </View>
-      )}
+      {loaded ? null : <ImageSpinner passThrough />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

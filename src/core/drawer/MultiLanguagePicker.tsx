@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import isEqual from 'lodash/isEqual';
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullScreenModal } from '../../components/FullScreenModal';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { getMultiLanguage } from '../utils/dateLocaleUtils';
@@ -86,30 +86,23 @@ export function MultiLanguagePicker<R extends MultiLanguageRecord>({
           <FontAwesome5 name="chevron-down" size={25} color={colors.white} />
         </View>
       </Pressable>
-      <Modal
-        visible={open}
-        animationType="slide"
-        transparent={false}
-        onRequestClose={() => setOpen(false)}
-      >
-        <SafeAreaView style={styles.page}>
-          <ScrollView>
-            {data.map((record, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                onPress={() => choose(record)}
-                style={styles.row}
-              >
-                <Text style={styles.rowText}>{multiLanguageLabel(locale, record)}</Text>
-              </Pressable>
-            ))}
-            <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.row}>
-              <Text style={styles.back}>{t('BACK')}</Text>
+      <FullScreenModal visible={open} onRequestClose={() => setOpen(false)}>
+        <ScrollView>
+          {data.map((record, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              onPress={() => choose(record)}
+              style={styles.row}
+            >
+              <Text style={styles.rowText}>{multiLanguageLabel(locale, record)}</Text>
             </Pressable>
-          </ScrollView>
-        </SafeAreaView>
-      </Modal>
+          ))}
+          <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.row}>
+            <Text style={styles.back}>{t('BACK')}</Text>
+          </Pressable>
+        </ScrollView>
+      </FullScreenModal>
     </>
   );
 }
@@ -126,7 +119,6 @@ const styles = StyleSheet.create({
   barText: { flex: 1, paddingHorizontal: 10, fontSize: 15, color: colors.black },
   placeholder: { color: 'grey' },
   arrow: { width: 44, height: 42, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: colors.white },
   row: {
     width: '100%',
     paddingHorizontal: 16,

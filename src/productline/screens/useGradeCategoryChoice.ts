@@ -14,6 +14,7 @@ import type {
 } from '../productlineRecords';
 import { displayName } from '../timelineRules';
 import { deleteCategory, getCategoryByID, getGrade } from '../velmoraTimelineActions';
+import { useNewCategoryList } from './useNewCategoryList';
 
 type Grade = VELMORATimelineGradeRecord;
 type Category = VELMORATimelineCategoryRecord;
@@ -96,45 +97,39 @@ export function useGradeCategoryChoice(params: ChoiceParams) {
     setSelectedCategoryName(item ? displayName(item, rules.current.locale) : '');
   }, []);
 
-  useEffect(() => {
-    let taken = store.getState().VELMORATimeline.category;
-    return store.subscribe(() => {
-      const next = store.getState().VELMORATimeline.category;
-      if (next === taken) return;
-      taken = next;
-      const r = rules.current;
-      // The form's own category answer is taken by its own handler.
-      if (r.ownRequests > 0) return;
-      if (r.deleteCat) {
-        r.deleteCat = false;
-        setCategory(next.length ? next : []);
+  useNewCategoryList((next) => {
+    const r = rules.current;
+    // The form's own category answer is taken by its own handler.
+    if (r.ownRequests > 0) return;
+    if (r.deleteCat) {
+      r.deleteCat = false;
+      setCategory(next.length ? next : []);
+      chooseCategoryRecord(next[0]);
+      return;
+    }
+    if (r.refresh && r.gotoCreateCategory) {
+      setCategory(next.length ? next : []);
+      if (next.length === 0) {
+        chooseCategoryRecord(undefined);
+        return;
+      }
+      const same = next.find((entry) => sameId(entry.id, r.chosenCategory.id));
+      chooseCategoryRecord(same ?? next[0]);
+      r.gotoCreateCategory = false;
+      return;
+    }
+    if (next.length > 0) {
+      if (isEmpty(r.postSelectedCategory) && r.clickOptGrade) {
+        setCategory([]);
+        setLoadCategory(false);
+        setDisableBtnCategory(false);
+        chooseCategoryRecord(undefined);
+      } else {
+        setCategory(next);
         chooseCategoryRecord(next[0]);
-        return;
       }
-      if (r.refresh && r.gotoCreateCategory) {
-        setCategory(next.length ? next : []);
-        if (next.length === 0) {
-          chooseCategoryRecord(undefined);
-          return;
-        }
-        const same = next.find((entry) => sameId(entry.id, r.chosenCategory.id));
-        chooseCategoryRecord(same ?? next[0]);
-        r.gotoCreateCategory = false;
-        return;
-      }
-      if (next.length > 0) {
-        if (isEmpty(r.postSelectedCategory) && r.clickOptGrade) {
-          setCategory([]);
-          setLoadCategory(false);
-          setDisableBtnCategory(false);
-          chooseCategoryRecord(undefined);
-        } else {
-          setCategory(next);
-          chooseCategoryRecord(next[0]);
-        }
-      }
-    });
-  }, [store, chooseCategoryRecord]);
+    }
+  });
 
   /** The categories of a grade, from the form's own request. */
   const loadCategories = useCallback(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useLatestCall } from '../../components/useLatestCall';
 import { useMounted } from '../../components/useMounted';
@@ -19,6 +19,7 @@ import {
   getVELMORATimeline,
   type TimelineParams,
 } from '../velmoraTimelineActions';
+import { useNewCategoryList } from './useNewCategoryList';
 
 type Grade = VELMORATimelineGradeRecord;
 type Category = VELMORATimelineCategoryRecord;
@@ -37,7 +38,6 @@ export function useProductTimeline() {
   const { t, locale } = useTranslation();
   const mounted = useMounted();
   const posts = useSelector((state: RootState) => state.VELMORATimeline.posts);
-  const store = useStore<RootState>();
 
   const [loading, setLoading] = useState(true);
   const [grade, setGrade] = useState<Grade[]>([]);
@@ -106,18 +106,12 @@ export function useProductTimeline() {
     chosenGrade.current = selectedGradeItem;
     chosenLocale.current = locale;
   }, [selectedGradeItem, locale]);
-  useEffect(() => {
-    let taken = store.getState().VELMORATimeline.category;
-    return store.subscribe(() => {
-      const next = store.getState().VELMORATimeline.category;
-      if (next === taken) return;
-      taken = next;
-      if (!listOfGrade(next, chosenGrade.current)) return;
-      setCategory(next);
-      setSelectedCategoryItem(next[0]);
-      setSelectedCategory(displayName(next[0], chosenLocale.current));
-    });
-  }, [store]);
+  useNewCategoryList((next) => {
+    if (!listOfGrade(next, chosenGrade.current)) return;
+    setCategory(next);
+    setSelectedCategoryItem(next[0]);
+    setSelectedCategory(displayName(next[0], chosenLocale.current));
+  });
 
   const refresh = () => {
     setLoading(true);

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { NothingToShow } from '../../components/NothingToShow';
 import { getStudentsByAcademicId, setCurrentAcademic } from '../../core/actions/academicActions';
 import type { ClassRecord, Id, StudentRecord } from '../../core/records';
 import { sameId } from '../../core/store/moves';
@@ -14,6 +12,7 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
 import type { AttendanceField } from '../attendanceRules';
+import { DayStudentList } from './DayStudentList';
 import { SchedulePicker } from './SchedulePicker';
 import { StudentAttendanceCard } from './StudentAttendanceCard';
 import { useDailyAttendance } from './useDailyAttendance';
@@ -95,34 +94,23 @@ export function DailyAttendanceEntryList({ date, onUnsaved, unsaved }: Props) {
         onSlot={day.chooseSchedule}
         onClass={chooseClass}
       />
-      {day.loading ? (
-        <CenteredSpinner />
-      ) : day.failed ? (
-        // Without the stored marks a save would send the day as not yet taken.
-        <NothingToShow failed onRetry={day.retry} />
-      ) : showList ? (
-        <FlatList
-          data={students}
-          keyExtractor={(student, index) => String(student.ID ?? index)}
-          renderItem={({ item, index }) => (
-            <StudentAttendanceCard
-              student={item}
-              position={index + 1}
-              record={attendanceData[String(item.ID)]}
-              onChange={onChange}
-            />
-          )}
-          extraData={attendanceData}
-          initialNumToRender={3}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
-          refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={day.refresh} />}
-          contentContainerStyle={students.length === 0 ? styles.fill : styles.list}
-          ListEmptyComponent={<DataNotAvailable />}
-        />
-      ) : (
-        <DataNotAvailable />
-      )}
+      <DayStudentList
+        day={day}
+        students={students}
+        showList={showList}
+        renderStudent={({ item, index }) => (
+          <StudentAttendanceCard
+            student={item}
+            position={index + 1}
+            record={attendanceData[String(item.ID)]}
+            onChange={onChange}
+          />
+        )}
+        listProps={{
+          contentContainerStyle: students.length === 0 ? styles.fill : styles.list,
+          ListEmptyComponent: <DataNotAvailable />,
+        }}
+      />
       {hasRecords && showList && !day.failed ? (
         <Button title={t('SAVE')} onPress={() => void save()} style={styles.save} />
       ) : null}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
@@ -14,6 +14,7 @@ import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { isEmptyDaily } from '../attendanceRules';
 import { DailyAttendanceView } from './DailyAttendanceView';
+import { DayStudentList } from './DayStudentList';
 import { SlotPicker } from './SlotPicker';
 import { StudentAttendanceCard } from './StudentAttendanceCard';
 import { useDailyAttendance } from './useDailyAttendance';
@@ -81,27 +82,13 @@ export function DailyAttendanceTab({ date, studentId }: Props) {
           ) : null}
         </View>
       ) : null}
-      {day.loading ? (
-        <CenteredSpinner />
-      ) : day.failed ? (
-        // Without the stored marks a save would send the day as not yet taken.
-        <NothingToShow failed onRetry={day.retry} />
-      ) : showList ? (
-        <FlatList
-          data={students}
-          keyExtractor={(student, index) => String(student.ID ?? index)}
-          renderItem={renderStudent}
-          extraData={attendanceData}
-          initialNumToRender={3}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Keyboard.dismiss}
-          refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={day.refresh} />}
-          contentContainerStyle={styles.list}
-        />
-      ) : (
-        <DataNotAvailable />
-      )}
+      <DayStudentList
+        day={day}
+        students={students}
+        showList={showList}
+        renderStudent={renderStudent}
+        listProps={{ keyboardDismissMode: 'on-drag' }}
+      />
       {!day.perSlot && hasRecords && !day.failed ? (
         <Button title={t('SAVE')} onPress={() => void day.save()} style={styles.fullSave} />
       ) : null}
@@ -121,5 +108,4 @@ const styles = StyleSheet.create({
   },
   sideSave: { marginLeft: 8, paddingVertical: 8 },
   fullSave: { borderRadius: 0 },
-  list: { paddingBottom: 16 },
 });

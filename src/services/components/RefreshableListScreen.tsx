@@ -1,12 +1,15 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { colors } from '../../components/styles/colors';
 import type { Id } from '../../core/records';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { useChoiceLoad } from './useChoiceLoad';
@@ -14,10 +17,10 @@ import { useChoiceLoad } from './useChoiceLoad';
 interface Props<T> {
   navigation: NavigationProp<ParamListBase>;
   title: TranslationKey;
-  /** Loads the current class's records into the slice. */
-  load: () => Promise<{ ok: boolean }>;
+  /** The operation that loads the current class's records into the slice. */
+  load: () => AppThunk<Promise<{ ok: boolean }>>;
   /** What the slice holds; anything but a list shows as empty. */
-  entries: unknown;
+  entries: (state: RootState) => unknown;
   renderCard: (item: T) => ReactElement;
 }
 
@@ -28,8 +31,12 @@ interface Props<T> {
  */
 export function RefreshableListScreen<T extends { ID?: Id }>(props: Props<T>) {
   const { t } = useTranslation();
-  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', props.load);
-  const shown = Array.isArray(props.entries) ? (props.entries as T[]) : [];
+  const dispatch = useDispatch<AppDispatch>();
+  const entries = useSelector(props.entries);
+  const { loading, refreshing, refresh, failed, reload } = useChoiceLoad('class', () =>
+    dispatch(props.load()),
+  );
+  const shown = Array.isArray(entries) ? (entries as T[]) : [];
   return (
     <ScreenFrame>
       <MenuHeader navigation={props.navigation} title={t(props.title)} />
@@ -49,6 +56,15 @@ export function RefreshableListScreen<T extends { ID?: Id }>(props: Props<T>) {
     </ScreenFrame>
   );
 }
+
+/** The frame of a card in these lists. */
+export const listCard = {
+  backgroundColor: colors.white,
+  borderRadius: 10,
+  marginHorizontal: 10,
+  marginTop: 10,
+  paddingHorizontal: 12,
+} as const;
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 16 },

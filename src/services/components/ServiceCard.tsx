@@ -9,12 +9,22 @@ import { serviceListStyles } from '../../components/styles/serviceListStyles';
 export const shownValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** A card of the student-service lists: a blue header with a clipboard icon over rows. */
-export function ServiceCard({ title, children }: { title: string; children: ReactNode }) {
+/** A card of the student-service lists: a blue header with its icon (a clipboard) over rows. */
+export function ServiceCard({
+  title,
+  icon,
+  children,
+}: {
+  title: string;
+  /** Drawn in the header's icon style. */
+  icon?: (style: typeof serviceListStyles.cardHeaderIcon) => ReactNode;
+  children: ReactNode;
+}) {
+  const headerIcon = serviceListStyles.cardHeaderIcon;
   return (
     <View style={styles.card}>
       <View style={serviceListStyles.cardHeader}>
-        <FontAwesome name="clipboard" style={serviceListStyles.cardHeaderIcon} />
+        {icon ? icon(headerIcon) : <FontAwesome name="clipboard" style={headerIcon} />}
         <Text style={serviceListStyles.cardHeaderText}>{title}</Text>
       </View>
       <View style={styles.body}>{children}</View>

@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PriorityStars } from '../../components/PriorityStars';
 import { colors } from '../../components/styles/colors';
-import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { CardRow, shownValue } from '../components/ServiceCard';
-import { RefreshableListScreen } from '../components/RefreshableListScreen';
+import { listCard, RefreshableListScreen } from '../components/RefreshableListScreen';
 import { priorityCode } from '../serviceLabels';
 import { getStudentSOS } from '../studentServiceActions';
 import type { SOSRecord } from '../studentServiceRecords';
@@ -27,27 +25,18 @@ function SOSCard({ message }: { message: SOSRecord }) {
 
 /** The route `SOS`: the school's emergency messages for the current class. */
 export function SOSScreen({ navigation }: MainScreenProps<'SOS'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const entries = useSelector((s: RootState) => s.kindergartenCollections.entriesSOS);
   return (
     <RefreshableListScreen
       navigation={navigation}
       title="SOS"
-      load={() => dispatch(getStudentSOS())}
-      entries={entries}
+      load={getStudentSOS}
+      entries={(s) => s.kindergartenCollections.entriesSOS}
       renderCard={(item: SOSRecord) => <SOSCard message={item} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 6,
-  },
+  card: { ...listCard, paddingBottom: 6 },
   title: { fontWeight: 'bold', fontSize: 18, color: colors.text, paddingVertical: 10 },
 });

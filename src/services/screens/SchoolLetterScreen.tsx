@@ -1,19 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
 import { NothingToShow } from '../../components/NothingToShow';
 import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { colors } from '../../components/styles/colors';
-import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import type { StudentRecord } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
 import { ClassStudentPicker } from '../components/ClassStudentPicker';
-import { CardBlock, CardRow, shownValue } from '../components/ServiceCard';
+import { CardBlock, CardRow, ServiceCard, shownValue } from '../components/ServiceCard';
 import { useChoiceLoad } from '../components/useChoiceLoad';
 import { handedOver } from '../offerRules';
 import { getStudentSchoolLetters } from '../studentServiceActions';
@@ -26,17 +24,14 @@ const NONE: SchoolLetterRecord[] = [];
 function LetterCard({ letter }: { letter: SchoolLetterRecord }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.card}>
-      <View style={serviceListStyles.cardHeader}>
-        <Ionicons name="copy" style={serviceListStyles.cardHeaderIcon} />
-        <Text style={serviceListStyles.cardHeaderText}>{shownValue(letter.LETTER_NAME)}</Text>
-      </View>
-      <View style={styles.body}>
-        <CardRow label={t('CREATED_DATE')} value={letter.CREATED_DATE} />
-        <CardRow label={t('HANDING_OVER')} value={handedOver(letter.STATUS) ? t('YES') : t('NO')} />
-        <CardBlock title={t('DESCRIPTION')} text={letter.DESCRIPTION} />
-      </View>
-    </View>
+    <ServiceCard
+      title={shownValue(letter.LETTER_NAME)}
+      icon={(style) => <Ionicons name="copy" style={style} />}
+    >
+      <CardRow label={t('CREATED_DATE')} value={letter.CREATED_DATE} />
+      <CardRow label={t('HANDING_OVER')} value={handedOver(letter.STATUS) ? t('YES') : t('NO')} />
+      <CardBlock title={t('DESCRIPTION')} text={letter.DESCRIPTION} />
+    </ServiceCard>
   );
 }
 
@@ -82,6 +77,4 @@ export function SchoolLetterScreen({ navigation }: MainScreenProps<'SchoolLetter
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
-  body: { paddingHorizontal: 12, paddingBottom: 10 },
 });

@@ -1,15 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataNotAvailable } from '../../components/DataNotAvailable';
 import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { colors } from '../../components/styles/colors';
-import { serviceListStyles } from '../../components/styles/serviceListStyles';
 import type { TranslationKey } from '../../localization/translator';
 import { useTranslation } from '../../localization/useTranslation';
 import { RegistrationControl, useRegistrationPair } from '../components/RegistrationControl';
-import { CardBlock, CardRow } from '../components/ServiceCard';
+import { CardBlock, CardRow, ServiceCard } from '../components/ServiceCard';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 
 interface SummerCourseRecord {
@@ -58,26 +55,20 @@ export function SummerCourseScreen({ navigation }: MainScreenProps<'SummerCourse
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           {COURSES.map((course) => (
-            <View key={course.ID} style={styles.card}>
-              <View style={serviceListStyles.cardHeader}>
-                <FontAwesome name="clipboard" style={serviceListStyles.cardHeaderIcon} />
-                <Text style={serviceListStyles.cardHeaderText}>{t(course.COURSE_NAME)}</Text>
+            <ServiceCard key={course.ID} title={t(course.COURSE_NAME)}>
+              <CardRow label={t('LEVEL')} value={course.LEVEL} />
+              <CardRow label={t('DATE')} value={course.DATE} />
+              <CardRow label={t('PRICE')} value={course.PRICE} />
+              <CardBlock title={t('DESCRIPTION')} text={t(course.DESCRIPTION)} />
+              <View style={styles.registration}>
+                <RegistrationControl
+                  state={pair.stateOf(course.ID, course.ASSIGNED)}
+                  onOpen={() => pair.open(course.ID)}
+                  onApply={pair.close}
+                  onCancel={pair.close}
+                />
               </View>
-              <View style={styles.body}>
-                <CardRow label={t('LEVEL')} value={course.LEVEL} />
-                <CardRow label={t('DATE')} value={course.DATE} />
-                <CardRow label={t('PRICE')} value={course.PRICE} />
-                <CardBlock title={t('DESCRIPTION')} text={t(course.DESCRIPTION)} />
-                <View style={styles.registration}>
-                  <RegistrationControl
-                    state={pair.stateOf(course.ID, course.ASSIGNED)}
-                    onOpen={() => pair.open(course.ID)}
-                    onApply={pair.close}
-                    onCancel={pair.close}
-                  />
-                </View>
-              </View>
-            </View>
+            </ServiceCard>
           ))}
         </ScrollView>
       )}
@@ -87,7 +78,5 @@ export function SummerCourseScreen({ navigation }: MainScreenProps<'SummerCourse
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10 },
-  body: { paddingHorizontal: 12, paddingBottom: 10 },
   registration: { marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/styles/colors';
 import { LocalizedText } from '../../core/components/LocalizedText';
+import type { TimelineAuthorRecord } from '../timelineRecords';
 
 interface Props {
   photo?: string | null;
@@ -16,6 +17,11 @@ interface Props {
   onPress?: () => void;
   /** Buttons at the right end of the row. */
   right?: ReactNode;
+}
+
+/** The photo and names of a wall record's author, as the row takes them. */
+export function authorOf(user: TimelineAuthorRecord | null | undefined) {
+  return { photo: user?.profileMedia?.file_show, enName: user?.name_en, localName: user?.name };
 }
 
 /** Who wrote a post, comment or reply and when: photo, name by language, clock and date. */

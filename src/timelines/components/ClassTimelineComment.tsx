@@ -15,7 +15,7 @@ import { likePostClasstimeline } from '../classTimelineActions';
 import { classLikeLabel, classRepliesLabel, classResources, isLiked } from '../classRules';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
-import { AuthorRow } from './AuthorRow';
+import { AuthorRow, authorOf } from './AuthorRow';
 import { LikeIcon } from './LikeIcon';
 import { RecordOptions, type OpenMenu } from './RecordOptions';
 import { useRemove } from './useRemove';
@@ -79,9 +79,7 @@ function ClassTimelineReply({ reply, last, menu, navigation }: ReplyProps) {
     <View style={[styles.reply, !last && styles.replyGap]}>
       <AuthorRow
         size={36}
-        photo={user?.profileMedia?.file_show}
-        enName={user?.name_en}
-        localName={user?.name}
+        {...authorOf(user)}
         date={reply.created_date ?? ''}
         right={
           actions.own ? (
@@ -157,9 +155,7 @@ export function ClassTimelineComment({ comment, navigation, menu }: Props) {
     <View role="article" style={styles.block}>
       <AuthorRow
         size={40}
-        photo={user?.profileMedia?.file_show}
-        enName={user?.name_en}
-        localName={user?.name}
+        {...authorOf(user)}
         date={comment.created_date ?? ''}
         onPress={
           user?.id !== undefined

@@ -20,7 +20,7 @@ import {
 import { shareFile, shareFileFromStorage } from '../shareUtils';
 import type { ClassTimelinePostRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
-import { AuthorRow } from './AuthorRow';
+import { AuthorRow, authorOf } from './AuthorRow';
 import { PostFiles, PostText, postCardStyles } from './PostCardParts';
 import { ClassTimelineComment } from './ClassTimelineComment';
 import { LikeIcon } from './LikeIcon';
@@ -79,9 +79,7 @@ export const ClassTimelinePostCard = memo(function ClassTimelinePostCard({
     <View role="article" style={postCardStyles.card}>
       <View style={postCardStyles.head}>
         <AuthorRow
-          photo={user?.profileMedia?.file_show}
-          enName={user?.name_en}
-          localName={user?.name}
+          {...authorOf(user)}
           date={post.updated_date ?? ''}
           onPress={
             user?.id !== undefined

@@ -14,7 +14,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { likeLabel } from '../likeState';
 import type { SchoolTimelineCommentRecord, TimelineAuthorRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
-import { AuthorRow } from './AuthorRow';
+import { AuthorRow, authorOf } from './AuthorRow';
 import { LikeIcon } from './LikeIcon';
 import { OwnerButtons } from './OwnerButtons';
 import { TextDialog } from './TextDialog';
@@ -64,9 +64,7 @@ export const SchoolTimelineComment = memo(function SchoolTimelineComment({
   return (
     <View style={styles.box}>
       <AuthorRow
-        photo={copy.user?.profileMedia?.file_show}
-        enName={copy.user?.name_en}
-        localName={copy.user?.name}
+        {...authorOf(copy.user)}
         date={copy.created_date}
         size={showReply ? 50 : 36}
         onPress={openProfile(navigation, copy.user)}
@@ -96,9 +94,7 @@ export const SchoolTimelineComment = memo(function SchoolTimelineComment({
           {(copy.comments ?? []).map((reply) => (
             <View key={String(reply.id)} style={styles.reply}>
               <AuthorRow
-                photo={reply.user?.profileMedia?.file_show}
-                enName={reply.user?.name_en}
-                localName={reply.user?.name}
+                {...authorOf(reply.user)}
                 date={reply.created_date}
                 size={32}
                 onPress={openProfile(navigation, reply.user)}

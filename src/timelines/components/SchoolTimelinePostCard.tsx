@@ -19,7 +19,7 @@ import { postResources } from '../postResources';
 import { deletePost, likePost } from '../schoolTimelineActions';
 import type { SchoolTimelinePostRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
-import { AuthorRow } from './AuthorRow';
+import { AuthorRow, authorOf } from './AuthorRow';
 import { PostFiles, PostText, postCardStyles } from './PostCardParts';
 import { roundButton } from './RecordOptions';
 import { LikeIcon } from './LikeIcon';
@@ -75,9 +75,7 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
     <View style={postCardStyles.card}>
       <View style={postCardStyles.head}>
         <AuthorRow
-          photo={post.user.profileMedia?.file_show}
-          enName={post.user.name_en}
-          localName={post.user.name}
+          {...authorOf(post.user)}
           date={post.created_date}
           onPress={() =>
             goToRoute(navigation, 'LinkProfileFromTimeline', { userId: post.user?.id })

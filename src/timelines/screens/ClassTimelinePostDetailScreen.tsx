@@ -15,7 +15,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { getClassTimelinePost } from '../classTimelineActions';
 import { toClassRecord } from '../classWall';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
-import { AuthorRow } from '../components/AuthorRow';
+import { AuthorRow, authorOf } from '../components/AuthorRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** One post, comment or reply in full: its whole text and every file; a push opens it by id. */
@@ -45,9 +45,7 @@ export function ClassTimelinePostDetailScreen({
       {post ? (
         <ScrollView contentContainerStyle={styles.body}>
           <AuthorRow
-            photo={user?.profileMedia?.file_show}
-            enName={user?.name_en}
-            localName={user?.name}
+            {...authorOf(user)}
             date={post.created_date ?? ''}
             onPress={
               user?.id !== undefined

@@ -16,7 +16,7 @@ import { sameId } from '../../core/store/moves';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { showToast } from '../../core/toast';
 import { useTranslation } from '../../localization/useTranslation';
-import { AuthorRow } from '../components/AuthorRow';
+import { AuthorRow, authorOf } from '../components/AuthorRow';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { postResources } from '../postResources';
 import {
@@ -96,9 +96,7 @@ export function SchoolTimelinePostFullScreen({ navigation, route }: Props) {
       {!screen.loading && post ? (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AuthorRow
-            photo={post.user?.profileMedia?.file_show}
-            enName={post.user?.name_en}
-            localName={post.user?.name}
+            {...authorOf(post.user)}
             date={post.created_date}
             onPress={() =>
               goToRoute(navigation, 'LinkProfileFromTimeline', { userId: post.user?.id })

@@ -117,11 +117,11 @@ test('a teacher scores a class homework and creates one', async ({ page, errors 
   await expect(heading(page, kh.ADD_HOMEWORK, true)).toBeVisible();
   await page.getByRole('button', { name: kh.SAVE, exact: true }).filter(visible).click();
   await expect(page.getByText(`${kh.PLEASE_INPUT}: ${kh.NAME}`)).toBeVisible();
-  await shot(page, 'homework-form-alert-km');
+  await shot(page, 'class-homework-form-alert-km');
   await page.getByRole('button', { name: kh.OK }).filter(visible).last().click();
   await page.getByLabel(kh.ENTER_TITLE).filter(visible).fill('អានកំណាព្យ');
   await page.getByLabel(kh.ENTER_DESCRIPTION).filter(visible).fill('ទំព័រ ១២');
-  await shot(page, 'homework-form-km');
+  await shot(page, 'class-homework-form-km');
   const created = page.waitForRequest(
     (r) => r.method() === 'POST' && (r.postData() ?? '').includes('saveClassRoomHomework'),
   );
@@ -150,7 +150,7 @@ test('a teacher scores a class homework and creates one', async ({ page, errors 
   });
   await expect(heading(page, en.EDIT_HOMEWORK, true)).toBeVisible();
   await expect(page.getByText('---').filter(visible)).toBeVisible();
-  await shot(page, 'homework-form-en');
+  await shot(page, 'class-homework-form-en');
 });
 
 test('the online-learning sample opens its video and PDF, and its LaTeX card toggles', async ({

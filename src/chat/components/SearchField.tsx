@@ -1,13 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconPress } from '../../components/IconPress';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
@@ -48,15 +42,9 @@ export function SearchField({
         style={styles.input}
       />
       {value !== '' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('CLEAR')}
-          hitSlop={8}
-          onPress={onClear}
-          style={styles.clear}
-        >
+        <IconPress label={t('CLEAR')} hitSlop={8} onPress={onClear} style={styles.clear}>
           <Ionicons name="close-circle" size={18} color={colors.muted} />
-        </Pressable>
+        </IconPress>
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingImage } from '../../components/LoadingImage';
 import { NothingToShow } from '../../components/NothingToShow';
@@ -8,7 +8,7 @@ import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import type { ChatListEntryRecord, ChatRoomRecord } from '../chatRecords';
 import { chatListRoom, lastMessageLine, NO_LOGIN_DATE, timeAgo } from '../chatRules';
-import { RoomPhoto } from '../components/RoomPhoto';
+import { ChatPersonRow, RowSeparator } from '../components/ChatPersonRow';
 import { SearchField } from '../components/SearchField';
 import { MenuHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -30,49 +30,31 @@ export function ChatListScreen({ navigation }: Props) {
   const renderChat = ({ item }: { item: ChatListEntryRecord }) => {
     const { name, photo } = chatListRoom(code, item);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        style={styles.row}
+      <ChatPersonRow
+        photo={photo}
+        photoSize={44}
+        name={name}
+        line={lastMessageLine(item, code, t)}
+        lineCount={2}
+        time={
+          item.LAST_LOGIN_DATE !== NO_LOGIN_DATE ? timeAgo(item.MESSAGE_CREATED_DATE) : undefined
+        }
         onPress={() => goToRoute(navigation, 'Chat', { room: item, prevRoomId: null })}
-      >
-        <RoomPhoto uri={photo} size={44} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.line} numberOfLines={2}>
-            {lastMessageLine(item, code, t)}
-          </Text>
-        </View>
-        {item.LAST_LOGIN_DATE !== NO_LOGIN_DATE && (
-          <Text style={styles.time}>{timeAgo(item.MESSAGE_CREATED_DATE)}</Text>
-        )}
-      </Pressable>
+      />
     );
   };
 
-  const renderFound = ({ item }: { item: ChatRoomRecord }) => {
-    const name = text(getLocaleText(code, item.ROOM_NAME_EN, text(item.ROOM_NAME)));
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        style={styles.row}
-        onPress={() =>
-          goToRoute(navigation, 'Chat', { room: item, prevRoomId: item.ROOM_ID ?? null })
-        }
-      >
-        <RoomPhoto uri={item.ROOM_PHOTO} size={44} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          {typeof item.CODE === 'string' && <Text style={styles.line}>{item.CODE}</Text>}
-        </View>
-      </Pressable>
-    );
-  };
+  const renderFound = ({ item }: { item: ChatRoomRecord }) => (
+    <ChatPersonRow
+      photo={item.ROOM_PHOTO}
+      photoSize={44}
+      name={text(getLocaleText(code, item.ROOM_NAME_EN, text(item.ROOM_NAME)))}
+      line={typeof item.CODE === 'string' ? item.CODE : undefined}
+      onPress={() =>
+        goToRoute(navigation, 'Chat', { room: item, prevRoomId: item.ROOM_ID ?? null })
+      }
+    />
+  );
 
   return (
     <ScreenFrame style={styles.fill}>
@@ -94,7 +76,7 @@ export function ChatListScreen({ navigation }: Props) {
           renderItem={view === 1 ? (renderChat as typeof renderFound) : renderFound}
           keyExtractor={keyOf}
           initialNumToRender={15}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={RowSeparator}
           keyboardShouldPersistTaps="handled"
           refreshing={list.refreshing}
           onRefresh={list.refresh}
@@ -106,18 +88,8 @@ export function ChatListScreen({ navigation }: Props) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   searchBar: { padding: 10, backgroundColor: colors.chatBackground },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  texts: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  line: { color: colors.secondaryText, marginTop: 2 },
-  time: { color: colors.muted, fontSize: 12, marginLeft: 6 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   empty: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { IconPress } from '../../components/IconPress';
 import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -10,7 +11,7 @@ import { goToRoute } from '../../core/navigation/goToRoute';
 import { getLocaleText } from '../../core/utils/dateLocaleUtils';
 import { useTranslation } from '../../localization/useTranslation';
 import type { ChatRoomRecord, Id } from '../chatRecords';
-import { RoomPhoto } from '../components/RoomPhoto';
+import { ChatPersonRow, RowSeparator } from '../components/ChatPersonRow';
 import { SearchField } from '../components/SearchField';
 import { useRoomMembers, type FoundPerson, type RoomMembersParams } from './useRoomMembers';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
@@ -21,10 +22,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const keyOf = (item: { ROOM_ID?: unknown; USER_ID?: unknown }, index: number) =>
   String(item.ROOM_ID ?? item.USER_ID ?? index);
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 /** The members of a room, and a panel to add a person to it. */
 export function ChatRoomUserListScreen({ navigation, route }: Props) {
   const { t, code } = useTranslation();
@@ -34,51 +31,36 @@ export function ChatRoomUserListScreen({ navigation, route }: Props) {
     goToRoute(navigation, 'Chat', { roomId, prevRoomId }),
   );
 
-  const renderMember = ({ item }: { item: ChatRoomRecord }) => {
-    const name = text(getLocaleText(code, item.ROOM_NAME_EN, text(item.ROOM_NAME)));
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        style={styles.row}
-        onPress={() => goToRoute(navigation, 'Chat', { room: item, prevRoomId })}
-      >
-        <RoomPhoto uri={item.ROOM_PHOTO} size={40} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {text(item.CODE) || text(item.EMAIL)}
-          </Text>
-        </View>
-      </Pressable>
-    );
-  };
+  const renderMember = ({ item }: { item: ChatRoomRecord }) => (
+    <ChatPersonRow
+      photo={item.ROOM_PHOTO}
+      photoSize={40}
+      name={text(getLocaleText(code, item.ROOM_NAME_EN, text(item.ROOM_NAME)))}
+      line={text(item.CODE) || text(item.EMAIL)}
+      lineCount={1}
+      onPress={() => goToRoute(navigation, 'Chat', { room: item, prevRoomId })}
+    />
+  );
 
   const renderFound = ({ item }: { item: FoundPerson }) => {
     const name = text(getLocaleText(code, item.NAME_LATIN, text(item.NAME)));
     return (
-      <View style={styles.row}>
-        <RoomPhoto uri={item.PROFILE_PHOTO} size={36} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {text(item.CODE) || text(item.EMAIL)}
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('ADD')} ${name}`}
-          hitSlop={6}
-          onPress={() => members.add(item)}
-          style={styles.add}
-        >
-          <Ionicons name="add" size={26} color={colors.primary} />
-        </Pressable>
-      </View>
+      <ChatPersonRow
+        photo={item.PROFILE_PHOTO}
+        photoSize={36}
+        name={name}
+        line={text(item.CODE) || text(item.EMAIL)}
+        lineCount={1}
+        right={
+          <IconPress
+            label={`${t('ADD')} ${name}`}
+            onPress={() => members.add(item)}
+            style={styles.add}
+          >
+            <Ionicons name="add" size={26} color={colors.primary} />
+          </IconPress>
+        }
+      />
     );
   };
 
@@ -102,7 +84,7 @@ export function ChatRoomUserListScreen({ navigation, route }: Props) {
           renderItem={renderMember}
           keyExtractor={keyOf}
           initialNumToRender={20}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={RowSeparator}
           // An empty room shows nothing; a failed load says so.
           ListEmptyComponent={
             <NothingToShow failed={members.failed} onRetry={members.retry} empty={null} />
@@ -138,7 +120,7 @@ export function ChatRoomUserListScreen({ navigation, route }: Props) {
               renderItem={renderFound}
               keyExtractor={keyOf}
               initialNumToRender={20}
-              ItemSeparatorComponent={Separator}
+              ItemSeparatorComponent={RowSeparator}
               keyboardShouldPersistTaps="handled"
               style={styles.results}
             />
@@ -151,11 +133,6 @@ export function ChatRoomUserListScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  texts: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  line: { color: colors.secondaryText, marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: 300,

@@ -6,6 +6,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconPress } from '../../components/IconPress';
 import { LoadingImage } from '../../components/LoadingImage';
 import { NothingToShow } from '../../components/NothingToShow';
 import { colors } from '../../components/styles/colors';
@@ -21,6 +22,7 @@ import {
   type Tab,
 } from '../chatRules';
 import { RoomPhoto } from '../components/RoomPhoto';
+import { ChatPersonRow } from '../components/ChatPersonRow';
 import { SearchField } from '../components/SearchField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useChatHome } from './useChatHome';
@@ -57,27 +59,21 @@ export function ListChatUserScreen({ navigation }: Props) {
     const showTime = chatRow && view === 1 && entry.LAST_LOGIN_DATE !== NO_LOGIN_DATE;
     const title = roomTitle(code, item);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.row}
+      <ChatPersonRow
+        photo={photo}
+        name={title}
+        line={
+          !chatRow
+            ? t(Number(item.GENDER) === 1 ? 'MALE' : 'FEMALE')
+            : 'MESSAGE' in entry || 'ATTACHMENTS' in entry
+              ? lastMessageLine(entry, code, t)
+              : ''
+        }
+        lineCount={2}
+        time={showTime ? timeAgo(entry.MESSAGE_CREATED_DATE) : undefined}
         onPress={() => open(item, view === 2)}
-      >
-        <RoomPhoto uri={photo} />
-        <View style={styles.rowTexts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={styles.line} numberOfLines={2}>
-            {!chatRow
-              ? t(Number(item.GENDER) === 1 ? 'MALE' : 'FEMALE')
-              : 'MESSAGE' in entry || 'ATTACHMENTS' in entry
-                ? lastMessageLine(entry, code, t)
-                : ''}
-          </Text>
-        </View>
-        {showTime && <Text style={styles.time}>{timeAgo(entry.MESSAGE_CREATED_DATE)}</Text>}
-      </Pressable>
+        bordered
+      />
     );
   };
 
@@ -172,15 +168,9 @@ function HeaderIcon({
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.headerIcon}
-    >
+    <IconPress label={label} onPress={onPress} hitSlop={8} style={styles.headerIcon}>
       {children}
-    </Pressable>
+    </IconPress>
   );
 }
 
@@ -216,17 +206,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  rowTexts: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
-  line: { color: colors.secondaryText, marginTop: 2 },
-  time: { color: colors.muted, fontSize: 12, marginLeft: 6 },
   empty: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,16 +16,11 @@ import { classLikeLabel, classRepliesLabel, classResources, isLiked } from '../c
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
 import { AuthorRow } from './AuthorRow';
+import { LikeIcon } from './LikeIcon';
 import { RecordOptions, type OpenMenu } from './RecordOptions';
 import { useRemove } from './useRemove';
 
 type Kind = 'comment' | 'reply';
-
-export function LikeIcon({ liked }: { liked: boolean }) {
-  return (
-    <FontAwesome name={liked ? 'thumbs-up' : 'thumbs-o-up'} size={18} color={colors.primary} />
-  );
-}
 
 /** The like, edit and delete of a comment or reply; only its author gets the edit and delete. */
 function useRecordActions(record: ClassTimelineCommentRecord, kind: Kind, navigation: RouteHandle) {

@@ -3,8 +3,6 @@ import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import ExpandableLinkText from '../../components/links/ExpandableLinkText';
-import { ResourcePreview } from '../../components/media/ResourcePreview';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { goToRoute, type RouteHandle } from '../../core/navigation/goToRoute';
@@ -23,7 +21,9 @@ import { shareFile, shareFileFromStorage } from '../shareUtils';
 import type { ClassTimelinePostRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
 import { AuthorRow } from './AuthorRow';
-import { ClassTimelineComment, LikeIcon } from './ClassTimelineComment';
+import { PostFiles, PostText, postCardStyles } from './PostCardParts';
+import { ClassTimelineComment } from './ClassTimelineComment';
+import { LikeIcon } from './LikeIcon';
 import { confirmYes, RecordOptions, roundButton, type OpenMenu } from './RecordOptions';
 import { useRemove } from './useRemove';
 
@@ -76,8 +76,8 @@ export const ClassTimelinePostCard = memo(function ClassTimelinePostCard({
   const comments = classCommentsLabel(post.comments?.length ?? 0);
 
   return (
-    <View role="article" style={styles.card}>
-      <View style={styles.head}>
+    <View role="article" style={postCardStyles.card}>
+      <View style={postCardStyles.head}>
         <AuthorRow
           photo={user?.profileMedia?.file_show}
           enName={user?.name_en}
@@ -117,24 +117,18 @@ export const ClassTimelinePostCard = memo(function ClassTimelinePostCard({
             ) : null
           }
         />
-        {post.post_text ? (
-          <View style={styles.text}>
-            <ExpandableLinkText text={post.post_text} />
-          </View>
-        ) : null}
+        <PostText text={post.post_text} />
       </View>
-      {resources.length > 0 ? (
-        <ResourcePreview
-          resource={resources}
-          radius={0}
-          navigation={navigation}
-          onPress={() => {
-            close();
-            goToRoute(navigation, 'ClassTimelinePostDetail', { post, resource: resources });
-          }}
-        />
-      ) : null}
-      <View style={styles.bar}>
+      <PostFiles
+        shown={resources.length > 0}
+        resources={resources}
+        navigation={navigation}
+        onPress={() => {
+          close();
+          goToRoute(navigation, 'ClassTimelinePostDetail', { post, resource: resources });
+        }}
+      />
+      <View style={postCardStyles.bar}>
         <ActionButton
           icon={<LikeIcon liked={liked} />}
           text={` ${like.count !== undefined ? `${like.count} ` : ''}${t(like.key)} `}
@@ -173,17 +167,7 @@ export const ClassTimelinePostCard = memo(function ClassTimelinePostCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, marginBottom: 8 },
-  head: { padding: 12 },
-  text: { marginTop: 10 },
   trash: { backgroundColor: colors.danger },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
   shareLayer: {
     position: 'absolute',
     top: 0,

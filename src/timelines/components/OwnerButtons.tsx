@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconPress } from '../../components/IconPress';
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
@@ -10,23 +11,13 @@ export function OwnerButtons({ onEdit, onDelete }: { onEdit: () => void; onDelet
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('EDIT')}
-        hitSlop={6}
-        onPress={onEdit}
-      >
+      <IconPress label={t('EDIT')} onPress={onEdit}>
         <FontAwesome name="edit" size={18} color={colors.primary} />
-      </Pressable>
+      </IconPress>
       <View style={styles.line} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('DELETE')}
-        hitSlop={6}
-        onPress={onDelete}
-      >
+      <IconPress label={t('DELETE')} onPress={onDelete}>
         <MaterialCommunityIcons name="delete" size={20} color={colors.danger} />
-      </Pressable>
+      </IconPress>
     </View>
   );
 }

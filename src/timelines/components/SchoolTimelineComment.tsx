@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Entypo from '@expo/vector-icons/Entypo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
@@ -16,6 +15,7 @@ import { likeLabel } from '../likeState';
 import type { SchoolTimelineCommentRecord, TimelineAuthorRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
 import { AuthorRow } from './AuthorRow';
+import { LikeIcon } from './LikeIcon';
 import { OwnerButtons } from './OwnerButtons';
 import { TextDialog } from './TextDialog';
 import { useSchoolComment, type CommentCallbacks } from './useSchoolComment';
@@ -49,6 +49,17 @@ export const SchoolTimelineComment = memo(function SchoolTimelineComment({
   const { copy } = entry;
   const own = (author?: TimelineAuthorRecord) => sameId(loggedInId, author?.id);
   const indent = showReply ? 70 : 50;
+  // The three text dialogs of the entry: a new reply, the comment's text, a reply's text.
+  const dialogs = [
+    { kind: 'reply', title: 'REPLY_COMMENT', field: entry.reply, value: entry.reply.text },
+    { kind: 'edit', title: 'EDIT_REPLY_COMMENT', field: entry.edit, value: copy.post_text ?? '' },
+    {
+      kind: 'editReply',
+      title: 'EDIT_REPLY_COMMENT',
+      field: entry.editReply,
+      value: entry.editReply.text,
+    },
+  ] as const;
 
   return (
     <View style={styles.box}>
@@ -72,13 +83,7 @@ export const SchoolTimelineComment = memo(function SchoolTimelineComment({
         <>
           <View style={[styles.actions, { marginLeft: indent - 16 }]}>
             <ActionButton
-              icon={
-                <FontAwesome
-                  name={copy.is_like === 0 ? 'thumbs-o-up' : 'thumbs-up'}
-                  size={18}
-                  color={colors.primary}
-                />
-              }
+              icon={<LikeIcon liked={copy.is_like !== 0} />}
               text={`${copy.like_count ?? 0} ${t(likeLabel(copy.like_count))} `}
               onPress={entry.like}
             />
@@ -114,36 +119,19 @@ export const SchoolTimelineComment = memo(function SchoolTimelineComment({
         </>
       ) : null}
       {entry.overlay ? <LoadingOverlay /> : null}
-      <TextDialog
-        visible={entry.dialog === 'reply'}
-        title={t('REPLY_COMMENT')}
-        value={entry.reply.text}
-        onChangeText={entry.reply.change}
-        onCancel={entry.reply.cancel}
-        onSave={entry.reply.save}
-        saveDisabled={entry.reply.disabled}
-        onDismiss={entry.dismiss}
-      />
-      <TextDialog
-        visible={entry.dialog === 'edit'}
-        title={t('EDIT_REPLY_COMMENT')}
-        value={copy.post_text ?? ''}
-        onChangeText={entry.edit.change}
-        onCancel={entry.edit.cancel}
-        onSave={entry.edit.save}
-        saveDisabled={entry.edit.disabled}
-        onDismiss={entry.dismiss}
-      />
-      <TextDialog
-        visible={entry.dialog === 'editReply'}
-        title={t('EDIT_REPLY_COMMENT')}
-        value={entry.editReply.text}
-        onChangeText={entry.editReply.change}
-        onCancel={entry.editReply.cancel}
-        onSave={entry.editReply.save}
-        saveDisabled={entry.editReply.disabled}
-        onDismiss={entry.dismiss}
-      />
+      {dialogs.map(({ kind, title, field, value }) => (
+        <TextDialog
+          key={kind}
+          visible={entry.dialog === kind}
+          title={t(title)}
+          value={value}
+          onChangeText={field.change}
+          onCancel={field.cancel}
+          onSave={field.save}
+          saveDisabled={field.disabled}
+          onDismiss={entry.dismiss}
+        />
+      ))}
     </View>
   );
 });

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
@@ -7,8 +6,6 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import ExpandableLinkText from '../../components/links/ExpandableLinkText';
-import { ResourcePreview } from '../../components/media/ResourcePreview';
 import { colors } from '../../components/styles/colors';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -23,6 +20,8 @@ import { deletePost, likePost } from '../schoolTimelineActions';
 import type { SchoolTimelinePostRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
 import { AuthorRow } from './AuthorRow';
+import { PostFiles, PostText, postCardStyles } from './PostCardParts';
+import { LikeIcon } from './LikeIcon';
 import { confirmDelete } from './useSchoolComment';
 
 interface Props {
@@ -72,8 +71,8 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
   const openFull = () => goToRoute(navigation, 'SchoolTimelinePostFull', { post });
 
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
+    <View style={postCardStyles.card}>
+      <View style={postCardStyles.head}>
         <AuthorRow
           photo={post.user.profileMedia?.file_show}
           enName={post.user.name_en}
@@ -111,29 +110,17 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
             ) : null
           }
         />
-        {post.post_text ? (
-          <View style={styles.text}>
-            <ExpandableLinkText text={post.post_text} />
-          </View>
-        ) : null}
+        <PostText text={post.post_text} />
       </View>
-      {Array.isArray(post.attachments) ? (
-        <ResourcePreview
-          resource={resources}
-          radius={0}
-          navigation={navigation}
-          onPress={openFull}
-        />
-      ) : null}
-      <View style={styles.bar}>
+      <PostFiles
+        shown={Array.isArray(post.attachments)}
+        resources={resources}
+        navigation={navigation}
+        onPress={openFull}
+      />
+      <View style={postCardStyles.bar}>
         <ActionButton
-          icon={
-            <FontAwesome
-              name={liked.is_like === 0 ? 'thumbs-o-up' : 'thumbs-up'}
-              size={18}
-              color={colors.primary}
-            />
-          }
+          icon={<LikeIcon liked={liked.is_like !== 0} />}
           text={`${liked.like_count ?? 0} ${t(likeLabel(liked.like_count))}`}
           onPress={like}
         />
@@ -149,9 +136,6 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, marginBottom: 8 },
-  head: { padding: 12 },
-  text: { marginTop: 10 },
   more: {
     width: 32,
     height: 32,
@@ -162,11 +146,4 @@ const styles = StyleSheet.create({
   },
   option: { padding: 8, fontSize: 15, color: colors.text },
   danger: { color: colors.danger, fontWeight: 'bold' },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
 });

@@ -21,6 +21,7 @@ import type { SchoolTimelinePostRecord } from '../timelineRecords';
 import { ActionButton } from './ActionButton';
 import { AuthorRow } from './AuthorRow';
 import { PostFiles, PostText, postCardStyles } from './PostCardParts';
+import { roundButton } from './RecordOptions';
 import { LikeIcon } from './LikeIcon';
 import { confirmDelete } from './useSchoolComment';
 
@@ -136,14 +137,7 @@ export const SchoolTimelinePostCard = memo(function SchoolTimelinePostCard({
 });
 
 const styles = StyleSheet.create({
-  more: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  more: roundButton,
   option: { padding: 8, fontSize: 15, color: colors.text },
   danger: { color: colors.danger, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { colors } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
+import { textBox } from './textBox';
 
 interface Props {
   visible: boolean;
@@ -71,14 +72,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  input: {
-    fontSize: 15,
-    color: colors.text,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
+  input: textBox,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
   button: {
     width: 120,

@@ -17,6 +17,7 @@ import { AuthorRow } from '../components/AuthorRow';
 import { GrowingTextInput } from '../../components/GrowingTextInput';
 import { savePost } from '../schoolTimelineActions';
 import type { LegacyTimelinePostRecord } from '../timelineRecords';
+import { textBox } from '../components/textBox';
 
 type Props = MainScreenProps<'EditFormSchoolTimeLine'>;
 
@@ -109,15 +110,7 @@ export function EditFormSchoolTimeLineScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { padding: 12 },
-  input: {
-    marginVertical: 12,
-    fontSize: 15,
-    color: colors.text,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
+  input: { ...textBox, marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -26,6 +26,7 @@ import {
 } from '../schoolTimelineActions';
 import type { SchoolTimelinePostRecord } from '../timelineRecords';
 import type { SchoolTimelinePostFullParams } from './params';
+import { textBox } from '../components/textBox';
 
 type Props = MainScreenProps<'SchoolTimelinePostFull'>;
 
@@ -138,14 +139,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { padding: 12 },
   text: { marginVertical: 10 },
-  input: {
-    marginVertical: 10,
-    fontSize: 15,
-    color: colors.text,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
+  input: { ...textBox, marginVertical: 10 },
   save: { marginTop: 12 },
 });

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,9 +9,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { FullScreenModal } from '../../components/FullScreenModal';
 import { colors } from '../../components/styles/colors';
 import type { RootState } from '../../core/store/types';
 import { useTranslation } from '../../localization/useTranslation';
@@ -112,31 +111,29 @@ export function AcademicMonthPicker(props: Props) {
           />
         </Pressable>
       ) : null}
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <SafeAreaView style={styles.modal}>
-          <ScrollView>
-            {periods.map((period, position) => (
-              <Pressable
-                key={`${period.term}-${period.month}`}
-                accessibilityRole="button"
-                onPress={() => pick(position)}
-                style={monthPickerStyles.btnInModel}
-              >
-                <Text style={[monthPickerStyles.textInBtnModel, periodEntryStyle(period)]}>
-                  {periodEntryText(period, lookup)}
-                </Text>
-              </Pressable>
-            ))}
+      <FullScreenModal visible={open} onRequestClose={() => setOpen(false)}>
+        <ScrollView>
+          {periods.map((period, position) => (
             <Pressable
+              key={`${period.term}-${period.month}`}
               accessibilityRole="button"
-              onPress={() => setOpen(false)}
-              style={[monthPickerStyles.btnInModel, monthPickerStyles.ItemBg]}
+              onPress={() => pick(position)}
+              style={monthPickerStyles.btnInModel}
             >
-              <Text style={styles.back}>{t('BACK')}</Text>
+              <Text style={[monthPickerStyles.textInBtnModel, periodEntryStyle(period)]}>
+                {periodEntryText(period, lookup)}
+              </Text>
             </Pressable>
-          </ScrollView>
-        </SafeAreaView>
-      </Modal>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setOpen(false)}
+            style={[monthPickerStyles.btnInModel, monthPickerStyles.ItemBg]}
+          >
+            <Text style={styles.back}>{t('BACK')}</Text>
+          </Pressable>
+        </ScrollView>
+      </FullScreenModal>
     </View>
   );
 }
@@ -161,7 +158,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 8, gap: 8 },
   bar: { flex: 1 },
   sort: { flexGrow: 0 },
-  modal: { flex: 1, backgroundColor: colors.white },
   exam: { color: colors.danger },
   year: { color: colors.monthYear },
   back: { fontSize: 16, color: colors.text, textAlign: 'center' },

@@ -1,9 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredSpinner } from '../../components/CenteredSpinner';
+import { FullScreenModal } from '../../components/FullScreenModal';
 import { NothingToShow } from '../../components/NothingToShow';
 import { BackHeader } from '../../components/ScreenHeader';
 import { colors } from '../../components/styles/colors';
@@ -92,38 +92,35 @@ export function AssignmentHeader({
 export function ScoredDates({ form, boxed }: { form: AssignmentScoresState; boxed: boolean }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={form.datesOpen} animationType="slide" onRequestClose={form.closeDates}>
-      <SafeAreaView style={styles.fill}>
-        <BackHeader onBack={form.closeDates} title={t('SCORED_DATE')} />
-        {form.datesLoading ? (
-          <CenteredSpinner />
-        ) : form.scoreDates.length === 0 ? (
-          <NothingToShow failed={form.datesFailed} onRetry={() => void form.openDates()} />
-        ) : (
-          <FlatList
-            data={form.scoreDates}
-            keyExtractor={(item, index) => `${item.SCORE_DATE}-${index}`}
-            contentContainerStyle={boxed ? styles.boxes : undefined}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => form.pickScoredDate(item.SCORE_DATE)}
-                style={boxed ? styles.box : styles.row}
-              >
-                <Text style={[styles.dateItem, boxed && styles.centred]}>
-                  {item.SCORE_DATE ?? ''}
-                </Text>
-              </Pressable>
-            )}
-          />
-        )}
-      </SafeAreaView>
-    </Modal>
+    <FullScreenModal visible={form.datesOpen} onRequestClose={form.closeDates}>
+      <BackHeader onBack={form.closeDates} title={t('SCORED_DATE')} />
+      {form.datesLoading ? (
+        <CenteredSpinner />
+      ) : form.scoreDates.length === 0 ? (
+        <NothingToShow failed={form.datesFailed} onRetry={() => void form.openDates()} />
+      ) : (
+        <FlatList
+          data={form.scoreDates}
+          keyExtractor={(item, index) => `${item.SCORE_DATE}-${index}`}
+          contentContainerStyle={boxed ? styles.boxes : undefined}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => form.pickScoredDate(item.SCORE_DATE)}
+              style={boxed ? styles.box : styles.row}
+            >
+              <Text style={[styles.dateItem, boxed && styles.centred]}>
+                {item.SCORE_DATE ?? ''}
+              </Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </FullScreenModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateBox: {
     borderWidth: 1,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FullScreenModal } from '../../components/FullScreenModal';
 import { colors, PRIMARY_BLUE } from '../../components/styles/colors';
 import { useTranslation } from '../../localization/useTranslation';
 
@@ -17,16 +17,14 @@ export function FullScreenList({
 }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {children}
-          <Pressable accessibilityRole="button" style={styles.back} onPress={onClose}>
-            <Text style={styles.backText}>{t('BACK')}</Text>
-          </Pressable>
-        </ScrollView>
-      </SafeAreaView>
-    </Modal>
+    <FullScreenModal visible={visible} onRequestClose={onClose}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {children}
+        <Pressable accessibilityRole="button" style={styles.back} onPress={onClose}>
+          <Text style={styles.backText}>{t('BACK')}</Text>
+        </Pressable>
+      </ScrollView>
+    </FullScreenModal>
   );
 }
 
@@ -39,7 +37,6 @@ export function ListRow({ label, onPress }: { label: string; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, gap: 8 },
   row: { padding: 14, borderWidth: 1, borderColor: colors.listBorder, borderRadius: 6 },
   rowText: { fontSize: 16, color: colors.text },

@@ -12,17 +12,30 @@ interface Props {
   size?: number;
   /** The colour of a 2-point rim; no rim without it. */
   rim?: string;
+  /** The button's fill. */
+  color?: string;
 }
 
 /** The round way back over the bottom right corner of a screen without a header. */
-export function FloatingBackButton({ onPress, children, size = 55, rim }: Props) {
+export function FloatingBackButton({
+  onPress,
+  children,
+  size = 55,
+  rim,
+  color = colors.accent,
+}: Props) {
   const { t } = useTranslation();
   const shape = { width: size, height: size, borderRadius: Math.round(size / 2) };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('BACK')}
-      style={[styles.back, shape, rim ? { borderWidth: 2, borderColor: rim } : null]}
+      style={[
+        styles.back,
+        shape,
+        { backgroundColor: color },
+        rim ? { borderWidth: 2, borderColor: rim } : null,
+      ]}
       onPress={onPress}
     >
       {children}
@@ -35,7 +48,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 10,
     bottom: 10,
-    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

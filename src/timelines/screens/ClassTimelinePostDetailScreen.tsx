@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { FloatingBackButton } from '../../components/FloatingBackButton';
 import ExpandableLinkText from '../../components/links/ExpandableLinkText';
 import { ResourceList } from '../../components/media/ResourceList';
 import type { ResourceRecord } from '../../components/resourceRecord';
@@ -11,7 +12,6 @@ import { useMounted } from '../../components/useMounted';
 import { goToRoute } from '../../core/navigation/goToRoute';
 import type { MainScreenProps } from '../../core/navigation/routeParams';
 import type { AppDispatch } from '../../core/store/types';
-import { useTranslation } from '../../localization/useTranslation';
 import { getClassTimelinePost } from '../classTimelineActions';
 import { toClassRecord } from '../classWall';
 import type { ClassTimelineCommentRecord } from '../timelineRecords';
@@ -23,7 +23,6 @@ export function ClassTimelinePostDetailScreen({
   navigation,
   route,
 }: MainScreenProps<'ClassTimelinePostDetail'>) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const given = route.params?.post ? toClassRecord(route.params.post) : undefined;
@@ -62,14 +61,13 @@ export function ClassTimelinePostDetailScreen({
         </ScrollView>
       ) : null}
       {/* The way back stands while the record loads and when it could not be loaded. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('BACK')}
+      <FloatingBackButton
+        size={50}
+        color={PRIMARY_BLUE}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
-        style={styles.back}
       >
         <Ionicons name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
+      </FloatingBackButton>
     </ScreenFrame>
   );
 }
@@ -78,15 +76,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { padding: 12, paddingBottom: 80 },
   text: { marginVertical: 10 },
-  back: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: PRIMARY_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
